@@ -1,0 +1,3 @@
+import type { TranslationCatalog } from './types'
+
+export const sv: TranslationCatalog = {}

@@ -1,0 +1,4 @@
+/** One language's nested tree of texts. Leaves are texts; `search.suggestions` is the one list. */
+export interface TranslationCatalog {
+  [key: string]: string | readonly string[] | TranslationCatalog
+}

@@ -1,0 +1,5 @@
+import { HomeScreen } from '@app/features/home/HomeScreen'
+
+export default function Home() {
+  return <HomeScreen />
+}

@@ -1,0 +1,33 @@
+// The whole test run: typed routes, type-check, lint, unit and component tests, the web export
+// against the stand-in backend's address, and the browser tests. Stops at the first failure.
+import { spawnSync } from 'node:child_process'
+import { join } from 'node:path'
+
+import { API_BASE_URL } from '../e2e/ports.mjs'
+
+const root = join(import.meta.dirname, '..')
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }
+
+const steps = [
+  ['typed routes', 'node', ['scripts/typegen.mjs']],
+  ['type-check', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['unit and component tests', 'npx', ['jest', ...process.argv.slice(2)]],
+  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    { NEXT_PUBLIC_API_BASE_URL: API_BASE_URL }],
+  ['browser tests', 'node', ['e2e/run.mjs']],
+]
+
+const started = Date.now()
+for (const [name, command, args, extraEnv] of steps) {
+  const t0 = Date.now()
+  console.log(`\n== ${name}`)
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } })
+  const seconds = ((Date.now() - t0) / 1000).toFixed(1)
+  if (result.status !== 0) {
+    console.error(`\n== ${name} failed after ${seconds} s`)
+    process.exit(result.status ?? 1)
+  }
+  console.log(`== ${name}: ok (${seconds} s)`)
+}
+console.log(`\nall checks passed in ${((Date.now() - started) / 1000).toFixed(0)} s`)

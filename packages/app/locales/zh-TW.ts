@@ -1,4 +1,9 @@
 import type { TranslationCatalog } from './types'
 
-/** Traditional Chinese base catalog; reached only as the first fallback of zh_tw. */
-export const zhTW: TranslationCatalog = {}
+import { shell } from './zh-TW/shell'
+import { products } from './zh-TW/products'
+import { account } from './zh-TW/account'
+import { wallet } from './zh-TW/wallet'
+import { team } from './zh-TW/team'
+
+export const zhTW: TranslationCatalog = { ...shell, ...products, ...account, ...wallet, ...team }

@@ -1,0 +1,4 @@
+import type { TranslationCatalog } from '../types'
+
+/** Texts of team and profile. */
+export const team: TranslationCatalog = {}

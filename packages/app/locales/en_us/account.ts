@@ -1,0 +1,4 @@
+import type { TranslationCatalog } from '../types'
+
+/** Texts of account opening, security and user info. */
+export const account: TranslationCatalog = {}

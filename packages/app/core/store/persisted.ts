@@ -84,5 +84,5 @@ export function mergeSavedState(
 export function getRehydratedLanguageOverride(
   state: Pick<AppStoreState, 'hasSelectedLanguage'>,
 ): string | null {
-  return state.hasSelectedLanguage === true ? null : DEFAULT_LANGUAGE
+  return state.hasSelectedLanguage ? null : DEFAULT_LANGUAGE
 }

@@ -96,8 +96,10 @@ export function createRecordStorage<S>(storage: AppStorage): RecordStorage<S> {
         // the persist layer checks `version` and takes `state`; anything else is no record
         return isRecord(value) ? (value as StorageValue<S>) : null
       } finally {
-        readDone = true
-        pending.clear()
+        if (!readDone) {
+          readDone = true
+          pending.clear()
+        }
       }
     },
     setItem(name, value) {

@@ -6,18 +6,17 @@ import { useAppStore } from '@app/core/store'
 import { setToastHandler } from '@app/core/toast'
 
 import { buildQuery, createHttpClient, http } from './client'
-import { installFakeFetch } from './test-support'
+import { installFakeFetch, setSession } from './test-support'
 
-jest.mock('@app/core/store', () => jest.requireActual('./test-support').createFakeStoreModule())
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }))
 
-type FakeStore = ReturnType<typeof import('./test-support').createFakeStoreModule>['useAppStore']
-const store = useAppStore as unknown as FakeStore
 const replace = router.replace as jest.Mock
 const toast = jest.fn()
 
+beforeAll(() => useAppStore.restored)
+
 beforeEach(() => {
-  store.setSession({ token: null, currentLanguage: 'en_us', userProfile: null })
+  setSession({})
   replace.mockReset()
   toast.mockReset()
   setToastHandler(toast)
@@ -82,7 +81,7 @@ describe('query', () => {
 
 describe('headers and body', () => {
   it('a GET carries language and OS type, and no token, content type or body when signed out', async () => {
-    store.setSession({ currentLanguage: 'zh_tw' })
+    setSession({ currentLanguage: 'zh_tw' })
     const { requests } = installFakeFetch({ body: { code: 0, msg: '', data: null } })
     await http.get('/rate')
     expect(requests[0]).toMatchObject({ method: 'GET', body: undefined })
@@ -90,7 +89,7 @@ describe('headers and body', () => {
   })
 
   it('a POST carries the token as stored, the JSON content type and the JSON body', async () => {
-    store.setSession({ token: 'tok 123' })
+    setSession({ token: 'tok 123' })
     const { requests } = installFakeFetch({ body: { code: 0, msg: '', data: null } })
     await http.post('/login', { email: 'a@b.co', pageNo: 0 })
     expect(requests[0].method).toBe('POST')
@@ -103,7 +102,7 @@ describe('headers and body', () => {
   })
 
   it('a PUT without a body still says JSON, and no language falls back to "zh_cn"', async () => {
-    store.setSession({ currentLanguage: '' })
+    setSession({ currentLanguage: '' })
     const { requests } = installFakeFetch({ body: { code: 0, msg: '', data: null } })
     await http.put('/user/cancelOrder/9')
     expect(requests[0]).toMatchObject({ method: 'PUT', body: undefined })
@@ -115,50 +114,49 @@ describe('headers and body', () => {
 describe('login expiry', () => {
   const expired = { status: 200, body: { code: 401, msg: 'Token expired', data: null } }
 
-  function expectExpiryHandled(times: { toasts: number; redirects: number; clears: number }) {
+  function expectExpiryHandled(times: { toasts: number; redirects: number }) {
     expect(toast).toHaveBeenCalledTimes(times.toasts)
     expect(replace).toHaveBeenCalledTimes(times.redirects)
-    expect(store.getState().clearToken).toHaveBeenCalledTimes(times.clears)
-    expect(store.getState().setUserProfile).toHaveBeenCalledTimes(times.clears)
   }
 
   it('an envelope with code 401 on a signed-in request clears the login, toasts and redirects', async () => {
-    store.setSession({ token: 'abc', userProfile: { userId: 1 } })
+    setSession({ token: 'abc', userProfile: { userId: 1 } })
     installFakeFetch(expired)
     await expect(createHttpClient().get('/user')).resolves.toEqual(expired.body)
-    expect(toast).toHaveBeenCalledWith(t('common.tokenExpired'))
-    expect(replace).toHaveBeenCalledWith('/auth/login')
-    expect(store.getState().setUserProfile).toHaveBeenCalledWith(null)
-    expect(store.getState()).toMatchObject({ token: null, userProfile: null })
+    expect(toast.mock.calls).toEqual([[t('common.tokenExpired')]])
+    expect(replace.mock.calls).toEqual([['/auth/login']])
+    expect(useAppStore.getState()).toMatchObject({ token: null, userProfile: null })
   })
 
   it('a bare HTTP 401 on a signed-in request counts as expiry', async () => {
-    store.setSession({ token: 'abc' })
+    setSession({ token: 'abc' })
     installFakeFetch({ status: 401, statusText: 'Unauthorized', body: 'denied' })
     await expect(createHttpClient().post('/user')).resolves.toEqual({ code: 401, msg: 'Unauthorized', data: null })
-    expectExpiryHandled({ toasts: 1, redirects: 1, clears: 1 })
+    expectExpiryHandled({ toasts: 1, redirects: 1 })
+    expect(useAppStore.getState().token).toBeNull()
   })
 
   it.each([
     ['code 401 without a token', null, expired],
     ['HTTP 401 whose envelope has another code', 'abc', { status: 401, body: { code: 5, msg: 'No', data: null } }],
   ])('%s changes nothing', async (_name, token, answer) => {
-    store.setSession({ token, userProfile: { userId: 1 } })
+    setSession({ token, userProfile: { userId: 1 } })
     installFakeFetch(answer)
     const response = await createHttpClient().get('/user')
     expect(response.code).toBe(answer.body.code)
-    expectExpiryHandled({ toasts: 0, redirects: 0, clears: 0 })
-    expect(store.getState().token).toBe(token)
+    expectExpiryHandled({ toasts: 0, redirects: 0 })
+    expect(useAppStore.getState()).toMatchObject({ token, userProfile: { userId: 1 } })
   })
 
   it('uses the token of the moment the request started', async () => {
     let answer: (value: Response) => void = () => {}
     globalThis.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)))
     const pending = createHttpClient().get('/user')
-    store.setSession({ token: 'signed-in-later' })
+    setSession({ token: 'signed-in-later' })
     answer({ status: 200, statusText: '', text: async () => JSON.stringify(expired.body) } as Response)
     await pending
-    expectExpiryHandled({ toasts: 0, redirects: 0, clears: 0 })
+    expectExpiryHandled({ toasts: 0, redirects: 0 })
+    expect(useAppStore.getState().token).toBe('signed-in-later')
   })
 
   it('toasts and redirects at most once per 1500 ms, clearing the login every time', async () => {
@@ -167,14 +165,16 @@ describe('login expiry', () => {
     installFakeFetch(expired)
     const expireAt = async (ms: number) => {
       jest.setSystemTime(1_000_000 + ms)
-      store.getState().token = 'abc'
+      setSession({ token: 'abc', userProfile: { userId: 1 } })
       await client.get('/user')
+      // every expired answer clears the login, throttled or not
+      expect(useAppStore.getState()).toMatchObject({ token: null, userProfile: null })
     }
     await expireAt(0)
     await expireAt(200)
-    expectExpiryHandled({ toasts: 1, redirects: 1, clears: 2 })
+    expectExpiryHandled({ toasts: 1, redirects: 1 })
     await expireAt(1600)
-    expectExpiryHandled({ toasts: 2, redirects: 2, clears: 3 })
+    expectExpiryHandled({ toasts: 2, redirects: 2 })
   })
 
   it('a failed redirect is logged and the answer still arrives', async () => {
@@ -182,7 +182,7 @@ describe('login expiry', () => {
     replace.mockImplementation(() => {
       throw new Error('navigator not mounted')
     })
-    store.setSession({ token: 'abc' })
+    setSession({ token: 'abc' })
     installFakeFetch(expired)
     await expect(createHttpClient().get('/user')).resolves.toEqual(expired.body)
     expect(warn).toHaveBeenCalledWith('Failed to redirect to login after token expiration:', expect.any(Error))

@@ -1,5 +1,6 @@
-// Test doubles for the backend clients: a scripted fetch and a small stand-in for the app store's
-// session fields. Used only by test files.
+// Test helpers for the backend clients: a scripted fetch and the app store's session fields.
+// Used only by test files.
+import { useAppStore, type UserProfile } from '@app/core/store'
 
 export interface FakeAnswer {
   status?: number
@@ -42,35 +43,7 @@ export function installFakeFetch(answer: FakeAnswer | ((request: SentRequest) =>
   return { requests, fake }
 }
 
-export interface FakeSession {
-  token: string | null
-  currentLanguage: string
-  userProfile: unknown
-  clearToken: jest.Mock
-  setUserProfile: jest.Mock
-}
-
-/** A module shaped like the app store's, holding only what the backend clients read and call. */
-export function createFakeStoreModule() {
-  const state: FakeSession = {
-    token: null,
-    currentLanguage: 'en_us',
-    userProfile: null,
-    clearToken: jest.fn(() => {
-      state.token = null
-    }),
-    setUserProfile: jest.fn((profile: unknown) => {
-      state.userProfile = profile ?? null
-    }),
-  }
-  const useAppStore = {
-    getState: () => state,
-    /** Sets the session fields for the next test. */
-    setSession: (values: Partial<Pick<FakeSession, 'token' | 'currentLanguage' | 'userProfile'>>) => {
-      Object.assign(state, values)
-      state.clearToken.mockClear()
-      state.setUserProfile.mockClear()
-    },
-  }
-  return { useAppStore }
+/** Puts the app store's session fields in place for one test (language "en_us" unless given). */
+export function setSession(values: { token?: string | null; currentLanguage?: string; userProfile?: UserProfile | null }) {
+  useAppStore.setState({ token: null, currentLanguage: 'en_us', userProfile: null, ...values })
 }

@@ -1,15 +1,16 @@
 import { http } from '@app/core/http/client'
 import { endpoints } from '@app/core/http/endpoints'
+import type { ThirdLoginInfo, UserProfile } from '@app/core/store'
 
-import type { JsonBody, ThirdLoginInfo, ThirdLoginRequest } from './types'
+import type { JsonBody, RegisterReply, ThirdLoginRequest } from './types'
 
 const paths = endpoints.auth
 
 /** Sign-in: captcha, login, registration, password reset, social login, log-out, account deletion. */
 export const authService = {
   sendCaptcha: (body: JsonBody) => http.post(paths.sendCaptcha, body),
-  login: <T = unknown>(body: JsonBody) => http.post<T>(paths.login, body),
-  register: <T = unknown>(body: JsonBody) => http.post<T>(paths.register, body),
+  login: <T = UserProfile>(body: JsonBody) => http.post<T>(paths.login, body),
+  register: <T = RegisterReply>(body: JsonBody) => http.post<T>(paths.register, body),
   forgetPassword: (body: JsonBody) => http.post(paths.forgetPassword, body),
   getThirdLoginInfo: () => http.get<ThirdLoginInfo>(paths.thirdLoginInfo),
   thirdLogin: <T = unknown>(body: ThirdLoginRequest) => http.post<T>(paths.thirdLogin, body),

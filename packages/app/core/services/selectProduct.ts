@@ -1,6 +1,7 @@
 import { http } from '@app/core/http/client'
 import { endpoints, withPathId } from '@app/core/http/endpoints'
 import { getCurrentIanaTimeZone } from '@app/core/time'
+import type { HomeInfo } from '@app/core/store'
 
 import type {
   HomeInfoOptions,
@@ -22,7 +23,7 @@ export function seckillTypeToSend(value: SeckillTypeArg): string | undefined {
 /** Product selection: the home, zone lists, search, detail, guarantee, experts, adding to the window. */
 export const selectProductService = {
   /** Every home request names a zone: the given one, else the device's. */
-  getHomeInfo: <T = unknown>(options: HomeInfoOptions = {}) =>
+  getHomeInfo: <T = HomeInfo>(options: HomeInfoOptions = {}) =>
     http.get<T>(paths.getHomeInfo, {
       pageNo: options.pageNo,
       pageSize: options.pageSize,

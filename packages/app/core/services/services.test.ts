@@ -1,5 +1,5 @@
 import { BASE_URL } from '@app/core/config'
-import { installFakeFetch } from '@app/core/http/test-support'
+import { installFakeFetch, setSession } from '@app/core/http/test-support'
 import { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
 import { getCurrentIanaTimeZone } from '@app/core/time'
@@ -13,14 +13,12 @@ import {
   walletService,
 } from '.'
 
-jest.mock('@app/core/store', () => jest.requireActual('@app/core/http/test-support').createFakeStoreModule())
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }))
 
-type FakeStore = ReturnType<typeof import('@app/core/http/test-support').createFakeStoreModule>['useAppStore']
-const store = useAppStore as unknown as FakeStore
 const ok = { body: { code: 0, msg: 'ok', data: null } }
 
-beforeEach(() => store.setSession({ token: 'tok', currentLanguage: 'vi', userProfile: null }))
+beforeAll(() => useAppStore.restored)
+beforeEach(() => setSession({ token: 'tok', currentLanguage: 'vi', userProfile: { userId: 7 } }))
 
 /** The [name, value] pairs appended to forms while `run` builds and sends one. */
 async function captureFormParts(run: () => Promise<unknown>): Promise<[string, unknown][]> {
@@ -198,15 +196,14 @@ describe('multipart answers', () => {
   ])('recharge answered with %s is handed back and the login stays', async (_name, answer) => {
     installFakeFetch(answer)
     await expect(recharge()).resolves.toMatchObject({ code: 401 })
-    expect(store.getState().token).toBe('tok')
-    expect(store.getState().clearToken).not.toHaveBeenCalled()
+    expect(useAppStore.getState()).toMatchObject({ token: 'tok', userProfile: { userId: 7 } })
   })
 
   it.each([
     ['recharge', () => walletService.recharge(new FormData()), 'zh_CN'],
     ['the service client', () => walletService.getWithdrawConfig(), 'zh_cn'],
   ])('with no language stored, %s sends %s', async (_name, call, language) => {
-    store.setSession({ currentLanguage: '', token: null })
+    setSession({ currentLanguage: '', token: null })
     const { requests } = installFakeFetch(ok)
     await call()
     expect(requests[0].headers['Accept-Language']).toBe(language)

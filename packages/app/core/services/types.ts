@@ -32,8 +32,11 @@ export interface LaunchNotice {
   buttonTarget?: LaunchNoticeButtonTarget
 }
 
-/** Social sign-in settings: a list whose items are kept whole and never read. */
-export type ThirdLoginInfo = unknown[]
+/** The data of a registration: the new login token. */
+export interface RegisterReply {
+  token?: string
+  [field: string]: unknown
+}
 
 /** `result` 1: registration needs an invite code. */
 export interface MustInviteCodeResult {

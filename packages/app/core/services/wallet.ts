@@ -1,5 +1,6 @@
 import { http } from '@app/core/http/client'
 import { endpoints, withPathId } from '@app/core/http/endpoints'
+import type { ChannelLevelConfig, WithdrawConfig } from '@app/core/store'
 
 import { hasFieldValue, postFormForEnvelope } from './multipart'
 import type { JsonBody, WithdrawRequest } from './types'
@@ -27,9 +28,9 @@ export const walletService = {
   createDepositOrder: <T = unknown>(body: JsonBody) => http.post<T>(paths.createDepositOrder, body),
   getDepositOrderStatus: <T = unknown>(orderId: string | number) =>
     http.get<T>(withPathId(paths.getDepositOrderStatus, orderId)),
-  getRechargeChannelList: <T = unknown>() => http.get<T>(endpoints.channel.getRechargeChannelList),
-  getWithdrawChannelList: <T = unknown>() => http.get<T>(endpoints.channel.getWithdrawChannelList),
-  getWithdrawConfig: <T = unknown>() => http.get<T>(endpoints.config.getWithdrawConfig),
+  getRechargeChannelList: <T = ChannelLevelConfig[]>() => http.get<T>(endpoints.channel.getRechargeChannelList),
+  getWithdrawChannelList: <T = ChannelLevelConfig[]>() => http.get<T>(endpoints.channel.getWithdrawChannelList),
+  getWithdrawConfig: <T = WithdrawConfig>() => http.get<T>(endpoints.config.getWithdrawConfig),
   /** Posts the caller's form; never rejects, and a 401 leaves the login alone. */
   recharge: <T = unknown>(form: FormData) => postFormForEnvelope<T>(paths.recharge, form),
   /** JSON through the service client, or a multipart form when a picture or its key is attached. */

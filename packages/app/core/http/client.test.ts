@@ -186,6 +186,7 @@ describe('login expiry', () => {
     installFakeFetch(expired)
     await expect(createHttpClient().get('/user')).resolves.toEqual(expired.body)
     expect(warn).toHaveBeenCalledWith('Failed to redirect to login after token expiration:', expect.any(Error))
+    expect(useAppStore.getState().token).toBeNull()
     expect(warn.mock.calls.flat().join(' ')).not.toContain('abc')
     warn.mockRestore()
   })

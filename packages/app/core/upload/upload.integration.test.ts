@@ -140,7 +140,7 @@ describe('picture upload against the stand-in backend and bucket', () => {
   const issueGrant = async () => {
     const res = await nodeFetch(`${backendUrl}/api/user/file/credential`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', authorization: 'tok-integration' },
       body: JSON.stringify({ bizType: 'avatar', ext: 'png' }),
     })
     return upload.toStorageGrant((await res.json()).data)

@@ -5,7 +5,7 @@ import { join } from 'node:path'
 const METHODS = { get: 'GET', post: 'POST', put: 'PUT', del: 'DELETE', upload: 'POST' }
 
 // Every call of the API groups and of the picture upload, as "METHOD /path" read from the source;
-// an id placed into the path (`${segment(id)}`) stands for one path segment.
+// an id appended to a path (`withPathId(path, id)`) stands for one path segment.
 function apiCalls() {
   const root = join(import.meta.dirname, '../../packages/app/core')
   const files = [
@@ -17,8 +17,9 @@ function apiCalls() {
   const calls = new Set()
   for (const file of files) {
     const source = readFileSync(file, 'utf8')
-    for (const [, fn, path] of source.matchAll(/\b(get|post|put|del|upload)(?:<[^>]*>)?\(\s*[`']([^`']+)[`']/g)) {
-      calls.add(`${METHODS[fn]} ${path.replace(/\$\{segment\([^)]*\)\}/g, ':id').replace(/\$\{[^}]*\}$/, '')}`)
+    const call = /\b(get|post|put|del|upload)(?:<[^>]*>)?\(\s*(`\$\{)?(withPathId\(\s*)?['`]([^'`]+)['`]/g
+    for (const [, fn, , withId, path] of source.matchAll(call)) {
+      calls.add(`${METHODS[fn]} ${path}${withId ? '/:id' : ''}`)
     }
   }
   return [...calls]

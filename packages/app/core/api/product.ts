@@ -1,8 +1,8 @@
 // Product selection.
+import { withPathId } from '@app/core/http/endpoints'
 import type { ApiResponse } from '@app/core/http/types'
 
 import { get, post, put } from './client'
-import { segment } from './segments'
 import { timeZoneQuery } from './timeZone'
 
 type SeckillType = number | string | null | undefined
@@ -10,12 +10,12 @@ type SeckillType = number | string | null | undefined
 /** One product; the flash-sale type goes into the query unless it is absent, 0 or empty. */
 export function getProductDetail<T = unknown>(id: number | string, seckillType?: SeckillType): Promise<ApiResponse<T>> {
   const withType = seckillType !== undefined && seckillType !== null && seckillType !== 0 && seckillType !== ''
-  return get(`/api/product/detail/${segment(id)}`, withType ? { params: { seckillType } } : undefined)
+  return get(withPathId('/api/product/detail', id), withType ? { params: { seckillType } } : undefined)
 }
 
 export function addProductToShopWindow<T = unknown>(id: number | string, seckillType?: SeckillType): Promise<ApiResponse<T>> {
-  const query = seckillType !== undefined && seckillType !== null ? `?seckillType=${segment(seckillType)}` : ''
-  return put(`/api/product/windows/add/${segment(id)}${query}`)
+  const query = seckillType !== undefined && seckillType !== null ? `?seckillType=${encodeURIComponent(seckillType)}` : ''
+  return put(`${withPathId('/api/product/windows/add', id)}${query}`)
 }
 
 export function getProductExpertList<T = unknown>(body?: object): Promise<ApiResponse<T>> {
@@ -23,7 +23,7 @@ export function getProductExpertList<T = unknown>(body?: object): Promise<ApiRes
 }
 
 export function getProductGuarantee<T = unknown>(id: number | string): Promise<ApiResponse<T>> {
-  return get(`/api/product/guarantee/${segment(id)}`)
+  return get(withPathId('/api/product/guarantee', id))
 }
 
 export function getProductHome<T = unknown>(timeZone?: string): Promise<ApiResponse<T>> {

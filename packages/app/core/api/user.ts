@@ -1,11 +1,11 @@
 // User and wallet. The screens reach these paths through the service client; this group mirrors them.
+import { withPathId } from '@app/core/http/endpoints'
 import type { ApiResponse } from '@app/core/http/types'
 
 import { get, post, put, upload } from './client'
-import { segment } from './segments'
 
 export function cancelOrder<T = unknown>(id: number | string): Promise<ApiResponse<T>> {
-  return put(`/api/user/cancelOrder/${segment(id)}`)
+  return put(withPathId('/api/user/cancelOrder', id))
 }
 
 export function getDailyBalance<T = unknown>(body: object): Promise<ApiResponse<T>> {
@@ -13,7 +13,7 @@ export function getDailyBalance<T = unknown>(body: object): Promise<ApiResponse<
 }
 
 export function getOrderDetail<T = unknown>(id: number | string): Promise<ApiResponse<T>> {
-  return get(`/api/user/record/detail/${segment(id)}`)
+  return get(withPathId('/api/user/record/detail', id))
 }
 
 export function getOrderList<T = unknown>(body: object): Promise<ApiResponse<T>> {

@@ -302,40 +302,30 @@ function jsonBody(body: unknown): string | undefined {
 // ---------------------------------------------------------------------------------------------
 // Calls
 
+/** A call with the default headers, unless the caller gives its own (they replace them whole). */
+function send<T>(method: Method, path: string, body: string | undefined, options?: RequestOptions): Promise<T> {
+  const opts = definedOptions(options)
+  return requestWithRetry<T>({ method, path, body, headers: opts.headers ?? DEFAULT_HEADERS, options: opts })
+}
+
 /** GET; tried again after 1000, 2000 and 3000 ms when it fails (not after a login expiry). */
 export function get<T = ApiResponse>(path: string, options?: RequestOptions): Promise<T> {
-  const opts = definedOptions(options)
-  return requestWithRetry<T>({ method: 'GET', path, headers: opts.headers ?? DEFAULT_HEADERS, options: opts })
+  return send<T>('GET', path, undefined, options)
 }
 
 /** POST with the JSON text of body; one attempt unless `retries` is given. */
 export function post<T = ApiResponse>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
-  const opts = definedOptions(options)
-  return requestWithRetry<T>({
-    method: 'POST',
-    path,
-    body: jsonBody(body),
-    headers: opts.headers ?? DEFAULT_HEADERS,
-    options: opts,
-  })
+  return send<T>('POST', path, jsonBody(body), options)
 }
 
 /** PUT with the JSON text of body; one attempt unless `retries` is given. */
 export function put<T = ApiResponse>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
-  const opts = definedOptions(options)
-  return requestWithRetry<T>({
-    method: 'PUT',
-    path,
-    body: jsonBody(body),
-    headers: opts.headers ?? DEFAULT_HEADERS,
-    options: opts,
-  })
+  return send<T>('PUT', path, jsonBody(body), options)
 }
 
 /** DELETE, no body; one attempt unless `retries` is given. */
 export function del<T = ApiResponse>(path: string, options?: RequestOptions): Promise<T> {
-  const opts = definedOptions(options)
-  return requestWithRetry<T>({ method: 'DELETE', path, headers: opts.headers ?? DEFAULT_HEADERS, options: opts })
+  return send<T>('DELETE', path, undefined, options)
 }
 
 /**

@@ -134,6 +134,7 @@ describe('keys per namespace', () => {
   // users never meet a key path that en could have answered.
   it('zh_cn holds en’s very keys in each namespace it adds', () => {
     const addedRows = rows.filter((row) => typeof baseCatalogCounts[row].zh_cn !== 'number')
+    expect(addedRows.length).toBeGreaterThan(0)
     for (const row of addedRows) {
       const inRow = (name: CatalogName) =>
         pathsHeldBy(baseCatalogKeys, name).filter((path) => rowOf(path, rows) === row)

@@ -1,11 +1,50 @@
+import { dottedKeys } from '../compose'
 import type { TranslationCatalog } from '../types'
 
-/** Texts of the shell, sign-in, common texts and the single texts. */
-export const shell: TranslationCatalog = {
+/** The home screen's app-download pop-up (written here as dotted top-level keys). */
+export const appDownloadPopup = {
+  message: 'Download the app for a better experience',
+  confirm: 'Download',
+  cancel: 'Not Now',
+  missingLink: 'The download link is not available yet',
+}
+
+/** Texts of the shell, sign-in, common texts and the single texts, without the pop-up keys. */
+export const shellTexts: TranslationCatalog = {
   cancel: 'Cancel',
   confirm: 'Confirm',
   profile: 'Profile',
   selectProduction: 'Product Selection',
+  shopWindowTitle: 'Shop Window',
+  switchLanguage: 'Switch Language',
+  team: 'Team',
+  top: 'Top',
+  welcome: 'Welcome to Tamagui!',
+
+  common: {
+    addToShowcaseFailed: 'Failed to add to shop window',
+    addToShowcaseSuccess: 'Added to shop window',
+    close: 'Close',
+    commission: 'Commission',
+    commissionRate: 'Commission Rate',
+    confirm: 'Sure',
+    filter: 'Filter',
+    hundredMillion: ' hundred million',
+    loading: 'Loading...',
+    loadingMore: 'Loading more...',
+    monthlySales: 'Monthly Sales',
+    networkError: 'Network abnormality, please try again later',
+    noData: 'No data',
+    noMore: 'No more',
+    placeholder: '-',
+    price: 'Price',
+    refresh: 'Refresh',
+    refreshing: 'Refreshing...',
+    reset: 'Reset',
+    retry: 'Retry',
+    tenThousand: 'w',
+    tokenExpired: 'Login has expired, please log in again.',
+  },
 
   imagePicker: {
     albumPermissionDenied: 'Permission to access your photo library was denied',
@@ -24,4 +63,160 @@ export const shell: TranslationCatalog = {
     unknownError: 'Something went wrong, please try again',
     webSettingsHint: 'Please allow camera and photo access in your browser settings',
   },
+
+  theme: {
+    lightTheme: 'Light Theme',
+    darkTheme: 'Dark Theme',
+    title: 'Theme',
+    light: 'Light',
+    dark: 'Dark',
+    toggle: 'Switch Theme',
+  },
+
+  launchNotice: {
+    acknowledged: 'Got It',
+    trialBonus: {
+      action: 'Contact Support',
+    },
+  },
+
+  tradePasswordModal: {
+    title: 'For the safety of your funds, please set a transaction password first',
+  },
+
+  calendar: {
+    weekdays: {
+      sun: 'Sun',
+      mon: 'Mon',
+      tue: 'Tue',
+      wed: 'Wed',
+      thu: 'Thu',
+      fri: 'Fri',
+      sat: 'Sat',
+    },
+  },
+
+  auth: {
+    areaPicker: {
+      defaultCode: '86',
+      empty: 'No matching country or region',
+      searchPlaceholder: 'Search country or region',
+      title: 'Select Country/Region',
+    },
+    forgetPassword: {
+      codeCountdown: '{{count}}s',
+      codePlaceholder: 'Enter verification code',
+      codeSend: 'Send Code',
+      codeSent: 'Resend',
+      confirmPasswordPlaceholder: 'Enter the new password again',
+      emailPlaceholder: 'Enter your email',
+      emailTab: 'Email',
+      passwordPlaceholder: 'Enter a new password',
+      phoneError: 'Please enter a valid phone number',
+      phonePlaceholder: 'Enter your phone number',
+      phoneTab: 'Phone',
+      submitButton: 'Reset Password',
+      subtitle: 'Reset your password with a verification code',
+      title: 'Forgot Password',
+      toast: {
+        resetFailed: 'Failed to reset password',
+        resetSuccess: 'Password reset successfully',
+        sendCodeFailed: 'Failed to send verification code',
+        sendCodeSuccess: 'Verification code sent',
+      },
+      validation: {
+        codeRequired: 'Please enter the verification code',
+        confirmPasswordRequired: 'Please enter the new password again',
+        emailInvalid: 'Please enter a valid email address',
+        emailRequired: 'Please enter your email',
+        passwordMismatch: 'The two passwords do not match',
+        passwordRequired: 'Please enter a new password',
+        phoneRequired: 'Please enter your phone number',
+      },
+    },
+    login: {
+      countryCode: '86',
+      emailPlaceholder: 'Enter your email',
+      emailTab: 'Email',
+      forgotPassword: 'Forgot password?',
+      loginButton: 'Log In',
+      passwordPlaceholder: 'Enter your password',
+      phonePlaceholder: 'Enter your phone number',
+      phoneTab: 'Phone',
+      subtitle: 'Welcome back, please log in to continue',
+      switchToRegister: 'Sign Up',
+      title: 'Log In',
+      toast: {
+        failed: 'Login failed',
+        success: 'Logged in successfully',
+      },
+      validation: {
+        emailInvalid: 'Please enter a valid email address',
+        emailRequired: 'Please enter your email',
+        passwordRequired: 'Please enter your password',
+        phoneInvalid: 'Please enter a valid phone number',
+        phoneRequired: 'Please enter your phone number',
+      },
+      thirdLogin: {
+        configUnavailable: 'Third-party sign-in is not available right now',
+        failed: 'Sign-in failed, please try again',
+        processing: 'Signing you in...',
+        telegramReturnAction: 'Back to App',
+        telegramReturnHint: 'Sign-in is complete. Go back to the app to continue.',
+        telegramStartError: 'Could not start Telegram sign-in',
+        telegramStartHint: 'Tap the button below to sign in with your Telegram account',
+        telegramStartReturn: 'Back',
+        telegramStartSubtitle: 'Sign in quickly and securely with your Telegram account',
+        telegramStartSuccess: 'Signed in with Telegram',
+        telegramStartSuccessBadge: 'Signed in',
+        telegramStartTitle: 'Sign in with Telegram',
+        telegramStartUser: 'Signed in as {{user}}',
+        telegramSubtitle: 'Continue with your Telegram account',
+        telegramTitle: 'Telegram Sign-In',
+        telegramWidgetFailed: 'Failed to load the Telegram sign-in button',
+      },
+    },
+    register: {
+      codeCountdown: '{{count}}s',
+      codePlaceholder: 'Enter verification code',
+      codeSend: 'Send Code',
+      codeSent: 'Resend',
+      confirmPasswordPlaceholder: 'Enter the password again',
+      countryCode: '86',
+      emailPlaceholder: 'Enter your email',
+      emailTab: 'Email',
+      invitePlaceholder: 'Enter invite code',
+      invitePlaceholderOptional: 'Enter invite code (optional)',
+      passwordPlaceholder: 'Set a password',
+      phoneError: 'Please enter a valid phone number',
+      phonePlaceholder: 'Enter your phone number',
+      phoneTab: 'Phone',
+      registerButton: 'Sign Up',
+      subtitle: 'Create an account and start promoting',
+      switchToLogin: 'Log In',
+      title: 'Sign Up',
+      toast: {
+        registerFailed: 'Registration failed',
+        registerSuccess: 'Registered successfully',
+        sendCodeFailed: 'Failed to send verification code',
+        sendCodeSuccess: 'Verification code sent',
+      },
+      validation: {
+        codeRequired: 'Please enter the verification code',
+        confirmPasswordRequired: 'Please enter the password again',
+        emailInvalid: 'Please enter a valid email address',
+        emailRequired: 'Please enter your email',
+        inviteRequired: 'Please enter the invite code',
+        passwordMismatch: 'The two passwords do not match',
+        passwordRequired: 'Please enter a password',
+        phoneRequired: 'Please enter your phone number',
+      },
+    },
+  },
+}
+
+/** Texts of the shell, sign-in, common texts and the single texts. */
+export const shell: TranslationCatalog = {
+  ...shellTexts,
+  ...dottedKeys('home.appDownloadPopup', appDownloadPopup),
 }

@@ -1,4 +1,4 @@
-import { fallbackChains, t } from '@app/core/i18n'
+import i18n, { fallbackChains, t } from '@app/core/i18n'
 import { catalogs } from '@app/locales'
 
 import {
@@ -21,6 +21,7 @@ import {
 
 const GROUPS = ['shell', 'products', 'account', 'wallet', 'team'] as const
 const LIST_KEY = 'search.suggestions'
+const POPUP_KEYS = ['message', 'confirm', 'cancel', 'missingLink'].map((name) => `home.appDownloadPopup.${name}`)
 
 const flat = Object.fromEntries(
   Object.entries(catalogs).map(([name, catalog]) => [name, flattenCatalog(catalog)]),
@@ -80,6 +81,17 @@ describe('form', () => {
     expect(shared).toEqual([])
   })
 
+  it('writes the app-download pop-up keys dotted at the top level, and nested in en and zh_cn', () => {
+    for (const name of ['en_us', 'zh-TW', 'zh_tw']) {
+      for (const key of POPUP_KEYS) expect(typeof catalogs[name][key]).toBe('string')
+    }
+    for (const name of ['en', 'zh_cn']) {
+      for (const key of POPUP_KEYS) {
+        expect(catalogs[name][key]).toBeUndefined()
+        expect(i18n.getResource(name, 'translation', key)).toBe(flat[name].values.get(key))
+      }
+    }
+  })
 })
 
 describe('placeholders', () => {
@@ -152,5 +164,75 @@ describe('lookups through the app instance', () => {
   it.each(['zh_cn', 'zh_tw'])('%s never shows a key path for a key that en holds', (lng) => {
     const raw = pathsHeldBy(baseCatalogKeys, 'en').filter((key) => key !== LIST_KEY && read(key, { lng }) === key)
     expect(raw).toEqual([])
+  })
+
+  it.each([
+    ['en_us', 'home.appDownloadPopup.missingLink', 'en_us'],
+    ['zh_tw', 'home.appDownloadPopup.missingLink', 'zh_tw'],
+    ['en_us', 'common.success', 'en'],
+    ['en_us', 'common.noData', 'en_us'],
+    ['en_us', 'home.seckill.ended', 'en'],
+    ['en_us', 'profileSecurity.kycStatusPending', 'en'],
+    ['en_us', 'accountOpen.review.retryCertification', 'en'],
+    ['zh_cn', 'common.success', 'zh_cn'],
+    ['zh_tw', 'common.noData', 'zh-TW'],
+    ['zh_tw', 'common.tokenExpired', 'zh_tw'],
+    ['zh_tw', 'shopWindow.totalCommission', 'zh_tw'],
+    ['zh_tw', 'shopWindow.promotionAppended', 'zh_cn'],
+    ['zh_tw', 'accountOpen.review.failureReason', 'zh_cn'],
+    ['zh_tw', 'profileSecurity.kycStatusVerified', 'zh_cn'],
+  ])('%s reads %s from %s', (lng, key, source) => {
+    const text = flat[source].values.get(key)
+    expect(isText(text)).toBe(true)
+    expect(read(key, { lng })).toBe(text)
+  })
+
+  it('finds the pop-up text in en’s nested path and in the dotted keys of en_us and zh_tw', () => {
+    for (const name of ['en', 'en_us', 'zh_tw']) {
+      expect(isText(i18n.getResource(name, 'translation', 'home.appDownloadPopup.missingLink'))).toBe(true)
+    }
+  })
+
+  it('gives en’s text before a default for a language whose chain reaches en', () => {
+    const defaultValue = read('tradePasswordModal.title', { lng: 'de' })
+    const text = read('tradePasswordModal.inputTitle', { lng: 'de', defaultValue })
+    expect(text).toBe(flat.en.values.get('tradePasswordModal.inputTitle'))
+    expect(text).not.toBe(defaultValue)
+  })
+
+  it('gives the default for a numbered status beyond the list: the text of status 1', () => {
+    for (const name of BASE_CATALOGS) expect(flat[name].values.has('teamPage.userTasks.status.4')).toBe(false)
+    const first = read('teamPage.userTasks.status.1', { lng: 'en_us' })
+    expect(read('teamPage.userTasks.status.4', { lng: 'en_us', defaultValue: first })).toBe(first)
+  })
+
+  it.each([
+    'accountOpen.review.failedDescription',
+    'accountOpen.review.pendingDescription',
+    'accountOpen.review.successDescription',
+    'accountOpen.submit.idCardUploadGuide.description',
+    'accountOpen.submit.passportUploadGuide.description',
+    'goodsDetail.qualification.items.a1',
+    'goodsDetail.qualification.items.a2',
+  ])('keeps the line break of %s', (key) => {
+    for (const lng of ['en_us', 'zh_cn', 'zh_tw']) expect(read(key, { lng }).split('\n')).toHaveLength(2)
+  })
+
+  it('keeps leading and trailing spaces', () => {
+    const spaced = BASE_CATALOGS.flatMap((name) =>
+      [...flat[name].values]
+        .filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== entry[1].trim())
+        .map(([key, text]) => ({ name, key, text })),
+    )
+    expect(spaced.map(({ key }) => key)).toContain('common.hundredMillion')
+    for (const { name, key, text } of spaced) expect(read(key, { lng: name, skipInterpolation: true })).toBe(text)
+  })
+
+  it('fills placeholders with the values the readers pass', () => {
+    expect(read('common.requestTimeout', { lng: 'en_us', timeout: 30000 })).toBe('Request timed out: 30000ms')
+    expect(read('shopWindow.invalidPromotionBudgetRange', { lng: 'en_us', min: 100, max: 500 })).toBe('100-500 only')
+    const count = `12.35${read('common.tenThousand', { lng: 'en_us' })}`
+    expect(read('search.hotRankStat', { lng: 'en_us', count })).toBe('More than 12.35w pieces sold in the past 7 days')
+    expect(`1.23${read('common.hundredMillion', { lng: 'en_us' })}`).toBe('1.23 hundred million')
   })
 })

@@ -1,4 +1,4 @@
-import { added, except, held, mergeReferences, under } from './build'
+import { added, except, fixedEnglish, held, mergeReferences, under } from './build'
 import type { FixedText, KeyReference, NamespaceCounts, PlaceholderReference } from './types'
 
 const uploadGuide = (guide: string) => [
@@ -142,4 +142,4 @@ export const accountFixedTexts: FixedText[] = (
     ['userInfoScreen.nicknameRequired', 'Please enter a nickname', 'nickname editor: empty after trimming'],
     ['userInfoScreen.emptyValue', '--', 'user info: missing e-mail or phone'],
   ] as const
-).map(([key, text, reader]) => ({ key, texts: { en_us: text, en: text }, reader }))
+).map(([key, text, reader]) => fixedEnglish(key, text, reader))

@@ -1,4 +1,4 @@
-import type { CatalogName, KeyCount, KeyReference } from './types'
+import type { CatalogName, FixedText, KeyCount, KeyReference } from './types'
 
 /** The five base catalogs in their canonical order. */
 export const BASE_CATALOGS: readonly CatalogName[] = ['en_us', 'en', 'zh_cn', 'zh-TW', 'zh_tw']
@@ -43,4 +43,14 @@ export function mergeReferences(...references: KeyReference[]): KeyReference {
 /** A zh_cn count for a namespace zh_cn holds as en does, beyond the catalog's original part. */
 export function added(count: number): KeyCount {
   return { added: count }
+}
+
+/** A text code relies on that en_us and en both hold, word for word. */
+export function fixedEnglish(key: string, text: string, reader: string): FixedText {
+  return { key, texts: { en_us: text, en: text }, reader }
+}
+
+/** A text code relies on that only en holds (en_us users read it from en). */
+export function fixedEnOnly(key: string, text: string, reader: string): FixedText {
+  return { key, texts: { en: text }, reader }
 }

@@ -1,4 +1,14 @@
-import { ALL_BUT_ZH_TW, BASE_CATALOGS, added, except, held, mergeReferences, under } from './build'
+import {
+  ALL_BUT_ZH_TW,
+  BASE_CATALOGS,
+  added,
+  except,
+  fixedEnOnly as enOnly,
+  fixedEnglish as english,
+  held,
+  mergeReferences,
+  under,
+} from './build'
 import type { FixedText, KeyReference, NamespaceCounts, PlaceholderReference } from './types'
 
 const homeSeckill = under(
@@ -177,13 +187,6 @@ export const productsPlaceholders: PlaceholderReference = {
   'shopWindow.promotionTaskWithDays': ['count'],
   'shopWindow.settlementCompleted': ['date'],
 }
-
-const english = (key: string, text: string, reader: string): FixedText => ({
-  key,
-  texts: { en_us: text, en: text },
-  reader,
-})
-const enOnly = (key: string, text: string, reader: string): FixedText => ({ key, texts: { en: text }, reader })
 
 /** Texts of product selection and the shop window that code relies on. */
 export const productsFixedTexts: FixedText[] = [

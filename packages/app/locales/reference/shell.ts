@@ -1,4 +1,4 @@
-import { ALL_BUT_ZH_TW, BASE_CATALOGS, added, held, mergeReferences, under } from './build'
+import { ALL_BUT_ZH_TW, BASE_CATALOGS, added, fixedEnOnly, fixedEnglish, held, mergeReferences, under } from './build'
 import type { FixedText, KeyReference, NamespaceCounts, PlaceholderReference } from './types'
 
 // zh_cn holds, in Chinese, every key of these namespaces that en holds: the zh_cn and zh_tw chains
@@ -121,34 +121,34 @@ export const shellPlaceholders: PlaceholderReference = {
 
 /** Texts of the shell, sign-in, common texts and the single texts that code relies on. */
 export const shellFixedTexts: FixedText[] = [
-  {
-    key: 'common.tokenExpired',
-    texts: { en_us: 'Login has expired, please log in again.', en: 'Login has expired, please log in again.' },
-    reader: 'backend clients: the one toast after a login expiry',
-  },
-  {
-    key: 'common.networkError',
-    texts: { en_us: 'Network abnormality, please try again later', en: 'Network abnormality, please try again later' },
-    reader: 'screens and wallet multipart calls: failed request',
-  },
-  { key: 'common.success', texts: { en: 'Success' }, reader: 'service client: message of a bare successful answer' },
-  { key: 'common.operationFailed', texts: { en: 'Operation failed' }, reader: 'multipart calls: failed status without text' },
-  {
-    key: 'common.networkConnectionFailed',
-    texts: { en: 'Network connection failed. Check your settings.' },
-    reader: 'backend clients: lost connection',
-  },
-  {
-    key: 'common.requestTimeout',
-    texts: { en: 'Request timed out: {{timeout}}ms' },
-    reader: 'API client: time-out error, filled with the time-out in milliseconds',
-  },
-  {
-    key: 'common.uploadInvalidFormat',
-    texts: { en: 'Invalid file format. Use jpg/jpeg/png/webp.' },
-    reader: 'picture check before upload: file extension',
-  },
-  { key: 'common.uploadTooLarge', texts: { en: 'Image size cannot exceed 20MB' }, reader: 'picture check before upload: size' },
+  fixedEnglish(
+    'common.tokenExpired',
+    'Login has expired, please log in again.',
+    'backend clients: the one toast after a login expiry',
+  ),
+  fixedEnglish(
+    'common.networkError',
+    'Network abnormality, please try again later',
+    'screens and wallet multipart calls: failed request',
+  ),
+  fixedEnOnly('common.success', 'Success', 'service client: message of a bare successful answer'),
+  fixedEnOnly('common.operationFailed', 'Operation failed', 'multipart calls: failed status without text'),
+  fixedEnOnly(
+    'common.networkConnectionFailed',
+    'Network connection failed. Check your settings.',
+    'backend clients: lost connection',
+  ),
+  fixedEnOnly(
+    'common.requestTimeout',
+    'Request timed out: {{timeout}}ms',
+    'API client: time-out error, filled with the time-out in milliseconds',
+  ),
+  fixedEnOnly(
+    'common.uploadInvalidFormat',
+    'Invalid file format. Use jpg/jpeg/png/webp.',
+    'picture check before upload: file extension',
+  ),
+  fixedEnOnly('common.uploadTooLarge', 'Image size cannot exceed 20MB', 'picture check before upload: size'),
   {
     key: 'common.placeholder',
     texts: { en_us: '-', en: '-', zh_cn: '-', 'zh-TW': '-' },
@@ -165,27 +165,11 @@ export const shellFixedTexts: FixedText[] = [
     texts: { en_us: ' hundred million', en: ' hundred million', 'zh-TW': '億' },
     reader: 'product list mapping: unit written right after monthly sales in hundred-millions',
   },
-  {
-    key: 'common.confirm',
-    texts: { en_us: 'Sure', en: 'Sure' },
-    reader: 'sort-and-filter sheet, form submit buttons: confirm button',
-  },
-  { key: 'confirm', texts: { en_us: 'Confirm', en: 'Confirm' }, reader: 'generic dialogs: confirm button' },
-  {
-    key: 'selectProduction',
-    texts: { en_us: 'Product Selection', en: 'Product Selection' },
-    reader: 'bottom bar and home title: first tab label',
-  },
-  {
-    key: 'auth.forgetPassword.codeCountdown',
-    texts: { en_us: '{{count}}s', en: '{{count}}s' },
-    reader: 'password reset: code button during the countdown',
-  },
-  {
-    key: 'auth.register.codeCountdown',
-    texts: { en_us: '{{count}}s', en: '{{count}}s' },
-    reader: 'registration: code button during the countdown',
-  },
+  fixedEnglish('common.confirm', 'Sure', 'sort-and-filter sheet, form submit buttons: confirm button'),
+  fixedEnglish('confirm', 'Confirm', 'generic dialogs: confirm button'),
+  fixedEnglish('selectProduction', 'Product Selection', 'bottom bar and home title: first tab label'),
+  fixedEnglish('auth.forgetPassword.codeCountdown', '{{count}}s', 'password reset: code button during the countdown'),
+  fixedEnglish('auth.register.codeCountdown', '{{count}}s', 'registration: code button during the countdown'),
   ...['auth.areaPicker.defaultCode', 'auth.login.countryCode', 'auth.register.countryCode'].map((key) => ({
     key,
     texts: { en_us: '86', en: '86', 'zh-TW': '86', zh_cn: '+86' },

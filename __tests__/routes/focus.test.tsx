@@ -13,16 +13,16 @@ const go = (action: () => void) => act(action)
 
 describe('tab screens reload on focus', () => {
   it.each([
-    ['/', 'HomeScreen'],
-    ['/shop-window', 'ShopWindowScreen'],
-    ['/team', 'TeamScreen'],
-  ] as const)('%s passes a refreshKey that rises on every focus', async (path, screenName) => {
+    ['/', 'HomeScreen', '/team'],
+    ['/shop-window', 'ShopWindowScreen', '/'],
+    ['/team', 'TeamScreen', '/shop-window'],
+  ] as const)('%s passes a refreshKey that rises on every focus', async (path, screenName, otherTab) => {
     renderRouter('./routes', { initialUrl: path })
     await screen.findByTestId(`props:${screenName}`)
     expect(propsOf(screenName)).toEqual({ refreshKey: 1 })
 
     // another tab, then back
-    go(() => router.navigate('/profile'))
+    go(() => router.navigate(otherTab))
     go(() => router.navigate(path))
     expect(propsOf(screenName)).toEqual({ refreshKey: 2 })
 

@@ -6,7 +6,6 @@ export {
   buildInviteInstallClipboardText,
   buildInviteLink,
   buildRegisterPathWithInviteCode,
-  encodeUriComponentSafe,
   extractInviteInstallClipboardCode,
   getInviteLinkBaseUrl,
   INVITE_CODE_QUERY_KEY,

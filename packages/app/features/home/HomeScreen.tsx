@@ -1,7 +1,12 @@
 import { SizableText, YStack } from '@ui'
 import { useTranslation } from 'react-i18next'
 
-export function HomeScreen() {
+export interface HomeScreenProps {
+  /** Raised each time the tab gains focus; the screen reloads when it changes. */
+  refreshKey?: number
+}
+
+export function HomeScreen(_props: HomeScreenProps) {
   const { t } = useTranslation()
   return (
     <YStack flex={1} items="center" justify="center">

@@ -18,7 +18,7 @@ export { CustomToast } from './toast/CustomToast'
 export { SwitchThemeButton } from './theme/SwitchThemeButton'
 
 // base components
-export { AppButton, getAppButtonLook, type AppButtonProps, type AppButtonType } from './components/AppButton'
+export { AppButton, type AppButtonProps, type AppButtonType } from './components/AppButton'
 export { AppDialog, type AppDialogProps } from './components/AppDialog'
 export { AppNavigationBar, type AppNavigationBarProps } from './components/AppNavigationBar'
 export { AppNotice, type AppNoticeProps } from './components/AppNotice'

@@ -2,11 +2,49 @@ import { useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
 import { useAppStore } from '@app/core/store'
-import { AppButton, ModalContainer, Text, XStack, YStack } from '@ui'
+import { ModalContainer, Text, XStack, YStack, styled } from '@ui'
 
 import { getAuthPromptMessageKey, getAuthPromptRoute } from './authPrompt'
 
-const BUTTON_LABEL = { fontSize: 16, fontWeight: '600' } as const
+const ShowcaseAuthDialogBox = styled(YStack, {
+  name: 'ShowcaseAuthDialogBox',
+  width: 279,
+  self: 'center',
+  rounded: 16,
+  bg: '#FFFFFF',
+  p: 20,
+  gap: 20,
+})
+
+const ShowcaseAuthDialogMessage = styled(Text, {
+  name: 'ShowcaseAuthDialogMessage',
+  fontFamily: 'body',
+  fontSize: 16,
+  fontWeight: '600',
+  lineHeight: '24px',
+  color: '#161823',
+  text: 'center',
+})
+
+const ShowcaseAuthDialogButton = styled(YStack, {
+  name: 'ShowcaseAuthDialogButton',
+  role: 'button',
+  flex: 1,
+  height: 44,
+  rounded: 12,
+  px: 8,
+  items: 'center',
+  justify: 'center',
+  opacity: '1 press:0.85',
+})
+
+const ShowcaseAuthDialogButtonText = styled(Text, {
+  name: 'ShowcaseAuthDialogButtonText',
+  fontFamily: 'body',
+  fontSize: 16,
+  fontWeight: '600',
+  numberOfLines: 1,
+})
 
 /**
  * The one verify-account prompt of the app, opened by the store's actions: it names why the
@@ -26,34 +64,19 @@ export function ShowcaseAuthDialogGate() {
 
   return (
     <ModalContainer open={open} onOpenChange={close} justify="center">
-      <YStack testID="auth-prompt" width={279} self="center" rounded={16} bg="#FFFFFF" p={20} gap={20}>
-        <Text testID="auth-prompt-message" fontSize={16} fontWeight="600" lineHeight="24px" color="#161823" text="center">
+      <ShowcaseAuthDialogBox testID="auth-prompt">
+        <ShowcaseAuthDialogMessage testID="auth-prompt-message">
           {t(getAuthPromptMessageKey(reason))}
-        </Text>
+        </ShowcaseAuthDialogMessage>
         <XStack gap={12}>
-          <AppButton
-            testID="auth-prompt-cancel"
-            flex={1}
-            height={44}
-            backgroundColor="#F2F3F5"
-            borderWidth={0}
-            onPress={close}
-            textStyle={{ ...BUTTON_LABEL, color: '#5E6166' }}
-          >
-            {t('cancel')}
-          </AppButton>
-          <AppButton
-            testID="auth-prompt-verify"
-            type="warning"
-            flex={1}
-            height={44}
-            onPress={verify}
-            textStyle={BUTTON_LABEL}
-          >
-            {t('profileScreen.verifyNow')}
-          </AppButton>
+          <ShowcaseAuthDialogButton testID="auth-prompt-cancel" bg="#F2F3F5" onPress={close}>
+            <ShowcaseAuthDialogButtonText color="#5E6166">{t('cancel')}</ShowcaseAuthDialogButtonText>
+          </ShowcaseAuthDialogButton>
+          <ShowcaseAuthDialogButton testID="auth-prompt-verify" bg="red" onPress={verify}>
+            <ShowcaseAuthDialogButtonText color="#FFFFFF">{t('profileScreen.verifyNow')}</ShowcaseAuthDialogButtonText>
+          </ShowcaseAuthDialogButton>
         </XStack>
-      </YStack>
+      </ShowcaseAuthDialogBox>
     </ModalContainer>
   )
 }

@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient'
 import { StyleSheet, useWindowDimensions } from 'react-native'
 
-import { ModalContainer, ScrollView, Text, YStack, styled } from '@ui'
-import { AppIcon } from '@ui/icons'
+import { AppIcon, ModalContainer, ScrollView, Text, YStack, styled } from '@ui'
 
 import {
   LAUNCH_NOTICE_CARD_TOP,
@@ -71,6 +70,7 @@ const LaunchNoticeDialogHeader = styled(YStack, {
 
 const LaunchNoticeDialogTitle = styled(Text, {
   name: 'LaunchNoticeDialogTitle',
+  fontFamily: 'body',
   fontSize: LAUNCH_NOTICE_TITLE_FONT.size,
   lineHeight: `${LAUNCH_NOTICE_TITLE_FONT.lineHeight}px`,
   fontWeight: '600',
@@ -80,6 +80,7 @@ const LaunchNoticeDialogTitle = styled(Text, {
 
 const LaunchNoticeDialogContent = styled(Text, {
   name: 'LaunchNoticeDialogContent',
+  fontFamily: 'body',
   fontSize: LAUNCH_NOTICE_CONTENT_FONT.size,
   lineHeight: `${LAUNCH_NOTICE_CONTENT_FONT.lineHeight}px`,
   color: '#5E6166',
@@ -94,6 +95,8 @@ const LaunchNoticeDialogFooter = styled(YStack, {
 
 const LaunchNoticeActionButton = styled(YStack, {
   name: 'LaunchNoticeActionButton',
+  // the gradient fills this button, not the card around it
+  position: 'relative',
   width: LAUNCH_NOTICE_TEXT_WIDTH,
   height: ACTION_HEIGHT,
   rounded: ACTION_HEIGHT / 2,
@@ -105,6 +108,9 @@ const LaunchNoticeActionButton = styled(YStack, {
 
 const LaunchNoticeActionButtonText = styled(Text, {
   name: 'LaunchNoticeActionButtonText',
+  fontFamily: 'body',
+  // above the gradient on the web too, where an absolute layer paints over static ones
+  position: 'relative',
   fontSize: 16,
   fontWeight: '600',
   color: '#FFFFFF',

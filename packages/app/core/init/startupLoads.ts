@@ -30,47 +30,36 @@ export function createStartupMemory(): StartupMemory {
   }
 }
 
+/** Waits for every request of a record and gives their answers under the same names. */
+async function allAnswers<T extends Record<string, Promise<unknown>>>(
+  requests: T,
+): Promise<{ [K in keyof T]: Awaited<T[K]> }> {
+  const names = Object.keys(requests)
+  const answers = await Promise.all(Object.values(requests))
+  return Object.fromEntries(names.map((name, index) => [name, answers[index]])) as {
+    [K in keyof T]: Awaited<T[K]>
+  }
+}
+
 /** The nine configuration requests of one language, all at once; stored when all have answered. */
 async function loadConfig(memory: StartupMemory, language: string): Promise<void> {
   memory.configLanguage = language
   const run = ++memory.configRun
   try {
-    const [
-      withdrawConfig,
-      userLevels,
-      languages,
-      areas,
-      recommendedProducts,
-      publicAppConfig,
-      rechargeChannels,
-      withdrawChannels,
-      exchangeRates,
-    ] = await Promise.all([
-      walletService.getWithdrawConfig(),
-      appConfigService.getLevelConfig(),
-      appConfigService.getLanguageList(),
-      appConfigService.getAreaList(),
-      appConfigService.getUserRecommendProduct(),
-      appConfigService.getPublicAppConfig(),
-      walletService.getRechargeChannelList(),
-      walletService.getWithdrawChannelList(),
-      appConfigService.getExchangeRate(),
-    ])
+    // all nine go out at once, in this order
+    const answers = await allAnswers({
+      withdrawConfig: walletService.getWithdrawConfig(),
+      userLevels: appConfigService.getLevelConfig(),
+      languages: appConfigService.getLanguageList(),
+      areas: appConfigService.getAreaList(),
+      recommendedProducts: appConfigService.getUserRecommendProduct(),
+      publicAppConfig: appConfigService.getPublicAppConfig(),
+      rechargeChannels: walletService.getRechargeChannelList(),
+      withdrawChannels: walletService.getWithdrawChannelList(),
+      exchangeRates: appConfigService.getExchangeRate(),
+    })
     if (run !== memory.configRun) return
-    storeConfigAnswers(
-      {
-        withdrawConfig,
-        userLevels,
-        languages,
-        areas,
-        recommendedProducts,
-        publicAppConfig,
-        rechargeChannels,
-        withdrawChannels,
-        exchangeRates,
-      },
-      useAppStore.getState(),
-    )
+    storeConfigAnswers(answers, useAppStore.getState())
   } catch (error) {
     console.error('[init-app] fetchConfig failed', error)
   }

@@ -1,13 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native'
 
 import type { ApiResponse } from '@app/core/http/types'
-import {
-  appConfigService,
-  authService,
-  selectProductService,
-  userService,
-  walletService,
-} from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 
 import { useInitApp } from './useInitApp'
@@ -54,21 +47,14 @@ const CONFIG_REQUESTS = [
   'getExchangeRate',
 ]
 
-const mocks: Record<string, jest.Mock> = {
-  getWithdrawConfig: walletService.getWithdrawConfig as jest.Mock,
-  getLevelConfig: appConfigService.getLevelConfig as jest.Mock,
-  getLanguageList: appConfigService.getLanguageList as jest.Mock,
-  getAreaList: appConfigService.getAreaList as jest.Mock,
-  getUserRecommendProduct: appConfigService.getUserRecommendProduct as jest.Mock,
-  getPublicAppConfig: appConfigService.getPublicAppConfig as jest.Mock,
-  getRechargeChannelList: walletService.getRechargeChannelList as jest.Mock,
-  getWithdrawChannelList: walletService.getWithdrawChannelList as jest.Mock,
-  getExchangeRate: appConfigService.getExchangeRate as jest.Mock,
-  getLevelRule: appConfigService.getLevelRule as jest.Mock,
-  getUserInfo: userService.getUserInfo as jest.Mock,
-  getHomeInfo: selectProductService.getHomeInfo as jest.Mock,
-  getThirdLoginInfo: authService.getThirdLoginInfo as jest.Mock,
-}
+const mockedServices = jest.requireMock<Record<string, Record<string, jest.Mock>>>('@app/core/services')
+/** Every mocked request by its method name. */
+const mocks: Record<string, jest.Mock> = Object.assign(
+  {},
+  ...['walletService', 'appConfigService', 'userService', 'selectProductService', 'authService'].map(
+    (name) => mockedServices[name],
+  ),
+)
 
 /** Every request answers for the language it was sent in: `levels-en_us`, `rules-vi` … */
 const defaultAnswers: Record<string, Answer> = {

@@ -1,7 +1,442 @@
+import { fixedText, namespaceHolding, under } from './holding'
 import type { FixedText, KeyReference } from './types'
 
+// en holds every wallet key. zh_cn holds en's keys of every wallet namespace, so that a Chinese
+// interface never falls through to a key that only en holds (its chain does not reach en).
+
+const profileRecordDetail = namespaceHolding('profileRecordDetail', {
+  keys: [
+    'billDaysValue',
+    'actions.cancelWithdraw',
+    ...under('currency', ['cny', 'crypto', 'usd']),
+    ...under('fields', [
+      'account', 'accountName', 'bank', 'bankAddress', 'bankMin', 'bankMinOptional', 'billDays', 'cnyAmount',
+      'commissionRate', 'createdAt', 'estimatedSettlementTime', 'fee', 'finishTime', 'hash', 'inviteLevel',
+      'network', 'orderId', 'price', 'productName', 'quantity', 'recvAmount', 'remark', 'swift', 'swiftOptional',
+      'toAddress', 'tradeAmount', 'transferAmount', 'transferMethod', 'transferVoucher', 'uid', 'user',
+      'withdrawMethod', 'qrOptional',
+    ]),
+    ...under('network', ['erc', 'trc']),
+    ...under('rechargeMethod', ['crypto', 'other', 'transfer']),
+    ...under('status', ['failed', 'pending', 'settling', 'success']),
+    ...under('title', [
+      'backendDeduct', 'backendRecharge', 'downlineCommission', 'promotionCommission', 'promotionFee',
+      'appendPromotionFee', 'recharge', 'withdraw', 'transfer', 'activityReward',
+    ]),
+    ...under('toast', ['cancelFailed', 'cancelSuccess']),
+    'user.transferTarget',
+    ...under('withdrawMethod', ['alipay', 'cny', 'crypto', 'usd', 'wechat', 'collectionCode']),
+  ],
+  lacks: {
+    en_us: [
+      'fields.qrOptional', 'title.activityReward',
+      'withdrawMethod.alipay', 'withdrawMethod.wechat', 'withdrawMethod.collectionCode',
+    ],
+    'zh-TW': [
+      'fields.qrOptional', 'title.appendPromotionFee', 'title.transfer',
+      'withdrawMethod.alipay', 'withdrawMethod.wechat', 'withdrawMethod.collectionCode', 'user.transferTarget',
+    ],
+  },
+})
+
+const profileTransaction = namespaceHolding('profileTransaction', {
+  keys: [
+    'currency', 'empty', 'estimatedSettlement', 'loadMore', 'loading', 'noMore', 'title',
+    ...under('status', ['failed', 'pending', 'settling', 'success']),
+    ...under('tabs', [
+      'all', 'backendDeduct', 'backendRecharge', 'downlineCommission', 'promotionCommission', 'promotionFee',
+      'appendPromotionFee', 'recharge', 'withdraw',
+    ]),
+    ...under('type', [
+      'backendDeduct', 'backendRecharge', 'downlineCommission', 'promotionCommission', 'promotionFee',
+      'appendPromotionFee', 'recharge', 'withdraw', 'transfer', 'activityReward',
+    ]),
+  ],
+  lacks: {
+    en_us: ['type.activityReward'],
+    'zh-TW': ['tabs.appendPromotionFee', 'type.appendPromotionFee', 'type.transfer'],
+  },
+})
+
+/** The keys of the deposit order screen, which only en (and zh_cn) hold. */
+const depositOrderKeys = [
+  'amountHint', 'amountInvalid', 'amountLabel', 'amountPlaceholder', 'cancelCountdownHint', 'cancelCountdownLabel',
+  'cancelOrder', 'confirmationsLabel', 'createOrder', 'exactAmountLabel', 'expireLabel', 'hashLabel',
+  'orderCreated', 'orderIdLabel', 'orderMetaLabel',
+  ...under('orderStatus', [
+    'cancelled', 'confirmed', 'credited', 'detected', 'exception', 'expired', 'notCreated', 'pending',
+  ]),
+]
+
+const rechargeScreen = namespaceHolding('rechargeScreen', {
+  keys: [
+    'addressLabel', 'chooseCurrency', 'chooseNetwork', 'copySuccess', 'networkLabel', 'qrAlt', 'qrLoading', 'title',
+    'whyItem1', 'whyItem2', 'whyTitle',
+    ...under('currency', ['bnb', 'eth', 'sol', 'usdc', 'usdt', 'wld']),
+    ...under('network', ['ethereum', 'tron']),
+    ...depositOrderKeys,
+  ],
+  lacks: { en_us: depositOrderKeys, 'zh-TW': depositOrderKeys },
+})
+
+/** The four confirm-dialog keys that the zh_tw layer holds for both deposit forms. */
+const layeredDialogKeys = under('confirmDialog', ['depositAmountLabel', 'amountLimitPlaceholder', 'amountLimitError', 'cnyUnit'])
+
+const rechargeCardScreen = namespaceHolding('rechargeCardScreen', {
+  keys: [
+    'accountNameLabel', 'accountNumberLabel', 'bankLabel', 'branchLabel', 'submitFailed', 'submitSuccess', 'title',
+    'transferredButton',
+    ...under('confirmDialog', [
+      'amountCurrency', 'amountLabel', 'amountPlaceholder', 'confirmButton', 'confirmButtonDisabled',
+      'estimatedLabel', 'screenshotLabel', 'title',
+    ]),
+    ...layeredDialogKeys,
+  ],
+  zhTw: layeredDialogKeys,
+})
+
+const rechargeOtherScreen = namespaceHolding('rechargeOtherScreen', {
+  keys: [
+    'submitFailed', 'submitSuccess', 'transferredButton',
+    ...under('confirmDialog', [
+      'amountCurrency', 'amountLabel', 'amountPlaceholder', 'confirmButton', 'estimatedLabel', 'screenshotLabel',
+      'title',
+    ]),
+    ...layeredDialogKeys,
+    ...under('hint', ['alipay', 'wechat', 'scanPay', 'scanBelow']),
+    ...under('title', ['alipay', 'scanPay', 'wechat']),
+  ],
+  lacks: { en_us: ['hint.scanPay', 'title.scanPay'], 'zh-TW': ['hint.scanPay', 'title.scanPay'] },
+  zhTw: [...layeredDialogKeys, 'hint.scanBelow'],
+})
+
+const rechargeWayScreen = namespaceHolding('rechargeWayScreen', {
+  keys: [
+    'alipay', 'crypto', 'other', 'otherModalTitle', 'scanPay', 'title', 'transfer', 'wechat', 'bankTransfer',
+    'intlRemittance',
+  ],
+  lacks: { en_us: ['scanPay', 'bankTransfer'], 'zh-TW': ['scanPay', 'bankTransfer'] },
+  zhTw: ['intlRemittance'],
+})
+
+const transferScreen = namespaceHolding('transferScreen', {
+  keys: [
+    'amountAll', 'amountHint', 'amountLabel', 'amountMinToast', 'currency', 'incompleteToast', 'insufficientToast',
+    'submit', 'submitFailed', 'submitSuccess', 'title', 'uidLabel', 'uidPlaceholder',
+  ],
+  lacks: { 'zh-TW': 'all' },
+})
+
+const withdrawScreen = namespaceHolding('withdrawScreen', {
+  keys: [
+    'addressLabel', 'addressPlaceholder', 'amountAll', 'amountLabel', 'amountMinHint', 'amountPlaceholder',
+    'availablePrefix', 'chooseCurrency', 'chooseNetwork', 'currencyLabel', 'errorInsufficient', 'estimatedLabel',
+    'feeLabel', 'networkLabel', 'networkPlaceholder', 'submit', 'submitFailed', 'submitSuccess', 'title',
+  ],
+})
+
+const withdrawCnyScreen = namespaceHolding('withdrawCnyScreen', {
+  keys: [
+    'accountNameLabel', 'accountNamePlaceholder', 'accountNumberLabel', 'accountNumberPlaceholder', 'amountAll',
+    'amountCurrency', 'amountLabel', 'amountPlaceholder', 'availablePrefix', 'bankNameLabel', 'bankNamePlaceholder',
+    'branchNameLabel', 'branchNamePlaceholder', 'estimatedCurrency', 'estimatedLabel', 'feeLabel', 'minAmountPrefix',
+    'submit', 'submitFailed', 'submitSuccess', 'title',
+  ],
+})
+
+const withdrawUsdScreen = namespaceHolding('withdrawUsdScreen', {
+  keys: [
+    'accountNameLabel', 'accountNamePlaceholder', 'accountNumberLabel', 'accountNumberPlaceholder', 'addressLabel',
+    'addressPlaceholder', 'amountAll', 'amountCurrency', 'amountLabel', 'amountPlaceholder', 'availablePrefix',
+    'bankNameLabel', 'bankNamePlaceholder', 'estimatedLabel', 'feeLabel', 'minAmountPrefix', 'submit',
+    'submitFailed', 'submitSuccess', 'swiftLabel', 'swiftPlaceholder', 'title',
+  ],
+})
+
+const withdrawWayScreen = namespaceHolding('withdrawWayScreen', {
+  keys: ['cny', 'alipay', 'wechat', 'collectionCode', 'crypto', 'title', 'usd', 'authRequired'],
+  lacks: {
+    en_us: ['alipay', 'wechat', 'collectionCode'],
+    'zh-TW': ['alipay', 'wechat', 'collectionCode'],
+  },
+  zhTw: ['authRequired'],
+})
+
+const withdrawThirdPartyScreen = namespaceHolding('withdrawThirdPartyScreen', {
+  keys: [
+    ...under('title', ['alipay', 'wechat', 'collectionCode']),
+    'accountLabel', 'accountPlaceholder', 'nameLabel', 'namePlaceholder', 'qrLabel',
+  ],
+  lacks: { en_us: 'all', 'zh-TW': 'all' },
+})
+
 /** The key paths of the wallet, and which base catalogs hold each. */
-export const walletKeys: KeyReference = {}
+export const walletKeys: KeyReference = {
+  ...profileRecordDetail,
+  ...profileTransaction,
+  ...rechargeScreen,
+  ...rechargeCardScreen,
+  ...rechargeOtherScreen,
+  ...rechargeWayScreen,
+  ...transferScreen,
+  ...withdrawScreen,
+  ...withdrawCnyScreen,
+  ...withdrawUsdScreen,
+  ...withdrawWayScreen,
+  ...withdrawThirdPartyScreen,
+}
+
+const fixed = (key: string, reader: string, copy: Parameters<typeof fixedText>[3]) =>
+  fixedText(walletKeys, key, reader, copy)
+
+/** Record kinds by code, with the English and Chinese names that the list rows and the detail titles show. */
+const recordKinds: [code: number, name: string, en: string, zhCn: string, zhTW: string][] = [
+  [1, 'recharge', 'Top up', '充值', '充值'],
+  [2, 'withdraw', 'Withdraw cash', '提现', '提現'],
+  [3, 'promotionCommission', 'Promotional commission', '推广佣金', '推廣佣金'],
+  [4, 'promotionFee', 'Promotion fee', '推广费', '推廣費'],
+  [5, 'downlineCommission', 'Lower level commission', '下级佣金', '下級佣金'],
+  [6, 'backendRecharge', 'Backend recharge', '后台充值', '後台充值'],
+  [7, 'backendDeduct', 'Backend deduction', '后台扣款', '後台扣款'],
+  [8, 'transfer', 'Transfer', '转账', '轉帳'],
+  [9, 'appendPromotionFee', 'Additional promotion fee', '追加推广费', '追加推廣費'],
+  [10, 'activityReward', 'Activity reward', '活动奖励', '活動獎勵'],
+]
+
+/** The currency words and codes that the wallet shows after amounts or as labels, per catalog. */
+const currencyWords: FixedText[] = [
+  fixed('profileTransaction.currency', 'wallet record list and detail: unit after an amount', {
+    en: 'USDT', zh_cn: 'USDT', 'zh-TW': 'USDT',
+  }),
+  fixed('profileRecordDetail.currency.cny', 'wallet record detail: local-currency unit word', {
+    en: 'HKD', zh_cn: 'VND', 'zh-TW': 'VND',
+  }),
+  fixed('profileRecordDetail.currency.crypto', 'wallet record detail: unit word of a crypto withdrawal', {
+    en: 'USD', zh_cn: 'USD', 'zh-TW': 'USD',
+  }),
+  fixed('profileRecordDetail.currency.usd', 'wallet record detail: US-dollar unit word and received-amount unit', {
+    en: 'USD', zh_cn: 'USD', 'zh-TW': 'USD',
+  }),
+  fixed('profileRecordDetail.fields.cnyAmount', 'wallet record detail: local-currency amount label', {
+    en: 'HKD amount', zh_cn: '越南盾金额', 'zh-TW': 'VND amount',
+  }),
+  fixed('profileRecordDetail.withdrawMethod.usd', 'wallet record detail: name of withdrawal kind 3', {
+    en: 'USD', zh_cn: '国际汇款', 'zh-TW': '國際匯款',
+  }),
+  fixed('withdrawWayScreen.usd', 'withdrawal way list: label of way 3', {
+    en: 'Dollar', zh_cn: '国际汇款', 'zh-TW': '國際匯款',
+  }),
+  fixed('transferScreen.currency', 'transfer form: word beside the amount field', { en: 'USD', zh_cn: 'USD' }),
+  fixed('withdrawUsdScreen.amountCurrency', 'US-dollar withdrawal and remittance deposit: amount unit word', {
+    en: 'USDT', zh_cn: 'USDT', 'zh-TW': 'USDT',
+  }),
+  fixed('withdrawCnyScreen.amountCurrency', 'bank-card withdrawal: amount unit word', {
+    en: 'USDT', zh_cn: 'USDT', 'zh-TW': 'USDT',
+  }),
+  ...[
+    'withdrawCnyScreen.estimatedCurrency',
+    'rechargeCardScreen.confirmDialog.amountCurrency',
+    'rechargeOtherScreen.confirmDialog.amountCurrency',
+    'rechargeCardScreen.confirmDialog.cnyUnit',
+    'rechargeOtherScreen.confirmDialog.cnyUnit',
+  ].map((key) => fixed(key, 'local-currency code slot', { en: 'HKD', zh_cn: 'VND', 'zh-TW': 'VND' })),
+]
+
+/** English texts whose wording, placeholders or numbers a screen relies on. */
+const fixedForms: FixedText[] = [
+  fixed('profileRecordDetail.billDaysValue', 'wallet record detail: settlement-days value', { en: '{{days}} days' }),
+  fixed('profileRecordDetail.network.trc', 'wallet record detail: network 1', { en: 'TRC (Tron)' }),
+  fixed('profileRecordDetail.network.erc', 'wallet record detail: network 2', { en: 'ERC (Ethereum)' }),
+  fixed('profileTransaction.estimatedSettlement', 'wallet record list: estimated settlement sentence', {
+    en: 'Settlement is expected to be completed on {{date}}',
+  }),
+  fixed('rechargeScreen.network.tron', 'USDT deposit and crypto withdrawal: subtitle of network TRC20', { en: 'Tron' }),
+  fixed('rechargeScreen.network.ethereum', 'USDT deposit and crypto withdrawal: subtitle of network ERC20', {
+    en: 'Ethereum',
+  }),
+  fixed('rechargeScreen.currency.usdt', 'USDT deposit and crypto withdrawal: name under the currency USDT', {
+    en: 'Tether',
+  }),
+  fixed('rechargeScreen.cancelCountdownLabel', 'deposit order: countdown label before ": mm:ss"', {
+    en: 'Order cancellation time',
+  }),
+  fixed('rechargeScreen.cancelCountdownHint', 'deposit order: the 30-minute payment window note', {
+    en: 'Please complete the payment within 30 minutes, otherwise the order will be automatically cancelled.',
+  }),
+  ...['rechargeCardScreen', 'rechargeOtherScreen'].flatMap((screen) => [
+    fixed(`${screen}.confirmDialog.amountLimitError`, 'deposit form: amount outside the limits of the way', {
+      en: 'Amount must be between {{min}} - {{max}}{{unit}}',
+    }),
+    fixed(`${screen}.confirmDialog.amountLimitPlaceholder`, 'deposit form: limit placeholder (unread)', {
+      en: 'Amount {{min}}-{{max}}{{unit}}',
+    }),
+  ]),
+  fixed('transferScreen.amountHint', 'transfer form: amount placeholder naming the minimum 1', { en: 'Minimum 1' }),
+  fixed('transferScreen.amountMinToast', 'transfer form: toast for an amount below 1', {
+    en_us: 'The transfer amount cannot be less than 1',
+    en: 'Transfer amount cannot be less than 1',
+  }),
+  fixed('withdrawScreen.amountMinHint', 'crypto withdrawal: minimum hint (unread)', { en: 'Minimum {{amount}}' }),
+  fixed('withdrawWayScreen.authRequired', 'verify-account prompt: message for a withdrawal', {
+    en: 'Please complete identity verification before withdrawing.',
+  }),
+]
+
+/** Refusal, failure and success messages of the wallet. */
+const messages: FixedText[] = [
+  fixed('rechargeScreen.amountInvalid', 'USDT deposit: invalid amount', { en: 'Please enter a valid amount' }),
+  ...['rechargeCardScreen', 'rechargeOtherScreen'].flatMap((screen) => [
+    fixed(`${screen}.submitFailed`, 'deposit form: upload or request failed', { en: 'Recharge submission failed' }),
+    fixed(`${screen}.submitSuccess`, 'deposit form: deposit accepted', {
+      en: 'Recharge application has been submitted',
+    }),
+  ]),
+  fixed('transferScreen.incompleteToast', 'transfer form: UID or amount missing', {
+    en_us: 'Please complete UID and amount',
+  }),
+  fixed('transferScreen.insufficientToast', 'transfer form: amount above the balance', { en: 'Insufficient balance' }),
+  fixed('transferScreen.submitFailed', 'transfer form: refused without a message', { en: 'Transfer submission failed' }),
+  fixed('transferScreen.submitSuccess', 'transfer form: accepted without an order id', {
+    en: 'Transfer request submitted',
+  }),
+  fixed('withdrawScreen.errorInsufficient', 'crypto withdrawal: amount above the balance', {
+    en: 'Insufficient available balance',
+  }),
+  ...['withdrawScreen', 'withdrawCnyScreen', 'withdrawUsdScreen'].map((screen) =>
+    fixed(`${screen}.submitFailed`, 'withdrawal form: refused without a message', {
+      en: 'Withdrawal submission failed',
+    }),
+  ),
+  ...['withdrawCnyScreen', 'withdrawUsdScreen'].map((screen) =>
+    fixed(`${screen}.submitSuccess`, 'withdrawal form: accepted', { en: 'Withdrawal application has been submitted' }),
+  ),
+  fixed('profileRecordDetail.toast.cancelFailed', 'wallet record detail: cancel refused without a message', {
+    en: 'Cancellation failed',
+  }),
+  fixed('profileRecordDetail.toast.cancelSuccess', 'wallet record detail: cancel succeeded without a message', {
+    en: 'Cancellation successful',
+  }),
+]
+
+/** Keys that only en holds of the English catalogs, read with the screen's own text as default; en's text. */
+const screenDefaults: FixedText[] = [
+  fixed('rechargeScreen.amountHint', 'deposit order: exact-amount note', {
+    en: 'Please transfer the exact amount, otherwise the system may fail to match it automatically.',
+  }),
+  fixed('rechargeScreen.cancelOrder', 'deposit order: cancel button', { en: 'Cancel order' }),
+  fixed('rechargeScreen.orderStatus.cancelled', 'deposit order: cancel button once cancelled', { en: 'Cancelled' }),
+  fixed('rechargeScreen.createOrder', 'USDT deposit: create-order button', { en: 'Recharge' }),
+  fixed('rechargeScreen.amountLabel', 'USDT deposit: amount label', { en: 'Recharge amount' }),
+  fixed('rechargeScreen.amountPlaceholder', 'USDT deposit: amount placeholder', { en: 'Enter recharge amount' }),
+  fixed('withdrawThirdPartyScreen.title.alipay', 'withdrawal form of kind 4: title', { en: 'Withdraw - Alipay' }),
+  fixed('withdrawThirdPartyScreen.title.wechat', 'withdrawal form of kind 5: title', { en: 'Withdraw - WeChat' }),
+  fixed('withdrawThirdPartyScreen.title.collectionCode', 'withdrawal form of kind 6: title', { en: 'Withdraw code' }),
+  fixed('withdrawThirdPartyScreen.accountLabel', 'third-party withdrawal: account label', { en: 'Account' }),
+  fixed('withdrawThirdPartyScreen.accountPlaceholder', 'third-party withdrawal: account placeholder', {
+    en: 'Enter account',
+  }),
+  fixed('withdrawThirdPartyScreen.nameLabel', 'third-party withdrawal: name label', { en: 'Name' }),
+  fixed('withdrawThirdPartyScreen.namePlaceholder', 'third-party withdrawal: name placeholder', { en: 'Enter name' }),
+  fixed('withdrawThirdPartyScreen.qrLabel', 'third-party withdrawal: collection-code picture label', {
+    en: 'Collection code (optional)',
+  }),
+]
+
+/** The value tables: record kinds, tabs, statuses, withdrawal kinds and ways, deposit ways and payment hints. */
+const valueTables: FixedText[] = [
+  ...recordKinds.flatMap(([code, name, en, zh_cn, zhTW]) => [
+    fixed(`profileTransaction.type.${name}`, `wallet record list: row title of record kind ${code}`, {
+      en, zh_cn, 'zh-TW': zhTW,
+    }),
+    fixed(`profileRecordDetail.title.${name}`, `wallet record detail: title of record kind ${code}`, {
+      en, zh_cn, 'zh-TW': zhTW,
+    }),
+  ]),
+  ...(
+    [
+      ['all', 'All', '全部', '全部'],
+      ['recharge', 'Top up', '充值', '充值'],
+      ['withdraw', 'Withdraw cash', '提现', '提現'],
+      ['promotionCommission', 'Promotional commission', '推广佣金', '推廣佣金'],
+      ['downlineCommission', 'Lower level commission', '下级佣金', '下級佣金'],
+      ['promotionFee', 'Promotion fee', '推广费', '推廣費'],
+    ] as const
+  ).map(([tab, en, zh_cn, zhTW], index) =>
+    fixed(`profileTransaction.tabs.${tab}`, `wallet record list: tab ${index + 1}`, { en, zh_cn, 'zh-TW': zhTW }),
+  ),
+  ...(
+    [
+      ['success', 'success', 'Successful', '成功', '成功'],
+      ['pending', 'Under review', 'Under review', '审核中', '審核中'],
+      ['settling', 'Pending settlement', 'Pending settlement', '待结算', '待結算'],
+      ['failed', 'fail', 'Failed', '失败', '失敗'],
+    ] as const
+  ).flatMap(([status, listEn, detailEn, zh_cn, zhTW]) => [
+    fixed(`profileTransaction.status.${status}`, `wallet record list: record state ${status}`, {
+      en: listEn, zh_cn, 'zh-TW': zhTW,
+    }),
+    fixed(`profileRecordDetail.status.${status}`, `wallet record detail: record state ${status}`, {
+      en: detailEn, zh_cn, 'zh-TW': zhTW,
+    }),
+  ]),
+  ...(
+    [
+      ['crypto', 'Digital currency', '数字货币', '數位貨幣'],
+      ['cny', 'Bank card', '银行卡', '銀行卡'],
+      ['alipay', 'Alipay', '支付宝', '支付寶'],
+      ['wechat', 'WeChat', '微信', '微信'],
+      ['collectionCode', 'Collection code', '收款码', '收款碼'],
+    ] as const
+  ).map(([kind, en, zh_cn, zhTW]) =>
+    fixed(`profileRecordDetail.withdrawMethod.${kind}`, `wallet record detail: name of withdrawal kind ${kind}`, {
+      en, zh_cn, 'zh-TW': zhTW,
+    }),
+  ),
+  ...(
+    [
+      ['crypto', 'digital currency', '数字货币', '數位貨幣'],
+      ['cny', 'Bank card', '银行卡', '銀行卡'],
+      ['alipay', 'Alipay', '支付宝', '支付寶'],
+      ['wechat', 'WeChat', '微信', '微信'],
+      ['collectionCode', 'Collection code', '收款码', '收款碼'],
+    ] as const
+  ).map(([way, en, zh_cn, zhTW]) =>
+    fixed(`withdrawWayScreen.${way}`, `withdrawal way list: label of way ${way}`, { en, zh_cn, 'zh-TW': zhTW }),
+  ),
+  ...(
+    [
+      ['crypto', 'digital currency', '数字货币', '數位貨幣'],
+      ['bankTransfer', 'Bank transfer', '银行转账', '銀行轉帳'],
+      ['intlRemittance', 'International remittance', '国际汇款', '國際匯款'],
+      ['alipay', 'Alipay', '支付宝', '支付寶'],
+      ['wechat', 'WeChat', '微信', '微信'],
+      ['scanPay', 'Scan payment', '扫码支付', '掃碼支付'],
+    ] as const
+  ).map(([way, en, zh_cn, zhTW], index) =>
+    fixed(`rechargeWayScreen.${way}`, `deposit way list: label of way ${index + 1}`, { en, zh_cn, 'zh-TW': zhTW }),
+  ),
+  fixed('profileRecordDetail.rechargeMethod.transfer', 'wallet record detail: deposit method of way 2', {
+    en: 'Bank transfer', zh_cn: '银行转账', 'zh-TW': '銀行轉帳',
+  }),
+  fixed('profileRecordDetail.rechargeMethod.other', 'wallet record detail: deposit method without a bank name', {
+    en: 'Other', zh_cn: '其他', 'zh-TW': '其他',
+  }),
+  fixed('rechargeOtherScreen.hint.scanBelow', 'scan-pay deposit: hint under the QR code', {
+    en: 'Scan QR to pay', zh_cn: '请扫描下方二维码付款', 'zh-TW': '請掃描下方二維碼向商戶轉帳',
+  }),
+  ...(['alipay', 'wechat'] as const).map((kind) =>
+    fixed(`rechargeOtherScreen.hint.${kind}`, `${kind} deposit: hint under the QR code`, {
+      en_us: 'Please scan the QR code above to transfer money to the merchant',
+      en: `Scan the QR code above with ${kind === 'alipay' ? 'Alipay' : 'WeChat'} to pay the merchant`,
+    }),
+  ),
+]
 
 /** Texts of the wallet that code relies on. */
-export const walletFixedTexts: FixedText[] = []
+export const walletFixedTexts: FixedText[] = [
+  ...currencyWords,
+  ...fixedForms,
+  ...messages,
+  ...screenDefaults,
+  ...valueTables,
+]

@@ -1,0 +1,109 @@
+import { router } from 'expo-router'
+
+import { BASE_URL, getOsType } from '@app/core/config'
+import { t } from '@app/core/i18n'
+import { useAppStore } from '@app/core/store'
+import { showToast } from '@app/core/toast'
+
+import { fetchRawAnswer, toApiResponse } from './envelope'
+import type { ApiResponse } from './types'
+
+/** A query value; absent, null and "" are left out, everything else is sent as text. */
+export type QueryValue = string | number | boolean | null | undefined
+
+export type QueryParams = Readonly<Record<string, QueryValue>>
+
+/** "?" and the form-encoded pairs of every value that is sent, or "" when none is. */
+export function buildQuery(params?: QueryParams): string {
+  if (!params) return ''
+  const query = new URLSearchParams()
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null || value === '') continue
+    query.append(key, String(value))
+  }
+  const text = query.toString()
+  return text ? `?${text}` : ''
+}
+
+/** Login expiry shows its toast and redirects at most once in this many milliseconds. */
+export const LOGIN_EXPIRY_THROTTLE_MS = 1500
+
+export interface HttpClient {
+  get<T = unknown>(path: string, params?: QueryParams): Promise<ApiResponse<T>>
+  post<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>>
+  put<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>>
+}
+
+/** The language and token of the store as a request starts. */
+export function readSession(): { language: string | null; token: string | null } {
+  const { currentLanguage, token } = useAppStore.getState()
+  return { language: currentLanguage || null, token: token || null }
+}
+
+/**
+ * A service client with its own login-expiry clocks. It always resolves to an envelope: the
+ * backend's own, one made from a bare answer, or code -1 when the request could not be made.
+ */
+export function createHttpClient(): HttpClient {
+  let lastExpiryToastAt = 0
+  let lastExpiryRedirectAt = 0
+
+  const expireLogin = () => {
+    const now = Date.now()
+    if (now - lastExpiryToastAt >= LOGIN_EXPIRY_THROTTLE_MS) {
+      lastExpiryToastAt = now
+      showToast(t('common.tokenExpired'))
+    }
+    useAppStore.getState().clearToken()
+    useAppStore.getState().setUserProfile(null)
+    if (now - lastExpiryRedirectAt >= LOGIN_EXPIRY_THROTTLE_MS) {
+      lastExpiryRedirectAt = now
+      try {
+        router.replace('/auth/login')
+      } catch (error) {
+        console.warn('Failed to redirect to login after token expiration:', error)
+      }
+    }
+  }
+
+  const send = async (
+    method: 'GET' | 'POST' | 'PUT',
+    path: string,
+    params: QueryParams | undefined,
+    body: unknown,
+  ): Promise<ApiResponse> => {
+    const { language, token } = readSession()
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Accept-Language': language ?? 'zh_cn',
+      'OS-Type': getOsType(),
+    }
+    if (token) headers.Authorization = token
+    if (method !== 'GET') headers['Content-Type'] = 'application/json'
+
+    let response: ApiResponse
+    try {
+      const init: RequestInit = { method, headers }
+      if (method !== 'GET' && body !== undefined) init.body = JSON.stringify(body)
+      const answer = await fetchRawAnswer(BASE_URL + path + buildQuery(params), init)
+      response = toApiResponse(answer, 'Request failed')
+    } catch {
+      return { code: -1, msg: t('common.networkConnectionFailed'), data: null }
+    }
+    // Only a request that carried a token can find its login expired.
+    if (response.code === 401 && token) expireLogin()
+    return response
+  }
+
+  return {
+    get: <T>(path: string, params?: QueryParams) =>
+      send('GET', path, params, undefined) as Promise<ApiResponse<T>>,
+    post: <T>(path: string, body?: unknown) =>
+      send('POST', path, undefined, body) as Promise<ApiResponse<T>>,
+    put: <T>(path: string, body?: unknown) =>
+      send('PUT', path, undefined, body) as Promise<ApiResponse<T>>,
+  }
+}
+
+/** The app's service client. */
+export const http: HttpClient = createHttpClient()

@@ -1,0 +1,290 @@
+import type { StateCreator } from 'zustand'
+
+/**
+ * Records the store carries. Backend records are kept as the backend sends them: the named fields
+ * are the ones the app reads, every other field travels along untouched. Readers must still expect
+ * any field to be missing or of another type.
+ */
+
+/**
+ * The user's identity-check state (`authStatus` of the profile): 1 unverified (also when missing
+ * or 0), 2 under review, 3 verified (needed to withdraw), 4 rejected.
+ */
+export type VerifyStatus = 1 | 2 | 3 | 4
+
+/** A decimal amount as the backend writes it: a text or a number. */
+export type DecimalAmount = string | number
+
+/** The signed-in user as the login reply or the user-info call gives it. */
+export interface UserProfile {
+  userId?: number | string
+  nickName?: string
+  photo?: string
+  email?: string
+  mobile?: string
+  /** 0 to 6 */
+  level?: number
+  /** a `VerifyStatus`; 0 or missing means unverified */
+  authStatus?: number
+  balance?: DecimalAmount
+  totalBalance?: DecimalAmount
+  penddingBalance?: DecimalAmount
+  inviteNum?: number
+  havePwd?: boolean
+  haveTransPwd?: boolean
+  hasPromotedNewbieSeckill?: boolean
+  /** present in the login reply only; never written to the plain device storage */
+  token?: string
+  [field: string]: unknown
+}
+
+/** One entry of the backend's language list (GET "/language/get"). */
+export interface LanguageConfigItem {
+  id?: number | string
+  langflag?: string
+  langname?: string
+  zhname?: string
+  [field: string]: unknown
+}
+
+/** One region of the phone dial-code and nationality pickers (GET "/area"). */
+export interface AreaItem {
+  regionCode?: string
+  name?: string
+  /** dial-code digits, with or without a leading "+" */
+  area?: string
+  image?: string
+  [field: string]: unknown
+}
+
+/** One user level of the backend's level table (GET "/user/levels"). */
+export interface UserLevelConfigItem {
+  level?: number
+  /** upper bound of the level; the previous level's value is its lower bound */
+  experience?: number
+  [field: string]: unknown
+}
+
+/** One level-rule text (GET "/levelrule"): type 1 personal rules, 2 team rules. */
+export interface LevelRuleConfigItem {
+  type?: number
+  content?: string
+  [field: string]: unknown
+}
+
+/** Social-login info (GET "/thirdlogin/info"): a list; only whether it is empty matters. */
+export type ThirdLoginInfo = unknown[]
+
+/** One Q&A entry (GET "/qa"). */
+export interface QaItem {
+  [field: string]: unknown
+}
+
+/** The recommended-products block as the backend sends it; nothing reads it. */
+export type SelectProductPlaza = unknown
+
+/** Withdrawal fee and minimum (the wallet reads it). */
+export interface WithdrawConfig {
+  [field: string]: unknown
+}
+
+/** Limits of offline recharges (the wallet reads it). */
+export interface RechargeAmountLimit {
+  [field: string]: unknown
+}
+
+/** One recharge way; its `type` is the way number kept per recharge order. */
+export interface RechargeChannel {
+  type?: number
+  [field: string]: unknown
+}
+
+/** One user level's set of recharge or withdrawal ways. */
+export interface ChannelLevelConfig {
+  [field: string]: unknown
+}
+
+/** An open USDT deposit order kept on the device until it ends. */
+export interface PendingDepositOrder {
+  /** the order's identity; "123" and 123 are the same order */
+  orderId: string | number
+  amount?: string
+  matchAmount?: string
+  /** 1 TRC20, 2 ERC20 */
+  network?: number
+  address?: string
+  /** epoch milliseconds */
+  expireTime?: number
+  /** epoch milliseconds */
+  createdAt?: number
+  [field: string]: unknown
+}
+
+/** One notice (GET "/message"); time, title and content together are its identity. */
+export interface NoticeMessage {
+  /** epoch milliseconds; newest first */
+  time?: number
+  title?: string
+  content?: string
+  [field: string]: unknown
+}
+
+/** One zone tab of the product home. */
+export interface HomeZone {
+  zoneId?: number
+  zoneTitle?: string
+  [field: string]: unknown
+}
+
+/** The product home data (GET "/product/home"); the store touches only the zone titles. */
+export interface HomeInfo {
+  zone?: HomeZone[]
+  [field: string]: unknown
+}
+
+/** A user id as the profile carries it. */
+export type UserId = number | string
+
+export type AppTheme = 'light' | 'dark'
+
+export type AuthPromptReason = 'promotion' | 'withdraw'
+
+/** A screen's own page snapshot; each screen defines, writes and reads its own. */
+export type PageSnapshot = unknown
+
+export interface AccountSlice {
+  userProfile: UserProfile | null
+  token: string | null
+  showTeamSurpriseBadge: boolean
+  /** Replaces the profile whole; null also empties the notice cache and resets the team badge. */
+  setUserProfile: (profile?: UserProfile | null) => void
+  setToken: (token: string | null) => void
+  hideTeamSurpriseBadge: () => void
+  resetTeamSurpriseBadge: () => void
+}
+
+export interface SettingsSlice {
+  isHydrated: boolean
+  theme: AppTheme
+  currentLanguage: string
+  hasSelectedLanguage: boolean
+  withdrawConfig: WithdrawConfig | null
+  userLevelConfig: UserLevelConfigItem[] | null
+  levelRuleConfig: LevelRuleConfigItem[]
+  selectProductPlaza: SelectProductPlaza | null
+  languageConfig: LanguageConfigItem[] | null
+  areaList: AreaItem[]
+  qaList: QaItem[]
+  thirdLoginInfo: ThirdLoginInfo
+  imageBaseUrl: string
+  setHydrated: () => void
+  setTheme: (theme: AppTheme) => void
+  toggleTheme: () => void
+  /** Stores the language key of the code; a code that names none of the app's languages sets "en_us". */
+  setLanguage: (code: string | null | undefined) => void
+  setHasSelectedLanguage: (selected: boolean) => void
+  setWithdrawConfig: (config: WithdrawConfig | null) => void
+  setUserLevelConfig: (levels: UserLevelConfigItem[] | null) => void
+  setLevelRuleConfig: (rules: LevelRuleConfigItem[]) => void
+  setSelectProductPlaza: (plaza: SelectProductPlaza | null) => void
+  setLanguageConfig: (languages: LanguageConfigItem[] | null) => void
+  setAreaList: (areas: AreaItem[]) => void
+  setQaList: (items: QaItem[]) => void
+  setThirdLoginInfo: (info: ThirdLoginInfo) => void
+  setImageBaseUrl: (url: string) => void
+}
+
+export interface AuthSlice {
+  token: string | null
+  showcaseAuthDialogOpen: boolean
+  authPromptReason: AuthPromptReason
+  /** Sets the token and mirrors it to the token storage (an empty token removes it there). */
+  setToken: (token: string | null) => void
+  /** Signs the device out: token, prompt, page caches, recharge maps, notice cache and badge reset. */
+  clearToken: () => void
+  openShowcaseAuthDialog: () => void
+  openWithdrawAuthDialog: () => void
+  closeShowcaseAuthDialog: () => void
+}
+
+export interface HomeSlice {
+  homeInfo: HomeInfo | null
+  /** newest first, no two equal, at most 10 */
+  searchHistory: string[]
+  setHomeInfo: (info: HomeInfo | null | undefined) => void
+  addSearchHistory: (text: string) => void
+  clearSearchHistory: () => void
+}
+
+export interface ProfileSlice {
+  profileNoLoginActiveTab: string
+  rechargeChannels: ChannelLevelConfig[] | null
+  rechargeAmountLimit: RechargeAmountLimit | null
+  withdrawChannels: ChannelLevelConfig[] | null
+  /** US dollars per 1 CNY */
+  exchangeRate: number | null
+  /** US dollars per 1 VND */
+  vndExchangeRate: number | null
+  /** US dollars per 1 HKD */
+  hkdExchangeRate: number | null
+  /** order id (as text) → recharge way number */
+  rechargeOrderTypeMap: Record<string, number>
+  /** order id (as text) → the amount the user typed */
+  rechargeOrderSubmittedAmountMap: Record<string, string>
+  /** newest first, one entry per order id */
+  pendingDepositOrders: PendingDepositOrder[]
+  /** epoch milliseconds of the last reward-task claim */
+  teamRewardTasksUpdatedAt: number
+  noticeMessages: NoticeMessage[]
+  noticeCacheOwnerUserId: UserId | null
+  noticeCacheLanguage: string | null
+  noticeUnreadCount: number
+  setProfileNoLoginActiveTab: (tab: string) => void
+  setRechargeChannels: (channels: ChannelLevelConfig[] | null) => void
+  setRechargeAmountLimit: (limit: RechargeAmountLimit | null) => void
+  setWithdrawChannels: (channels: ChannelLevelConfig[] | null) => void
+  setExchangeRate: (rate: number | null) => void
+  setVndExchangeRate: (rate: number | null) => void
+  setHkdExchangeRate: (rate: number | null) => void
+  setRechargeOrderType: (orderId: string | number, type: number) => void
+  setRechargeOrderSubmittedAmount: (orderId: string | number, amount: string) => void
+  upsertPendingDepositOrder: (order: PendingDepositOrder) => void
+  removePendingDepositOrder: (orderId: string | number) => void
+  markTeamRewardTasksUpdated: (time?: number) => void
+  clearRechargeOrderTypes: () => void
+  setNoticeUnreadCount: (count?: number | null) => void
+  syncNoticeMessages: (
+    ownerUserId: UserId | null,
+    messages: NoticeMessage[] | null | undefined,
+    markAllRead?: boolean,
+    language?: string | null,
+  ) => void
+  markNoticeMessagesRead: () => void
+  clearNoticeMessages: () => void
+}
+
+export interface PageCacheSlice {
+  homeListPageCache: PageSnapshot | null
+  shopWindowPageCache: PageSnapshot | null
+  teamPageCache: PageSnapshot | null
+  setHomeListPageCache: (snapshot: PageSnapshot | null) => void
+  setShopWindowPageCache: (snapshot: PageSnapshot | null) => void
+  setTeamPageCache: (snapshot: PageSnapshot | null) => void
+  clearPageCaches: () => void
+}
+
+/** The one app store: the six slices, merged in this order. */
+export type AppStoreState = AccountSlice &
+  SettingsSlice &
+  AuthSlice &
+  HomeSlice &
+  ProfileSlice &
+  PageCacheSlice
+
+/** A slice creator of the app store (the store runs under the persist middleware). */
+export type AppSliceCreator<Slice> = StateCreator<
+  AppStoreState,
+  [['zustand/persist', unknown]],
+  [],
+  Slice
+>

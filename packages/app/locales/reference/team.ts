@@ -1,4 +1,4 @@
-import { fixedText, namespaceHolding, under } from './holding'
+import { fixedTextsOf, namespaceHolding, under } from './holding'
 import type { FixedText, KeyReference } from './types'
 
 // en holds every key of team and profile. zh_cn holds en's keys of these namespaces too, so that a
@@ -153,8 +153,7 @@ export const teamKeys: KeyReference = {
   ...serviceScreen,
 }
 
-const fixed = (key: string, reader: string, copy: Parameters<typeof fixedText>[3]) =>
-  fixedText(teamKeys, key, reader, copy)
+const fixed = fixedTextsOf(teamKeys)
 
 /** English texts whose wording, placeholders or joins a screen relies on. */
 const fixedForms: FixedText[] = [

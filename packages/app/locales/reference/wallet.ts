@@ -1,4 +1,4 @@
-import { fixedText, namespaceHolding, under } from './holding'
+import { fixedTextsOf, namespaceHolding, under } from './holding'
 import type { FixedText, KeyReference } from './types'
 
 // en holds every wallet key. zh_cn holds en's keys of every wallet namespace, so that a Chinese
@@ -186,8 +186,7 @@ export const walletKeys: KeyReference = {
   ...withdrawThirdPartyScreen,
 }
 
-const fixed = (key: string, reader: string, copy: Parameters<typeof fixedText>[3]) =>
-  fixedText(walletKeys, key, reader, copy)
+const fixed = fixedTextsOf(walletKeys)
 
 /** Record kinds by code, with the English and Chinese names that the list rows and the detail titles show. */
 const recordKinds: [code: number, name: string, en: string, zhCn: string, zhTW: string][] = [
@@ -379,30 +378,22 @@ const valueTables: FixedText[] = [
       en: detailEn, zh_cn, 'zh-TW': zhTW,
     }),
   ]),
+  // withdrawal kinds 1 to 6 name both the record detail's withdrawal method and the way list's label;
+  // kind 3 (US-dollar bank) is among the currency words
   ...(
     [
-      ['crypto', 'Digital currency', '数字货币', '數位貨幣'],
-      ['cny', 'Bank card', '银行卡', '銀行卡'],
-      ['alipay', 'Alipay', '支付宝', '支付寶'],
-      ['wechat', 'WeChat', '微信', '微信'],
-      ['collectionCode', 'Collection code', '收款码', '收款碼'],
+      [1, 'crypto', 'Digital currency', 'digital currency', '数字货币', '數位貨幣'],
+      [2, 'cny', 'Bank card', 'Bank card', '银行卡', '銀行卡'],
+      [4, 'alipay', 'Alipay', 'Alipay', '支付宝', '支付寶'],
+      [5, 'wechat', 'WeChat', 'WeChat', '微信', '微信'],
+      [6, 'collectionCode', 'Collection code', 'Collection code', '收款码', '收款碼'],
     ] as const
-  ).map(([kind, en, zh_cn, zhTW]) =>
-    fixed(`profileRecordDetail.withdrawMethod.${kind}`, `wallet record detail: name of withdrawal kind ${kind}`, {
-      en, zh_cn, 'zh-TW': zhTW,
+  ).flatMap(([code, kind, detailEn, wayEn, zh_cn, zhTW]) => [
+    fixed(`profileRecordDetail.withdrawMethod.${kind}`, `wallet record detail: name of withdrawal kind ${code}`, {
+      en: detailEn, zh_cn, 'zh-TW': zhTW,
     }),
-  ),
-  ...(
-    [
-      ['crypto', 'digital currency', '数字货币', '數位貨幣'],
-      ['cny', 'Bank card', '银行卡', '銀行卡'],
-      ['alipay', 'Alipay', '支付宝', '支付寶'],
-      ['wechat', 'WeChat', '微信', '微信'],
-      ['collectionCode', 'Collection code', '收款码', '收款碼'],
-    ] as const
-  ).map(([way, en, zh_cn, zhTW]) =>
-    fixed(`withdrawWayScreen.${way}`, `withdrawal way list: label of way ${way}`, { en, zh_cn, 'zh-TW': zhTW }),
-  ),
+    fixed(`withdrawWayScreen.${kind}`, `withdrawal way list: label of way ${code}`, { en: wayEn, zh_cn, 'zh-TW': zhTW }),
+  ]),
   ...(
     [
       ['crypto', 'digital currency', '数字货币', '數位貨幣'],

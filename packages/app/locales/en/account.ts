@@ -1,4 +1,22 @@
+import { extendCatalog } from '../compose'
 import type { TranslationCatalog } from '../types'
+import { account as enUsAccount } from '../en_us/account'
 
-/** Texts of account opening, security and user info. */
-export const account: TranslationCatalog = {}
+/** Texts of account opening, security and user info: en_us's, and the keys only en holds. */
+export const account: TranslationCatalog = extendCatalog(enUsAccount, {
+  accountOpen: {
+    review: {
+      failureReason: 'Reason for rejection',
+      retryCertification: 'Verify Again',
+    },
+  },
+  profileSecurity: {
+    realNameLabel: 'Real Name',
+    kycLabel: 'Identity Verification',
+    countryRegionLabel: 'Country/Region',
+    kycStatusUnverified: 'Unverified',
+    kycStatusPending: 'Under Review',
+    kycStatusVerified: 'Verified',
+    kycStatusRejected: 'Rejected',
+  },
+})

@@ -1,11 +1,11 @@
-import { shellFixedTexts, shellKeys } from './shell'
-import { productsFixedTexts, productsKeys } from './products'
-import { accountFixedTexts, accountKeys } from './account'
-import { walletFixedTexts, walletKeys } from './wallet'
-import { teamFixedTexts, teamKeys } from './team'
-import type { FixedText, KeyReference } from './types'
+import { shellCounts, shellFixedTexts, shellKeys, shellPlaceholders } from './shell'
+import { productsCounts, productsFixedTexts, productsKeys, productsPlaceholders } from './products'
+import { accountCounts, accountFixedTexts, accountKeys, accountPlaceholders } from './account'
+import { walletCounts, walletFixedTexts, walletKeys, walletPlaceholders } from './wallet'
+import { teamCounts, teamFixedTexts, teamKeys, teamPlaceholders } from './team'
+import type { FixedText, KeyReference, NamespaceCounts, PlaceholderReference } from './types'
 
-export type { CatalogName, FixedText, KeyReference } from './types'
+export type { CatalogName, FixedText, KeyCount, KeyReference, NamespaceCounts, PlaceholderReference } from './types'
 
 /** The whole key set of the base catalogs, as the features read and the catalogs must hold it. */
 export const baseCatalogKeys: KeyReference = {
@@ -23,3 +23,21 @@ export const baseCatalogFixedTexts: FixedText[] = [
   ...walletFixedTexts,
   ...teamFixedTexts,
 ]
+
+/** Keys per namespace and catalog; every key path of `baseCatalogKeys` belongs to one row. */
+export const baseCatalogCounts: NamespaceCounts = {
+  ...shellCounts,
+  ...productsCounts,
+  ...accountCounts,
+  ...walletCounts,
+  ...teamCounts,
+}
+
+/** Every key whose texts hold placeholders, with the names the readers pass. */
+export const baseCatalogPlaceholders: PlaceholderReference = {
+  ...shellPlaceholders,
+  ...productsPlaceholders,
+  ...accountPlaceholders,
+  ...walletPlaceholders,
+  ...teamPlaceholders,
+}

@@ -1,156 +1,178 @@
-import { fixedTextsOf, namespaceHolding, under } from './holding'
-import type { FixedText, KeyReference } from './types'
+import { ALL_BUT_ZH_TW, added, except, held, mergeReferences, under } from './build'
+import { fixedTextsOf } from './fixed'
+import type { FixedText, KeyReference, NamespaceCounts, PlaceholderReference } from './types'
 
-// en holds every key of team and profile. zh_cn holds en's keys of these namespaces too, so that a
-// Chinese interface never falls through to a key that only en holds (its chain does not reach en).
+// en holds every key of team and profile. zh_cn holds, in Chinese, en's keys of these namespaces too: the
+// zh_cn and zh_tw chains never reach en, so without them a Chinese interface would show key paths (rows
+// marked `added`).
 
 /** The invitation-reward pieces: roles A to D, the formula, and one sentence cut around three amounts. */
-const inviteRewardPieces = [
-  'directInviteRewardLabel', 'directInviteRewardValue', 'inviteRoleSelf', 'inviteRoleDirect', 'inviteRoleSecond',
-  'inviteRoleThird', 'inviteRewardFormula', 'inviteUpgradeLeader', 'inviteUpgradeSupervisor', 'inviteUpgradeManager',
-  'inviteUpgradeRewardPrefix', 'inviteUpgradeReward10', 'inviteUpgradeRewardMiddle', 'inviteUpgradeReward20',
-  'inviteUpgradeRewardSuffix', 'inviteUpgradeReward30',
-]
+const inviteRewardPieces = under(
+  'teamPage',
+  `directInviteRewardLabel directInviteRewardValue inviteRoleSelf inviteRoleDirect inviteRoleSecond inviteRoleThird
+   inviteRewardFormula inviteUpgradeLeader inviteUpgradeSupervisor inviteUpgradeManager inviteUpgradeRewardPrefix
+   inviteUpgradeReward10 inviteUpgradeRewardMiddle inviteUpgradeReward20 inviteUpgradeRewardSuffix
+   inviteUpgradeReward30`,
+)
 
-const taskNames = ['firstOrder', 'followTeam', 'share', 'showcase']
-const taskParts = (parts: readonly string[]) => taskNames.flatMap((task) => under(`rewardCenter.tasks.${task}`, parts))
+const TASKS = ['firstOrder', 'followTeam', 'share', 'showcase']
+const taskParts = (parts: string) => TASKS.flatMap((task) => under(`teamPage.rewardCenter.tasks.${task}`, parts))
 
-/** teamPage keys that only en holds of the English and Traditional Chinese catalogs. */
+/** teamPage keys that en_us, zh-TW and zh_tw lack. */
 const teamEnOnly = [
-  'welfareCenterTitle', 'welfareCenterSubtitle', 'welfareGiftBadge', 'floatingServiceLabel', 'guideEmpty',
-  'positionGuideTitle', 'positionGuideEmpty', 'welfareGuideTitle', 'welfareGuideEmpty', 'totalPromotionAmount',
-  'todayCommission', 'currentMonthCommission', 'monthlySettlementLabel',
-  ...under('rewardCenter', [
-    'heroSubtitle', 'dailyTasksTitle', 'dailyProgress', 'moreTasks', 'claimSuccess', 'statusPending',
-    'statusCompleted', 'statusRejected', 'rules.title', 'taskDetail.title', 'taskDetail.rewardPrefix',
-    'statusRetry', 'rules.details', ...under('rules.items', ['1', '2', '3', '4', '5']), 'taskDetail.attention.title',
-    ...under('taskDetail.attention.items', ['1', '2']),
-  ]),
-  ...under('userTasks', [
-    'title', 'sectionTitle', 'sectionDesc', 'pending', 'approved', 'rejected', 'all', 'empty', 'userId',
-    'userIdEmpty', 'taskLabel', 'rewardLabel', 'claimTimeLabel', 'taskKeyLabel', 'auditRemarkLabel', 'timeEmpty',
-    'rejectAction', 'approveAction', 'approveSuccess', 'rejectSuccess', 'defaultRejectRemark',
-    ...under('status', ['1', '2', '3']),
-  ]),
+  ...under(
+    'teamPage',
+    `welfareCenterTitle welfareCenterSubtitle welfareGiftBadge floatingServiceLabel guideEmpty positionGuideTitle
+     positionGuideEmpty welfareGuideTitle welfareGuideEmpty totalPromotionAmount todayCommission
+     currentMonthCommission monthlySettlementLabel`,
+  ),
+  ...under(
+    'teamPage.rewardCenter',
+    `heroSubtitle dailyTasksTitle dailyProgress moreTasks claimSuccess statusPending statusCompleted statusRejected
+     rules.title taskDetail.title taskDetail.rewardPrefix statusRetry rules.details taskDetail.attention.title`,
+  ),
+  ...under('teamPage.rewardCenter.rules.items', '1 2 3 4 5'),
+  ...under('teamPage.rewardCenter.taskDetail.attention.items', '1 2'),
+  ...under(
+    'teamPage.userTasks',
+    `title sectionTitle sectionDesc pending approved rejected all empty userId userIdEmpty taskLabel rewardLabel
+     claimTimeLabel taskKeyLabel auditRemarkLabel timeEmpty rejectAction approveAction approveSuccess rejectSuccess
+     defaultRejectRemark`,
+  ),
+  ...under('teamPage.userTasks.status', '1 2 3'),
+]
+const inviteLinkKeys = under('teamPage', 'copyInviteLink inviteLink')
+
+const teamPage = [
+  ...under(
+    'teamPage',
+    `confirm copySuccess earningsOverview earningsOverviewTip editTeamInfo inviteMembers inviteRules
+     inviteUpgradeRewardTitle inviteUpgradePromoter leaderboard memberCount moreMembers noMembers registerTime
+     subMembersTitle teamAvatar teamMembers teamName teamNamePlaceholder top20RankingTitle topRanking
+     totalCommission totalRebate uid weeklyEarnings yesterdayCommission copyInviteCode inviteCode notRanked notSet
+     position ranking totalTransaction totalVolume yesterdayRebate yesterdayTransaction yesterdayVolume
+     inviteRulesContent`,
+  ),
+  ...inviteRewardPieces,
+  ...under(
+    'teamPage.rewardCenter',
+    'heroTitleStart heroTitleJourney noTasks claimPending claimCompleted rules.content',
+  ),
+  ...taskParts('title desc action content'),
 ]
 
-const teamPage = namespaceHolding('teamPage', {
-  keys: [
-    'confirm', 'copySuccess', 'copyInviteLink', 'inviteLink', 'earningsOverview', 'earningsOverviewTip',
-    'editTeamInfo', 'inviteMembers', 'inviteRules', 'inviteUpgradeRewardTitle', 'inviteUpgradePromoter',
-    'leaderboard', 'memberCount', 'moreMembers', 'noMembers', 'registerTime', 'subMembersTitle', 'teamAvatar',
-    'teamMembers', 'teamName', 'teamNamePlaceholder', 'top20RankingTitle', 'topRanking', 'totalCommission',
-    'totalRebate', 'uid', 'weeklyEarnings', 'yesterdayCommission',
-    'copyInviteCode', 'inviteCode', 'notRanked', 'notSet', 'position', 'ranking', 'totalTransaction', 'totalVolume',
-    'yesterdayRebate', 'yesterdayTransaction', 'yesterdayVolume', 'inviteRulesContent',
-    ...inviteRewardPieces,
-    ...under('rewardCenter', [
-      'heroTitleStart', 'heroTitleJourney', 'noTasks', 'claimPending', 'claimCompleted', 'rules.content',
-    ]),
-    ...taskParts(['title', 'desc', 'action', 'content']),
-    ...teamEnOnly,
-  ],
-  lacks: {
-    en_us: [...teamEnOnly, 'copyInviteLink', 'inviteLink'],
-    'zh-TW': [...teamEnOnly, ...taskParts(['title', 'desc', 'action'])],
-  },
-  zhTw: [
-    'inviteMembers', 'inviteRules', 'inviteUpgradeRewardTitle', 'inviteUpgradePromoter', 'memberCount', 'position',
-    'notSet', 'teamMembers', 'moreMembers', 'leaderboard', 'weeklyEarnings', 'topRanking', 'earningsOverviewTip',
-    'totalRebate',
-    ...inviteRewardPieces,
-    ...under('rewardCenter', [
-      'noTasks', 'claimPending', 'claimCompleted', 'heroTitleStart', 'heroTitleJourney', 'rules.content',
-    ]),
-    ...taskParts(['content']),
-  ],
-})
+const teamPageInZhTwLayer = [
+  ...under(
+    'teamPage',
+    `inviteMembers inviteRules inviteUpgradeRewardTitle inviteUpgradePromoter memberCount position notSet
+     teamMembers moreMembers leaderboard weeklyEarnings topRanking earningsOverviewTip totalRebate`,
+  ),
+  ...inviteRewardPieces,
+  ...under(
+    'teamPage.rewardCenter',
+    'noTasks claimPending claimCompleted heroTitleStart heroTitleJourney rules.content',
+  ),
+  ...taskParts('content'),
+]
 
-const profileScreen = namespaceHolding('profileScreen', {
-  keys: [
-    'currencyUSD', 'defaultNickname', 'totalAssets', 'uidLabel', 'verified', 'unverified', 'verifyNow', 'failed',
-    'plazaTitle', 'reviewing',
-    ...under('actions', ['recharge', 'withdraw', 'records', 'transfer']),
-    ...under('assetsHelp', [
-      'title', 'totalBalanceTitle', 'totalBalanceDesc', 'availableBalanceTitle', 'availableBalanceDesc',
-      'pendingBalanceTitle', 'pendingBalanceDesc',
-    ]),
-    ...under('balanceSummary', ['availableBalance', 'totalBalance', 'pendingBalance']),
-    ...under('balanceChart', ['range1', 'range3', 'range5', 'range7', 'range30', 'tooltipLabel']),
-    ...under('levelEntry', ['title', 'subtitle']),
-    ...under('levelModal', [
-      'title', 'teamTitle', 'currentLevelLabel', 'levelTitleShort', 'ruleTitle', 'ruleDesc', 'ruleDescTeam',
-      'ruleRange', 'ruleInviteCount', 'current', 'congrats', 'levelTitle', 'levelSubtitle',
-    ]),
-    ...under('levelModal.ruleList', [1, 2, 3, 4, 5].flatMap((level) => [`lv${level}Label`, `lv${level}Value`])),
-    ...under('menu', ['accountSecurity', 'language', 'supportCenter', 'aboutUs']),
-    ...under('noLogin', ['loginTitle', 'loginSubtitle', 'loginAction', 'assetsPlaceholder', 'recordEmptyHint']),
-    ...under('testPanel', [
-      'title', 'hint', 'levelLabel', 'openLevelModal', 'testUserLabel', 'testUserOn', 'testUserOff',
-    ]),
-    'testUser.nickname',
-  ],
-  lacks: {
-    en_us: ['levelModal.ruleInviteCount'],
-    'zh-TW': ['levelModal.ruleInviteCount', 'actions.transfer'],
-  },
-  zhTw: ['verifyNow'],
-})
+const levelRules = [1, 2, 3, 4, 5].map((level) => `lv${level}Label lv${level}Value`).join(' ')
+const profileScreen = [
+  ...under(
+    'profileScreen',
+    'currencyUSD defaultNickname totalAssets uidLabel verified unverified verifyNow failed plazaTitle reviewing',
+  ),
+  ...under('profileScreen.actions', 'recharge withdraw records transfer'),
+  ...under(
+    'profileScreen.assetsHelp',
+    `title totalBalanceTitle totalBalanceDesc availableBalanceTitle availableBalanceDesc pendingBalanceTitle
+     pendingBalanceDesc`,
+  ),
+  ...under('profileScreen.balanceSummary', 'availableBalance totalBalance pendingBalance'),
+  ...under('profileScreen.balanceChart', 'range1 range3 range5 range7 range30 tooltipLabel'),
+  ...under('profileScreen.levelEntry', 'title subtitle'),
+  ...under(
+    'profileScreen.levelModal',
+    `title teamTitle currentLevelLabel levelTitleShort ruleTitle ruleDesc ruleDescTeam ruleRange ruleInviteCount
+     current congrats levelTitle levelSubtitle`,
+  ),
+  ...under('profileScreen.levelModal.ruleList', levelRules),
+  ...under('profileScreen.menu', 'accountSecurity language supportCenter aboutUs'),
+  ...under('profileScreen.noLogin', 'loginTitle loginSubtitle loginAction assetsPlaceholder recordEmptyHint'),
+  ...under(
+    'profileScreen.testPanel',
+    'title hint levelLabel openLevelModal testUserLabel testUserOn testUserOff',
+  ),
+  'profileScreen.testUser.nickname',
+]
 
-const aboutScreen = namespaceHolding('aboutScreen', {
-  keys: [
-    'title', 'version',
-    ...under('menu', ['privacyPolicy', 'userAgreement', 'versionUpdate', 'updateAvailable']),
-    ...under('dialog', ['title', 'message']),
-  ],
-})
-
-const languageScreen = namespaceHolding('languageScreen', {
-  keys: [
-    'title',
-    ...under('items', [
-      'ar', 'de', 'enUS', 'esES', 'esMX', 'frFR', 'he', 'it', 'ja', 'ko', 'ptBR', 'ru', 'th', 'vi', 'zhHans', 'zhHant',
-    ]),
-  ],
-})
-
-const profileNotice = namespaceHolding('profileNotice', {
-  keys: [
-    'title',
-    ...under('type', ['system', 'logistics']),
-    ...under('mock', ['couponExpiringTitle', 'couponExpiringDescription', 'orderConfirmTitle', 'orderConfirmDescription']),
-  ],
-})
-
-const protocolScreen = namespaceHolding('protocolScreen', {
-  keys: ['userAgreementTitle', 'userAgreementSectionTitle', 'privacyTitle', 'privacySectionTitle'],
-})
-
-const qaScreen = namespaceHolding('qaScreen', { keys: ['empty'] })
-
-const serviceScreen = namespaceHolding('serviceScreen', {
-  keys: [
-    'title', 'subtitle', 'faqTitle', 'onlineService', 'contactTitle', 'accountLabel', 'qrCodeLabel', 'telegram',
-    'whatsapp',
-    ...under('chat', ['connecting', 'configUnavailable', 'title']),
-    ...under('faq', ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'].map((n) => `item${n}`)),
-  ],
-  lacks: {
-    en_us: ['chat.configUnavailable'],
-    'zh-TW': ['chat.configUnavailable', 'accountLabel', 'qrCodeLabel'],
-  },
-})
+const serviceScreen = [
+  ...under(
+    'serviceScreen',
+    'title subtitle faqTitle onlineService contactTitle accountLabel qrCodeLabel telegram whatsapp',
+  ),
+  ...under('serviceScreen.chat', 'connecting configUnavailable title'),
+  ...under('serviceScreen.faq', 'item1 item2 item3 item4 item5 item6 item7 item8 item9 item10'),
+]
 
 /** The key paths of team and profile, and which base catalogs hold each. */
-export const teamKeys: KeyReference = {
-  ...teamPage,
-  ...profileScreen,
-  ...aboutScreen,
-  ...languageScreen,
-  ...profileNotice,
-  ...protocolScreen,
-  ...qaScreen,
-  ...serviceScreen,
+export const teamKeys: KeyReference = mergeReferences(
+  held(['en', 'zh_cn'], [...teamPage, ...teamEnOnly, ...inviteLinkKeys]),
+  held(['en_us'], teamPage),
+  held(['zh-TW'], [...except(teamPage, taskParts('title desc action')), ...inviteLinkKeys]),
+  held(['zh_tw'], teamPageInZhTwLayer),
+  held(['en', 'zh_cn'], profileScreen),
+  held(['en_us'], except(profileScreen, ['profileScreen.levelModal.ruleInviteCount'])),
+  held(['zh-TW'], except(profileScreen, ['profileScreen.levelModal.ruleInviteCount', 'profileScreen.actions.transfer'])),
+  held(['zh_tw'], ['profileScreen.verifyNow']),
+  held(ALL_BUT_ZH_TW, [
+    ...under('aboutScreen', 'title version'),
+    ...under('aboutScreen.menu', 'privacyPolicy userAgreement versionUpdate updateAvailable'),
+    ...under('aboutScreen.dialog', 'title message'),
+    'languageScreen.title',
+    ...under('languageScreen.items', 'ar de enUS esES esMX frFR he it ja ko ptBR ru th vi zhHans zhHant'),
+    'profileNotice.title',
+    ...under('profileNotice.type', 'system logistics'),
+    ...under(
+      'profileNotice.mock',
+      'couponExpiringTitle couponExpiringDescription orderConfirmTitle orderConfirmDescription',
+    ),
+    ...under('protocolScreen', 'userAgreementTitle userAgreementSectionTitle privacyTitle privacySectionTitle'),
+    'qaScreen.empty',
+  ]),
+  held(['en', 'zh_cn'], serviceScreen),
+  held(['en_us'], except(serviceScreen, ['serviceScreen.chat.configUnavailable'])),
+  held(
+    ['zh-TW'],
+    except(serviceScreen, under('serviceScreen', 'chat.configUnavailable accountLabel qrCodeLabel')),
+  ),
+)
+
+/** Keys per namespace and catalog (zh_cn's `added` rows hold en's keys, in Chinese). */
+export const teamCounts: NamespaceCounts = {
+  aboutScreen: { en_us: 8, en: 8, zh_cn: 8, 'zh-TW': 8, zh_tw: 0 },
+  languageScreen: { en_us: 17, en: 17, zh_cn: 17, 'zh-TW': 17, zh_tw: 0 },
+  profileNotice: { en_us: 7, en: 7, zh_cn: added(7), 'zh-TW': 7, zh_tw: 0 },
+  profileScreen: { en_us: 71, en: 72, zh_cn: 72, 'zh-TW': 70, zh_tw: 1 },
+  protocolScreen: { en_us: 4, en: 4, zh_cn: 4, 'zh-TW': 4, zh_tw: 0 },
+  qaScreen: { en_us: 1, en: 1, zh_cn: 1, 'zh-TW': 1, zh_tw: 0 },
+  serviceScreen: { en_us: 21, en: 22, zh_cn: 22, 'zh-TW': 19, zh_tw: 0 },
+  teamPage: { en_us: 76, en: 136, zh_cn: added(136), 'zh-TW': 66, zh_tw: 40 },
+}
+
+/** Keys of team and profile whose texts hold placeholders, with the names the readers pass. */
+export const teamPlaceholders: PlaceholderReference = {
+  'teamPage.inviteRulesContent': ['rate1', 'rate2', 'rate3'],
+  'teamPage.rewardCenter.dailyProgress': ['completed', 'count'],
+  'teamPage.userTasks.userId': ['id'],
+  'profileScreen.uidLabel': ['uid'],
+  'profileScreen.levelModal.levelTitleShort': ['level'],
+  'profileScreen.levelModal.levelTitle': ['level'],
+  'profileScreen.levelModal.levelSubtitle': ['level'],
+  'profileScreen.levelModal.ruleRange': ['min', 'max'],
+  'profileScreen.levelModal.ruleInviteCount': ['count'],
+  'profileScreen.levelModal.congrats': ['levelCn'],
+  'aboutScreen.version': ['version'],
+  'profileNotice.mock.couponExpiringDescription': ['date'],
 }
 
 const fixed = fixedTextsOf(teamKeys)

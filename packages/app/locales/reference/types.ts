@@ -10,3 +10,18 @@ export interface FixedText {
   texts: Partial<Record<CatalogName, string>>
   reader: string
 }
+
+/** For each key path that has placeholders, the names the readers pass (the same in every catalog). */
+export type PlaceholderReference = Record<string, readonly string[]>
+
+/**
+ * A number of keys. `{ added }` marks a zh_cn count for a namespace that zh_cn holds only so that
+ * Chinese interfaces find en's newer keys in Chinese: the count equals en's.
+ */
+export type KeyCount = number | { added: number }
+
+/**
+ * Number of keys per namespace and catalog. A row counts the paths equal to its name or below it;
+ * a path belongs to the longest row name that heads it ("home.appDownloadPopup" apart from "home").
+ */
+export type NamespaceCounts = Record<string, Record<CatalogName, KeyCount>>

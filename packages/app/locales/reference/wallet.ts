@@ -1,189 +1,203 @@
-import { fixedTextsOf, namespaceHolding, under } from './holding'
-import type { FixedText, KeyReference } from './types'
+import { added, except, held, mergeReferences, under } from './build'
+import { fixedTextsOf } from './fixed'
+import type { FixedText, KeyReference, NamespaceCounts, PlaceholderReference } from './types'
 
-// en holds every wallet key. zh_cn holds en's keys of every wallet namespace, so that a Chinese
-// interface never falls through to a key that only en holds (its chain does not reach en).
+// en holds every wallet key. zh_cn holds, in Chinese, en's keys of every wallet namespace: the zh_cn and
+// zh_tw chains never reach en, so without them a Chinese interface would show key paths (rows marked `added`).
 
-const profileRecordDetail = namespaceHolding('profileRecordDetail', {
-  keys: [
-    'billDaysValue',
-    'actions.cancelWithdraw',
-    ...under('currency', ['cny', 'crypto', 'usd']),
-    ...under('fields', [
-      'account', 'accountName', 'bank', 'bankAddress', 'bankMin', 'bankMinOptional', 'billDays', 'cnyAmount',
-      'commissionRate', 'createdAt', 'estimatedSettlementTime', 'fee', 'finishTime', 'hash', 'inviteLevel',
-      'network', 'orderId', 'price', 'productName', 'quantity', 'recvAmount', 'remark', 'swift', 'swiftOptional',
-      'toAddress', 'tradeAmount', 'transferAmount', 'transferMethod', 'transferVoucher', 'uid', 'user',
-      'withdrawMethod', 'qrOptional',
-    ]),
-    ...under('network', ['erc', 'trc']),
-    ...under('rechargeMethod', ['crypto', 'other', 'transfer']),
-    ...under('status', ['failed', 'pending', 'settling', 'success']),
-    ...under('title', [
-      'backendDeduct', 'backendRecharge', 'downlineCommission', 'promotionCommission', 'promotionFee',
-      'appendPromotionFee', 'recharge', 'withdraw', 'transfer', 'activityReward',
-    ]),
-    ...under('toast', ['cancelFailed', 'cancelSuccess']),
-    'user.transferTarget',
-    ...under('withdrawMethod', ['alipay', 'cny', 'crypto', 'usd', 'wechat', 'collectionCode']),
-  ],
-  lacks: {
-    en_us: [
-      'fields.qrOptional', 'title.activityReward',
-      'withdrawMethod.alipay', 'withdrawMethod.wechat', 'withdrawMethod.collectionCode',
-    ],
-    'zh-TW': [
-      'fields.qrOptional', 'title.appendPromotionFee', 'title.transfer',
-      'withdrawMethod.alipay', 'withdrawMethod.wechat', 'withdrawMethod.collectionCode', 'user.transferTarget',
-    ],
-  },
-})
-
-const profileTransaction = namespaceHolding('profileTransaction', {
-  keys: [
-    'currency', 'empty', 'estimatedSettlement', 'loadMore', 'loading', 'noMore', 'title',
-    ...under('status', ['failed', 'pending', 'settling', 'success']),
-    ...under('tabs', [
-      'all', 'backendDeduct', 'backendRecharge', 'downlineCommission', 'promotionCommission', 'promotionFee',
-      'appendPromotionFee', 'recharge', 'withdraw',
-    ]),
-    ...under('type', [
-      'backendDeduct', 'backendRecharge', 'downlineCommission', 'promotionCommission', 'promotionFee',
-      'appendPromotionFee', 'recharge', 'withdraw', 'transfer', 'activityReward',
-    ]),
-  ],
-  lacks: {
-    en_us: ['type.activityReward'],
-    'zh-TW': ['tabs.appendPromotionFee', 'type.appendPromotionFee', 'type.transfer'],
-  },
-})
-
-/** The keys of the deposit order screen, which only en (and zh_cn) hold. */
-const depositOrderKeys = [
-  'amountHint', 'amountInvalid', 'amountLabel', 'amountPlaceholder', 'cancelCountdownHint', 'cancelCountdownLabel',
-  'cancelOrder', 'confirmationsLabel', 'createOrder', 'exactAmountLabel', 'expireLabel', 'hashLabel',
-  'orderCreated', 'orderIdLabel', 'orderMetaLabel',
-  ...under('orderStatus', [
-    'cancelled', 'confirmed', 'credited', 'detected', 'exception', 'expired', 'notCreated', 'pending',
-  ]),
+const recordDetail = [
+  'profileRecordDetail.billDaysValue',
+  'profileRecordDetail.actions.cancelWithdraw',
+  ...under('profileRecordDetail.currency', 'cny crypto usd'),
+  ...under(
+    'profileRecordDetail.fields',
+    `account accountName bank bankAddress bankMin bankMinOptional billDays cnyAmount commissionRate createdAt
+     estimatedSettlementTime fee finishTime hash inviteLevel network orderId price productName quantity recvAmount
+     remark swift swiftOptional toAddress tradeAmount transferAmount transferMethod transferVoucher uid user
+     withdrawMethod qrOptional`,
+  ),
+  ...under('profileRecordDetail.network', 'erc trc'),
+  ...under('profileRecordDetail.rechargeMethod', 'crypto other transfer'),
+  ...under('profileRecordDetail.status', 'failed pending settling success'),
+  ...under(
+    'profileRecordDetail.title',
+    `backendDeduct backendRecharge downlineCommission promotionCommission promotionFee appendPromotionFee recharge
+     withdraw transfer activityReward`,
+  ),
+  ...under('profileRecordDetail.toast', 'cancelFailed cancelSuccess'),
+  'profileRecordDetail.user.transferTarget',
+  ...under('profileRecordDetail.withdrawMethod', 'alipay cny crypto usd wechat collectionCode'),
+]
+const recordDetailNewer = [
+  'profileRecordDetail.fields.qrOptional',
+  ...under('profileRecordDetail.withdrawMethod', 'alipay wechat collectionCode'),
 ]
 
-const rechargeScreen = namespaceHolding('rechargeScreen', {
-  keys: [
-    'addressLabel', 'chooseCurrency', 'chooseNetwork', 'copySuccess', 'networkLabel', 'qrAlt', 'qrLoading', 'title',
-    'whyItem1', 'whyItem2', 'whyTitle',
-    ...under('currency', ['bnb', 'eth', 'sol', 'usdc', 'usdt', 'wld']),
-    ...under('network', ['ethereum', 'tron']),
-    ...depositOrderKeys,
-  ],
-  lacks: { en_us: depositOrderKeys, 'zh-TW': depositOrderKeys },
-})
+const recordList = [
+  ...under('profileTransaction', 'currency empty estimatedSettlement loadMore loading noMore title'),
+  ...under('profileTransaction.status', 'failed pending settling success'),
+  ...under(
+    'profileTransaction.tabs',
+    'all backendDeduct backendRecharge downlineCommission promotionCommission promotionFee appendPromotionFee recharge withdraw',
+  ),
+  ...under(
+    'profileTransaction.type',
+    `backendDeduct backendRecharge downlineCommission promotionCommission promotionFee appendPromotionFee recharge
+     withdraw transfer activityReward`,
+  ),
+]
 
-/** The four confirm-dialog keys that the zh_tw layer holds for both deposit forms. */
-const layeredDialogKeys = under('confirmDialog', ['depositAmountLabel', 'amountLimitPlaceholder', 'amountLimitError', 'cnyUnit'])
+/** The keys of the deposit order screen, which only en (and zh_cn) hold. */
+const depositOrder = [
+  ...under(
+    'rechargeScreen',
+    `amountHint amountInvalid amountLabel amountPlaceholder cancelCountdownHint cancelCountdownLabel cancelOrder
+     confirmationsLabel createOrder exactAmountLabel expireLabel hashLabel orderCreated orderIdLabel orderMetaLabel`,
+  ),
+  ...under('rechargeScreen.orderStatus', 'cancelled confirmed credited detected exception expired notCreated pending'),
+]
+const usdtDeposit = [
+  ...under(
+    'rechargeScreen',
+    'addressLabel chooseCurrency chooseNetwork copySuccess networkLabel qrAlt qrLoading title whyItem1 whyItem2 whyTitle',
+  ),
+  ...under('rechargeScreen.currency', 'bnb eth sol usdc usdt wld'),
+  ...under('rechargeScreen.network', 'ethereum tron'),
+]
 
-const rechargeCardScreen = namespaceHolding('rechargeCardScreen', {
-  keys: [
-    'accountNameLabel', 'accountNumberLabel', 'bankLabel', 'branchLabel', 'submitFailed', 'submitSuccess', 'title',
-    'transferredButton',
-    ...under('confirmDialog', [
-      'amountCurrency', 'amountLabel', 'amountPlaceholder', 'confirmButton', 'confirmButtonDisabled',
-      'estimatedLabel', 'screenshotLabel', 'title',
-    ]),
-    ...layeredDialogKeys,
-  ],
-  zhTw: layeredDialogKeys,
-})
+/** The four confirm-dialog keys of either deposit form that the zh_tw layer holds. */
+const layeredDialog = (screen: string) =>
+  under(`${screen}.confirmDialog`, 'depositAmountLabel amountLimitPlaceholder amountLimitError cnyUnit')
 
-const rechargeOtherScreen = namespaceHolding('rechargeOtherScreen', {
-  keys: [
-    'submitFailed', 'submitSuccess', 'transferredButton',
-    ...under('confirmDialog', [
-      'amountCurrency', 'amountLabel', 'amountPlaceholder', 'confirmButton', 'estimatedLabel', 'screenshotLabel',
-      'title',
-    ]),
-    ...layeredDialogKeys,
-    ...under('hint', ['alipay', 'wechat', 'scanPay', 'scanBelow']),
-    ...under('title', ['alipay', 'scanPay', 'wechat']),
-  ],
-  lacks: { en_us: ['hint.scanPay', 'title.scanPay'], 'zh-TW': ['hint.scanPay', 'title.scanPay'] },
-  zhTw: [...layeredDialogKeys, 'hint.scanBelow'],
-})
+const cardDeposit = [
+  ...under(
+    'rechargeCardScreen',
+    'accountNameLabel accountNumberLabel bankLabel branchLabel submitFailed submitSuccess title transferredButton',
+  ),
+  ...under(
+    'rechargeCardScreen.confirmDialog',
+    'amountCurrency amountLabel amountPlaceholder confirmButton confirmButtonDisabled estimatedLabel screenshotLabel title',
+  ),
+  ...layeredDialog('rechargeCardScreen'),
+]
 
-const rechargeWayScreen = namespaceHolding('rechargeWayScreen', {
-  keys: [
-    'alipay', 'crypto', 'other', 'otherModalTitle', 'scanPay', 'title', 'transfer', 'wechat', 'bankTransfer',
-    'intlRemittance',
-  ],
-  lacks: { en_us: ['scanPay', 'bankTransfer'], 'zh-TW': ['scanPay', 'bankTransfer'] },
-  zhTw: ['intlRemittance'],
-})
+const otherDeposit = [
+  ...under('rechargeOtherScreen', 'submitFailed submitSuccess transferredButton'),
+  ...under(
+    'rechargeOtherScreen.confirmDialog',
+    'amountCurrency amountLabel amountPlaceholder confirmButton estimatedLabel screenshotLabel title',
+  ),
+  ...layeredDialog('rechargeOtherScreen'),
+  ...under('rechargeOtherScreen.hint', 'alipay wechat scanPay scanBelow'),
+  ...under('rechargeOtherScreen.title', 'alipay scanPay wechat'),
+]
+const scanPay = ['rechargeOtherScreen.hint.scanPay', 'rechargeOtherScreen.title.scanPay']
 
-const transferScreen = namespaceHolding('transferScreen', {
-  keys: [
-    'amountAll', 'amountHint', 'amountLabel', 'amountMinToast', 'currency', 'incompleteToast', 'insufficientToast',
-    'submit', 'submitFailed', 'submitSuccess', 'title', 'uidLabel', 'uidPlaceholder',
-  ],
-  lacks: { 'zh-TW': 'all' },
-})
+const depositWays = under(
+  'rechargeWayScreen',
+  'alipay crypto other otherModalTitle scanPay title transfer wechat bankTransfer intlRemittance',
+)
+const depositWaysNewer = under('rechargeWayScreen', 'scanPay bankTransfer')
 
-const withdrawScreen = namespaceHolding('withdrawScreen', {
-  keys: [
-    'addressLabel', 'addressPlaceholder', 'amountAll', 'amountLabel', 'amountMinHint', 'amountPlaceholder',
-    'availablePrefix', 'chooseCurrency', 'chooseNetwork', 'currencyLabel', 'errorInsufficient', 'estimatedLabel',
-    'feeLabel', 'networkLabel', 'networkPlaceholder', 'submit', 'submitFailed', 'submitSuccess', 'title',
-  ],
-})
+const transfer = under(
+  'transferScreen',
+  `amountAll amountHint amountLabel amountMinToast currency incompleteToast insufficientToast submit submitFailed
+   submitSuccess title uidLabel uidPlaceholder`,
+)
 
-const withdrawCnyScreen = namespaceHolding('withdrawCnyScreen', {
-  keys: [
-    'accountNameLabel', 'accountNamePlaceholder', 'accountNumberLabel', 'accountNumberPlaceholder', 'amountAll',
-    'amountCurrency', 'amountLabel', 'amountPlaceholder', 'availablePrefix', 'bankNameLabel', 'bankNamePlaceholder',
-    'branchNameLabel', 'branchNamePlaceholder', 'estimatedCurrency', 'estimatedLabel', 'feeLabel', 'minAmountPrefix',
-    'submit', 'submitFailed', 'submitSuccess', 'title',
-  ],
-})
+const cryptoWithdrawal = under(
+  'withdrawScreen',
+  `addressLabel addressPlaceholder amountAll amountLabel amountMinHint amountPlaceholder availablePrefix
+   chooseCurrency chooseNetwork currencyLabel errorInsufficient estimatedLabel feeLabel networkLabel
+   networkPlaceholder submit submitFailed submitSuccess title`,
+)
+const cardWithdrawal = under(
+  'withdrawCnyScreen',
+  `accountNameLabel accountNamePlaceholder accountNumberLabel accountNumberPlaceholder amountAll amountCurrency
+   amountLabel amountPlaceholder availablePrefix bankNameLabel bankNamePlaceholder branchNameLabel
+   branchNamePlaceholder estimatedCurrency estimatedLabel feeLabel minAmountPrefix submit submitFailed
+   submitSuccess title`,
+)
+const usdWithdrawal = under(
+  'withdrawUsdScreen',
+  `accountNameLabel accountNamePlaceholder accountNumberLabel accountNumberPlaceholder addressLabel
+   addressPlaceholder amountAll amountCurrency amountLabel amountPlaceholder availablePrefix bankNameLabel
+   bankNamePlaceholder estimatedLabel feeLabel minAmountPrefix submit submitFailed submitSuccess swiftLabel
+   swiftPlaceholder title`,
+)
 
-const withdrawUsdScreen = namespaceHolding('withdrawUsdScreen', {
-  keys: [
-    'accountNameLabel', 'accountNamePlaceholder', 'accountNumberLabel', 'accountNumberPlaceholder', 'addressLabel',
-    'addressPlaceholder', 'amountAll', 'amountCurrency', 'amountLabel', 'amountPlaceholder', 'availablePrefix',
-    'bankNameLabel', 'bankNamePlaceholder', 'estimatedLabel', 'feeLabel', 'minAmountPrefix', 'submit',
-    'submitFailed', 'submitSuccess', 'swiftLabel', 'swiftPlaceholder', 'title',
-  ],
-})
+const withdrawalWays = under('withdrawWayScreen', 'cny alipay wechat collectionCode crypto title usd authRequired')
+const withdrawalWaysNewer = under('withdrawWayScreen', 'alipay wechat collectionCode')
 
-const withdrawWayScreen = namespaceHolding('withdrawWayScreen', {
-  keys: ['cny', 'alipay', 'wechat', 'collectionCode', 'crypto', 'title', 'usd', 'authRequired'],
-  lacks: {
-    en_us: ['alipay', 'wechat', 'collectionCode'],
-    'zh-TW': ['alipay', 'wechat', 'collectionCode'],
-  },
-  zhTw: ['authRequired'],
-})
-
-const withdrawThirdPartyScreen = namespaceHolding('withdrawThirdPartyScreen', {
-  keys: [
-    ...under('title', ['alipay', 'wechat', 'collectionCode']),
-    'accountLabel', 'accountPlaceholder', 'nameLabel', 'namePlaceholder', 'qrLabel',
-  ],
-  lacks: { en_us: 'all', 'zh-TW': 'all' },
-})
+const thirdPartyWithdrawal = [
+  ...under('withdrawThirdPartyScreen.title', 'alipay wechat collectionCode'),
+  ...under('withdrawThirdPartyScreen', 'accountLabel accountPlaceholder nameLabel namePlaceholder qrLabel'),
+]
 
 /** The key paths of the wallet, and which base catalogs hold each. */
-export const walletKeys: KeyReference = {
-  ...profileRecordDetail,
-  ...profileTransaction,
-  ...rechargeScreen,
-  ...rechargeCardScreen,
-  ...rechargeOtherScreen,
-  ...rechargeWayScreen,
-  ...transferScreen,
-  ...withdrawScreen,
-  ...withdrawCnyScreen,
-  ...withdrawUsdScreen,
-  ...withdrawWayScreen,
-  ...withdrawThirdPartyScreen,
+export const walletKeys: KeyReference = mergeReferences(
+  held(['en', 'zh_cn'], recordDetail),
+  held(['en_us'], except(recordDetail, [...recordDetailNewer, 'profileRecordDetail.title.activityReward'])),
+  held(
+    ['zh-TW'],
+    except(recordDetail, [
+      ...recordDetailNewer,
+      ...under('profileRecordDetail.title', 'appendPromotionFee transfer'),
+      'profileRecordDetail.user.transferTarget',
+    ]),
+  ),
+  held(['en', 'zh_cn'], recordList),
+  held(['en_us'], except(recordList, ['profileTransaction.type.activityReward'])),
+  held(
+    ['zh-TW'],
+    except(recordList, [
+      'profileTransaction.tabs.appendPromotionFee',
+      ...under('profileTransaction.type', 'appendPromotionFee transfer'),
+    ]),
+  ),
+  held(['en_us', 'en', 'zh_cn', 'zh-TW'], usdtDeposit),
+  held(['en', 'zh_cn'], depositOrder),
+  held(['en_us', 'en', 'zh_cn', 'zh-TW'], cardDeposit),
+  held(['zh_tw'], layeredDialog('rechargeCardScreen')),
+  held(['en', 'zh_cn'], otherDeposit),
+  held(['en_us', 'zh-TW'], except(otherDeposit, scanPay)),
+  held(['zh_tw'], [...layeredDialog('rechargeOtherScreen'), 'rechargeOtherScreen.hint.scanBelow']),
+  held(['en', 'zh_cn'], depositWays),
+  held(['en_us', 'zh-TW'], except(depositWays, depositWaysNewer)),
+  held(['zh_tw'], ['rechargeWayScreen.intlRemittance']),
+  held(['en_us', 'en', 'zh_cn'], transfer),
+  held(['en_us', 'en', 'zh_cn', 'zh-TW'], [...cryptoWithdrawal, ...cardWithdrawal, ...usdWithdrawal]),
+  held(['en', 'zh_cn'], withdrawalWays),
+  held(['en_us', 'zh-TW'], except(withdrawalWays, withdrawalWaysNewer)),
+  held(['zh_tw'], ['withdrawWayScreen.authRequired']),
+  held(['en', 'zh_cn'], thirdPartyWithdrawal),
+)
+
+/** Keys per namespace and catalog (zh_cn's `added` rows hold en's keys, in Chinese). */
+export const walletCounts: NamespaceCounts = {
+  profileRecordDetail: { en_us: 61, en: 66, zh_cn: 66, 'zh-TW': 59, zh_tw: 0 },
+  profileTransaction: { en_us: 29, en: 30, zh_cn: added(30), 'zh-TW': 27, zh_tw: 0 },
+  rechargeCardScreen: { en_us: 20, en: 20, zh_cn: added(20), 'zh-TW': 20, zh_tw: 4 },
+  rechargeOtherScreen: { en_us: 19, en: 21, zh_cn: added(21), 'zh-TW': 19, zh_tw: 5 },
+  rechargeScreen: { en_us: 19, en: 42, zh_cn: added(42), 'zh-TW': 19, zh_tw: 0 },
+  rechargeWayScreen: { en_us: 8, en: 10, zh_cn: added(10), 'zh-TW': 8, zh_tw: 1 },
+  transferScreen: { en_us: 13, en: 13, zh_cn: added(13), 'zh-TW': 0, zh_tw: 0 },
+  withdrawCnyScreen: { en_us: 21, en: 21, zh_cn: added(21), 'zh-TW': 21, zh_tw: 0 },
+  withdrawScreen: { en_us: 19, en: 19, zh_cn: added(19), 'zh-TW': 19, zh_tw: 0 },
+  withdrawUsdScreen: { en_us: 22, en: 22, zh_cn: added(22), 'zh-TW': 22, zh_tw: 0 },
+  withdrawWayScreen: { en_us: 5, en: 8, zh_cn: added(8), 'zh-TW': 5, zh_tw: 1 },
+  withdrawThirdPartyScreen: { en_us: 0, en: 8, zh_cn: added(8), 'zh-TW': 0, zh_tw: 0 },
+}
+
+/** Keys of the wallet whose texts hold placeholders, with the names the readers pass. */
+export const walletPlaceholders: PlaceholderReference = {
+  'profileRecordDetail.billDaysValue': ['days'],
+  'profileTransaction.estimatedSettlement': ['date'],
+  'rechargeCardScreen.confirmDialog.amountLimitError': ['min', 'max', 'unit'],
+  'rechargeCardScreen.confirmDialog.amountLimitPlaceholder': ['min', 'max', 'unit'],
+  'rechargeOtherScreen.confirmDialog.amountLimitError': ['min', 'max', 'unit'],
+  'rechargeOtherScreen.confirmDialog.amountLimitPlaceholder': ['min', 'max', 'unit'],
+  'withdrawScreen.amountMinHint': ['amount'],
 }
 
 const fixed = fixedTextsOf(walletKeys)

@@ -1,0 +1,2 @@
+export { AppImage, type AppImageProps } from './AppImage'
+export { images, type ImageName } from './images'

@@ -1,0 +1,20 @@
+// The one import through which screens reach the styling kit and the app's own components.
+// Kept out on purpose: the package's own label `Text` (screens get the kit's `Text` from here)
+// and `NativeToast`, which the root layout imports from './toast/NativeToast'.
+
+// everything the kit offers, its toast parts included
+export * from 'tamagui'
+
+// the kit configuration
+export { config } from './config'
+export type { AppConfig } from './config'
+
+// toasts and the theme switch
+export { CustomToast } from './toast/CustomToast'
+export { SwitchThemeButton } from './theme/SwitchThemeButton'
+
+// base components
+export { AppButton, getAppButtonLook, type AppButtonProps, type AppButtonType } from './components/AppButton'
+export { AppDialog, type AppDialogProps } from './components/AppDialog'
+export { AppNotice, type AppNoticeProps } from './components/AppNotice'
+export { ModalContainer, type ModalContainerProps } from './components/ModalContainer'

@@ -1,30 +1,18 @@
+import { pickTexts } from '../compose'
 import type { TranslationCatalog } from '../types'
+import { wallet as zhTWWallet } from '../zh-TW/wallet'
 
-/** Texts of the wallet. */
-export const wallet: TranslationCatalog = {
-  rechargeCardScreen: {
-    confirmDialog: {
-      depositAmountLabel: '充值金額',
-      amountLimitPlaceholder: '金額 {{min}}-{{max}}{{unit}}',
-      amountLimitError: '金額須在 {{min}} - {{max}}{{unit}} 之間',
-      cnyUnit: 'VND',
-    },
-  },
-  rechargeOtherScreen: {
-    confirmDialog: {
-      depositAmountLabel: '充值金額',
-      amountLimitPlaceholder: '金額 {{min}}-{{max}}{{unit}}',
-      amountLimitError: '金額須在 {{min}} - {{max}}{{unit}} 之間',
-      cnyUnit: 'VND',
-    },
-    hint: {
-      scanBelow: '請掃描下方二維碼向商戶轉帳',
-    },
-  },
-  rechargeWayScreen: {
-    intlRemittance: '國際匯款',
-  },
-  withdrawWayScreen: {
-    authRequired: '請先完成身分認證再提現。',
-  },
-}
+/** The wallet texts that the zh_tw layer holds itself, each as zh-TW writes it. */
+export const wallet: TranslationCatalog = pickTexts(zhTWWallet, [
+  'rechargeCardScreen.confirmDialog.depositAmountLabel',
+  'rechargeCardScreen.confirmDialog.amountLimitPlaceholder',
+  'rechargeCardScreen.confirmDialog.amountLimitError',
+  'rechargeCardScreen.confirmDialog.cnyUnit',
+  'rechargeOtherScreen.confirmDialog.depositAmountLabel',
+  'rechargeOtherScreen.confirmDialog.amountLimitPlaceholder',
+  'rechargeOtherScreen.confirmDialog.amountLimitError',
+  'rechargeOtherScreen.confirmDialog.cnyUnit',
+  'rechargeOtherScreen.hint.scanBelow',
+  'rechargeWayScreen.intlRemittance',
+  'withdrawWayScreen.authRequired',
+])

@@ -22,6 +22,18 @@ import {
 const GROUPS = ['shell', 'products', 'account', 'wallet', 'team'] as const
 const LIST_KEY = 'search.suggestions'
 const POPUP_KEYS = ['message', 'confirm', 'cancel', 'missingLink'].map((name) => `home.appDownloadPopup.${name}`)
+/** The texts of en_us and en that break one line (the invite rules break between four paragraphs). */
+const ONE_BREAK = [
+  'accountOpen.review.failedDescription',
+  'accountOpen.review.pendingDescription',
+  'accountOpen.review.successDescription',
+  'accountOpen.submit.idCardUploadGuide.description',
+  'accountOpen.submit.passportUploadGuide.description',
+  'goodsDetail.qualification.items.a1',
+  'goodsDetail.qualification.items.a2',
+  'profileNotice.mock.couponExpiringDescription',
+  'profileScreen.levelModal.congrats',
+]
 
 const flat = Object.fromEntries(
   Object.entries(catalogs).map(([name, catalog]) => [name, flattenCatalog(catalog)]),
@@ -226,15 +238,7 @@ describe('lookups through the app instance', () => {
     expect(read('teamPage.userTasks.status.4', { lng: 'en_us', defaultValue: first })).toBe(first)
   })
 
-  it.each([
-    'accountOpen.review.failedDescription',
-    'accountOpen.review.pendingDescription',
-    'accountOpen.review.successDescription',
-    'accountOpen.submit.idCardUploadGuide.description',
-    'accountOpen.submit.passportUploadGuide.description',
-    'goodsDetail.qualification.items.a1',
-    'goodsDetail.qualification.items.a2',
-  ])('keeps the line break of %s', (key) => {
+  it.each(ONE_BREAK)('keeps the line break of %s', (key) => {
     for (const lng of ['en_us', 'zh_cn', 'zh_tw']) expect(read(key, { lng }).split('\n')).toHaveLength(2)
   })
 
@@ -342,18 +346,7 @@ describe('texts that differ, break, or carry markup on purpose', () => {
     ])
   })
 
-  const BROKEN = [
-    'accountOpen.review.failedDescription',
-    'accountOpen.review.pendingDescription',
-    'accountOpen.review.successDescription',
-    'accountOpen.submit.idCardUploadGuide.description',
-    'accountOpen.submit.passportUploadGuide.description',
-    'goodsDetail.qualification.items.a1',
-    'goodsDetail.qualification.items.a2',
-    'profileNotice.mock.couponExpiringDescription',
-    'profileScreen.levelModal.congrats',
-    'teamPage.inviteRulesContent',
-  ]
+  const BROKEN = [...ONE_BREAK, 'teamPage.inviteRulesContent'].sort()
 
   it.each([
     ['en_us', BROKEN],

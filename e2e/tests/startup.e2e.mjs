@@ -107,10 +107,11 @@ export default (test) => {
     await page.goto(appUrl + '/')
     await page.locator(POSTER).first().waitFor({ state: 'detached' })
 
-    await runStoreAction(page, 'openShowcaseAuthDialog')
+    await runStoreAction(page, 'openWithdrawAuthDialog')
     const message = page.getByTestId('auth-prompt-message')
     await message.waitFor()
-    assert.equal(await message.innerText(), 'Verify before tasks.')
+    assert.equal(await message.innerText(), 'Please complete identity verification before withdrawing.')
+    assert.equal(await page.getByTestId('auth-prompt-verify').innerText(), 'Verify now')
 
     await page.getByTestId('auth-prompt-verify').click()
     await message.waitFor({ state: 'detached' })

@@ -2,3 +2,4 @@
 export * from './useCopyToClipboard'
 export * from './useScreenshot'
 export * from './useImagePicker'
+export * from '@app/core/init/useInitApp'

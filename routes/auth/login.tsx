@@ -1,5 +1,5 @@
 import { LoginScreen } from '@app/features/auth/LoginScreen'
 
-export default function Login() {
+export default function LoginPage() {
   return <LoginScreen />
 }

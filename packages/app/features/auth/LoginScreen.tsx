@@ -1,9 +1,5 @@
-import { Text, View } from 'react-native'
+import { ScreenPlaceholder } from '@app/features/placeholder/ScreenPlaceholder'
 
 export function LoginScreen() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Login</Text>
-    </View>
-  )
+  return <ScreenPlaceholder title="Login" />
 }

@@ -2,20 +2,13 @@ import { render } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { View } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
-import { TamaguiProvider, createTamagui } from 'tamagui'
-import { defaultConfig } from '@tamagui/config/v6'
 
+import { KitProvider } from '../testUtils'
 import { AppIcon } from './AppIcon'
 import { icons } from './icons'
 
-const config = createTamagui(defaultConfig)
-
 function inTheme(theme: 'light' | 'dark', children: ReactNode) {
-  return (
-    <TamaguiProvider config={config} defaultTheme={theme}>
-      {children}
-    </TamaguiProvider>
-  )
+  return <KitProvider theme={theme}>{children}</KitProvider>
 }
 
 function hostChildren(view: ReturnType<typeof render>, testID: string): unknown[] {
@@ -34,10 +27,10 @@ function paintOf(view: ReturnType<typeof render>) {
 
 describe('AppIcon colour', () => {
   it.each([
-    ['light', '$color', '#1c1b1e'],
-    ['dark', '$color', '#faf9fb'],
-    ['light', '$background', '#faf9fb'],
-    ['dark', '$background', '#1c1b1e'],
+    ['light', '$title', '#161823'],
+    ['dark', '$title', '#ffffff'],
+    ['light', '$gray3', '#878999'],
+    ['dark', '$gray3', '#878999'],
   ] as const)('in the %s theme %s draws in %s', (theme, color, expected) => {
     const view = render(inTheme(theme, <AppIcon name="calendar" size={24} color={color} />))
     expect(new Set(paintOf(view))).toEqual(new Set([expected]))
@@ -46,7 +39,7 @@ describe('AppIcon colour', () => {
   it.each([
     ['a plain colour', '#878999', '#878999'],
     ['a name the theme lacks', '$noSuchColour', '$noSuchColour'],
-    ['a doubled "$" (only the first is cut)', '$$color', '$$color'],
+    ['a doubled "$" (only the first is cut)', '$$title', '$$title'],
   ])('uses %s as written', (_, color, expected) => {
     // the drawing library itself complains about a colour it cannot paint
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
@@ -56,9 +49,9 @@ describe('AppIcon colour', () => {
   })
 
   it('follows a theme change without remounting', () => {
-    const view = render(inTheme('light', <AppIcon name="close" size={24} color="$color" />))
-    view.rerender(inTheme('dark', <AppIcon name="close" size={24} color="$color" />))
-    expect(paintOf(view)).toEqual(['#faf9fb'])
+    const view = render(inTheme('light', <AppIcon name="close" size={24} color="$title" />))
+    view.rerender(inTheme('dark', <AppIcon name="close" size={24} color="$title" />))
+    expect(paintOf(view)).toEqual(['#ffffff'])
   })
 })
 

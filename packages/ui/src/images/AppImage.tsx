@@ -51,6 +51,8 @@ const STYLE_KEYS = [
 
 type StyleKey = (typeof STYLE_KEYS)[number]
 
+const STYLE_KEY_SET: ReadonlySet<string> = new Set(STYLE_KEYS)
+
 export type AppImageProps = Omit<ImageProps, 'source' | StyleKey> &
   Pick<ImageStyle, StyleKey> & {
     /** A key of `images`; a name the table lacks gives no picture. */
@@ -76,7 +78,7 @@ export function AppImage({ name, uri, style, ...props }: AppImageProps) {
   const fromProps: ImageStyle = {}
   const rest: Record<string, unknown> = {}
   for (const [key, value] of Object.entries(props)) {
-    if ((STYLE_KEYS as readonly string[]).includes(key)) {
+    if (STYLE_KEY_SET.has(key)) {
       if (value !== undefined) (fromProps as Record<string, unknown>)[key] = value
     } else {
       rest[key] = value

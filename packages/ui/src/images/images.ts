@@ -2,7 +2,7 @@ import type { ImageRequireSource } from 'react-native'
 
 // The packaged pictures by name. Each file follows `imageFileName` (./fileName.ts) except the
 // level backgrounds lv1 … lv5, whose files are lv1-bg.png … lv5-bg.png.
-export const images = {
+const table = {
   homeHeroCart: require('../../assets/images/home-hero-cart.png'),
   homeBanner1Hero: require('../../assets/images/home-banner-1-hero.png'),
   homeBanner2Hero: require('../../assets/images/home-banner-2-hero.png'),
@@ -93,6 +93,8 @@ export const images = {
   defaultAvatar5: require('../../assets/images/avatar5.png'),
   loginBg: require('../../assets/images/login-bg.png'),
   help: require('../../assets/images/help.png'),
-} satisfies Record<string, ImageRequireSource>
+}
 
-export type ImageName = keyof typeof images
+export type ImageName = keyof typeof table
+
+export const images: Record<ImageName, ImageRequireSource> = table

@@ -1,0 +1,8 @@
+// Phone areas.
+import type { ApiResponse } from '@app/core/http/types'
+
+import { get } from './client'
+
+export function getAreaList<T = unknown>(): Promise<ApiResponse<T>> {
+  return get('/api/area')
+}

@@ -1,0 +1,33 @@
+// Sign-in. The screens sign in through the service client; this group mirrors its paths.
+import type { ApiResponse } from '@app/core/http/types'
+
+import { get, post, upload } from './client'
+
+export function forgetPassword<T = unknown>(body: object): Promise<ApiResponse<T>> {
+  return post('/api/pwd/forget', body)
+}
+
+export function getThirdLoginInfo<T = unknown>(): Promise<ApiResponse<T>> {
+  return get('/api/thirdlogin/info')
+}
+
+export function login<T = unknown>(body: object): Promise<ApiResponse<T>> {
+  return post('/api/login', body)
+}
+
+export function logout<T = unknown>(): Promise<ApiResponse<T>> {
+  return get('/api/logout')
+}
+
+export function register<T = unknown>(form: FormData): Promise<ApiResponse<T>> {
+  return upload('/api/register', form)
+}
+
+/** The backend's path is spelled "captha". */
+export function sendCaptcha<T = unknown>(body: object): Promise<ApiResponse<T>> {
+  return post('/api/captha', body)
+}
+
+export function thirdLogin<T = unknown>(body: object): Promise<ApiResponse<T>> {
+  return post('/api/thirdlogin/login', body)
+}

@@ -1,0 +1,352 @@
+// The API client: the backend client that bounds every attempt by a time-out, tries a failed GET
+// again, takes the login token from the key-value storage when the store holds none, and reports
+// every failure by rejecting with `ApiRequestError`.
+import { router } from 'expo-router'
+
+import { BASE_IMAGE_URL, getOsType } from '@app/core/config'
+import type { ApiResponse } from '@app/core/http/types'
+import { t } from '@app/core/i18n'
+import { secureToken, useAppStore } from '@app/core/store'
+import { showToast } from '@app/core/toast'
+
+/**
+ * The backend's host root (the API address setting without its "/api" tail). Every API path
+ * begins with "/api/", so requests reach the same paths as the service client's.
+ */
+export const API_BASE_URL: string = BASE_IMAGE_URL
+
+/** Query values; an absent or null entry is left out, an array gives one pair per element. */
+export type QueryParams = Record<string, unknown>
+
+export interface RequestOptions {
+  /** Query values appended to the address. */
+  params?: QueryParams
+  /** Send no token and never apply the login-expiry rule. */
+  skipAuth?: boolean
+  /** Milliseconds allowed for each attempt to get the response's status and headers. */
+  timeout?: number
+  /**
+   * Further attempts after a failed one. GET tries 3 more times by default; every other method
+   * makes one attempt unless the caller knows the call is safe to repeat and passes this.
+   */
+  retries?: number
+  /** Milliseconds; the wait before attempt n+1 is retryDelay × n. */
+  retryDelay?: number
+  /** Headers of every attempt; replaces the default headers whole (upload merges them). */
+  headers?: Record<string, string>
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+interface ApiRequestErrorInit {
+  code?: number
+  response?: Response
+  isRetryable?: boolean
+  isAuthExpired?: boolean
+}
+
+/** The error with which every failed call of the API client rejects. */
+export class ApiRequestError extends Error {
+  /** 401 for login expiry; else the body's non-zero code or the HTTP status; absent otherwise. */
+  readonly code?: number
+  /** The HTTP response, for failures that got one. */
+  readonly response?: Response
+  /** False for login expiry, true for another failed HTTP status. */
+  readonly isRetryable?: boolean
+  /** True only for login expiry. */
+  readonly isAuthExpired?: boolean
+
+  constructor(message: string, init: ApiRequestErrorInit = {}) {
+    super(message)
+    this.name = 'ApiRequestError'
+    if (init.code !== undefined) this.code = init.code
+    if (init.response !== undefined) this.response = init.response
+    if (init.isRetryable !== undefined) this.isRetryable = init.isRetryable
+    if (init.isAuthExpired !== undefined) this.isAuthExpired = init.isAuthExpired
+  }
+}
+
+const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+}
+const DEFAULT_TIMEOUT = 30000
+const DEFAULT_GET_RETRIES = 3
+const DEFAULT_RETRY_DELAY = 1000
+const EXPIRY_NOTICE_INTERVAL = 1500
+
+// Client state for the life of the process: after a login expiry no token is taken from the
+// key-value storage until a new one is in the store; the toast and the redirect are throttled on
+// this client's own clocks.
+let tokenExpired = false
+let lastExpiryToastAt = 0
+let lastLoginRedirectAt = 0
+
+// ---------------------------------------------------------------------------------------------
+// Address
+
+/** Form-encodes one query component the way HTML forms do (a space becomes "+"). */
+function formEncode(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+')
+}
+
+/** The full address of a call: a path starting with "http" is used as it is, any other is appended to `API_BASE_URL`. */
+export function buildUrl(path: string, params?: QueryParams): string {
+  const url = path.startsWith('http') ? path : `${API_BASE_URL}${path}`
+  const pairs: string[] = []
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (value === undefined || value === null) continue
+    const values = Array.isArray(value) ? value : [value]
+    for (const item of values) pairs.push(`${formEncode(key)}=${formEncode(String(item))}`)
+  }
+  if (pairs.length === 0) return url
+  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`
+}
+
+/** Scheme, host and port of an http(s) address, lower-cased and without a default port. */
+function originOf(url: string): string | null {
+  const match = /^(https?):\/\/([^/?#]+)/i.exec(url)
+  if (!match) return null
+  const scheme = match[1].toLowerCase()
+  const authority = match[2].toLowerCase().replace(/^[^@]*@/, '')
+  const defaultPort = scheme === 'https' ? ':443' : ':80'
+  return `${scheme}://${authority.endsWith(defaultPort) ? authority.slice(0, -defaultPort.length) : authority}`
+}
+
+/** The token goes to the backend only: never to an address on another origin. */
+function isBackendAddress(url: string): boolean {
+  const origin = originOf(url)
+  return origin !== null && origin === originOf(API_BASE_URL)
+}
+
+// ---------------------------------------------------------------------------------------------
+// Token and login expiry
+
+/**
+ * The token for the next attempt: the store's; else, unless a login expiry came since the last
+ * login, the one kept in the device's token storage (then taken over by the store).
+ */
+export async function getAuthToken(): Promise<string | null> {
+  const state = useAppStore.getState()
+  if (state.token) {
+    tokenExpired = false
+    return state.token
+  }
+  if (tokenExpired) return null
+  // The token storage logs its own read failures (never the token) and then answers null.
+  const saved = await secureToken.read()
+  if (!saved) return null
+  useAppStore.getState().setToken(saved)
+  return saved
+}
+
+function notifyTokenExpired(): void {
+  const now = Date.now()
+  if (now - lastExpiryToastAt < EXPIRY_NOTICE_INTERVAL) return
+  lastExpiryToastAt = now
+  showToast(t('common.tokenExpired'))
+}
+
+function redirectToLogin(): void {
+  const now = Date.now()
+  if (now - lastLoginRedirectAt < EXPIRY_NOTICE_INTERVAL) return
+  lastLoginRedirectAt = now
+  try {
+    router.replace('/auth/login')
+  } catch (error) {
+    console.warn('Failed to redirect to login after token expiration:', error)
+  }
+}
+
+/** Login expiry seen by an attempt; acts only when that attempt carried a token. */
+function handleUnauthorized(carriedToken: boolean): void {
+  if (!carriedToken) return
+  tokenExpired = true
+  const store = useAppStore.getState()
+  store.clearToken()
+  store.setUserProfile(null)
+  notifyTokenExpired()
+  redirectToLogin()
+}
+
+// ---------------------------------------------------------------------------------------------
+// One attempt
+
+// How the platforms' HTTP clients word a request that never reached the server (browsers,
+// React Native, Node).
+const NETWORK_FAILURE_TEXTS = ['Failed to fetch', 'Network request failed', 'fetch failed']
+
+async function fetchWithTimeout(url: string, init: RequestInit, timeout: number): Promise<Response> {
+  const controller = new AbortController()
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    controller.abort()
+  }, timeout)
+  try {
+    return await fetch(url, { ...init, signal: controller.signal })
+  } catch (error) {
+    if (timedOut) throw new ApiRequestError(t('common.requestTimeout', { timeout }))
+    throw error
+  } finally {
+    // Only the arrival of status and headers is timed; reading the body is not.
+    clearTimeout(timer)
+  }
+}
+
+const isSuccess = (status: number) => status >= 200 && status <= 299
+
+function messageOf(body: unknown): string {
+  if (body && typeof body === 'object' && typeof (body as { msg?: unknown }).msg === 'string') {
+    return (body as { msg: string }).msg
+  }
+  return ''
+}
+
+function codeOf(body: unknown): unknown {
+  return body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined
+}
+
+async function handleResponse<T>(response: Response): Promise<T> {
+  const contentType = response.headers.get('content-type') ?? ''
+  let body: unknown
+  if (contentType.includes('application/json')) {
+    // An empty or broken body announced as JSON fails the attempt.
+    body = JSON.parse(await response.text())
+  } else {
+    const text = await response.text()
+    body = { code: isSuccess(response.status) ? 0 : response.status, msg: text, data: text }
+  }
+
+  if (response.status === 401 || codeOf(body) === 401) {
+    throw new ApiRequestError(messageOf(body) || 'Unauthorized', {
+      code: 401,
+      response,
+      isRetryable: false,
+      isAuthExpired: true,
+    })
+  }
+  if (isSuccess(response.status)) return body as T
+
+  const bodyCode = codeOf(body)
+  throw new ApiRequestError(messageOf(body) || `HTTP ${response.status}: ${response.statusText}`, {
+    code: typeof bodyCode === 'number' && bodyCode !== 0 ? bodyCode : response.status,
+    response,
+    isRetryable: true,
+  })
+}
+
+/** Whatever an attempt threw, as the error the caller sees. */
+function toApiError(error: unknown): ApiRequestError {
+  if (error instanceof ApiRequestError) return error
+  const message = error instanceof Error ? error.message : String(error)
+  // The platform's words for a request that never reached the server.
+  if (NETWORK_FAILURE_TEXTS.some((text) => message.includes(text))) {
+    return new ApiRequestError(t('common.networkConnectionFailed'))
+  }
+  return new ApiRequestError(message)
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+interface CallSpec {
+  method: Method
+  path: string
+  body?: BodyInit
+  headers: Record<string, string>
+  options: RequestOptions
+}
+
+async function requestWithRetry<T>({ method, path, body, headers, options }: CallSpec): Promise<T> {
+  const url = buildUrl(path, options.params)
+  const timeout = options.timeout ?? DEFAULT_TIMEOUT
+  const retries = options.retries ?? (method === 'GET' ? DEFAULT_GET_RETRIES : 0)
+  const retryDelay = options.retryDelay ?? DEFAULT_RETRY_DELAY
+  const attempts = Math.max(0, retries) + 1
+
+  for (let attempt = 1; ; attempt++) {
+    const token = options.skipAuth ? null : await getAuthToken()
+    const carriesToken = Boolean(token) && isBackendAddress(url)
+    const attemptHeaders: Record<string, string> = { ...headers }
+    if (carriesToken && token) attemptHeaders.Authorization = token
+    attemptHeaders['Accept-Language'] = useAppStore.getState().currentLanguage || 'zh_cn'
+    attemptHeaders['OS-Type'] = getOsType()
+
+    try {
+      const response = await fetchWithTimeout(url, { method, headers: attemptHeaders, body }, timeout)
+      return await handleResponse<T>(response)
+    } catch (thrown) {
+      const error = toApiError(thrown)
+      if (error.code === 401 || error.isAuthExpired) {
+        handleUnauthorized(carriesToken)
+        throw error
+      }
+      if (attempt >= attempts) throw error
+      await wait(retryDelay * attempt)
+    }
+  }
+}
+
+/** Options over the defaults, key by key; an option left undefined keeps its default. */
+function definedOptions(options?: RequestOptions): RequestOptions {
+  return Object.fromEntries(Object.entries(options ?? {}).filter(([, v]) => v !== undefined))
+}
+
+function jsonBody(body: unknown): string | undefined {
+  // A missing, null, 0, false or empty-text body sends none.
+  return body ? JSON.stringify(body) : undefined
+}
+
+// ---------------------------------------------------------------------------------------------
+// Calls
+
+/** A call with the default headers, unless the caller gives its own (they replace them whole). */
+function send<T>(method: Method, path: string, body: string | undefined, options?: RequestOptions): Promise<T> {
+  const opts = definedOptions(options)
+  return requestWithRetry<T>({ method, path, body, headers: opts.headers ?? DEFAULT_HEADERS, options: opts })
+}
+
+/** GET; tried again after 1000, 2000 and 3000 ms when it fails (not after a login expiry). */
+export function get<T = ApiResponse>(path: string, options?: RequestOptions): Promise<T> {
+  return send<T>('GET', path, undefined, options)
+}
+
+/** POST with the JSON text of body; one attempt unless `retries` is given. */
+export function post<T = ApiResponse>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
+  return send<T>('POST', path, jsonBody(body), options)
+}
+
+/** PUT with the JSON text of body; one attempt unless `retries` is given. */
+export function put<T = ApiResponse>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
+  return send<T>('PUT', path, jsonBody(body), options)
+}
+
+/** DELETE, no body; one attempt unless `retries` is given. */
+export function del<T = ApiResponse>(path: string, options?: RequestOptions): Promise<T> {
+  return send<T>('DELETE', path, undefined, options)
+}
+
+/**
+ * POST of a multipart form. The caller's headers are merged over the defaults and "Content-Type"
+ * is dropped, so that the platform writes the multipart type with its boundary.
+ */
+export function upload<T = ApiResponse>(path: string, form: FormData, options?: RequestOptions): Promise<T> {
+  const opts = definedOptions(options)
+  const headers: Record<string, string> = { ...DEFAULT_HEADERS, ...opts.headers }
+  for (const name of Object.keys(headers)) {
+    if (name.toLowerCase() === 'content-type') delete headers[name]
+  }
+  return requestWithRetry<T>({ method: 'POST', path, body: form, headers, options: opts })
+}
+
+/** The calls of the API client in one object. */
+export const request = { get, post, put, delete: del, upload }
+
+/** Restores the client state of a fresh start; for tests. */
+export function resetApiClientState(): void {
+  tokenExpired = false
+  lastExpiryToastAt = 0
+  lastLoginRedirectAt = 0
+}

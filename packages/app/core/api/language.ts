@@ -1,0 +1,8 @@
+// The backend's language list.
+import type { ApiResponse } from '@app/core/http/types'
+
+import { get } from './client'
+
+export function getLanguageList<T = unknown>(): Promise<ApiResponse<T>> {
+  return get('/api/language/get')
+}

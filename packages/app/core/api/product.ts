@@ -1,0 +1,39 @@
+// Product selection.
+import { withPathId } from '@app/core/http/endpoints'
+import type { ApiResponse } from '@app/core/http/types'
+
+import { get, post, put } from './client'
+import { timeZoneQuery } from './timeZone'
+
+type SeckillType = number | string | null | undefined
+
+/** One product; the flash-sale type goes into the query unless it is absent, 0 or empty. */
+export function getProductDetail<T = unknown>(id: number | string, seckillType?: SeckillType): Promise<ApiResponse<T>> {
+  const withType = seckillType !== undefined && seckillType !== null && seckillType !== 0 && seckillType !== ''
+  return get(withPathId('/api/product/detail', id), withType ? { params: { seckillType } } : undefined)
+}
+
+export function addProductToShopWindow<T = unknown>(id: number | string, seckillType?: SeckillType): Promise<ApiResponse<T>> {
+  const query = seckillType !== undefined && seckillType !== null ? `?seckillType=${encodeURIComponent(seckillType)}` : ''
+  return put(`${withPathId('/api/product/windows/add', id)}${query}`)
+}
+
+export function getProductExpertList<T = unknown>(body?: object): Promise<ApiResponse<T>> {
+  return post('/api/product/expert/list', body)
+}
+
+export function getProductGuarantee<T = unknown>(id: number | string): Promise<ApiResponse<T>> {
+  return get(withPathId('/api/product/guarantee', id))
+}
+
+export function getProductHome<T = unknown>(timeZone?: string): Promise<ApiResponse<T>> {
+  return get('/api/product/home', { params: timeZoneQuery(timeZone) })
+}
+
+export function getProductsByZone<T = unknown>(body: object): Promise<ApiResponse<T>> {
+  return post('/api/product/byZone', body)
+}
+
+export function searchProduct<T = unknown>(body: object): Promise<ApiResponse<T>> {
+  return post('/api/product/search', body)
+}

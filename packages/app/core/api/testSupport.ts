@@ -1,0 +1,76 @@
+// Shared pieces of the API client's tests: recorded fetch calls, canned answers and the English
+// texts the client's messages are built from. Not imported by app code.
+import i18n from '@app/core/i18n'
+
+/** One call of the fake fetch as the tests read it. */
+export interface SentRequest {
+  url: string
+  method: string
+  headers: Record<string, string>
+  body: unknown
+  at: number
+  signal?: AbortSignal | null
+}
+
+export function jsonAnswer(body: unknown, status = 200, statusText = 'OK'): Response {
+  return new Response(body === undefined ? '' : JSON.stringify(body), {
+    status,
+    statusText,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+  })
+}
+
+export function textAnswer(text: string, status = 200, statusText = 'OK', contentType = 'text/plain'): Response {
+  return new Response(text, { status, statusText, headers: { 'content-type': contentType } })
+}
+
+type Answer = Response | Error | ((request: SentRequest) => Response | Promise<Response>)
+
+/**
+ * Replaces the global fetch: each call is recorded and answered with the next answer of the list
+ * (the last one repeats); an Error answer makes the call reject with it.
+ */
+export function fakeFetch(...answers: Answer[]): { sent: SentRequest[]; mock: jest.Mock } {
+  const sent: SentRequest[] = []
+  const mock = jest.fn(async (input: string, init: RequestInit = {}) => {
+    const request: SentRequest = {
+      url: String(input),
+      method: init.method ?? 'GET',
+      headers: { ...(init.headers as Record<string, string>) },
+      body: init.body,
+      at: Date.now(),
+      signal: init.signal,
+    }
+    sent.push(request)
+    const answer = answers[Math.min(sent.length - 1, answers.length - 1)]
+    if (answer instanceof Error) throw answer
+    return typeof answer === 'function' ? answer(request) : answer.clone()
+  })
+  globalThis.fetch = mock as unknown as typeof fetch
+  return { sent, mock }
+}
+
+/** The English texts of the messages the client and the upload build. */
+export function loadClientTexts(): void {
+  i18n.addResourceBundle(
+    'en_us',
+    'translation',
+    {
+      common: {
+        tokenExpired: 'Login has expired, please log in again.',
+        networkConnectionFailed: 'Network connection failed. Check your settings.',
+        requestTimeout: 'Request timed out: {{timeout}}ms',
+        uploadInvalidFormat: 'Invalid file format. Use jpg/jpeg/png/webp.',
+        uploadTooLarge: 'Image size cannot exceed 20MB',
+        uploadCredentialMissing: 'Upload credential is incomplete',
+        uploadCredentialFailed: 'Could not get an upload credential',
+        uploadConfirmFailed: 'Could not confirm the upload',
+        uploadCredentialExpired: 'Upload credential expired, please try again',
+        uploadFailed: 'Upload failed',
+      },
+    },
+    true,
+    true,
+  )
+}
+

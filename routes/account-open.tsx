@@ -1,0 +1,5 @@
+import { AccountOpenSubmitScreen } from '@app/features/account-open/AccountOpenSubmitScreen'
+
+export default function AccountOpen() {
+  return <AccountOpenSubmitScreen />
+}

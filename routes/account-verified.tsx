@@ -1,0 +1,5 @@
+import { AccountVerifiedScreen } from '@app/features/account-open/AccountVerifiedScreen'
+
+export default function AccountVerified() {
+  return <AccountVerifiedScreen />
+}

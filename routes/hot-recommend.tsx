@@ -1,0 +1,1 @@
+export { HotRecommendScreen as default } from '@app/features/rank/HotRecommendScreen'

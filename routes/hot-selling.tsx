@@ -1,0 +1,1 @@
+export { HotSellingScreen as default } from '@app/features/rank/HotSellingScreen'

@@ -1,0 +1,1 @@
+export { LowPriceScreen as default } from '@app/features/rank/LowPriceScreen'

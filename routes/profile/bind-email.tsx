@@ -1,0 +1,5 @@
+import { BindEmailScreen } from '@app/features/security/BindEmailScreen'
+
+export default function ProfileBindEmail() {
+  return <BindEmailScreen />
+}

@@ -1,0 +1,5 @@
+import { BindPhoneScreen } from '@app/features/security/BindPhoneScreen'
+
+export default function ProfileBindPhone() {
+  return <BindPhoneScreen />
+}

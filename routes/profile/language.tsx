@@ -1,0 +1,5 @@
+import { LanguageScreen } from '@app/features/language/LanguageScreen'
+
+export default function ProfileLanguage() {
+  return <LanguageScreen />
+}

@@ -1,0 +1,5 @@
+import { QaScreen } from '@app/features/qa/QaScreen'
+
+export default function ProfileQa() {
+  return <QaScreen />
+}

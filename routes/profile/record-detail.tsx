@@ -1,0 +1,5 @@
+import { RecordDetailScreen } from '@app/features/record/RecordDetailScreen'
+
+export default function RecordDetail() {
+  return <RecordDetailScreen />
+}

@@ -1,0 +1,5 @@
+import { RecordScreen } from '@app/features/record/RecordScreen'
+
+export default function ProfileRecord() {
+  return <RecordScreen />
+}

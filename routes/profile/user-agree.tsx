@@ -1,0 +1,5 @@
+import { UserAgreeScreen } from '@app/features/about/UserAgreeScreen'
+
+export default function ProfileUserAgree() {
+  return <UserAgreeScreen />
+}

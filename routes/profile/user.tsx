@@ -1,0 +1,5 @@
+import { UserInfoScreen } from '@app/features/user/UserInfoScreen'
+
+export default function ProfileUser() {
+  return <UserInfoScreen />
+}

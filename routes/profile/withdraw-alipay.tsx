@@ -1,0 +1,5 @@
+import { WithdrawThirdPartyScreen } from '@app/features/withdraw/WithdrawThirdPartyScreen'
+
+export default function WithdrawAlipayPage() {
+  return <WithdrawThirdPartyScreen method="alipay" />
+}

@@ -1,0 +1,5 @@
+import { WithdrawUsdScreen } from '@app/features/withdraw/WithdrawUsdScreen'
+
+export default function ProfileWithdrawUsd() {
+  return <WithdrawUsdScreen />
+}

@@ -1,0 +1,5 @@
+import { WithdrawThirdPartyScreen } from '@app/features/withdraw/WithdrawThirdPartyScreen'
+
+export default function WithdrawWechatPage() {
+  return <WithdrawThirdPartyScreen method="wechat" />
+}

@@ -1,0 +1,5 @@
+import { WithdrawScreen } from '@app/features/withdraw/WithdrawScreen'
+
+export default function ProfileWithdraw() {
+  return <WithdrawScreen />
+}

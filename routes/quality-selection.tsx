@@ -1,0 +1,1 @@
+export { QualitySelectionScreen as default } from '@app/features/rank/QualitySelectionScreen'

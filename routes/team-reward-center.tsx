@@ -1,0 +1,1 @@
+export { RewardCenterScreen as default } from '@app/features/reward-center/RewardCenterScreen'

@@ -1,0 +1,1 @@
+export { RewardTaskDetailScreen as default } from '@app/features/reward-center/RewardTaskDetailScreen'

@@ -1,0 +1,1 @@
+export { UserTaskAuditScreen as default } from '@app/features/reward-center/UserTaskAuditScreen'

@@ -12,3 +12,4 @@ export {
   type ProfileLevelTheme,
 } from './levels'
 export { LevelBadge, type LevelBadgeProps } from './LevelBadge'
+export { avatarLetter, CircleAvatar, type CircleAvatarProps } from './CircleAvatar'

@@ -1,4 +1,4 @@
-import i18n from '@app/core/i18n'
+import '@app/core/i18n'
 import { screen } from '@testing-library/react-native'
 
 import { images } from '../images'
@@ -48,10 +48,6 @@ describe('formatAmountShort', () => {
 })
 
 describe('LevelBadge', () => {
-  beforeAll(() => {
-    i18n.addResource('en_us', 'translation', 'profileScreen.levelModal.levelTitleShort', 'Lv.{{level}}')
-  })
-
   const badge = () => screen.getByTestId('level-badge')
   const icon = () => screen.getByTestId('level-badge-icon')
 

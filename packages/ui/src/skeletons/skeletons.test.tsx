@@ -82,18 +82,12 @@ describe('composite skeletons', () => {
 })
 
 describe('RecordListEmpty', () => {
-  beforeAll(() => {
-    i18n.addResources('en_us', 'translation', {
-      'profileTransaction.empty': 'No record yet',
-      'profileTransaction.loading': 'Loading…',
-    })
-  })
   afterEach(() => i18n.changeLanguage('en_us'))
 
   it.each([
     [{}, 'No record yet'],
-    [{ loading: true }, 'Loading…'],
-    [{ loading: true, emptyKey: 'common.noData' }, 'Loading…'],
+    [{ loading: true }, 'loading...'],
+    [{ loading: true, emptyKey: 'common.noData' }, 'loading...'],
     [{ emptyKey: 'common.noData' }, 'No data'],
   ])('with %j says %p', (props, text) => {
     renderWithKit(<RecordListEmpty {...props} />)

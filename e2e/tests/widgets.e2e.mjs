@@ -1,21 +1,17 @@
-// Browser checks of shared widgets that need a screen to host them. Each check takes the route
-// path of a screen that shows the widget; the default export registers them once such screens
-// exist (nothing is registered yet).
+// Browser checks of shared widgets. Each check takes the address of a page that shows the widget
+// and its route path, so it runs on the component harness now and on the app's screens later.
 import assert from 'node:assert/strict'
 
-import { BACKEND_URL } from '../ports.mjs'
-
-/** The stand-in backend's sample page and the text it shows. */
-export const SAMPLE_PAGE = `${BACKEND_URL}/pages/hello.html`
+/** The text of the stand-in backend's sample page, /pages/hello.html. */
 export const SAMPLE_PAGE_TEXT = 'Hello from the stand-in backend'
 
 /**
- * The web view at `route` shows its page in a sandboxed frame (a page of another origin keeps
+ * The web view at `url` shows its page in a sandboxed frame (a page of another origin keeps
  * its own origin, and no popups or top-level navigation are allowed), and the load bar goes
  * once the page has loaded. `open` brings the web view up on the screen, when it needs a tap.
  */
-export const webviewLoadsPage = async ({ page, appUrl, pageErrors }, route, { open, text = SAMPLE_PAGE_TEXT } = {}) => {
-  await page.goto(appUrl + route)
+export const webviewLoadsPage = async ({ page, pageErrors }, url, { open, text = SAMPLE_PAGE_TEXT } = {}) => {
+  await page.goto(url)
   if (open) await open(page)
   const frame = page.locator('[data-testid="app-webview"] iframe').first()
   await frame.waitFor()
@@ -28,12 +24,12 @@ export const webviewLoadsPage = async ({ page, appUrl, pageErrors }, route, { op
 }
 
 /**
- * The trade-password sheet at `route` takes typed digits: letters typed among them are dropped,
+ * The trade-password sheet at `url` takes typed digits: letters typed among them are dropped,
  * each digit shows as a dot, and the sixth digit completes the value (the screen may then close
  * the sheet). `open` brings the sheet up on the screen.
  */
-export const tradePasswordTakesSixDigits = async ({ page, appUrl, pageErrors }, route, { open } = {}) => {
-  await page.goto(appUrl + route)
+export const tradePasswordTakesSixDigits = async ({ page, pageErrors }, url, { open } = {}) => {
+  await page.goto(url)
   if (open) await open(page)
   const input = page.getByTestId('trade-password-input')
   await input.waitFor()
@@ -54,8 +50,12 @@ export const tradePasswordTakesSixDigits = async ({ page, appUrl, pageErrors }, 
   assert.deepEqual(pageErrors, [])
 }
 
-export default () => {
-  // Register once screens host the widgets, for instance:
-  //   test('the customer-service page loads in its frame', (ctx) => webviewLoadsPage(ctx, '/profile/service-chat'))
-  //   test('the withdrawal sheet takes six digits', (ctx) => tradePasswordTakesSixDigits(ctx, '/withdraw', { open }))
+export default (test) => {
+  test('the web view shows a page of the backend in its sandboxed frame', (ctx) =>
+    webviewLoadsPage(ctx, `${ctx.harnessUrl}/webview`))
+
+  test('the trade-password sheet takes six digits typed in the browser, and reports the value', async (ctx) => {
+    await tradePasswordTakesSixDigits(ctx, `${ctx.harnessUrl}/trade-password`)
+    assert.equal(await ctx.page.getByTestId('trade-password-completed').innerText(), '123456')
+  })
 }

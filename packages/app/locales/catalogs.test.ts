@@ -8,7 +8,7 @@ import {
   baseCatalogPlaceholders,
   type CatalogName,
 } from './reference'
-import { BASE_CATALOGS } from './reference/build'
+import { ALL_BUT_ZH_TW, BASE_CATALOGS } from './reference/build'
 import {
   countByRow,
   countValue,
@@ -22,6 +22,18 @@ import {
 const GROUPS = ['shell', 'products', 'account', 'wallet', 'team'] as const
 const LIST_KEY = 'search.suggestions'
 const POPUP_KEYS = ['message', 'confirm', 'cancel', 'missingLink'].map((name) => `home.appDownloadPopup.${name}`)
+/** The texts of en_us and en that break one line (the invite rules break between four paragraphs). */
+const ONE_BREAK = [
+  'accountOpen.review.failedDescription',
+  'accountOpen.review.pendingDescription',
+  'accountOpen.review.successDescription',
+  'accountOpen.submit.idCardUploadGuide.description',
+  'accountOpen.submit.passportUploadGuide.description',
+  'goodsDetail.qualification.items.a1',
+  'goodsDetail.qualification.items.a2',
+  'profileNotice.mock.couponExpiringDescription',
+  'profileScreen.levelModal.congrats',
+]
 
 const flat = Object.fromEntries(
   Object.entries(catalogs).map(([name, catalog]) => [name, flattenCatalog(catalog)]),
@@ -181,6 +193,26 @@ describe('lookups through the app instance', () => {
     ['zh_tw', 'shopWindow.promotionAppended', 'zh_cn'],
     ['zh_tw', 'accountOpen.review.failureReason', 'zh_cn'],
     ['zh_tw', 'profileSecurity.kycStatusVerified', 'zh_cn'],
+    ['en_us', 'withdrawThirdPartyScreen.title.collectionCode', 'en'],
+    ['en_us', 'profileTransaction.type.activityReward', 'en'],
+    ['en_us', 'profileScreen.levelModal.ruleInviteCount', 'en'],
+    ['en_us', 'serviceScreen.chat.configUnavailable', 'en'],
+    ['en_us', 'teamPage.userTasks.status.1', 'en'],
+    ['en_us', 'teamPage.rewardCenter.claimSuccess', 'en'],
+    ['zh_tw', 'rechargeCardScreen.confirmDialog.amountLimitError', 'zh_tw'],
+    ['zh_tw', 'rechargeOtherScreen.hint.scanBelow', 'zh_tw'],
+    ['zh_tw', 'rechargeWayScreen.intlRemittance', 'zh_tw'],
+    ['zh_tw', 'withdrawWayScreen.authRequired', 'zh_tw'],
+    ['zh_tw', 'profileScreen.verifyNow', 'zh_tw'],
+    ['zh_tw', 'profileRecordDetail.title.transfer', 'zh_cn'],
+    ['zh_tw', 'profileRecordDetail.fields.cnyAmount', 'zh-TW'],
+    ['zh_tw', 'profileTransaction.type.activityReward', 'zh-TW'],
+    ['zh_tw', 'transferScreen.title', 'zh_cn'],
+    ['zh_tw', 'profileScreen.actions.transfer', 'zh_cn'],
+    ['zh_tw', 'profileScreen.levelModal.ruleInviteCount', 'zh_cn'],
+    ['zh_tw', 'serviceScreen.chat.configUnavailable', 'zh_cn'],
+    ['zh_tw', 'teamPage.userTasks.status.1', 'zh_cn'],
+    ['zh_tw', 'teamPage.rewardCenter.tasks.share.title', 'zh_cn'],
   ])('%s reads %s from %s', (lng, key, source) => {
     const text = flat[source].values.get(key)
     expect(isText(text)).toBe(true)
@@ -206,15 +238,7 @@ describe('lookups through the app instance', () => {
     expect(read('teamPage.userTasks.status.4', { lng: 'en_us', defaultValue: first })).toBe(first)
   })
 
-  it.each([
-    'accountOpen.review.failedDescription',
-    'accountOpen.review.pendingDescription',
-    'accountOpen.review.successDescription',
-    'accountOpen.submit.idCardUploadGuide.description',
-    'accountOpen.submit.passportUploadGuide.description',
-    'goodsDetail.qualification.items.a1',
-    'goodsDetail.qualification.items.a2',
-  ])('keeps the line break of %s', (key) => {
+  it.each(ONE_BREAK)('keeps the line break of %s', (key) => {
     for (const lng of ['en_us', 'zh_cn', 'zh_tw']) expect(read(key, { lng }).split('\n')).toHaveLength(2)
   })
 
@@ -234,5 +258,153 @@ describe('lookups through the app instance', () => {
     const count = `12.35${read('common.tenThousand', { lng: 'en_us' })}`
     expect(read('search.hotRankStat', { lng: 'en_us', count })).toBe('More than 12.35w pieces sold in the past 7 days')
     expect(`1.23${read('common.hundredMillion', { lng: 'en_us' })}`).toBe('1.23 hundred million')
+  })
+
+  it.each([
+    ['profileRecordDetail.billDaysValue', { days: 7 }, '7 days'],
+    ['rechargeCardScreen.confirmDialog.amountLimitError', { min: 100, max: 5000, unit: 'USD' }, 'Amount must be between 100 - 5000USD'],
+    ['teamPage.rewardCenter.dailyProgress', { completed: 2, count: 5 }, 'Completed 2/5'],
+    ['teamPage.userTasks.userId', { id: '10086' }, 'User ID: 10086'],
+    ['profileScreen.levelModal.ruleRange', { min: '1K', max: '5K' }, '1K≤Transaction amount≤5K'],
+    ['aboutScreen.version', { version: '1.0.0' }, 'version 1.0.0'],
+  ])('fills %s for an en_us reader', (key, values, expected) => {
+    expect(read(key, { lng: 'en_us', ...values })).toBe(expected)
+  })
+
+  it('labels the local currency of a record HKD in English and VND for zh_tw readers', () => {
+    expect(read('profileRecordDetail.fields.cnyAmount', { lng: 'en_us' })).toBe('HKD amount')
+    expect(read('profileRecordDetail.currency.cny', { lng: 'en_us' })).toBe('HKD')
+    expect(read('profileRecordDetail.fields.cnyAmount', { lng: 'zh_tw' })).toBe('VND amount')
+    expect(read('profileRecordDetail.currency.cny', { lng: 'zh_tw' })).toBe('VND')
+  })
+
+  it('gives Chinese readers zh_cn’s withdrawal title where the English screen default would show', () => {
+    const key = 'withdrawThirdPartyScreen.title.collectionCode'
+    const defaultValue = 'Withdraw - Collection code'
+    expect(read(key, { lng: 'en_us', defaultValue })).toBe('Withdraw code')
+    for (const lng of ['zh_cn', 'zh_tw']) expect(read(key, { lng, defaultValue })).toBe(flat.zh_cn.values.get(key))
+  })
+
+  it('joins the sub-members title straight after the member name', () => {
+    expect(`Ann${read('teamPage.subMembersTitle', { lng: 'en_us' })} 12`).toBe("Ann's Team Members 12")
+  })
+})
+
+describe('totals', () => {
+  const size = (name: CatalogName) => flat[name].values.size
+
+  it('counts the keys of each base catalog; zh_cn adds 543 to the 629 of its fixed part', () => {
+    expect(BASE_CATALOGS.map((name) => [name, size(name)])).toEqual([
+      ['en_us', 992],
+      ['en', 1179],
+      ['zh_cn', 629 + 543],
+      ['zh-TW', 947],
+      ['zh_tw', 80],
+    ])
+    const rows = Object.values(baseCatalogCounts)
+    const zhCn = (added: boolean) =>
+      rows.filter((row) => (typeof row.zh_cn !== 'number') === added).reduce((sum, row) => sum + countValue(row.zh_cn), 0)
+    expect([zhCn(false), zhCn(true)]).toEqual([629, 543])
+  })
+
+  it('holds 1,180 key paths between the five, a dotted key and its nested path counting once', () => {
+    const all = new Set(BASE_CATALOGS.flatMap((name) => [...flat[name].values.keys()]))
+    expect(all.size).toBe(1180)
+    expect(Object.keys(baseCatalogKeys)).toHaveLength(1180)
+  })
+})
+
+describe('texts that differ, break, or carry markup on purpose', () => {
+  const entries = (name: CatalogName) =>
+    [...flat[name].values].filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+  const keysWhere = (name: CatalogName, test: (text: string) => boolean) =>
+    entries(name)
+      .filter(([, text]) => test(text))
+      .map(([key]) => key)
+      .sort()
+
+  it('keeps en_us and en alike but for seven texts', () => {
+    const english = flat.en.values
+    expect(keysWhere('en_us', () => true).filter((key) => english.get(key) !== flat.en_us.values.get(key))).toEqual(
+      [
+        'rechargeOtherScreen.hint.alipay',
+        'rechargeOtherScreen.hint.wechat',
+        'shopWindow.estimatedSettlementTime',
+        'shopWindow.minPromotionDaysTip',
+        'transferScreen.amountMinToast',
+        'transferScreen.incompleteToast',
+        'transferScreen.uidPlaceholder',
+      ],
+    )
+  })
+
+  it('changes in the zh_tw layer only the verify-now prompt and the shop-window total', () => {
+    const base = flat['zh-TW'].values
+    expect(keysWhere('zh_tw', () => true).filter((key) => base.get(key) !== flat.zh_tw.values.get(key))).toEqual([
+      'profileScreen.verifyNow',
+      'shopWindow.totalCommission',
+    ])
+  })
+
+  const BROKEN = [...ONE_BREAK, 'teamPage.inviteRulesContent'].sort()
+
+  it.each([
+    ['en_us', BROKEN],
+    ['en', BROKEN],
+    ['zh-TW', [...BROKEN, 'profileScreen.levelModal.ruleDesc'].sort()],
+  ] as const)('%s breaks lines in exactly the texts meant to', (name, keys) => {
+    expect(keysWhere(name, (text) => text.includes('\n'))).toEqual(keys)
+  })
+
+  it.each(ALL_BUT_ZH_TW)('%s writes the invite rules as four paragraphs with an empty line between', (name) => {
+    const paragraphs = String(flat[name].values.get('teamPage.inviteRulesContent')).split('\n\n')
+    expect(paragraphs).toHaveLength(4)
+    expect(paragraphs.filter((paragraph) => paragraph.trim() !== paragraph || paragraph.includes('\n'))).toEqual([])
+  })
+
+  const RICH_TEXTS = [
+    'teamPage.rewardCenter.rules.content',
+    ...['firstOrder', 'followTeam', 'share', 'showcase'].map((task) => `teamPage.rewardCenter.tasks.${task}.content`),
+  ].sort()
+
+  it.each(BASE_CATALOGS)('%s holds markup only in the five rich texts, as bare <p> paragraphs', (name) => {
+    expect(keysWhere(name, (text) => /[<>]/.test(text))).toEqual(RICH_TEXTS)
+    for (const key of RICH_TEXTS) {
+      const text = String(flat[name].values.get(key))
+      expect([key, /^(?:<p>[^<>]+<\/p>)+$/.test(text)]).toEqual([key, true])
+      const starts = [...text.matchAll(/<p>([^<]*)<\/p>/g)].map((match) => match[1].slice(0, 3))
+      // the rules are five numbered paragraphs, each task's content one paragraph
+      if (key.endsWith('rules.content')) expect(starts).toEqual(['1. ', '2. ', '3. ', '4. ', '5. '])
+      else expect([key, starts.length]).toEqual([key, 1])
+    }
+  })
+
+  it.each(BASE_CATALOGS)('%s keeps the blanks of the upgrade-reward pieces around their amounts', (name) => {
+    const piece = (part: string) => String(flat[name].values.get(`teamPage.inviteUpgradeReward${part}`))
+    for (const part of ['Prefix', 'Middle', 'Suffix']) expect([part, /^ | $/.test(piece(part))]).toEqual([part, true])
+    const sentence = ['Prefix', '10', 'Middle', '20', 'Suffix', '30'].map(piece).join('')
+    for (const amount of ['10', '20', '30']) expect(sentence).toMatch(new RegExp(`\\S ${amount} USD`))
+  })
+
+  it('numbers the reward task titles in task order', () => {
+    for (const name of ['en_us', 'en', 'zh_cn'] as const) {
+      const titles = ['firstOrder', 'followTeam', 'share', 'showcase'].map((task) =>
+        String(flat[name].values.get(`teamPage.rewardCenter.tasks.${task}.title`)).slice(0, 3),
+      )
+      expect(titles).toEqual(['1. ', '2. ', '3. ', '4. '])
+    }
+  })
+
+  it('names the product in the English follow task and in six invitation-page texts', () => {
+    const naming = BASE_CATALOGS.flatMap((name) => keysWhere(name, (text) => text.includes('Kelvaron')).map((key) => `${name} ${key}`))
+    const follow = ['content', 'title'].map((part) => `teamPage.rewardCenter.tasks.followTeam.${part}`)
+    const landing = keysWhere('en', (text) => text.includes('Kelvaron')).filter((key) => key.startsWith('inviteLanding.'))
+    expect(landing).toHaveLength(6)
+    expect(naming.sort()).toEqual(
+      [
+        ...['en_us', 'en'].flatMap((name) => follow.map((key) => `${name} ${key}`)),
+        ...['en', 'zh_cn'].flatMap((name) => landing.map((key) => `${name} ${key}`)),
+      ].sort(),
+    )
   })
 })

@@ -9,12 +9,17 @@ export * from 'tamagui'
 export { config } from './config'
 export type { AppConfig } from './config'
 
+// icon and picture tables
+export * from './icons'
+export * from './images'
+
 // toasts and the theme switch
 export { CustomToast } from './toast/CustomToast'
 export { SwitchThemeButton } from './theme/SwitchThemeButton'
 
 // base components
-export { AppButton, getAppButtonLook, type AppButtonProps, type AppButtonType } from './components/AppButton'
+export { AppButton, type AppButtonProps, type AppButtonType } from './components/AppButton'
 export { AppDialog, type AppDialogProps } from './components/AppDialog'
+export { AppNavigationBar, type AppNavigationBarProps } from './components/AppNavigationBar'
 export { AppNotice, type AppNoticeProps } from './components/AppNotice'
 export { ModalContainer, type ModalContainerProps } from './components/ModalContainer'

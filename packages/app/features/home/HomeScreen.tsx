@@ -1,5 +1,5 @@
+import { SizableText, YStack } from '@ui'
 import { useTranslation } from 'react-i18next'
-import { Text, View } from 'react-native'
 
 export interface HomeScreenProps {
   /** Raised each time the tab gains focus; the screen reloads when it changes. */
@@ -9,8 +9,10 @@ export interface HomeScreenProps {
 export function HomeScreen(_props: HomeScreenProps) {
   const { t } = useTranslation()
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="home-title">{t('selectProduction')}</Text>
-    </View>
+    <YStack flex={1} items="center" justify="center">
+      <SizableText testID="home-title" size="6" fontWeight="600">
+        {t('selectProduction')}
+      </SizableText>
+    </YStack>
   )
 }

@@ -14,7 +14,7 @@ const LOOKS: Record<AppButtonType, Look> = {
 }
 
 /** The look of a button type; a type that is none of the known ones has no look of its own. */
-export function getAppButtonLook(type: string): Look | undefined {
+function getAppButtonLook(type: string): Look | undefined {
   return Object.prototype.hasOwnProperty.call(LOOKS, type) ? LOOKS[type as AppButtonType] : undefined
 }
 

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict'
+
+// Start-up as the stand-in backend sees it: the configuration requests under the start-up
+// poster, the launch notice over the first screen, and the verify-account prompt.
+
+const CONFIG_PATHS = [
+  '/api/withdraw/fee',
+  '/api/user/levels',
+  '/api/language/get',
+  '/api/area',
+  '/api/user/product',
+  '/api/appDownload/config/public',
+  '/api/channel/recharge',
+  '/api/channel/withdraw',
+  '/api/rate',
+]
+const START_PATHS = [...CONFIG_PATHS, '/api/levelrule', '/api/product/home', '/api/thirdlogin/info', '/api/launchNotice']
+
+const POSTER = 'img[src*="splash-icon"]'
+
+/** Waits until the backend has recorded a request for every path (GET unless told). */
+async function waitForRequests(backend, paths, method = 'GET', timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs
+  for (;;) {
+    const missing = paths.filter((path) => !backend.requests.some((r) => r.method === method && r.path === path))
+    if (missing.length === 0) return
+    if (Date.now() > deadline) assert.fail(`no ${method} request for ${missing.join(', ')}`)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+}
+
+/**
+ * Runs an action of the app store inside the page. The store is reached through the bundle's
+ * module registry: the modules whose source exports `useAppStore` are looked up in the bundle
+ * text, and the first one that is the store gives it.
+ */
+async function runStoreAction(page, action) {
+  const bundles = await page.$$eval('script[src]', (nodes) => nodes.map((n) => n.src))
+  const ids = []
+  for (const src of bundles) {
+    const code = await fetch(src).then((r) => r.text())
+    for (const match of code.matchAll(/"useAppStore"/g)) {
+      const end = /\},(\d+),\[/.exec(code.slice(match.index))
+      if (end) ids.push(Number(end[1]))
+    }
+  }
+  const done = await page.evaluate(
+    ({ ids, action }) => {
+      for (const id of ids) {
+        const store = globalThis.__r?.(id)?.useAppStore
+        if (typeof store?.getState === 'function') {
+          store.getState()[action]()
+          return true
+        }
+      }
+      return false
+    },
+    { ids, action },
+  )
+  assert.ok(done, 'the app store was not found in the bundle')
+}
+
+export default (test) => {
+  test('the start-up requests reach the backend under the poster, with the language and OS type', async ({ page, appUrl, backend }) => {
+    await page.goto(appUrl + '/')
+    await page.locator(POSTER).first().waitFor({ state: 'attached' })
+    await waitForRequests(backend, START_PATHS)
+    // the poster shows for 1200 ms; every start-up request was sent while it was up
+    assert.equal(await page.locator(POSTER).count() > 0, true, 'the poster left before the requests were all in')
+    await page.locator(POSTER).first().waitFor({ state: 'detached' })
+
+    const firstOf = (path) => backend.requests.find((r) => r.path === path)
+    for (const path of START_PATHS) {
+      const { headers } = firstOf(path)
+      assert.equal(headers['accept-language'], 'en_us', path)
+      assert.equal(headers['os-type'], '4', path)
+      assert.equal(headers.authorization, undefined, path)
+    }
+    assert.ok(backend.requests.some((r) => r.path === '/api/product/home' && Object.keys(r.query).join() === 'timeZone'))
+    assert.equal(backend.requests.filter((r) => r.path === '/api/withdraw/fee').length, 1)
+    assert.equal(backend.requests.some((r) => r.method === 'POST' && r.path === '/api/user'), false)
+  })
+
+  test('a stored login token brings the profile request with it', async ({ page, context, appUrl, backend }) => {
+    await context.addInitScript(() => window.localStorage.setItem('token', 'kvr_demo'))
+    await page.goto(appUrl + '/')
+    await waitForRequests(backend, ['/api/user'], 'POST')
+    const profile = backend.requests.find((r) => r.method === 'POST' && r.path === '/api/user')
+    assert.equal(profile.headers.authorization, 'kvr_demo')
+    assert.equal(profile.headers['content-type'], 'application/json')
+  })
+
+  test('the launch notice shows over the first screen and its button closes it', async ({ page, appUrl }) => {
+    await page.goto(appUrl + '/')
+    const title = page.getByTestId('launch-notice-title')
+    await title.waitFor()
+    assert.equal(await title.innerText(), 'Reward week is on')
+    assert.equal(await page.getByTestId('launch-notice-action').innerText(), 'Go to activity centre')
+
+    await page.getByTestId('launch-notice-action').click()
+    await title.waitFor({ state: 'detached' })
+    await page.waitForURL((url) => url.pathname === '/team-reward-center')
+  })
+
+  test('the store action opens the verify-account prompt and "verify now" opens the account form', async ({ page, appUrl, backend }) => {
+    backend.override({ method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } })
+    await page.goto(appUrl + '/')
+    await page.locator(POSTER).first().waitFor({ state: 'detached' })
+
+    await runStoreAction(page, 'openWithdrawAuthDialog')
+    const message = page.getByTestId('auth-prompt-message')
+    await message.waitFor()
+    assert.equal(await message.innerText(), 'Please complete identity verification before withdrawing.')
+    assert.equal(await page.getByTestId('auth-prompt-verify').innerText(), 'Verify now')
+
+    await page.getByTestId('auth-prompt-verify').click()
+    await message.waitFor({ state: 'detached' })
+    await page.waitForURL((url) => url.pathname === '/account-open-submit')
+  })
+}

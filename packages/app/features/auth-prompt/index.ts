@@ -1,0 +1,2 @@
+export { getAuthPromptMessageKey, getAuthPromptRoute } from './authPrompt'
+export { ShowcaseAuthDialogGate } from './ShowcaseAuthDialogGate'

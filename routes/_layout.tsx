@@ -1,6 +1,9 @@
 import i18n from '@app/core/i18n'
+import { useInitApp } from '@app/core/init'
 import { useAppStore } from '@app/core/store'
 import { setToastHandler } from '@app/core/toast'
+import { ShowcaseAuthDialogGate } from '@app/features/auth-prompt'
+import { LaunchNoticeGate } from '@app/features/launch-notice'
 import { config, CustomToast, Toast, toast, TamaguiProvider, type TamaguiProviderProps } from '@ui'
 import { fontFaces } from '@ui/fontFaces'
 import { NativeToast, TOAST_DURATION_MS } from '@ui/toast/NativeToast'
@@ -71,7 +74,7 @@ export default function App() {
 
 /** What every screen shares: providers, the stack, the status bar and the root overlays. */
 export function RootLayoutNav() {
-  // The start-up data loader (useInitApp) is called here on every render once it exists.
+  useInitApp()
   const isHydrated = useAppStore((state) => state.isHydrated)
   const currentLanguage = useAppStore((state) => state.currentLanguage)
   const theme = useAppStore((state) => state.theme)
@@ -92,8 +95,8 @@ export function RootLayoutNav() {
             <Stack.Screen name="(tabs)" options={{ gestureEnabled: false }} />
           </Stack>
           <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-          {/* launch-notice gate (LaunchNoticeGate) */}
-          {/* verify-account prompt (ShowcaseAuthDialogGate) */}
+          <LaunchNoticeGate />
+          <ShowcaseAuthDialogGate />
           <NativeToast />
         </ThemeProvider>
       </SafeAreaProvider>

@@ -60,7 +60,8 @@ jest.mock('@app/features/home/HomeScreen', () => {
   return { __esModule: true, HomeScreen }
 })
 
-let getQA: jest.SpyInstance
+// the first tab's, the launch notice's and the start-up loader's requests
+let startRequests: jest.SpyInstance[]
 
 beforeEach(async () => {
   jest.useFakeTimers()
@@ -73,7 +74,9 @@ beforeEach(async () => {
         settleHide = (failed) => (failed ? reject(new Error('no splash')) : resolve())
       }),
   )
-  getQA = jest.spyOn(appConfigService, 'getQA').mockResolvedValue({ code: 0, msg: '', data: [] })
+  startRequests = (['getQA', 'getLaunchNotice', 'getLevelConfig'] as const).map((name) =>
+    jest.spyOn(appConfigService, name).mockResolvedValue({ code: 0, msg: '', data: null }),
+  )
 })
 
 afterEach(async () => {
@@ -139,14 +142,14 @@ describe('start-up', () => {
     expect(hideAsync).toHaveBeenCalledTimes(1)
   })
 
-  it('starts the first screen’s requests under the poster, not before the hide has finished', async () => {
+  it('starts the start-up requests under the poster, not before the hide has finished', async () => {
     await startApp('/profile')
     await finishFonts()
     await restoreStore()
-    expect(getQA).not.toHaveBeenCalled()
+    for (const request of startRequests) expect(request).not.toHaveBeenCalled()
 
     await finishHide()
-    expect(getQA).toHaveBeenCalledTimes(1)
+    for (const request of startRequests) expect(request).toHaveBeenCalledTimes(1)
     expect(poster()).not.toBeNull()
   })
 })

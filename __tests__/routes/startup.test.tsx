@@ -165,13 +165,18 @@ describe('root tree', () => {
   }
 
   it.each([
-    ['light', 'light #f3f3f3'],
-    ['dark', 'dark #0C0E0F'],
-  ] as const)('gives the screens the %s navigation colours and kit theme', async (theme, probe) => {
-    useAppStore.setState({ theme })
-    await startedApp()
-    expect(screen.getByTestId('theme-probe')).toHaveTextContent(probe)
-  })
+    ['light', 'light #f3f3f3', 'dark', 'dark #0C0E0F'],
+    ['dark', 'dark #0C0E0F', 'light', 'light #f3f3f3'],
+  ] as const)(
+    'gives the screens the stored %s navigation colours and kit theme, and follows a change',
+    async (stored, probe, next, nextProbe) => {
+      useAppStore.setState({ theme: stored })
+      await startedApp()
+      expect(screen.getByTestId('theme-probe')).toHaveTextContent(probe)
+      act(() => useAppStore.getState().setTheme(next))
+      expect(screen.getByTestId('theme-probe')).toHaveTextContent(nextProbe)
+    },
+  )
 
   it('switches the translation library to the language the user chose', async () => {
     useAppStore.setState({ currentLanguage: 'zh_cn', hasSelectedLanguage: true })

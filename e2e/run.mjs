@@ -2,7 +2,9 @@
 // playwright-core against the web export in dist/, with the stand-in backend beside it.
 //
 // Every e2e/tests/*.e2e.mjs module default-exports a function that registers its tests:
-//   export default (test) => { test('name', async ({ page, context, backend, appUrl }) => { ... }) }
+//   export default (test) => { test('name', async ({ page, context, backend, appUrl, harnessUrl }) => { ... }) }
+// appUrl serves the app (dist/); harnessUrl serves the component harness (dist-harness/, built from
+// the route folder e2e/harness/routes), where shared components are mounted on their own.
 // Each test gets a new browser context (empty storage) and a reset backend.
 // E2E_GREP=text runs only the tests whose name contains the text.
 import { mkdirSync, readdirSync } from 'node:fs'
@@ -13,7 +15,7 @@ import { chromium } from 'playwright-core'
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs'
 import { startStaticServer } from '../scripts/serve-dist.mjs'
 import { startBackend } from './backend/server.mjs'
-import { E2E_APP_PORT, E2E_BACKEND_PORT } from './ports.mjs'
+import { E2E_APP_PORT, E2E_BACKEND_PORT, E2E_HARNESS_PORT } from './ports.mjs'
 
 const testsDir = join(import.meta.dirname, 'tests')
 const artifacts = join(import.meta.dirname, 'artifacts')
@@ -32,7 +34,9 @@ if (!executablePath) {
 }
 
 const backend = await startBackend({ port: E2E_BACKEND_PORT })
-const app = await startStaticServer({ port: E2E_APP_PORT })
+const root = join(import.meta.dirname, '..')
+const app = await startStaticServer({ root: join(root, 'dist'), port: E2E_APP_PORT })
+const harness = await startStaticServer({ root: join(root, 'dist-harness'), port: E2E_HARNESS_PORT })
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS })
 mkdirSync(artifacts, { recursive: true })
 
@@ -49,7 +53,7 @@ try {
     page.on('pageerror', (e) => pageErrors.push(e.message))
     const t0 = Date.now()
     try {
-      await run({ page, context, backend, appUrl: app.url, pageErrors })
+      await run({ page, context, backend, appUrl: app.url, harnessUrl: harness.url, pageErrors })
       passed++
       console.log(`ok - ${name} (${Date.now() - t0} ms)`)
     } catch (error) {
@@ -66,6 +70,7 @@ try {
 } finally {
   await browser.close()
   await app.close()
+  await harness.close()
   await backend.close()
 }
 console.log(`${passed} passed, ${failed} failed (${((Date.now() - started) / 1000).toFixed(1)} s)`)

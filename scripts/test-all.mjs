@@ -15,6 +15,8 @@ const steps = [
   ['unit and component tests', 'npx', ['jest', ...process.argv.slice(2)]],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
     { NEXT_PUBLIC_API_BASE_URL: API_BASE_URL }],
+  ['web export of the component harness', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-harness'],
+    { NEXT_PUBLIC_API_BASE_URL: API_BASE_URL, KELVARON_ROUTES_ROOT: './e2e/harness/routes' }],
   ['browser tests', 'node', ['e2e/run.mjs']],
 ]
 

@@ -2,10 +2,9 @@ import { useCallback } from 'react'
 import { StyleSheet } from 'react-native'
 import { WebView } from 'react-native-webview'
 import type { ShouldStartLoadRequest, WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes'
-import { YStack } from 'tamagui'
 
 import { isAllowedNavigation, toSafeSource } from './addresses'
-import { isProgressBarShown, LoadProgressBar } from './LoadProgressBar'
+import { WebviewFrame } from './WebviewFrame'
 import type { AppWebviewProps } from './types'
 import { useLoadProgress } from './useLoadProgress'
 
@@ -63,7 +62,7 @@ export function AppWebview({
   )
 
   return (
-    <YStack testID="app-webview" flex={1} position="relative">
+    <WebviewFrame showProgress={showProgress} loading={load.loading} progress={load.progress} height={progressHeight}>
       <WebView
         {...DEFAULT_SETTINGS}
         {...rest}
@@ -76,10 +75,7 @@ export function AppWebview({
         onLoadEnd={load.handleLoadEnd}
         onError={load.handleError}
       />
-      {isProgressBarShown(showProgress, load.loading, load.progress) ? (
-        <LoadProgressBar progress={load.progress} height={progressHeight} />
-      ) : null}
-    </YStack>
+    </WebviewFrame>
   )
 }
 

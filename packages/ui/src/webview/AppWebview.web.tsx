@@ -6,10 +6,9 @@ import type {
   WebViewNavigation,
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes'
-import { YStack } from 'tamagui'
 
 import { toFrameContent } from './frame'
-import { isProgressBarShown, LoadProgressBar } from './LoadProgressBar'
+import { WebviewFrame } from './WebviewFrame'
 import type { AppWebviewProps } from './types'
 import { useLoadProgress } from './useLoadProgress'
 
@@ -80,7 +79,7 @@ export function AppWebview({
   const frameStyle = StyleSheet.flatten([styles.frame, style]) as Record<string, unknown>
 
   return (
-    <YStack testID="app-webview" flex={1} position="relative">
+    <WebviewFrame showProgress={showProgress} loading={load.loading} progress={load.progress} height={progressHeight}>
       <iframe
         data-testid={testID ?? 'app-webview-frame'}
         title="web page"
@@ -93,10 +92,7 @@ export function AppWebview({
         onLoad={onFrameLoad}
         onError={onFrameError}
       />
-      {isProgressBarShown(showProgress, load.loading, load.progress) ? (
-        <LoadProgressBar progress={load.progress} height={progressHeight} />
-      ) : null}
-    </YStack>
+    </WebviewFrame>
   )
 }
 

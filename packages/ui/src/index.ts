@@ -23,3 +23,6 @@ export { AppDialog, type AppDialogProps } from './components/AppDialog'
 export { AppNavigationBar, type AppNavigationBarProps } from './components/AppNavigationBar'
 export { AppNotice, type AppNoticeProps } from './components/AppNotice'
 export { ModalContainer, type ModalContainerProps } from './components/ModalContainer'
+
+// the tab bar
+export { BottomNavigationBar, type BottomNavigationBarProps, type BottomTabKey } from './navigation'

@@ -1,0 +1,66 @@
+import { getImageUrl } from '@app/core/image'
+import { useMemo, useState } from 'react'
+import { styled, YStack } from 'tamagui'
+
+import { Text } from '../components/Text'
+import { AppImage } from '../images'
+
+const CircleAvatarWrap = styled(YStack, {
+  name: 'CircleAvatarWrap',
+  rounded: 9999,
+  overflow: 'hidden',
+  borderWidth: 3,
+  borderColor: 'red',
+  position: 'relative',
+})
+
+const CircleAvatarFallbackText = styled(Text, {
+  name: 'CircleAvatarFallbackText',
+  color: 'white',
+  fontWeight: '800',
+})
+
+export type CircleAvatarProps = {
+  name?: string | null
+  /** The picture's path or address, as the backend gives it. */
+  uri?: string | null
+  size?: number
+  fontSize?: number
+}
+
+/** The avatar's letter: the first character of the trimmed name, upper-cased, else "?". */
+export function avatarLetter(name: string | null | undefined): string {
+  const first = Array.from(typeof name === 'string' ? name.trim() : '')[0]
+  return first ? first.toUpperCase() : '?'
+}
+
+/** A round avatar: the user's picture, or the first letter of the name on red. */
+export function CircleAvatar({ name, uri, size = 48, fontSize = 18 }: CircleAvatarProps) {
+  const address = useMemo(() => (uri ? getImageUrl(uri) : ''), [uri])
+  // the address whose picture failed; a new address tries its picture again
+  const [failedAddress, setFailedAddress] = useState<string | null>(null)
+  const showPicture = address !== '' && failedAddress !== address
+
+  return (
+    <CircleAvatarWrap testID="circle-avatar" width={size} height={size}>
+      <YStack flex={1} bg="red" items="center" justify="center">
+        <CircleAvatarFallbackText fontSize={fontSize} lineHeight={`${fontSize}px`}>
+          {avatarLetter(name)}
+        </CircleAvatarFallbackText>
+      </YStack>
+      {showPicture ? (
+        <AppImage
+          testID="circle-avatar-picture"
+          uri={address}
+          resizeMode="cover"
+          position="absolute"
+          top={0}
+          left={0}
+          width="100%"
+          height="100%"
+          onError={() => setFailedAddress(address)}
+        />
+      ) : null}
+    </CircleAvatarWrap>
+  )
+}

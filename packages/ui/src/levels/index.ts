@@ -1,0 +1,15 @@
+export {
+  formatAmountShort,
+  levelBadgeTintById,
+  levelBgById,
+  levelIconById,
+  profileLevelModalThemeById,
+  profileLevelRangeById,
+  readLevelNumber,
+  toProfileLevel,
+  type ProfileLevel,
+  type ProfileLevelRange,
+  type ProfileLevelTheme,
+} from './levels'
+export { LevelBadge, type LevelBadgeProps } from './LevelBadge'
+export { avatarLetter, CircleAvatar, type CircleAvatarProps } from './CircleAvatar'

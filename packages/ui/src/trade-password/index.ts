@@ -1,0 +1,5 @@
+export {
+  TradePasswordModal,
+  type TradePasswordModalMode,
+  type TradePasswordModalProps,
+} from './TradePasswordModal'

@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useMemo } from 'react'
+import { StyleSheet, type NativeSyntheticEvent } from 'react-native'
+import type {
+  WebViewError,
+  WebViewErrorEvent,
+  WebViewNavigation,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes'
+
+import { toFrameContent } from './frame'
+import { WebviewFrame } from './WebviewFrame'
+import type { AppWebviewProps } from './types'
+import { useLoadProgress } from './useLoadProgress'
+
+/** The frame tells nothing about its progress; the bar shows this much while a page loads. */
+export const FRAME_LOADING_PROGRESS = 0.1
+
+function appOrigin(): string | null {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin
+  return typeof origin === 'string' && origin !== 'null' ? origin : null
+}
+
+function navigationEvent(url: string, loading: boolean): WebViewNavigationEvent {
+  const nativeEvent: WebViewNavigation = {
+    url,
+    loading,
+    title: '',
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+    navigationType: 'other',
+  }
+  return { nativeEvent } as unknown as WebViewNavigationEvent
+}
+
+function errorEvent(url: string): WebViewErrorEvent {
+  const nativeEvent: WebViewError = {
+    url,
+    loading: false,
+    title: '',
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+    domain: 'frame',
+    code: -1,
+    description: 'The page could not be loaded',
+  }
+  return { nativeEvent } as unknown as NativeSyntheticEvent<WebViewError>
+}
+
+/**
+ * The web build's web view: the page in a sandboxed frame, with the same inputs and the same
+ * load bar as on the phone. Settings that only the phone's view knows are ignored.
+ */
+export function AppWebview({
+  source,
+  showProgress = true,
+  progressHeight = 3,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  style,
+  testID,
+}: AppWebviewProps) {
+  const load = useLoadProgress({ onLoadStart, onLoadEnd, onError })
+  const { handleLoadStart, handleProgress, handleLoadEnd, handleError } = load
+  const frame = useMemo(() => toFrameContent(source, appOrigin()), [source])
+  const url = frame.src ?? 'about:srcdoc'
+
+  // a new page (address or text) starts a new load
+  useEffect(() => {
+    handleLoadStart(navigationEvent(url, true))
+    handleProgress(FRAME_LOADING_PROGRESS)
+  }, [url, frame.srcDoc, handleLoadStart, handleProgress])
+
+  const onFrameLoad = useCallback(() => handleLoadEnd(navigationEvent(url, false)), [handleLoadEnd, url])
+  const onFrameError = useCallback(() => handleError(errorEvent(url)), [handleError, url])
+
+  const frameStyle = StyleSheet.flatten([styles.frame, style]) as Record<string, unknown>
+
+  return (
+    <WebviewFrame showProgress={showProgress} loading={load.loading} progress={load.progress} height={progressHeight}>
+      <iframe
+        data-testid={testID ?? 'app-webview-frame'}
+        title="web page"
+        src={frame.src}
+        srcDoc={frame.srcDoc}
+        sandbox={frame.sandbox}
+        allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
+        allowFullScreen
+        style={frameStyle}
+        onLoad={onFrameLoad}
+        onError={onFrameError}
+      />
+    </WebviewFrame>
+  )
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, width: '100%', height: '100%', borderWidth: 0 },
+})

@@ -1,0 +1,3 @@
+export { AppWebview } from './AppWebview'
+export type { AppWebviewProps } from './types'
+export { escapeHtml, escapeHtmlUrl } from './html'

@@ -7,7 +7,7 @@ import { RewardRichContent } from './RewardRichContent'
 jest.mock('../webview', () => {
   const { View } = require('react-native')
   return { AppWebview: (props: object) => <View testID="app-webview" {...props} /> }
-}, { virtual: true })
+})
 
 const setWindowWidth = (width: number) =>
   act(() => {

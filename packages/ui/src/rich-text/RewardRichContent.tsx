@@ -1,7 +1,7 @@
 import { getImageUrl } from '@app/core/image'
 import { Fragment, useMemo, type ReactNode } from 'react'
 import { useWindowDimensions } from 'react-native'
-import { Text, XStack, YStack, styled } from 'tamagui'
+import { Text, XStack, YStack, styled, type TextProps } from 'tamagui'
 
 import { AppImage } from '../images'
 import { AppWebview } from '../webview'
@@ -63,10 +63,11 @@ function RichTextRun({ segment }: { segment: Extract<RichTextSegment, { type: 't
       testID="rich-text-run"
       fontSize={look.fontSize}
       lineHeight={points(look.lineHeight)}
-      color={look.color}
+      // server colours are handed on as written
+      color={look.color as TextProps['color']}
       fontStyle={look.fontStyle}
       {...(look.fontWeight ? { fontWeight: look.fontWeight } : null)}
-      {...(look.fontFamily ? { fontFamily: look.fontFamily } : null)}
+      {...(look.fontFamily ? { fontFamily: look.fontFamily as TextProps['fontFamily'] } : null)}
     >
       {segment.text}
     </RewardRichContentText>

@@ -1,4 +1,5 @@
 // The one thing rich text shows in a web page: its first video, played in a page built here.
+import { escapeHtml } from '../webview/html'
 import { normalizeRichContentInput } from './parse'
 
 function firstSrc(content: string, tagName: 'video' | 'source', value: RegExp): string {
@@ -46,19 +47,6 @@ export function getFirstMediaSource(text: string | null | undefined): string {
   return address ? address[0] : decoded
 }
 
-const ATTRIBUTE_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '"': '&quot;',
-  "'": '&#39;',
-  '<': '&lt;',
-  '>': '&gt;',
-}
-
-/** A text made safe to stand inside a quoted HTML attribute value. */
-function escapeHtmlAttribute(text: string): string {
-  return text.replace(/[&"'<>]/g, (char) => ATTRIBUTE_ESCAPES[char])
-}
-
 /**
  * The video page: one video filling a black page, scaled to fit, with the player's controls,
  * inline playback and no autoplay. The address is escaped, so it stays one attribute value
@@ -78,7 +66,7 @@ video { width: 100%; height: 100%; object-fit: contain; background: #000; }
 </head>
 <body>
 <video controls playsinline webkit-playsinline preload="metadata">
-<source src="${escapeHtmlAttribute(address)}" />
+<source src="${escapeHtml(address)}" />
 </video>
 </body>
 </html>`

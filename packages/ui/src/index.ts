@@ -26,3 +26,11 @@ export { ModalContainer, type ModalContainerProps } from './components/ModalCont
 
 // the tab bar
 export { BottomNavigationBar, type BottomNavigationBarProps, type BottomTabKey } from './navigation'
+
+// shared widgets
+export * from './levels'
+export * from './carousel'
+export * from './sheets'
+export * from './webview'
+export * from './skeletons'
+export * from './trade-password'

@@ -1,0 +1,56 @@
+// Sizes and text looks of drawn rich text.
+import type { InlineTextStyle } from './parse'
+
+export const RICH_TEXT_BASE = { fontSize: 12, lineHeight: 20, color: '#5E6166' } as const
+/** Pictures stay this much narrower than the window. */
+export const IMAGE_SIDE_SPACE = 72
+export const VIDEO_HEIGHT = 220
+export const CORNER_RADIUS = 12
+
+/** Rounds to the nearest whole number, halves upwards. */
+const round = (value: number) => Math.floor(value + 0.5)
+
+/**
+ * The drawn size of a picture: at most the window width less 72 (at least 1) wide, keeping the
+ * tag's proportions; without a positive width and height, that full width and 0.75 of it high.
+ */
+export function getImageSize(
+  image: { width?: number; height?: number },
+  windowWidth: number,
+): { width: number; height: number } {
+  const maxWidth = Math.max(1, windowWidth - IMAGE_SIDE_SPACE)
+  const { width, height } = image
+  if (!(width !== undefined && width > 0 && height !== undefined && height > 0)) {
+    return { width: maxWidth, height: round(maxWidth * 0.75) }
+  }
+  const drawnWidth = Math.min(width, maxWidth)
+  return { width: drawnWidth, height: round((drawnWidth * height) / width) }
+}
+
+export type RichTextLook = {
+  fontSize: number
+  /** Points. */
+  lineHeight: number
+  color: string
+  fontWeight?: '700'
+  fontStyle: 'italic' | 'normal'
+  fontFamily?: string
+}
+
+/**
+ * The look of one text run: the base size, line height and colour unless the run sets its own;
+ * a size without a line height gets 1.6 times the size.
+ */
+export function getRichTextLook(style: InlineTextStyle): RichTextLook {
+  const look: RichTextLook = {
+    fontSize: style.fontSize ?? RICH_TEXT_BASE.fontSize,
+    lineHeight:
+      style.lineHeight ??
+      (style.fontSize !== undefined ? round(style.fontSize * 1.6) : RICH_TEXT_BASE.lineHeight),
+    color: style.color || RICH_TEXT_BASE.color,
+    fontStyle: style.italic ? 'italic' : 'normal',
+  }
+  if (style.bold) look.fontWeight = '700'
+  if (style.fontFamily) look.fontFamily = style.fontFamily
+  return look
+}

@@ -27,10 +27,26 @@ export { ModalContainer, type ModalContainerProps } from './components/ModalCont
 // the tab bar
 export { BottomNavigationBar, type BottomNavigationBarProps, type BottomTabKey } from './navigation'
 
-// shared widgets
-export * from './levels'
-export * from './carousel'
-export * from './sheets'
-export * from './webview'
-export * from './skeletons'
-export * from './trade-password'
+// shared widgets (the level tables and badges, the rich-text renderer, the empty list state and the
+// HTML escaping helpers are imported from their own folders)
+export { Carousel, type CarouselProps } from './carousel'
+export { QRCodeScanner, type QRCodeScannerProps } from './qr-scanner'
+export {
+  ActionSheet,
+  LocaleSwitcher,
+  type ActionSheetItem,
+  type ActionSheetProps,
+  type LocaleSwitcherProps,
+} from './sheets'
+export { AppWebview, type AppWebviewProps } from './webview'
+export {
+  EarningsOverviewCardSkeleton,
+  ProductCardSkeleton,
+  RankingItemSkeleton,
+  ShopWindowOverviewSkeleton,
+  Skeleton,
+  TeamInfoCardSkeleton,
+  TeamMemberItemSkeleton,
+  type SkeletonProps,
+} from './skeletons'
+export { TradePasswordModal, type TradePasswordModalMode, type TradePasswordModalProps } from './trade-password'

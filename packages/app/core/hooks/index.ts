@@ -2,4 +2,6 @@
 export * from './useCopyToClipboard'
 export * from './useScreenshot'
 export * from './useImagePicker'
-export * from '@app/core/init/useInitApp'
+// The start-up loads without the social sign-in settings step; the root layout runs the whole
+// loader from '@app/core/init'.
+export { useStartupLoads as useInitApp } from '@app/core/init/useInitApp'

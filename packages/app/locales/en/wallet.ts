@@ -56,11 +56,11 @@ export const wallet: TranslationCatalog = extendCatalog(enUsWallet, {
       scanPay: 'Scan the QR code with a supported payment app',
     },
     title: {
-      scanPay: 'Recharge-Scan payment',
+      scanPay: 'Recharge - Scan to Pay',
     },
   },
   rechargeWayScreen: {
-    scanPay: 'Scan payment',
+    scanPay: 'Scan to Pay',
     bankTransfer: 'Bank transfer',
   },
   transferScreen: {

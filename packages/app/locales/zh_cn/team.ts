@@ -37,15 +37,15 @@ export const team: TranslationCatalog = {
     notSet: '未设置',
     position: '职位',
     ranking: '排名',
-    totalTransaction: '累计成交笔数',
-    totalVolume: '累计成交额',
+    totalTransaction: '累计成交额',
+    totalVolume: '累计成交量',
     yesterdayRebate: '昨日返利',
-    yesterdayTransaction: '昨日成交笔数',
-    yesterdayVolume: '昨日成交额',
-    inviteRulesContent: '1. 分享你的邀请码或邀请链接，通过它注册的用户将加入你的团队。\n\n2. 你直接邀请的成员获得佣金时，你可获得其中 {{rate1}}% 作为奖励。\n\n3. 你的直接成员邀请的成员获得佣金时，你可获得其中 {{rate2}}%。\n\n4. 你团队第三级的成员获得佣金时，你可获得其中 {{rate3}}%。',
+    yesterdayTransaction: '昨日成交额',
+    yesterdayVolume: '昨日成交量',
+    inviteRulesContent: '1. 分享您的邀请码或邀请链接，通过它注册的用户将加入您的团队。\n\n2. 您直接邀请的成员获得佣金时，您可获得其中 {{rate1}}% 作为奖励。\n\n3. 您的直接成员邀请的成员获得佣金时，您可获得其中 {{rate2}}%。\n\n4. 您团队第三级的成员获得佣金时，您可获得其中 {{rate3}}%。',
     directInviteRewardLabel: '直推奖励',
     directInviteRewardValue: '每直接邀请一名成员即可获得奖励',
-    inviteRoleSelf: 'A（你）',
+    inviteRoleSelf: 'A（您）',
     inviteRoleDirect: 'B（A 邀请）',
     inviteRoleSecond: 'C（B 邀请）',
     inviteRoleThird: 'D（C 邀请）',
@@ -60,13 +60,13 @@ export const team: TranslationCatalog = {
     inviteUpgradeRewardSuffix: '，经理 ',
     inviteUpgradeReward30: '30 USD',
     rewardCenter: {
-      heroTitleStart: '开启你的',
+      heroTitleStart: '开启您的',
       heroTitleJourney: '奖励之旅',
       noTasks: '暂无任务',
       claimPending: '该任务正在进行中，无法重复领取。',
       claimCompleted: '该任务已完成。',
       rules: {
-        content: '<p>1. 每个任务只能领取一次，请在任务显示的时间内完成。</p><p>2. 完成任务后，请联系客服并提交凭证等待审核。</p><p>3. 审核通过后，奖励将发放到你的余额。</p><p>4. 使用虚假信息或重复账号领取的任务将被驳回。</p><p>5. 平台可能调整任务与奖励，以本页显示的规则为准。</p>',
+        content: '<p>1. 每个任务只能领取一次，请在任务显示的时间内完成。</p><p>2. 完成任务后，请联系客服并提交凭证等待审核。</p><p>3. 审核通过后，奖励将发放到您的余额。</p><p>4. 使用虚假信息或重复账号领取的任务将被驳回。</p><p>5. 平台可能调整任务与奖励，以本页显示的规则为准。</p>',
         title: '任务规则',
         details: '规则详情',
         items: {
@@ -80,7 +80,7 @@ export const team: TranslationCatalog = {
       tasks: {
         firstOrder: {
           title: '1. 完成首单',
-          desc: '推广商品，完成你的首单',
+          desc: '推广商品，完成您的首单',
           action: '去完成',
           content: '<p>在橱窗中推广任意商品，首单结算后即可获得奖励。</p>',
         },
@@ -98,7 +98,7 @@ export const team: TranslationCatalog = {
         },
         showcase: {
           title: '4. 添加商品到橱窗',
-          desc: '将商品加入你的橱窗',
+          desc: '将商品加入您的橱窗',
           action: '去添加',
           content: '<p>在选品中心挑选商品并加入橱窗，即可完成任务。</p>',
         },
@@ -125,7 +125,7 @@ export const team: TranslationCatalog = {
       statusRetry: '重新领取',
     },
     welfareCenterTitle: '福利中心',
-    welfareCenterSubtitle: '你有 1000 USDT 待领取，点击查看',
+    welfareCenterSubtitle: '点击查看可领取的福利',
     welfareGiftBadge: '去领取',
     floatingServiceLabel: '客服',
     guideEmpty: '暂无指南内容',
@@ -220,7 +220,7 @@ export const team: TranslationCatalog = {
       ruleRange: '{{min}}≤交易金额≤{{max}}',
       ruleInviteCount: '邀请人数 = {{count}}',
       current: '当前',
-      congrats: '恭喜你！\n你已升级为{{levelCn}}',
+      congrats: '恭喜您！\n您已升级为{{levelCn}}',
       levelTitle: 'LV{{level}}',
       levelSubtitle: 'LV {{level}}',
       ruleList: {
@@ -244,7 +244,7 @@ export const team: TranslationCatalog = {
     },
     noLogin: {
       loginTitle: '点击登录',
-      loginSubtitle: '登录后查看更多功能信息',
+      loginSubtitle: '登录后体验全部功能',
       loginAction: '登录',
       assetsPlaceholder: '--',
       recordEmptyHint: '登录后查看记录',
@@ -305,9 +305,9 @@ export const team: TranslationCatalog = {
     },
     mock: {
       couponExpiringTitle: '优惠券即将过期',
-      couponExpiringDescription: '你的优惠券即将过期。\n有效期至 {{date}}',
+      couponExpiringDescription: '您的优惠券即将过期。\n有效期至 {{date}}',
       orderConfirmTitle: '订单已确认',
-      orderConfirmDescription: '你的订单已确认，即将发货。',
+      orderConfirmDescription: '您的订单已确认，即将发货。',
     },
   },
   protocolScreen: {
@@ -317,11 +317,11 @@ export const team: TranslationCatalog = {
     privacySectionTitle: '隐私政策条款',
   },
   qaScreen: {
-    empty: '暂无问题详情',
+    empty: '暂无常见问题',
   },
   serviceScreen: {
     title: '客服中心',
-    subtitle: '7X24 小时守护你的购物体验',
+    subtitle: '7×24 小时为您服务',
     faqTitle: '常见问题',
     onlineService: '在线客服',
     contactTitle: '联系我们',
@@ -330,7 +330,7 @@ export const team: TranslationCatalog = {
     telegram: 'Telegram',
     whatsapp: 'WhatsApp',
     chat: {
-      connecting: '连接中',
+      connecting: '连接中...',
       configUnavailable: '客服暂不可用',
       title: '在线客服',
     },

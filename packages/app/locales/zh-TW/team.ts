@@ -24,7 +24,7 @@ export const team: TranslationCatalog = {
     teamMembers: '團隊成員',
     teamName: '團隊名稱',
     teamNamePlaceholder: '請輸入團隊名稱',
-    top20RankingTitle: 'TOP20 排行榜',
+    top20RankingTitle: 'TOP 20 排行榜',
     topRanking: 'TOP 20',
     totalCommission: '累計佣金',
     totalRebate: '累計返利',

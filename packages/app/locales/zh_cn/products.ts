@@ -255,7 +255,7 @@ export const products: TranslationCatalog = {
     promotionAppended: '推广预算已追加',
     invalidPromotionBudgetFixed: '预算须为 {{amount}}',
     invalidPromotionBudgetRange: '预算仅限 {{min}}-{{max}}',
-    promotionLimitExceeded: '最多 {{max}}',
+    promotionLimitExceeded: '推广预算总额不能超过 {{max}}',
     newbieSeckillRepromotionDisabled: '您已推广过新人秒杀商品，不能再推广其他新人秒杀商品',
     authRequiredBeforePromotion: '请先完成认证再领取任务',
     confirmPausePromotion: '确定暂停该推广吗？',

@@ -24,7 +24,7 @@ export const team: TranslationCatalog = {
     teamMembers: '团队成员',
     teamName: '团队名称',
     teamNamePlaceholder: '请输入团队名称',
-    top20RankingTitle: 'TOP20 排行榜',
+    top20RankingTitle: 'TOP 20 排行榜',
     topRanking: 'TOP 20',
     totalCommission: '累计佣金',
     totalRebate: '累计返利',

@@ -34,6 +34,7 @@ describe('profile tab Q&A list', () => {
   it.each<[string, ApiResponse<QaItem[]>, QaItem[]]>([
     ['stores the list of an answer with code 0', { code: 0, msg: '', data: FRESH }, FRESH],
     ['stores an empty list when code 0 has no data', { code: 0, msg: '', data: null }, []],
+    ['stores an empty list when code 0 carries no list', { code: 0, msg: '', data: { id: 1 } as never }, []],
     ['keeps the list on a failed answer', { code: 500, msg: 'busy', data: FRESH }, STORED],
     ['keeps the list on a network failure', { code: -1, msg: 'offline', data: null }, STORED],
   ])('asks for type 1 on focus and %s', async (_case, reply, expected) => {

@@ -18,7 +18,8 @@
 import { Buffer } from 'node:buffer'
 import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto'
 import { createServer } from 'node:http'
-import { pathToFileURL } from 'node:url'
+
+import { isMainModule, listen, readBody } from './serve.mjs'
 
 export const DEFAULT_BUCKET_PORT = 8799
 
@@ -187,15 +188,6 @@ const CORS_HEADERS = {
   'access-control-expose-headers': 'ETag, x-cos-request-id',
 }
 
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = []
-    req.on('data', (c) => chunks.push(c))
-    req.on('end', () => resolve(Buffer.concat(chunks)))
-    req.on('error', reject)
-  })
-}
-
 /** Starts the stand-in bucket on 127.0.0.1; returns { port, url, objects, close }. */
 export async function startBucket({ port = DEFAULT_BUCKET_PORT } = {}) {
   const objects = new Map()
@@ -263,24 +255,11 @@ export async function startBucket({ port = DEFAULT_BUCKET_PORT } = {}) {
     }
   })
 
-  await new Promise((resolve, reject) => {
-    server.once('error', reject)
-    server.listen(port, '127.0.0.1', resolve)
-  })
-  const actualPort = server.address().port
-  return {
-    port: actualPort,
-    url: `http://127.0.0.1:${actualPort}`,
-    objects,
-    close: () =>
-      new Promise((resolve) => {
-        server.close(resolve)
-        server.closeAllConnections()
-      }),
-  }
+  const listening = await listen(server, port)
+  return { ...listening, objects }
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (isMainModule(import.meta.url)) {
   const port = Number(process.env.BUCKET_PORT ?? DEFAULT_BUCKET_PORT)
   const bucket = await startBucket({ port })
   console.log(`stand-in bucket ${BUCKET_HOST} on ${bucket.url}`)

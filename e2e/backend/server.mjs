@@ -20,6 +20,8 @@ import { createServer } from 'node:http'
 import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 
+import { isMainModule, listen, readBody } from './serve.mjs'
+
 export const DEFAULT_BACKEND_PORT = 8787
 
 const fixturesDir = join(import.meta.dirname, 'fixtures')
@@ -66,15 +68,6 @@ function matchRoute(routes, method, path) {
     if (ok) return { route, params }
   }
   return undefined
-}
-
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = []
-    req.on('data', (c) => chunks.push(c))
-    req.on('end', () => resolve(Buffer.concat(chunks)))
-    req.on('error', reject)
-  })
 }
 
 function parseBody(buffer, contentType = '') {
@@ -224,27 +217,11 @@ export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true }
     }
   })
 
-  await new Promise((resolve, reject) => {
-    server.once('error', reject)
-    server.listen(port, '127.0.0.1', resolve)
-  })
-  const actualPort = server.address().port
-  return {
-    port: actualPort,
-    url: `http://127.0.0.1:${actualPort}`,
-    requests,
-    override,
-    reset,
-    routes,
-    close: () =>
-      new Promise((resolve) => {
-        server.close(resolve)
-        server.closeAllConnections()
-      }),
-  }
+  const listening = await listen(server, port)
+  return { ...listening, requests, override, reset, routes }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (isMainModule(import.meta.url)) {
   const port = Number(process.env.BACKEND_PORT ?? DEFAULT_BACKEND_PORT)
   const backend = await startBackend({ port, quiet: false })
   console.log(`stand-in backend on ${backend.url} (${backend.routes.length} fixtures)`)

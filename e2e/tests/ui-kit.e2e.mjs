@@ -13,7 +13,7 @@ export default (test) => {
     })
     assert.match(style.family, /^"?Inter"?(,|$)/, `font family is ${style.family}`)
     assert.equal(style.size, '20px') // body step 6
-    assert.equal(style.color, 'rgb(28, 27, 30)')
+    assert.equal(style.color, 'rgb(22, 24, 35)') // the light theme's title colour
 
     const interFaces = await page.evaluate(async () => {
       await document.fonts.ready

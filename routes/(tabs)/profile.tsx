@@ -15,12 +15,13 @@ export default function Profile() {
 
   // Reload the Q&A list on every focus and on a change of language while focused. An answer is
   // kept only while its request is current: leaving the tab, or a newer request after a change
-  // of language, makes it stale.
+  // of language, makes it stale. Data that is no list is stored as an empty one, so the support
+  // pages never get a malformed answer.
   useEffect(() => {
     if (!isFocused) return
     let current = true
     void appConfigService.getQA({ type: PROFILE_QA_TYPE }).then((answer) => {
-      if (current && answer.code === 0) setQaList(answer.data ?? [])
+      if (current && answer.code === 0) setQaList(Array.isArray(answer.data) ? answer.data : [])
     })
     return () => {
       current = false

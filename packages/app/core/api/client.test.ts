@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store'
 import { router } from 'expo-router'
 
+import { createHttpClient } from '@app/core/http/client'
 import { useAppStore } from '@app/core/store'
 import { setToastHandler } from '@app/core/toast'
 
@@ -164,6 +165,16 @@ describe('login expiry', () => {
       useAppStore.getState().setToken('tok-1')
       await get('/api/team/home').catch(() => undefined)
     }
+    expect(toasts).toHaveLength(2)
+    expect(router.replace).toHaveBeenCalledTimes(2)
+  })
+
+  it('keeps its clocks apart from the service client: one expiry seen by both toasts twice', async () => {
+    fakeFetch(jsonAnswer({ code: 401, msg: '' }))
+    useAppStore.getState().setToken('tok-1')
+    await get('/api/team/home').catch(() => undefined)
+    useAppStore.getState().setToken('tok-1')
+    await createHttpClient().get('/user')
     expect(toasts).toHaveLength(2)
     expect(router.replace).toHaveBeenCalledTimes(2)
   })

@@ -1,13 +1,12 @@
 // The API client: the backend client that bounds every attempt by a time-out, tries a failed GET
 // again, takes the login token from the key-value storage when the store holds none, and reports
 // every failure by rejecting with `ApiRequestError`.
-import { router } from 'expo-router'
-
 import { BASE_IMAGE_URL, getOsType } from '@app/core/config'
+import { createLoginExpiryNotices } from '@app/core/http/loginExpiry'
+import { formPair } from '@app/core/http/query'
 import type { ApiResponse } from '@app/core/http/types'
 import { t } from '@app/core/i18n'
 import { secureToken, useAppStore } from '@app/core/store'
-import { showToast } from '@app/core/toast'
 
 /**
  * The backend's host root (the API address setting without its "/api" tail). Every API path
@@ -73,24 +72,15 @@ const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
 const DEFAULT_TIMEOUT = 30000
 const DEFAULT_GET_RETRIES = 3
 const DEFAULT_RETRY_DELAY = 1000
-const EXPIRY_NOTICE_INTERVAL = 1500
 
 // Client state for the life of the process: after a login expiry no token is taken from the
 // key-value storage until a new one is in the store; the toast and the redirect are throttled on
-// this client's own clocks.
+// this client's own clocks, apart from the service client's.
 let tokenExpired = false
-let lastExpiryToastAt = 0
-let lastLoginRedirectAt = 0
+let expiryNotices = createLoginExpiryNotices()
 
 // ---------------------------------------------------------------------------------------------
 // Address
-
-/** Form-encodes one query component the way HTML forms do (a space becomes "+"). */
-function formEncode(text: string): string {
-  return encodeURIComponent(text)
-    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+')
-}
 
 /** The full address of a call: a path starting with "http" is used as it is, any other is appended to `API_BASE_URL`. */
 export function buildUrl(path: string, params?: QueryParams): string {
@@ -99,7 +89,7 @@ export function buildUrl(path: string, params?: QueryParams): string {
   for (const [key, value] of Object.entries(params ?? {})) {
     if (value === undefined || value === null) continue
     const values = Array.isArray(value) ? value : [value]
-    for (const item of values) pairs.push(`${formEncode(key)}=${formEncode(String(item))}`)
+    for (const item of values) pairs.push(formPair(key, item))
   }
   if (pairs.length === 0) return url
   return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`
@@ -142,24 +132,6 @@ export async function getAuthToken(): Promise<string | null> {
   return saved
 }
 
-function notifyTokenExpired(): void {
-  const now = Date.now()
-  if (now - lastExpiryToastAt < EXPIRY_NOTICE_INTERVAL) return
-  lastExpiryToastAt = now
-  showToast(t('common.tokenExpired'))
-}
-
-function redirectToLogin(): void {
-  const now = Date.now()
-  if (now - lastLoginRedirectAt < EXPIRY_NOTICE_INTERVAL) return
-  lastLoginRedirectAt = now
-  try {
-    router.replace('/auth/login')
-  } catch (error) {
-    console.warn('Failed to redirect to login after token expiration:', error)
-  }
-}
-
 /** Login expiry seen by an attempt; acts only when that attempt carried a token. */
 function handleUnauthorized(carriedToken: boolean): void {
   if (!carriedToken) return
@@ -167,8 +139,8 @@ function handleUnauthorized(carriedToken: boolean): void {
   const store = useAppStore.getState()
   store.clearToken()
   store.setUserProfile(null)
-  notifyTokenExpired()
-  redirectToLogin()
+  expiryNotices.toast()
+  expiryNotices.redirect()
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -347,6 +319,5 @@ export const request = { get, post, put, delete: del, upload }
 /** Restores the client state of a fresh start; for tests. */
 export function resetApiClientState(): void {
   tokenExpired = false
-  lastExpiryToastAt = 0
-  lastLoginRedirectAt = 0
+  expiryNotices = createLoginExpiryNotices()
 }

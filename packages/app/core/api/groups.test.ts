@@ -36,6 +36,7 @@ const calls: [string, () => Promise<unknown>, string, string, unknown][] = [
   ['productApi.getProductDetail without type', () => productApi.getProductDetail(42), 'GET', '/api/product/detail/42', undefined],
   ['productApi.getProductDetail type 0', () => productApi.getProductDetail(42, 0), 'GET', '/api/product/detail/42', undefined],
   ['productApi.getProductDetail type 2', () => productApi.getProductDetail('42', 2), 'GET', '/api/product/detail/42?seckillType=2', undefined],
+  ['productApi.getProductDetail type "0" of a route parameter', () => productApi.getProductDetail(42, '0'), 'GET', '/api/product/detail/42', undefined],
   ['productApi.getProductDetail id with a slash', () => productApi.getProductDetail('4/../5?x=1'), 'GET', '/api/product/detail/4%2F..%2F5%3Fx%3D1', undefined],
   ['productApi.addProductToShopWindow', () => productApi.addProductToShopWindow(42), 'PUT', '/api/product/windows/add/42', undefined],
   ['productApi.addProductToShopWindow typed', () => productApi.addProductToShopWindow(42, 1), 'PUT', '/api/product/windows/add/42?seckillType=1', undefined],
@@ -147,6 +148,18 @@ describe('API groups', () => {
     expect(sent[0].url).toBe(`${API_BASE_URL}${path}`)
     if (sentBody instanceof FormData || sentBody === undefined) expect(sent[0].body).toBe(sentBody)
     else expect(JSON.parse(String(sent[0].body))).toEqual(sentBody)
+  })
+
+  it.each([
+    ['getGuestShopWindowHome', () => shopWindowApi.getGuestShopWindowHome()],
+    ['getGuestShopWindowProducts', () => shopWindowApi.getGuestShopWindowProducts(body)],
+    ['getGuestAdvertiserList', () => shopWindowApi.getGuestAdvertiserList()],
+  ])('%s sends no token while one is stored', async (_name, call) => {
+    useAppStore.getState().setToken('tok-1')
+    const { sent } = fakeFetch(jsonAnswer({ code: 0, msg: 'success', data: null }))
+    await call()
+    expect(sent[0].headers.Authorization).toBeUndefined()
+    useAppStore.getState().setToken(null)
   })
 
   it('a guest call answered with 401 leaves the stored token, the profile and the route alone', async () => {

@@ -1,5 +1,5 @@
 // Product selection.
-import { withPathId } from '@app/core/http/endpoints'
+import { seckillTypeToSend, withPathId } from '@app/core/http/endpoints'
 import type { ApiResponse } from '@app/core/http/types'
 
 import { get, post, put } from './client'
@@ -9,8 +9,7 @@ type SeckillType = number | string | null | undefined
 
 /** One product; the flash-sale type goes into the query unless it is absent, 0 or empty. */
 export function getProductDetail<T = unknown>(id: number | string, seckillType?: SeckillType): Promise<ApiResponse<T>> {
-  const withType = seckillType !== undefined && seckillType !== null && seckillType !== 0 && seckillType !== ''
-  return get(withPathId('/api/product/detail', id), withType ? { params: { seckillType } } : undefined)
+  return get(withPathId('/api/product/detail', id), { params: { seckillType: seckillTypeToSend(seckillType) } })
 }
 
 export function addProductToShopWindow<T = unknown>(id: number | string, seckillType?: SeckillType): Promise<ApiResponse<T>> {

@@ -68,6 +68,10 @@ describe('query', () => {
     [{ count: 0, on: false, off: true }, '?count=0&on=false&off=true'],
     [{ condition: 'red shoes & bags', zone: 'Asia/Ho_Chi_Minh' }, '?condition=red+shoes+%26+bags&zone=Asia%2FHo_Chi_Minh'],
     [{ z: 2, a: 1 }, '?z=2&a=1'],
+    // form encoding as HTML forms write it, whatever the platform's own URLSearchParams does
+    [{ q: "it's (new)! ~50% *" }, '?q=it%27s+%28new%29%21+%7E50%25+*'],
+    // a search text cut inside an emoji still goes out, with the broken half replaced
+    [{ q: 'ok\uD83D' }, '?q=ok%EF%BF%BD'],
   ])('%p gives %p', (params, expected) => {
     expect(buildQuery(params)).toBe(expected)
   })

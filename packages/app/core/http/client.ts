@@ -1,12 +1,13 @@
-import { router } from 'expo-router'
-
 import { BASE_URL, getOsType } from '@app/core/config'
 import { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
-import { showToast } from '@app/core/toast'
 
 import { fetchRawAnswer, toApiResponse } from './envelope'
+import { createLoginExpiryNotices } from './loginExpiry'
+import { formPair } from './query'
 import type { ApiResponse } from './types'
+
+export { LOGIN_EXPIRY_THROTTLE_MS } from './loginExpiry'
 
 /** A query value; absent, null and "" are left out, everything else is sent as text. */
 export type QueryValue = string | number | boolean | null | undefined
@@ -15,18 +16,13 @@ export type QueryParams = Readonly<Record<string, QueryValue>>
 
 /** "?" and the form-encoded pairs of every value that is sent, or "" when none is. */
 export function buildQuery(params?: QueryParams): string {
-  if (!params) return ''
-  const query = new URLSearchParams()
-  for (const [key, value] of Object.entries(params)) {
+  const pairs: string[] = []
+  for (const [key, value] of Object.entries(params ?? {})) {
     if (value === undefined || value === null || value === '') continue
-    query.append(key, String(value))
+    pairs.push(formPair(key, value))
   }
-  const text = query.toString()
-  return text ? `?${text}` : ''
+  return pairs.length > 0 ? `?${pairs.join('&')}` : ''
 }
-
-/** Login expiry shows its toast and redirects at most once in this many milliseconds. */
-export const LOGIN_EXPIRY_THROTTLE_MS = 1500
 
 export interface HttpClient {
   get<T = unknown>(path: string, params?: QueryParams): Promise<ApiResponse<T>>
@@ -45,25 +41,13 @@ export function readSession(): { language: string | null; token: string | null }
  * backend's own, one made from a bare answer, or code -1 when the request could not be made.
  */
 export function createHttpClient(): HttpClient {
-  let lastExpiryToastAt = 0
-  let lastExpiryRedirectAt = 0
+  const notices = createLoginExpiryNotices()
 
   const expireLogin = () => {
-    const now = Date.now()
-    if (now - lastExpiryToastAt >= LOGIN_EXPIRY_THROTTLE_MS) {
-      lastExpiryToastAt = now
-      showToast(t('common.tokenExpired'))
-    }
+    notices.toast()
     useAppStore.getState().clearToken()
     useAppStore.getState().setUserProfile(null)
-    if (now - lastExpiryRedirectAt >= LOGIN_EXPIRY_THROTTLE_MS) {
-      lastExpiryRedirectAt = now
-      try {
-        router.replace('/auth/login')
-      } catch (error) {
-        console.warn('Failed to redirect to login after token expiration:', error)
-      }
-    }
+    notices.redirect()
   }
 
   const send = async (

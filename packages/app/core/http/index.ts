@@ -1,5 +1,5 @@
 export { buildQuery, createHttpClient, http, LOGIN_EXPIRY_THROTTLE_MS, readSession } from './client'
 export type { HttpClient, QueryParams, QueryValue } from './client'
-export { endpoints, withPathId } from './endpoints'
+export { endpoints, seckillTypeToSend, withPathId } from './endpoints'
 export { parseJsonText, toApiResponse, toEnvelope } from './envelope'
 export type { ApiResponse } from './types'

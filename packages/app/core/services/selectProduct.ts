@@ -1,5 +1,5 @@
 import { http } from '@app/core/http/client'
-import { endpoints, withPathId } from '@app/core/http/endpoints'
+import { endpoints, seckillTypeToSend, withPathId } from '@app/core/http/endpoints'
 import { getCurrentIanaTimeZone } from '@app/core/time'
 import type { HomeInfo } from '@app/core/store'
 
@@ -12,13 +12,6 @@ import type {
 } from './types'
 
 const paths = endpoints.selectProduct
-
-/** The flash-sale kind to send, or undefined when none is given (absent, blank or 0). */
-export function seckillTypeToSend(value: SeckillTypeArg): string | undefined {
-  if (value === undefined || value === null) return undefined
-  const text = String(value).trim()
-  return text === '' || Number(text) === 0 ? undefined : text
-}
 
 /** Product selection: the home, zone lists, search, detail, guarantee, experts, adding to the window. */
 export const selectProductService = {

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+
 import { createStorage, type KeyValueBackend } from './storage'
 
 function backendWith(text: string | null): KeyValueBackend {
@@ -47,5 +49,14 @@ describe('createStorage', () => {
     cyclic.self = cyclic
     await createStorage(backendWith(null)).setItem('k', cyclic)
     expect(console.error).toHaveBeenCalledWith('Failed to save persisted app storage', expect.any(TypeError))
+  })
+
+  it('works over the device storage when given none', async () => {
+    const storage = createStorage()
+    await storage.setItem('device-key', { n: 1 })
+    expect(await AsyncStorage.getItem('device-key')).toBe('{"n":1}')
+    expect(await storage.getItem('device-key')).toEqual({ n: 1 })
+    await storage.removeItem('device-key')
+    expect(await AsyncStorage.getItem('device-key')).toBeNull()
   })
 })

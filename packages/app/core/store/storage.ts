@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import type { PersistStorage, StorageValue } from 'zustand/middleware'
 
 /** The device's asynchronous key-value storage, as the store needs it. */
@@ -16,7 +17,8 @@ export interface AppStorage {
   removeItem: (key: string) => Promise<void>
 }
 
-export function createStorage(backend: KeyValueBackend): AppStorage {
+/** The adapter over a key-value storage; without one, over the device's own. */
+export function createStorage(backend: KeyValueBackend = AsyncStorage): AppStorage {
   return {
     async getItem(key) {
       let text: string | null

@@ -252,7 +252,8 @@ export interface ProfileSlice {
   removePendingDepositOrder: (orderId: string | number) => void
   markTeamRewardTasksUpdated: (time?: number) => void
   clearRechargeOrderTypes: () => void
-  setNoticeUnreadCount: (count?: number | null) => void
+  /** The backend's count, a number or a digit text; missing, negative or unreadable gives 0. */
+  setNoticeUnreadCount: (count?: number | string | null) => void
   syncNoticeMessages: (
     ownerUserId: UserId | null,
     messages: NoticeMessage[] | null | undefined,

@@ -10,7 +10,7 @@ export function HomeScreen(_props: HomeScreenProps) {
   const { t } = useTranslation()
   return (
     <YStack flex={1} items="center" justify="center">
-      <SizableText testID="home-title" size="6" fontWeight="600">
+      <SizableText testID="home-title" size="6" fontWeight="600" color="title">
         {t('selectProduction')}
       </SizableText>
     </YStack>

@@ -1,10 +1,12 @@
-import { Text, View } from 'react-native'
+import { SizableText, YStack } from '@ui'
 
-/** Stands in for a screen that is not built yet: its title, centred. */
+/** Stands in for a screen that is not built yet: its title, centred, in the theme's title colour. */
 export function ScreenPlaceholder({ title }: { title: string }) {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{title}</Text>
-    </View>
+    <YStack flex={1} items="center" justify="center">
+      <SizableText size="6" color="title">
+        {title}
+      </SizableText>
+    </YStack>
   )
 }

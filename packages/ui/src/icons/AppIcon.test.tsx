@@ -48,6 +48,11 @@ describe('AppIcon colour', () => {
     warn.mockRestore()
   })
 
+  it('hands a colour that is no text on unchanged', () => {
+    const view = render(inTheme('light', <AppIcon name="close" size={24} color={0xff0000ff as never} />))
+    expect(paintOf(view)).toEqual([0xff0000ff])
+  })
+
   it('follows a theme change without remounting', () => {
     const view = render(inTheme('light', <AppIcon name="close" size={24} color="$title" />))
     view.rerender(inTheme('dark', <AppIcon name="close" size={24} color="$title" />))

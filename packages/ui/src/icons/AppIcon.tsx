@@ -14,11 +14,11 @@ export type AppIconProps = {
 type ThemeLookup = (name: string) => unknown
 
 /**
- * "$name" takes the active theme's value of that name; a name the theme lacks, and any
- * colour without the "$", is used as written.
+ * "$name" takes the active theme's value of that name; a name the theme lacks, any colour
+ * without the "$" and any colour that is no text are used as written.
  */
 export function resolveIconColor(color: string, lookup: ThemeLookup): string {
-  if (!color.startsWith('$')) return color
+  if (typeof color !== 'string' || !color.startsWith('$')) return color
   const value = lookup(color.slice(1))
   return typeof value === 'string' || typeof value === 'number' ? String(value) : color
 }

@@ -54,5 +54,8 @@ describe('CircleAvatar', () => {
     expect(picture()).toBeNull()
     rerender(<CircleAvatar name="carol" uri="https://img.example.com/a/2.png" />)
     expect(picture()?.props.source).toEqual({ uri: 'https://img.example.com/a/2.png' })
+    // going back to the address that failed is a change too
+    rerender(<CircleAvatar name="carol" uri={PICTURE} />)
+    expect(picture()?.props.source).toEqual({ uri: PICTURE })
   })
 })

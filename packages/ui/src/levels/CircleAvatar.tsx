@@ -37,9 +37,15 @@ export function avatarLetter(name: string | null | undefined): string {
 /** A round avatar: the user's picture, or the first letter of the name on red. */
 export function CircleAvatar({ name, uri, size = 48, fontSize = 18 }: CircleAvatarProps) {
   const address = useMemo(() => (uri ? getImageUrl(uri) : ''), [uri])
-  // the address whose picture failed; a new address tries its picture again
-  const [failedAddress, setFailedAddress] = useState<string | null>(null)
-  const showPicture = address !== '' && failedAddress !== address
+  // whether the current address's picture failed; every change of address tries again, even back
+  // to an address that failed before
+  const [failed, setFailed] = useState(false)
+  const [shownAddress, setShownAddress] = useState(address)
+  if (shownAddress !== address) {
+    setShownAddress(address)
+    setFailed(false)
+  }
+  const showPicture = address !== '' && !failed
 
   return (
     <CircleAvatarWrap testID="circle-avatar" width={size} height={size}>
@@ -58,7 +64,7 @@ export function CircleAvatar({ name, uri, size = 48, fontSize = 18 }: CircleAvat
           left={0}
           width="100%"
           height="100%"
-          onError={() => setFailedAddress(address)}
+          onError={() => setFailed(true)}
         />
       ) : null}
     </CircleAvatarWrap>

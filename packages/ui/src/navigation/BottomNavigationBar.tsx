@@ -79,7 +79,8 @@ export function BottomNavigationBar({ activeTab, onTabPress }: BottomNavigationB
             >
               <Text
                 testID={`bottom-tab-label-${tab.key}`}
-                fontSize={16}                 fontWeight="500"
+                fontSize={16}
+                fontWeight="500"
                 text="center"
                 color={active ? 'title' : 'gray3'}
               >

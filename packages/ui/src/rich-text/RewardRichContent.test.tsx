@@ -14,8 +14,13 @@ const setWindowWidth = (width: number) =>
     Dimensions.set({ window: { width, height: 800, scale: 2, fontScale: 1 }, screen: { width, height: 800, scale: 2, fontScale: 1 } })
   })
 
+type Node = ReturnType<typeof screen.getByTestId>
 const runs = () => screen.getAllByTestId('rich-text-run')
 const styleOf = (element: { props: { style?: unknown } }) => Object.assign({}, ...[element.props.style].flat(3).filter(Boolean))
+const inner = (node: Node) => node.children.filter((child): child is Node => typeof child !== 'string')
+/** What a run draws: its own style, with the markup's colour and family from the text inside it. */
+const lookOf = (run: Node) => Object.assign(styleOf(run), ...inner(run).map(styleOf))
+const textOf = (node: Node): string => node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('')
 
 describe('RewardRichContent', () => {
   beforeEach(() => setWindowWidth(400))
@@ -27,11 +32,11 @@ describe('RewardRichContent', () => {
     const line = screen.getAllByTestId('rich-content-paragraph')
     expect(line).toHaveLength(1)
     const [bold, plain, red] = runs()
-    expect(runs().map((run) => run.props.children)).toEqual(['Bold', ' plain ', 'Red'])
+    expect(runs().map(textOf)).toEqual(['Bold', ' plain ', 'Red'])
     // the body font draws weight 700 in its bold face
-    expect(styleOf(bold)).toMatchObject({ fontFamily: 'InterBold', fontSize: 12, lineHeight: 20, color: '#5E6166' })
-    expect(styleOf(plain)).toMatchObject({ fontFamily: 'Inter', fontSize: 12, lineHeight: 20, color: '#5E6166', fontStyle: 'normal' })
-    expect(styleOf(red)).toMatchObject({ color: '#FF0000', fontSize: 16, lineHeight: 26 })
+    expect(lookOf(bold)).toMatchObject({ fontFamily: 'InterBold', fontSize: 12, lineHeight: 20, color: '#5E6166' })
+    expect(lookOf(plain)).toMatchObject({ fontFamily: 'Inter', fontSize: 12, lineHeight: 20, color: '#5E6166', fontStyle: 'normal' })
+    expect(lookOf(red)).toMatchObject({ color: '#FF0000', fontSize: 16, lineHeight: 26 })
   })
 
   it.each([
@@ -39,9 +44,12 @@ describe('RewardRichContent', () => {
     ['font size 9', '<font size="9">x</font>', { fontSize: 9, lineHeight: 14 }],
     ['its own line height', '<span style="font-size: 18px; line-height: 22px">x</span>', { fontSize: 18, lineHeight: 22 }],
     ['italic and a family', '<i style="font-family: Georgia, serif">x</i>', { fontStyle: 'italic', fontFamily: 'Georgia' }],
+    // colour and family names are the markup's, not the kit's theme values of the same name
+    ['a named colour as written', '<font color="red">x</font>', { color: 'red' }],
+    ['a family named like a kit font as written', '<span style="color: gray5; font-family: body">x</span>', { color: 'gray5', fontFamily: 'body' }],
   ])('draws %s', (_name, content, look) => {
     renderWithKit(<RewardRichContent content={content} />)
-    expect(styleOf(runs()[0])).toMatchObject(look)
+    expect(lookOf(runs()[0])).toMatchObject(look)
   })
 
   it('sizes pictures to the window less 72, keeping proportions, and follows the window width', () => {
@@ -61,7 +69,7 @@ describe('RewardRichContent', () => {
     ])
     // the picture ends the line of text before it
     const paragraph = screen.getAllByTestId('rich-content-paragraph')[0]
-    expect(within(paragraph).getAllByTestId('rich-text-run').map((run) => run.props.children)).toEqual(['before', 'after'])
+    expect(within(paragraph).getAllByTestId('rich-text-run').map(textOf)).toEqual(['before', 'after'])
 
     setWindowWidth(1000)
     expect(sizes()).toEqual([

@@ -1,7 +1,7 @@
 import { getImageUrl } from '@app/core/image'
 import { Fragment, useMemo, type ReactNode } from 'react'
-import { useWindowDimensions } from 'react-native'
-import { Text, XStack, YStack, styled, type TextProps } from 'tamagui'
+import { Text as NativeText, useWindowDimensions, type TextStyle } from 'react-native'
+import { Text, XStack, YStack, styled } from 'tamagui'
 
 import { AppImage } from '../images'
 import { AppWebview } from '../webview'
@@ -58,18 +58,21 @@ const RewardRichContentBulletDot = styled(RewardRichContentText, { name: 'Reward
 
 function RichTextRun({ segment }: { segment: Extract<RichTextSegment, { type: 'text' }> }) {
   const look = getRichTextLook(segment)
+  // The markup's colour and family reach the text as written, on a plain native text inside the
+  // kit's one: as kit values, names such as "red" or "white" would be read as the kit's own theme
+  // colours.
+  const written: TextStyle = {}
+  if (segment.color) written.color = segment.color
+  if (look.fontFamily) written.fontFamily = look.fontFamily
   return (
     <RewardRichContentText
       testID="rich-text-run"
       fontSize={look.fontSize}
       lineHeight={points(look.lineHeight)}
-      // server colours are handed on as written
-      color={look.color as TextProps['color']}
       fontStyle={look.fontStyle}
       {...(look.fontWeight ? { fontWeight: look.fontWeight } : null)}
-      {...(look.fontFamily ? { fontFamily: look.fontFamily as TextProps['fontFamily'] } : null)}
     >
-      {segment.text}
+      {segment.color || look.fontFamily ? <NativeText style={written}>{segment.text}</NativeText> : segment.text}
     </RewardRichContentText>
   )
 }

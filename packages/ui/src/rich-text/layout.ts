@@ -31,15 +31,14 @@ export type RichTextLook = {
   fontSize: number
   /** Points. */
   lineHeight: number
-  color: string
   fontWeight?: '700'
   fontStyle: 'italic' | 'normal'
   fontFamily?: string
 }
 
 /**
- * The look of one text run: the base size, line height and colour unless the run sets its own;
- * a size without a line height gets 1.6 times the size.
+ * The kit's look of one text run: the base size and line height unless the run sets its own; a
+ * size without a line height gets 1.6 times the size. The colour stays as the markup wrote it.
  */
 export function getRichTextLook(style: InlineTextStyle): RichTextLook {
   const look: RichTextLook = {
@@ -47,7 +46,6 @@ export function getRichTextLook(style: InlineTextStyle): RichTextLook {
     lineHeight:
       style.lineHeight ??
       (style.fontSize !== undefined ? round(style.fontSize * 1.6) : RICH_TEXT_BASE.lineHeight),
-    color: style.color || RICH_TEXT_BASE.color,
     fontStyle: style.italic ? 'italic' : 'normal',
   }
   if (style.bold) look.fontWeight = '700'

@@ -82,7 +82,9 @@ describe('composite skeletons', () => {
 })
 
 describe('RecordListEmpty', () => {
-  afterEach(() => i18n.changeLanguage('en_us'))
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en_us'))
+  })
 
   it.each([
     [{}, 'No record yet'],

@@ -119,6 +119,9 @@ describe('notice cache', () => {
     [undefined, 0],
     [null, 0],
     [Number.NaN, 0],
+    ['abc', 0],
+    ['', 0],
+    ['5', 5],
     [120, 120],
   ])('setNoticeUnreadCount(%p) stores %p', async (count, stored) => {
     const store = await freshStore()

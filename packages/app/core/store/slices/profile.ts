@@ -52,9 +52,10 @@ export function dedupeAndSortNoticeMessages(
   return [...byKey.values()].sort((a, b) => Number(b.time) - Number(a.time) || 0)
 }
 
-/** A whole number of at least 0; anything else counts as 0. */
+/** A whole number of at least 0, from a number or a digit text; anything else counts as 0. */
 function toUnreadCount(count: unknown): number {
-  return typeof count === 'number' && Number.isFinite(count) ? Math.max(0, Math.floor(count)) : 0
+  const value = typeof count === 'string' && count.trim() !== '' ? Number(count) : count
+  return typeof value === 'number' && Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0
 }
 
 export const createProfileSlice: AppSliceCreator<ProfileSlice> = (set, get) => ({

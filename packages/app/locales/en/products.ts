@@ -16,7 +16,7 @@ export const products: TranslationCatalog = extendCatalog(enUsProducts, {
       badge: 'Flash Sale',
       countdownDayUnit: 'd',
       sessionLabel: 'Session',
-      offShelf: 'Unavailable',
+      offShelf: 'Off Shelf',
     },
     filter: {
       userLevel: { option: 'LV.{{level}}', title: 'User Level' },

@@ -56,11 +56,11 @@ export const wallet: TranslationCatalog = extendCatalog(enUsWallet, {
       scanPay: 'Scan the QR code with a supported payment app',
     },
     title: {
-      scanPay: 'Recharge - Scan to Pay',
+      scanPay: 'Recharge-Scan payment',
     },
   },
   rechargeWayScreen: {
-    scanPay: 'Scan to Pay',
+    scanPay: 'Scan payment',
     bankTransfer: 'Bank transfer',
   },
   transferScreen: {

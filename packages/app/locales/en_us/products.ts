@@ -177,7 +177,7 @@ export const products: TranslationCatalog = {
     action: 'Search',
     historyTitle: 'Search History',
     hotRankStat: 'More than {{count}} pieces sold in the past 7 days',
-    hotRankTitle: 'Trending Searches',
+    hotRankTitle: 'Hot Search Ranking',
     discoverTitle: 'Discover',
   },
 

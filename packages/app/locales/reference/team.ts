@@ -275,7 +275,7 @@ const taskCopy: [task: string, title: [en: string, zhCn: string], content: [en: 
   ],
   [
     'showcase',
-    ['4. Add a product to your shop window', '4. 添加商品到橱窗'],
+    ['4. Add a product to your showcase', '4. 添加商品到橱窗'],
     [
       '<p>Pick a product in the product selection centre and add it to your shop window to complete the task.</p>',
       '<p>在选品中心挑选商品并加入橱窗，即可完成任务。</p>',
@@ -302,7 +302,7 @@ const valueTables: FixedText[] = [
   }),
   ...(
     [
-      ['statusPending', 'In Progress', '进行中'],
+      ['statusPending', 'In progress', '进行中'],
       ['statusCompleted', 'Completed', '已完成'],
       ['statusRejected', 'Rejected', '已驳回'],
     ] as const
@@ -324,14 +324,14 @@ const valueTables: FixedText[] = [
     en: 'Verify now', zh_cn: '立即认证', 'zh-TW': '立即认证', zh_tw: '立即認證',
   }),
   fixed('profileScreen.verified', 'profile user summary: verify status 3', {
-    en: 'Verified', zh_cn: '已认证', 'zh-TW': '已認證',
+    en: 'Certified', zh_cn: '已认证', 'zh-TW': '已認證',
   }),
   fixed('profileScreen.unverified', 'profile user summary: verify status 1 and unknown', {
-    en: 'Unverified', zh_cn: '未认证', 'zh-TW': '未認證',
+    en: 'Not certified', zh_cn: '未认证', 'zh-TW': '未認證',
   }),
-  fixed('profileNotice.type.system', 'notice list: type system', { en: 'System Messages', zh_cn: '系统消息', 'zh-TW': '系統訊息' }),
+  fixed('profileNotice.type.system', 'notice list: type system', { en: 'System messages', zh_cn: '系统消息', 'zh-TW': '系統訊息' }),
   fixed('profileNotice.type.logistics', 'notice list: type logistics', {
-    en: 'Logistics Updates', zh_cn: '物流消息', 'zh-TW': '物流訊息',
+    en: 'Logistics news', zh_cn: '物流消息', 'zh-TW': '物流訊息',
   }),
 ]
 

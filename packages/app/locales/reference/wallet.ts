@@ -204,13 +204,13 @@ const fixed = fixedTextsOf(walletKeys)
 
 /** Record kinds by code, with the English and Chinese names that the list rows and the detail titles show. */
 const recordKinds: [code: number, name: string, en: string, zhCn: string, zhTW: string][] = [
-  [1, 'recharge', 'Recharge', '充值', '充值'],
-  [2, 'withdraw', 'Withdrawal', '提现', '提現'],
-  [3, 'promotionCommission', 'Promotion commission', '推广佣金', '推廣佣金'],
+  [1, 'recharge', 'Top up', '充值', '充值'],
+  [2, 'withdraw', 'Withdraw cash', '提现', '提現'],
+  [3, 'promotionCommission', 'Promotional commission', '推广佣金', '推廣佣金'],
   [4, 'promotionFee', 'Promotion fee', '推广费', '推廣費'],
-  [5, 'downlineCommission', 'Team commission', '下级佣金', '下級佣金'],
-  [6, 'backendRecharge', 'Platform recharge', '后台充值', '後台充值'],
-  [7, 'backendDeduct', 'Platform deduction', '后台扣款', '後台扣款'],
+  [5, 'downlineCommission', 'Lower level commission', '下级佣金', '下級佣金'],
+  [6, 'backendRecharge', 'Backend recharge', '后台充值', '後台充值'],
+  [7, 'backendDeduct', 'Backend deduction', '后台扣款', '後台扣款'],
   [8, 'transfer', 'Transfer', '转账', '轉帳'],
   [9, 'appendPromotionFee', 'Additional promotion fee', '追加推广费', '追加推廣費'],
   [10, 'activityReward', 'Activity reward', '活动奖励', '活動獎勵'],
@@ -368,10 +368,10 @@ const valueTables: FixedText[] = [
   ...(
     [
       ['all', 'All', '全部', '全部'],
-      ['recharge', 'Recharge', '充值', '充值'],
-      ['withdraw', 'Withdrawal', '提现', '提現'],
-      ['promotionCommission', 'Promotion commission', '推广佣金', '推廣佣金'],
-      ['downlineCommission', 'Team commission', '下级佣金', '下級佣金'],
+      ['recharge', 'Top up', '充值', '充值'],
+      ['withdraw', 'Withdraw cash', '提现', '提現'],
+      ['promotionCommission', 'Promotional commission', '推广佣金', '推廣佣金'],
+      ['downlineCommission', 'Lower level commission', '下级佣金', '下級佣金'],
       ['promotionFee', 'Promotion fee', '推广费', '推廣費'],
     ] as const
   ).map(([tab, en, zh_cn, zhTW], index) =>
@@ -379,10 +379,10 @@ const valueTables: FixedText[] = [
   ),
   ...(
     [
-      ['success', 'Successful', 'Successful', '成功', '成功'],
+      ['success', 'success', 'Successful', '成功', '成功'],
       ['pending', 'Under review', 'Under review', '审核中', '審核中'],
       ['settling', 'Pending settlement', 'Pending settlement', '待结算', '待結算'],
-      ['failed', 'Failed', 'Failed', '失败', '失敗'],
+      ['failed', 'fail', 'Failed', '失败', '失敗'],
     ] as const
   ).flatMap(([status, listEn, detailEn, zh_cn, zhTW]) => [
     fixed(`profileTransaction.status.${status}`, `wallet record list: record state ${status}`, {
@@ -396,7 +396,7 @@ const valueTables: FixedText[] = [
   // kind 3 (US-dollar bank) is among the currency words
   ...(
     [
-      [1, 'crypto', 'Digital currency', 'Digital currency', '数字货币', '數位貨幣'],
+      [1, 'crypto', 'Digital currency', 'digital currency', '数字货币', '數位貨幣'],
       [2, 'cny', 'Bank card', 'Bank card', '银行卡', '銀行卡'],
       [4, 'alipay', 'Alipay', 'Alipay', '支付宝', '支付寶'],
       [5, 'wechat', 'WeChat', 'WeChat', '微信', '微信'],
@@ -410,12 +410,12 @@ const valueTables: FixedText[] = [
   ]),
   ...(
     [
-      ['crypto', 'Digital currency', '数字货币', '數位貨幣'],
+      ['crypto', 'digital currency', '数字货币', '數位貨幣'],
       ['bankTransfer', 'Bank transfer', '银行转账', '銀行轉帳'],
       ['intlRemittance', 'International remittance', '国际汇款', '國際匯款'],
       ['alipay', 'Alipay', '支付宝', '支付寶'],
       ['wechat', 'WeChat', '微信', '微信'],
-      ['scanPay', 'Scan to Pay', '扫码支付', '掃碼支付'],
+      ['scanPay', 'Scan payment', '扫码支付', '掃碼支付'],
     ] as const
   ).map(([way, en, zh_cn, zhTW], index) =>
     fixed(`rechargeWayScreen.${way}`, `deposit way list: label of way ${index + 1}`, { en, zh_cn, 'zh-TW': zhTW }),
@@ -427,7 +427,7 @@ const valueTables: FixedText[] = [
     en: 'Other', zh_cn: '其他', 'zh-TW': '其他',
   }),
   fixed('rechargeOtherScreen.hint.scanBelow', 'scan-pay deposit: hint under the QR code', {
-    en: 'Scan the QR code below to pay', zh_cn: '请扫描下方二维码付款', 'zh-TW': '請掃描下方二維碼向商戶轉帳',
+    en: 'Scan QR to pay', zh_cn: '请扫描下方二维码付款', 'zh-TW': '請掃描下方二維碼向商戶轉帳',
   }),
   ...(['alipay', 'wechat'] as const).map((kind) =>
     fixed(`rechargeOtherScreen.hint.${kind}`, `${kind} deposit: hint under the QR code`, {

@@ -23,6 +23,9 @@ describe('normalizeLanguage', () => {
     ['', undefined],
     [undefined, undefined],
     [null, undefined],
+    // a malformed code from the backend's language list
+    [42, undefined],
+    [{ code: 'vi' }, undefined],
   ])('%p gives %p', (code, expected) => {
     expect(normalizeLanguage(code)).toBe(expected)
   })
@@ -99,6 +102,8 @@ describe('look-up along the fallback chains', () => {
     const zhCn = await make('zh_cn')
     expect(zhCn.t('only.en', { defaultValue: 'fallback text' })).toBe('fallback text')
     expect(zhCn.t('nowhere.at.all')).toBe('nowhere.at.all')
+    // a colon is part of the key path, not a namespace prefix
+    expect(zhCn.t('status:pending')).toBe('status:pending')
     // a path that ends on an object is not a text
     expect((await make('vi')).t('only')).toBe('only')
   })

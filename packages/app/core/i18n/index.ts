@@ -19,6 +19,8 @@ export function createTranslationOptions(resources: Record<string, TranslationCa
     load: 'currentOnly',
     cleanCode: false,
     lowerCaseLng: false,
+    // One namespace only: a key is a dotted path, and a ":" in it is part of the key, not a namespace.
+    nsSeparator: false,
     initAsync: false,
     returnNull: false,
     returnEmptyString: false,

@@ -64,9 +64,9 @@ export const languageOptions: readonly LanguageOption[] = [
 
 const languageKeys = new Set(languageOptions.map((option) => option.key))
 
-/** Turns any incoming language code into one of the 52 language keys, or undefined. */
-export function normalizeLanguage(code: string | null | undefined): string | undefined {
-  if (!code) return undefined
+/** Turns any incoming language code into one of the 52 language keys, or undefined (also for a non-text). */
+export function normalizeLanguage(code: unknown): string | undefined {
+  if (typeof code !== 'string' || code === '') return undefined
   const value = code.toLowerCase().replace('-', '_')
   if (value === 'zh' || value === 'zh_hans') return 'zh_cn'
   if (value === 'zh_tw' || value === 'zh_hant') return 'zh_tw'

@@ -27,7 +27,7 @@ export const account: TranslationCatalog = {
     openAccountNow: '立即開戶',
     features: {
       craftsmanship: { title: '用心甄選', description: '每件商品都經過精心挑選和檢驗' },
-      intelligence: { title: '智慧工具', description: '數據與工具助你高效推廣' },
+      intelligence: { title: '智慧工具', description: '數據與工具助您高效推廣' },
       momentum: { title: '成長動力', description: '等級越高，收益越多' },
       quality: { title: '品質保障', description: '規則清晰，每筆訂單的結算都可追溯' },
     },

@@ -123,7 +123,7 @@ export const products: TranslationCatalog = {
       priceRange: '價格區間',
     },
     hotRecommend: {
-      subtitle: '為你精選的商品',
+      subtitle: '為您精選的商品',
       title: '熱門推薦',
     },
     hotSelling: {
@@ -223,7 +223,7 @@ export const products: TranslationCatalog = {
     minPromotionPeriodMessage: '此商品需推廣滿最短推廣期後才能結束推廣。',
     promotionPeriodHelpTitle: '推廣期說明',
     promotionPeriodHelpLine1: '1. 推廣開始後，每 24 小時結算一次返利，推廣期結束後發放。',
-    promotionPeriodHelpLine2: '2. 推廣期間可追加推廣金額，系統將依剩餘推廣期重新計算之後的返利。',
+    promotionPeriodHelpLine2: '2. 推廣期間可追加推廣預算，系統將依剩餘推廣期重新計算之後的返利。',
 
     delete: '刪除',
     confirmDeleteProduct: '確定刪除此商品嗎？',

@@ -24,7 +24,7 @@ export const team: TranslationCatalog = {
     teamMembers: '團隊成員',
     teamName: '團隊名稱',
     teamNamePlaceholder: '請輸入團隊名稱',
-    top20RankingTitle: 'TOP20 排行榜',
+    top20RankingTitle: 'TOP 20 排行榜',
     topRanking: 'TOP 20',
     totalCommission: '累計佣金',
     totalRebate: '累計返利',
@@ -37,15 +37,15 @@ export const team: TranslationCatalog = {
     notSet: '未設定',
     position: '職位',
     ranking: '排名',
-    totalTransaction: '累計成交筆數',
-    totalVolume: '累計成交額',
+    totalTransaction: '累計成交額',
+    totalVolume: '累計成交量',
     yesterdayRebate: '昨日返利',
-    yesterdayTransaction: '昨日成交筆數',
-    yesterdayVolume: '昨日成交額',
-    inviteRulesContent: '1. 分享你的邀請碼或邀請連結，透過它註冊的用戶將加入你的團隊。\n\n2. 你直接邀請的成員獲得佣金時，你可獲得其中 {{rate1}}% 作為獎勵。\n\n3. 你的直接成員邀請的成員獲得佣金時，你可獲得其中 {{rate2}}%。\n\n4. 你團隊第三級的成員獲得佣金時，你可獲得其中 {{rate3}}%。',
+    yesterdayTransaction: '昨日成交額',
+    yesterdayVolume: '昨日成交量',
+    inviteRulesContent: '1. 分享您的邀請碼或邀請連結，透過它註冊的用戶將加入您的團隊。\n\n2. 您直接邀請的成員獲得佣金時，您可獲得其中 {{rate1}}% 作為獎勵。\n\n3. 您的直接成員邀請的成員獲得佣金時，您可獲得其中 {{rate2}}%。\n\n4. 您團隊第三級的成員獲得佣金時，您可獲得其中 {{rate3}}%。',
     directInviteRewardLabel: '直推獎勵',
     directInviteRewardValue: '每直接邀請一名成員即可獲得獎勵',
-    inviteRoleSelf: 'A（你）',
+    inviteRoleSelf: 'A（您）',
     inviteRoleDirect: 'B（A 邀請）',
     inviteRoleSecond: 'C（B 邀請）',
     inviteRoleThird: 'D（C 邀請）',
@@ -60,13 +60,13 @@ export const team: TranslationCatalog = {
     inviteUpgradeRewardSuffix: '，經理 ',
     inviteUpgradeReward30: '30 USD',
     rewardCenter: {
-      heroTitleStart: '開啟你的',
+      heroTitleStart: '開啟您的',
       heroTitleJourney: '獎勵之旅',
       noTasks: '暫無任務',
       claimPending: '該任務正在進行中，無法重複領取。',
       claimCompleted: '該任務已完成。',
       rules: {
-        content: '<p>1. 每個任務只能領取一次，請在任務顯示的時間內完成。</p><p>2. 完成任務後，請聯絡客服並提交憑證等待審核。</p><p>3. 審核通過後，獎勵將發放到你的餘額。</p><p>4. 使用虛假資料或重複帳號領取的任務將被駁回。</p><p>5. 平台可能調整任務與獎勵，以本頁顯示的規則為準。</p>',
+        content: '<p>1. 每個任務只能領取一次，請在任務顯示的時間內完成。</p><p>2. 完成任務後，請聯絡客服並提交憑證等待審核。</p><p>3. 審核通過後，獎勵將發放到您的餘額。</p><p>4. 使用虛假資料或重複帳號領取的任務將被駁回。</p><p>5. 平台可能調整任務與獎勵，以本頁顯示的規則為準。</p>',
       },
       tasks: {
         firstOrder: {
@@ -136,7 +136,7 @@ export const team: TranslationCatalog = {
       ruleDescTeam: '團隊等級分為 1 至 5 級，隨推廣額度累積而提升。',
       ruleRange: '{{min}}≤交易金額≤{{max}}',
       current: '目前',
-      congrats: '恭喜你！\n你已升級為{{levelCn}}',
+      congrats: '恭喜您！\n您已升級為{{levelCn}}',
       levelTitle: 'LV{{level}}',
       levelSubtitle: 'LV {{level}}',
       ruleList: {
@@ -160,7 +160,7 @@ export const team: TranslationCatalog = {
     },
     noLogin: {
       loginTitle: '點擊登入',
-      loginSubtitle: '登入後查看更多功能資訊',
+      loginSubtitle: '登入後體驗全部功能',
       loginAction: '登入',
       assetsPlaceholder: '--',
       recordEmptyHint: '登入後查看紀錄',
@@ -221,9 +221,9 @@ export const team: TranslationCatalog = {
     },
     mock: {
       couponExpiringTitle: '優惠券即將到期',
-      couponExpiringDescription: '你的優惠券即將到期。\n有效期限至 {{date}}',
+      couponExpiringDescription: '您的優惠券即將到期。\n有效期限至 {{date}}',
       orderConfirmTitle: '訂單已確認',
-      orderConfirmDescription: '你的訂單已確認，即將出貨。',
+      orderConfirmDescription: '您的訂單已確認，即將出貨。',
     },
   },
   protocolScreen: {
@@ -233,18 +233,18 @@ export const team: TranslationCatalog = {
     privacySectionTitle: '隱私權政策條款',
   },
   qaScreen: {
-    empty: '暫無問題詳情',
+    empty: '暫無常見問題',
   },
   serviceScreen: {
     title: '客服中心',
-    subtitle: '7X24 小時守護你的購物體驗',
+    subtitle: '7×24 小時為您服務',
     faqTitle: '常見問題',
     onlineService: '線上客服',
     contactTitle: '聯絡我們',
     telegram: 'Telegram',
     whatsapp: 'WhatsApp',
     chat: {
-      connecting: '連線中',
+      connecting: '連線中...',
       title: '線上客服',
     },
     faq: {

@@ -21,7 +21,7 @@ export const wallet: TranslationCatalog = {
       bankMinOptional: '分行（選填）',
       billDays: '結算天數',
       cnyAmount: 'VND amount',
-      commissionRate: '佣金比例',
+      commissionRate: '佣金率',
       createdAt: '建立時間',
       estimatedSettlementTime: '預計結算時間',
       fee: '手續費',
@@ -175,7 +175,7 @@ export const wallet: TranslationCatalog = {
       amountPlaceholder: '請輸入付款金額',
       confirmButton: '確認',
       estimatedLabel: '預計到帳',
-      screenshotLabel: '轉帳截圖',
+      screenshotLabel: '付款截圖',
       title: '確認付款',
       depositAmountLabel: '充值金額',
       amountLimitPlaceholder: '金額 {{min}}-{{max}}{{unit}}',
@@ -188,8 +188,8 @@ export const wallet: TranslationCatalog = {
       scanBelow: '請掃描下方二維碼向商戶轉帳',
     },
     title: {
-      alipay: '充值-支付寶',
-      wechat: '充值-微信',
+      alipay: '充值 - 支付寶',
+      wechat: '充值 - 微信',
     },
   },
   rechargeWayScreen: {
@@ -204,7 +204,7 @@ export const wallet: TranslationCatalog = {
   },
   withdrawScreen: {
     addressLabel: '提現地址',
-    addressPlaceholder: '長按貼上地址',
+    addressPlaceholder: '請輸入或貼上提現地址',
     amountAll: '全部',
     amountLabel: '提現金額',
     amountMinHint: '最低 {{amount}}',
@@ -267,7 +267,7 @@ export const wallet: TranslationCatalog = {
     submitFailed: '提現提交失敗',
     submitSuccess: '提現申請已提交',
     swiftLabel: 'SWIFT（選填）',
-    swiftPlaceholder: '請輸入',
+    swiftPlaceholder: '請輸入 SWIFT 代碼',
     title: '美元提現',
   },
   withdrawWayScreen: {

@@ -27,7 +27,7 @@ export const account: TranslationCatalog = {
     openAccountNow: '立即开户',
     features: {
       craftsmanship: { title: '用心甄选', description: '每件商品都经过精心挑选和检验' },
-      intelligence: { title: '智能工具', description: '数据与工具助你高效推广' },
+      intelligence: { title: '智能工具', description: '数据与工具助您高效推广' },
       momentum: { title: '成长动力', description: '等级越高，收益越多' },
       quality: { title: '品质保障', description: '规则清晰，每笔订单的结算都可追溯' },
     },

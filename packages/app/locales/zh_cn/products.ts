@@ -145,7 +145,7 @@ export const products: TranslationCatalog = {
       priceRange: '价格区间',
     },
     hotRecommend: {
-      subtitle: '为你精选的商品',
+      subtitle: '为您精选的商品',
       title: '热门推荐',
     },
     hotSelling: {
@@ -255,7 +255,7 @@ export const products: TranslationCatalog = {
     promotionAppended: '推广预算已追加',
     invalidPromotionBudgetFixed: '预算须为 {{amount}}',
     invalidPromotionBudgetRange: '预算仅限 {{min}}-{{max}}',
-    promotionLimitExceeded: '最多 {{max}}',
+    promotionLimitExceeded: '推广预算总额不能超过 {{max}}',
     newbieSeckillRepromotionDisabled: '您已推广过新人秒杀商品，不能再推广其他新人秒杀商品',
     authRequiredBeforePromotion: '请先完成认证再领取任务',
     confirmPausePromotion: '确定暂停该推广吗？',
@@ -264,7 +264,7 @@ export const products: TranslationCatalog = {
     minPromotionPeriodMessage: '该商品需推广满最短推广期后才能结束推广。',
     promotionPeriodHelpTitle: '推广期说明',
     promotionPeriodHelpLine1: '1. 推广开始后，每 24 小时结算一次返利，推广期结束后发放。',
-    promotionPeriodHelpLine2: '2. 推广期间可追加推广金额，系统将按剩余推广期重新计算之后的返利。',
+    promotionPeriodHelpLine2: '2. 推广期间可追加推广预算，系统将按剩余推广期重新计算之后的返利。',
 
     delete: '删除',
     confirmDeleteProduct: '确定删除该商品吗？',

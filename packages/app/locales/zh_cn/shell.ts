@@ -233,7 +233,7 @@ export const shell: TranslationCatalog = {
     hero: {
       titleLine1: '加入 Kelvaron',
       titleLine2: '今天就开始赚钱',
-      subtitle: '挑选商品，分享到你的渠道，每一笔订单都有佣金。',
+      subtitle: '挑选商品，分享到您的渠道，每一笔订单都有佣金。',
     },
     benefits: {
       commission: {
@@ -253,7 +253,7 @@ export const shell: TranslationCatalog = {
       yesterdayIncome: '推广员昨日收益',
       promoters: '活跃推广员',
     },
-    inviteCodeLabel: '你的邀请码',
+    inviteCodeLabel: '您的邀请码',
     downloadAction: '下载 Kelvaron',
     copyAction: '复制邀请码',
     feedback: {
@@ -263,7 +263,7 @@ export const shell: TranslationCatalog = {
     stepsTitle: '三步开启 Kelvaron',
     steps: {
       1: '下载 App，使用邀请码注册',
-      2: '挑选商品，加入你的橱窗',
+      2: '挑选商品，加入您的橱窗',
       3: '推广商品，赚取佣金',
     },
     footer: '© Kelvaron 版权所有',

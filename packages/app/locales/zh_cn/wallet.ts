@@ -21,7 +21,7 @@ export const wallet: TranslationCatalog = {
       bankMinOptional: '支行（选填）',
       billDays: '结算天数',
       cnyAmount: '越南盾金额',
-      commissionRate: '佣金比例',
+      commissionRate: '佣金率',
       createdAt: '创建时间',
       estimatedSettlementTime: '预计结算时间',
       fee: '手续费',
@@ -212,7 +212,7 @@ export const wallet: TranslationCatalog = {
       amountPlaceholder: '请输入付款金额',
       confirmButton: '确认',
       estimatedLabel: '预计到账',
-      screenshotLabel: '转账截图',
+      screenshotLabel: '付款截图',
       title: '确认付款',
       depositAmountLabel: '充值金额',
       amountLimitPlaceholder: '金额 {{min}}-{{max}}{{unit}}',
@@ -226,9 +226,9 @@ export const wallet: TranslationCatalog = {
       scanBelow: '请扫描下方二维码付款',
     },
     title: {
-      alipay: '充值-支付宝',
-      scanPay: '充值-扫码支付',
-      wechat: '充值-微信',
+      alipay: '充值 - 支付宝',
+      scanPay: '充值 - 扫码支付',
+      wechat: '充值 - 微信',
     },
   },
   rechargeWayScreen: {
@@ -260,7 +260,7 @@ export const wallet: TranslationCatalog = {
   },
   withdrawScreen: {
     addressLabel: '提现地址',
-    addressPlaceholder: '长按粘贴地址',
+    addressPlaceholder: '请输入或粘贴提现地址',
     amountAll: '全部',
     amountLabel: '提现金额',
     amountMinHint: '最低 {{amount}}',
@@ -323,7 +323,7 @@ export const wallet: TranslationCatalog = {
     submitFailed: '提现提交失败',
     submitSuccess: '提现申请已提交',
     swiftLabel: 'SWIFT（选填）',
-    swiftPlaceholder: '请输入',
+    swiftPlaceholder: '请输入 SWIFT 代码',
     title: '美元提现',
   },
   withdrawWayScreen: {

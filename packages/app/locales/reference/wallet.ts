@@ -485,36 +485,12 @@ const quotedWalletTexts: QuotedText[] = [
   ['rechargeScreen.title', 'Top up', 'USDT deposit and deposit order: bar title'],
   ['rechargeWayScreen.title', 'Recharge method', 'deposit way list: title'],
   ['transferScreen.title', 'Transfer', 'transfer form: title'],
-  ['withdrawCnyScreen.accountNameLabel', 'Account name', 'bank-card withdrawal: account name label'],
-  [
-    'withdrawCnyScreen.accountNamePlaceholder',
-    'Please enter account name',
-    'bank-card withdrawal: account name placeholder',
-  ],
-  ['withdrawCnyScreen.accountNumberLabel', 'bank account number', 'bank-card withdrawal: account number label'],
-  [
-    'withdrawCnyScreen.accountNumberPlaceholder',
-    'Please enter bank account number',
-    'bank-card withdrawal: account number placeholder',
-  ],
-  ['withdrawCnyScreen.amountAll', 'all', 'bank-card and third-party withdrawal: all-amount button'],
-  ['withdrawCnyScreen.amountLabel', 'Withdraw amount', 'bank-card and third-party withdrawal: amount label'],
-  [
-    'withdrawCnyScreen.amountPlaceholder',
-    'Please enter the withdrawal amount',
-    'bank-card and third-party withdrawal: amount placeholder',
-  ],
-  ['withdrawCnyScreen.bankNameLabel', 'Bank name', 'bank-card withdrawal: bank name label'],
-  ['withdrawCnyScreen.bankNamePlaceholder', 'Please enter bank name', 'bank-card withdrawal: bank name placeholder'],
   ['withdrawCnyScreen.branchNameLabel', 'Branch name (optional)', 'bank-card withdrawal: branch name label'],
   [
     'withdrawCnyScreen.branchNamePlaceholder',
     'Please enter branch name',
     'bank-card withdrawal: branch name placeholder',
   ],
-  ['withdrawCnyScreen.estimatedLabel', 'Estimated arrival', 'bank-card and third-party withdrawal: estimate label'],
-  ['withdrawCnyScreen.feeLabel', 'handling fee', 'bank-card and third-party withdrawal: fee label'],
-  ['withdrawCnyScreen.submit', 'Withdraw cash', 'bank-card and third-party withdrawal: submit button'],
   ['withdrawCnyScreen.title', 'Bank card withdrawal', 'bank-card withdrawal: title'],
   ['withdrawScreen.addressLabel', 'Withdrawal address', 'crypto withdrawal: address label'],
   ['withdrawScreen.addressPlaceholder', 'Long press to paste address', 'crypto withdrawal: address placeholder'],
@@ -536,37 +512,38 @@ const quotedWalletTexts: QuotedText[] = [
   ['withdrawScreen.submit', 'Withdraw cash', 'crypto withdrawal: submit button'],
   ['withdrawScreen.submitSuccess', 'Withdrawal application has been submitted', 'crypto withdrawal: accepted (unread)'],
   ['withdrawScreen.title', 'Withdraw cash', 'crypto withdrawal: title'],
-  ['withdrawUsdScreen.accountNameLabel', 'Account name', 'US-dollar withdrawal: account name label'],
-  [
-    'withdrawUsdScreen.accountNamePlaceholder',
-    'Please enter account name',
-    'US-dollar withdrawal: account name placeholder',
-  ],
-  ['withdrawUsdScreen.accountNumberLabel', 'bank account number', 'US-dollar withdrawal: account number label'],
-  [
-    'withdrawUsdScreen.accountNumberPlaceholder',
-    'Please enter bank account number',
-    'US-dollar withdrawal: account number placeholder',
-  ],
   ['withdrawUsdScreen.addressLabel', 'address', 'US-dollar withdrawal: address label'],
   ['withdrawUsdScreen.addressPlaceholder', 'Please enter address', 'US-dollar withdrawal: address placeholder'],
-  ['withdrawUsdScreen.amountAll', 'all', 'US-dollar withdrawal: all-amount button'],
-  ['withdrawUsdScreen.amountLabel', 'Withdraw amount', 'US-dollar withdrawal: amount label'],
-  [
-    'withdrawUsdScreen.amountPlaceholder',
-    'Please enter the withdrawal amount',
-    'US-dollar withdrawal: amount placeholder',
-  ],
-  ['withdrawUsdScreen.bankNameLabel', 'Bank name', 'US-dollar withdrawal: bank name label'],
-  ['withdrawUsdScreen.bankNamePlaceholder', 'Please enter bank name', 'US-dollar withdrawal: bank name placeholder'],
-  ['withdrawUsdScreen.estimatedLabel', 'Estimated arrival', 'US-dollar withdrawal: estimate label'],
-  ['withdrawUsdScreen.feeLabel', 'handling fee', 'US-dollar withdrawal: fee label'],
-  ['withdrawUsdScreen.submit', 'Withdraw cash', 'US-dollar withdrawal: submit button'],
   ['withdrawUsdScreen.swiftLabel', 'SWIFT (optional)', 'US-dollar withdrawal and remittance deposit: SWIFT label'],
   ['withdrawUsdScreen.swiftPlaceholder', 'Please enter', 'US-dollar withdrawal: SWIFT placeholder'],
   ['withdrawUsdScreen.title', 'USD withdrawal', 'US-dollar withdrawal: title'],
   ['withdrawWayScreen.title', 'Withdrawal method', 'withdrawal way list: title'],
 ]
+
+/** The rows that the bank-card and the US-dollar withdrawal forms share, in the same words (the bank-card form's
+ * amount, fee, estimate and submit rows also serve the Alipay, WeChat and collection-code form). */
+const bankWithdrawalRows: [leaf: string, text: string, part: string][] = [
+  ['accountNameLabel', 'Account name', 'account name label'],
+  ['accountNamePlaceholder', 'Please enter account name', 'account name placeholder'],
+  ['accountNumberLabel', 'bank account number', 'account number label'],
+  ['accountNumberPlaceholder', 'Please enter bank account number', 'account number placeholder'],
+  ['amountAll', 'all', 'all-amount button'],
+  ['amountLabel', 'Withdraw amount', 'amount label'],
+  ['amountPlaceholder', 'Please enter the withdrawal amount', 'amount placeholder'],
+  ['bankNameLabel', 'Bank name', 'bank name label'],
+  ['bankNamePlaceholder', 'Please enter bank name', 'bank name placeholder'],
+  ['estimatedLabel', 'Estimated arrival', 'estimate label'],
+  ['feeLabel', 'handling fee', 'fee label'],
+  ['submit', 'Withdraw cash', 'submit button'],
+]
+const bankWithdrawalTexts: QuotedText[] = (
+  [
+    ['withdrawCnyScreen', 'bank-card withdrawal'],
+    ['withdrawUsdScreen', 'US-dollar withdrawal'],
+  ] as const
+).flatMap(([screen, form]) =>
+  bankWithdrawalRows.map(([leaf, text, part]): QuotedText => [`${screen}.${leaf}`, text, `${form}: ${part}`]),
+)
 
 /** Texts of the wallet that code relies on. */
 export const walletFixedTexts: FixedText[] = [
@@ -575,5 +552,5 @@ export const walletFixedTexts: FixedText[] = [
   ...messages,
   ...screenDefaults,
   ...valueTables,
-  ...englishTextsOf(walletKeys, quotedWalletTexts),
+  ...englishTextsOf(walletKeys, [...quotedWalletTexts, ...bankWithdrawalTexts]),
 ]

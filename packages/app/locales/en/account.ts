@@ -15,7 +15,7 @@ export const account: TranslationCatalog = extendCatalog(enUsAccount, {
     kycLabel: 'Identity Verification',
     countryRegionLabel: 'Country/Region',
     kycStatusUnverified: 'Unverified',
-    kycStatusPending: 'Under Review',
+    kycStatusPending: 'Under review',
     kycStatusVerified: 'Verified',
     kycStatusRejected: 'Rejected',
   },

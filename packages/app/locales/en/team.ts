@@ -30,7 +30,7 @@ export const team: TranslationCatalog = extendCatalog(enUsTeam, {
       statusCompleted: 'Completed',
       statusRejected: 'Rejected',
       rules: {
-        title: 'Task rules',
+        title: 'Task Rules',
         details: 'Rule details',
         items: {
           '1': 'Each task can be claimed once.',

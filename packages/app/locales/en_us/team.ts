@@ -103,7 +103,7 @@ export const team: TranslationCatalog = {
     unverified: 'Not certified',
     verifyNow: 'Verify now',
     failed: 'Verification failed',
-    plazaTitle: 'Plaza',
+    plazaTitle: 'Selection Plaza',
     reviewing: 'Under review',
     actions: {
       recharge: 'Top up',

@@ -1,4 +1,5 @@
 import { added, except, fixedEnglish, held, mergeReferences, under } from './build'
+import { englishTextsOf, type QuotedText } from './fixed'
 import type { FixedText, KeyReference, NamespaceCounts, PlaceholderReference } from './types'
 
 const uploadGuide = (guide: string) => [
@@ -100,8 +101,43 @@ export const accountPlaceholders: PlaceholderReference = {
 
 const SECURITY_FORMS = 'bind e-mail, bind phone, password and trade-password forms'
 
-/** Texts of account opening, security and user info that code relies on (English, en_us as en). */
-export const accountFixedTexts: FixedText[] = (
+/** English texts that the screens and the translated catalogs quote word for word, with their readers. */
+const quotedAccountTexts: QuotedText[] = [
+  ['accountOpen.submit.confirm', 'Confirm', 'identity-type sheet: confirm button'],
+  ['accountOpen.submit.idNumber', 'ID Number', 'account opening and security card: identity number label'],
+  ['accountOpen.submit.idNumberPlaceholder', 'Please enter', 'account opening: identity number placeholder'],
+  ['accountOpen.submit.nationalities.china', 'China', 'nationality name (unread)'],
+  ['accountOpen.submit.nationalities.japan', 'Japan', 'nationality name (unread)'],
+  ['accountOpen.submit.nationalities.korea', 'South Korea', 'nationality name (unread)'],
+  [
+    'accountOpen.submit.passportUploadGuide.selectFromAlbum',
+    'Select from Album',
+    'picture-source sheets: album choice',
+  ],
+  ['accountOpen.submit.passportUploadGuide.takePhoto', 'Take Photo', 'picture-source sheets: camera choice'],
+  ['profileSecurity.email.bindLabel', 'Mail', 'bind e-mail: input label'],
+  ['profileSecurity.email.codeLabel', 'Verification code', 'bind e-mail: code label'],
+  ['profileSecurity.email.codePlaceholder', 'Email verification code', 'bind e-mail: code placeholder'],
+  ['profileSecurity.emailLabel', 'Mail', 'security screen: e-mail label (unread)'],
+  ['profileSecurity.kycStatusPending', 'Under review', 'profile summary and security card: verify status under review'],
+  ['profileSecurity.kycStatusRejected', 'Rejected', 'profile summary and security card: verify status rejected'],
+  ['profileSecurity.logout', 'Log out', 'security screen: log-out button'],
+  ['profileSecurity.passwordMasked', '******', 'security screen: masked password (unread)'],
+  ['profileSecurity.phone.codeLabel', 'Verification code', 'bind phone: code label'],
+  ['profileSecurity.sendCode', 'Get Code', 'security forms: send-code button'],
+  [
+    'profileSecurity.tradePassword.setTitle',
+    'Set transaction password',
+    'wallet forms: set-trade-password guide title and button',
+  ],
+  ['userInfoScreen.avatarLabel', 'Avatar', 'user info: avatar row label'],
+  ['userInfoScreen.emailLabel', 'Mail', 'user info: e-mail row label'],
+  ['userInfoScreen.logout', 'Log out', 'user info: log-out (unread)'],
+  ['userInfoScreen.nicknameLabel', 'Nick name', 'user info: nickname row label'],
+]
+
+/** Security and user-info texts whose wording a screen relies on beyond showing it (English, en_us as en). */
+const formTexts: FixedText[] = (
   [
     ['profileSecurity.codeCountdown', '{{seconds}}s', 'send-code button: seconds left'],
     ['profileSecurity.toBind', 'Go to binding', 'security card: unbound phone, compared to draw the warning tone'],
@@ -143,3 +179,6 @@ export const accountFixedTexts: FixedText[] = (
     ['userInfoScreen.emptyValue', '--', 'user info: missing e-mail or phone'],
   ] as const
 ).map(([key, text, reader]) => fixedEnglish(key, text, reader))
+
+/** Texts of account opening, security and user info that code relies on. */
+export const accountFixedTexts: FixedText[] = [...formTexts, ...englishTextsOf(accountKeys, quotedAccountTexts)]

@@ -26,3 +26,12 @@ export function fixedTextsOf(reference: KeyReference) {
     return { key, texts, reader }
   }
 }
+
+/** One quoted English text: the key, the text en holds (en_us too, where it holds the key), and its reader. */
+export type QuotedText = readonly [key: string, text: string, reader: string]
+
+/** Quoted English texts as fixed texts over one reference, each kept to the English catalogs that hold its key. */
+export function englishTextsOf(reference: KeyReference, rows: readonly QuotedText[]): FixedText[] {
+  const fixed = fixedTextsOf(reference)
+  return rows.map(([key, text, reader]) => fixed(key, reader, { en: text }))
+}

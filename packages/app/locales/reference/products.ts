@@ -9,6 +9,7 @@ import {
   mergeReferences,
   under,
 } from './build'
+import { englishTextsOf, type QuotedText } from './fixed'
 import type { FixedText, KeyReference, NamespaceCounts, PlaceholderReference } from './types'
 
 const homeSeckill = under(
@@ -188,6 +189,75 @@ export const productsPlaceholders: PlaceholderReference = {
   'shopWindow.settlementCompleted': ['date'],
 }
 
+/** English texts that the screens and the translated catalogs quote word for word, with their readers. */
+const quotedProductsTexts: QuotedText[] = [
+  ['goodsDetail.experts.title', 'Promotion expert', 'goods detail: promoters card title'],
+  ['goodsDetail.guarantee.title', 'Cooperation assurance', 'goods detail: guarantee sheet heading'],
+  ['goodsDetail.info.guarantee', 'Assure', 'goods detail: guarantee row label'],
+  ['goodsDetail.summary.commissionRate', 'Rate', 'goods detail: commission-rate figure label'],
+  ['goodsDetail.summary.minPromotionDays', 'Period', 'goods detail and product card: minimum promotion days label'],
+  ['home.banner.title', 'Best-value picks', 'home banner: slide title'],
+  ['home.filter.commissionRate.min', 'Lowest value', 'sort-and-filter sheet: lowest commission-rate input'],
+  ['home.filter.price.min', 'Lowest price', 'sort-and-filter sheet: lowest price input'],
+  ['home.promo.price49', '¥4.9', 'home promo block: price tag (unread)'],
+  ['home.promo.price99', '¥9.9', 'home promo block: price tag (unread)'],
+  ['home.seckill.badge', 'Flash', 'flash sale: badge word (unread)'],
+  ['search.discoverTitle', 'Search Discover', 'search page: discover heading (unread)'],
+  ['search.hotRankTitle', 'Hot selling list', 'search page: hot list heading'],
+  ['shopWindow.all', 'All', 'channel settings sheet: all-channels chip'],
+  ['shopWindow.appendPromotion', 'Add', 'shop-window product card: promotion button while promoting'],
+  ['shopWindow.appendPromotionAmount', 'Add Budget', 'budget dialog: title while promoting'],
+  ['shopWindow.channels.facebook', 'Facebook', 'promotion channel name (unread)'],
+  ['shopWindow.channels.instagram', 'Instagram', 'promotion channel name (unread)'],
+  ['shopWindow.channels.telegram', 'Telegram', 'promotion channel name (unread)'],
+  ['shopWindow.channels.tiktok', 'Tiktok', 'promotion channel name (unread)'],
+  ['shopWindow.channels.whatsapp', 'WhatsApp', 'promotion channel name (unread)'],
+  ['shopWindow.channels.x', 'X', 'promotion channel name (unread)'],
+  ['shopWindow.commissionRate', 'Commission Rate', 'commission orders: rate column label'],
+  ['shopWindow.confirmDeleteProduct', 'Confirm to delete product?', 'delete-product dialog: title'],
+  ['shopWindow.dailyCommission', 'Daily', 'promotion package card: daily commission row'],
+  ['shopWindow.enterPromotionBudget', 'Enter budget', 'budget dialog: amount placeholder when none is given'],
+  ['shopWindow.minPromotionDays', 'Days', 'shop-window product card and product management: minimum days label'],
+  [
+    'shopWindow.minPromotionPeriodMessage',
+    'The promotion cycle cannot be paused',
+    'minimum-period tip dialog: message',
+  ],
+  ['shopWindow.minPromotionPeriodTip', 'Tip', 'minimum-period tip dialog: title'],
+  ['shopWindow.noProducts', 'No products in shop window', 'shop-window tab: empty product list title'],
+  ['shopWindow.noRecords', 'No records', 'commission orders: empty list'],
+  ['shopWindow.notPromoting', 'Idle', 'shop-window product card: status stamp while idle'],
+  ['shopWindow.orderDetails', 'Details', 'shop-window product card and commission orders: details button and title'],
+  ['shopWindow.overview', 'Shop Window Overview', 'shop-window overview card: title'],
+  ['shopWindow.pendingSettlement', 'Pending Settlement', 'commission orders: status 5 label'],
+  [
+    'shopWindow.productSuggestion',
+    'Recommendation: Keep 20-100 products for higher conversion rate',
+    'shop-window tab: empty product list hint',
+  ],
+  ['shopWindow.promoting', 'Active', 'shop-window product card: status stamp while promoting'],
+  ['shopWindow.promotionBudget', 'Budget', 'shop-window product card and budget dialog: budget label and title'],
+  ['shopWindow.promotionChannelSettings', 'Channels', 'channel settings sheet: title'],
+  ['shopWindow.promotionChannels', 'Channels', 'shop-window channel card and product list: title'],
+  ['shopWindow.promotionLimit', 'Limit', 'shop-window product card: limit label while idle'],
+  ['shopWindow.promotionPackages', 'Packages', 'shop-window package card: title'],
+  ['shopWindow.promotionPeriodHelpTitle', 'Promo cycle', 'promotion-period help dialog: title'],
+  ['shopWindow.promotionTask', 'Cycle', 'promotion package card: chip without promotion days'],
+  ['shopWindow.reset', 'Reset', 'channel settings sheet: reset button'],
+  ['shopWindow.searchPlaceholder', 'Enter product name', 'shop-window product list: search placeholder'],
+  ['shopWindow.sellingPrice', 'Price', 'shop-window product card: price label'],
+  ['shopWindow.settled', 'Settled', 'commission orders: status 2 label'],
+  ['shopWindow.startPromotion', 'Promote', 'shop-window product card: promotion button while idle'],
+  ['shopWindow.timeFilters.last30Days', 'Last 30 Days', 'product-list time filter: chip'],
+  ['shopWindow.timeFilters.last3Days', 'Last 3 Days', 'product-list time filter: chip'],
+  ['shopWindow.timeFilters.last7Days', 'Last 7 Days', 'product-list time filter: chip'],
+  ['shopWindow.timeFilters.yesterday', 'Yesterday', 'product-list time filter: chip'],
+  ['shopWindow.todayCommission', 'Today Comm.', 'commission orders: commission column label'],
+  ['shopWindow.totalPromotionAmount', 'Total Promotion Amount', 'shop-window overview card: total promotion amount'],
+  ['shopWindow.transactionAmount', 'Sales', 'shop-window product card and commission orders: sales label'],
+  ['shopWindow.transactionCount', 'Orders', 'shop-window product card and commission orders: orders label'],
+]
+
 /** Texts of product selection and the shop window that code relies on. */
 export const productsFixedTexts: FixedText[] = [
   enOnly('home.seckill.countdownDayUnit', 'd', 'goods-detail countdown: unit between days and hours'),
@@ -274,4 +344,5 @@ export const productsFixedTexts: FixedText[] = [
   enOnly('shopWindow.productRefreshFailed', 'Failed to refresh product', 'shop window: product reload error'),
   english('shopWindow.time', 'Time', 'product management: time button with no chip chosen'),
   english('shopWindow.timeFilters.thisWeek', 'This Week', 'product management: time chip'),
+  ...englishTextsOf(productsKeys, quotedProductsTexts),
 ]

@@ -1,4 +1,5 @@
 import { ALL_BUT_ZH_TW, BASE_CATALOGS, added, fixedEnOnly, fixedEnglish, held, mergeReferences, under } from './build'
+import { englishTextsOf, type QuotedText } from './fixed'
 import type { FixedText, KeyReference, NamespaceCounts, PlaceholderReference } from './types'
 
 // zh_cn holds, in Chinese, every key of these namespaces that en holds: the zh_cn and zh_tw chains
@@ -119,6 +120,49 @@ export const shellPlaceholders: PlaceholderReference = {
   'common.requestTimeout': ['timeout'],
 }
 
+/** English texts that the screens and the translated catalogs quote word for word, with their readers. */
+const quotedShellTexts: QuotedText[] = [
+  ['auth.forgetPassword.codePlaceholder', 'Verification code', 'password reset: code input placeholder'],
+  ['auth.forgetPassword.codeSend', 'Get Code', 'password reset: send-code link'],
+  ['auth.forgetPassword.emailPlaceholder', 'Mail', 'password reset: e-mail input placeholder'],
+  ['auth.forgetPassword.passwordPlaceholder', 'password', 'password reset: password input placeholder'],
+  ['auth.forgetPassword.submitButton', 'Log in', 'password reset: log-in button (unread)'],
+  ['auth.login.emailPlaceholder', 'Mail', 'login: e-mail input placeholder'],
+  ['auth.login.loginButton', 'Log in', 'login: log-in button'],
+  ['auth.login.passwordPlaceholder', 'password', 'login: password input placeholder'],
+  ['auth.login.switchToRegister', 'register', 'login: top-right switch to registration'],
+  ['auth.register.codePlaceholder', 'Verification code', 'registration: code input placeholder'],
+  ['auth.register.codeSend', 'Get Code', 'registration: send-code link'],
+  ['auth.register.emailPlaceholder', 'Mail', 'registration: e-mail input placeholder'],
+  ['auth.register.passwordPlaceholder', 'password', 'registration: password input placeholder'],
+  ['auth.register.registerButton', 'register', 'registration: register button'],
+  ['auth.register.switchToLogin', 'Log in', 'registration: top-right switch back to login'],
+  ['cancel', 'Cancel', 'dialogs and sheets: generic cancel button'],
+  ['common.commissionRate', 'Rate', 'product card: commission-rate label'],
+  ['common.loading', 'Loading...', 'buttons, rows and lists: busy text'],
+  ['common.loadingMore', 'Loading...', 'paged lists: footer while the next page loads'],
+  ['common.noData', 'No data', 'lists: empty state'],
+  ['common.noMore', 'No more data', 'paged lists: footer after the last page'],
+  ['common.retry', 'Retry', 'shop-window and team tabs: retry button and failure fallback'],
+  ['imagePicker.cancel', 'Cancel', 'picture permission alert: cancel button'],
+  ['launchNotice.acknowledged', 'Join', 'launch notice: button when the notice carries none'],
+  ['launchNotice.trialBonus.action', 'Support', 'launch notice: trial-bonus button in English interfaces'],
+  ['shopWindowTitle', 'Shop', 'bottom bar and shop-window tab: second tab label and title'],
+  ['team', 'Team', 'bottom bar and team tab: third tab label and title'],
+  ['theme.dark', 'Dark', 'theme switch: dark button'],
+  ['theme.darkTheme', 'Dark theme', 'theme names: dark theme (unread)'],
+  ['theme.light', 'Light', 'theme switch: light button'],
+  ['theme.lightTheme', 'Light theme', 'theme names: light theme (unread)'],
+  ['theme.title', 'Theme', 'theme names: heading (unread)'],
+  ['theme.toggle', 'Toggle', 'theme switch: toggle button'],
+  ['top', 'TOP', 'single text (unread)'],
+  [
+    'tradePasswordModal.title',
+    'Please enter transaction password',
+    "trade-password sheet: guide title and wallet forms' description",
+  ],
+]
+
 /** Texts of the shell, sign-in, common texts and the single texts that code relies on. */
 export const shellFixedTexts: FixedText[] = [
   fixedEnglish(
@@ -175,4 +219,5 @@ export const shellFixedTexts: FixedText[] = [
     texts: { en_us: '86', en: '86', 'zh-TW': '86', zh_cn: '+86' },
     reader: 'area-code selector: dial code while no phone area is known',
   })),
+  ...englishTextsOf(shellKeys, quotedShellTexts),
 ]

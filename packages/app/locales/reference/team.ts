@@ -1,5 +1,5 @@
 import { ALL_BUT_ZH_TW, added, except, held, mergeReferences, under } from './build'
-import { fixedTextsOf } from './fixed'
+import { englishTextsOf, fixedTextsOf, type QuotedText } from './fixed'
 import type { FixedText, KeyReference, NamespaceCounts, PlaceholderReference } from './types'
 
 // en holds every key of team and profile. zh_cn holds, in Chinese, en's keys of these namespaces too: the
@@ -335,5 +335,85 @@ const valueTables: FixedText[] = [
   }),
 ]
 
+/** English texts that the screens and the translated catalogs quote word for word, with their readers. */
+const quotedTeamTexts: QuotedText[] = [
+  ['aboutScreen.dialog.title', 'hint', 'about page: version-update dialog title'],
+  ['aboutScreen.menu.privacyPolicy', 'privacy policy', 'about page: privacy policy row'],
+  ['aboutScreen.menu.userAgreement', 'User Agreement', 'about page: user agreement row'],
+  ['aboutScreen.menu.versionUpdate', 'Version update', 'about page: version update row'],
+  ['aboutScreen.title', 'About Us', 'about page: title'],
+  ['languageScreen.items.ar', 'العربية', 'language name in itself (unread)'],
+  ['languageScreen.items.de', 'Deutsch', 'language name in itself (unread)'],
+  ['languageScreen.items.esES', 'Español (España)', 'language name in itself (unread)'],
+  ['languageScreen.items.he', 'עברית', 'language name in itself (unread)'],
+  ['languageScreen.items.it', 'Italiano', 'language name in itself (unread)'],
+  ['languageScreen.items.ko', '한국어', 'language name in itself (unread)'],
+  ['languageScreen.items.ru', 'Русский', 'language name in itself (unread)'],
+  ['languageScreen.items.th', 'ภาษาไทย', 'language name in itself (unread)'],
+  ['languageScreen.items.vi', 'Tiếng Việt', 'language name in itself (unread)'],
+  ['languageScreen.title', 'Select language', 'language page: title'],
+  ['profileNotice.title', 'Notify', 'notice list: title'],
+  ['profileScreen.actions.recharge', 'Top up', 'profile assets card: recharge action'],
+  ['profileScreen.actions.records', 'Logs', 'profile quick actions: records'],
+  ['profileScreen.actions.transfer', 'Move', 'profile quick actions: transfer'],
+  ['profileScreen.actions.withdraw', 'Cash', 'profile quick actions: withdrawal'],
+  [
+    'profileScreen.balanceSummary.availableBalance',
+    'available balance',
+    'profile assets card: available balance label',
+  ],
+  ['profileScreen.levelModal.ruleList.lv1Label', 'Lv.1', 'level rule label (unread)'],
+  ['profileScreen.levelModal.ruleList.lv2Label', 'Lv.2', 'level rule label (unread)'],
+  ['profileScreen.levelModal.ruleList.lv3Label', 'Lv.3', 'level rule label (unread)'],
+  ['profileScreen.levelModal.ruleList.lv4Label', 'Lv.4', 'level rule label (unread)'],
+  ['profileScreen.levelModal.ruleList.lv5Label', 'Lv.5', 'level rule label (unread)'],
+  ['profileScreen.menu.aboutUs', 'About us', 'profile menu: about row'],
+  ['profileScreen.menu.accountSecurity', 'Account and Security', 'profile menu: account security row'],
+  ['profileScreen.menu.language', 'Language', 'profile menu: language row'],
+  ['profileScreen.menu.supportCenter', 'Support', 'profile menu: support row'],
+  ['profileScreen.noLogin.assetsPlaceholder', '--', 'profile assets mark while signed out (unread)'],
+  [
+    'profileScreen.noLogin.loginSubtitle',
+    'Log in to get updated feature information',
+    'profile summary signed out: subtitle',
+  ],
+  ['profileScreen.noLogin.loginTitle', 'Click to log in', 'profile summary signed out: title'],
+  ['profileScreen.plazaTitle', 'Selection Plaza', 'profile plaza title (unread)'],
+  ['profileScreen.totalAssets', 'Total asset value', 'profile assets card: total assets label'],
+  ['protocolScreen.privacyTitle', 'privacy policy', 'privacy policy page: title'],
+  ['protocolScreen.userAgreementTitle', 'User Agreement', 'user agreement page: title'],
+  ['qaScreen.empty', 'No problem details yet', 'Q&A page: empty state'],
+  ['serviceScreen.chat.connecting', 'Connecting', 'service chat: loading text'],
+  ['serviceScreen.faqTitle', 'FAQ', 'service page: FAQ heading'],
+  ['serviceScreen.onlineService', 'Support', 'service page and chat: service button and header'],
+  ['serviceScreen.subtitle', '7X24 always guarding your shopping experience', 'service page: header subtitle'],
+  ['serviceScreen.telegram', 'Telegram', 'service contact name (unread)'],
+  ['serviceScreen.title', 'Support', 'service page: header title'],
+  ['serviceScreen.whatsapp', 'WhatsApp', 'service contact name (unread)'],
+  ['teamPage.earningsOverview', 'Earnings Overview', 'earnings card: title'],
+  ['teamPage.earningsOverviewTip', 'Monthly settlement summary.', 'earnings card: tip'],
+  ['teamPage.inviteUpgradePromoter', 'Promoter', 'team info card: position when the backend gives none'],
+  ['teamPage.leaderboard', 'Leaderboard', 'team tab: leaderboard header'],
+  ['teamPage.memberCount', 'Members', 'team info card: members tag'],
+  ['teamPage.moreMembers', 'More Members', 'team tab: link to the sub-members'],
+  ['teamPage.positionGuideEmpty', 'No position guide', 'team guide dialog: empty position guide'],
+  ['teamPage.positionGuideTitle', 'Position Guide', 'team guide dialog: position guide title'],
+  ['teamPage.rewardCenter.rules.title', 'Task Rules', 'reward centre: rules card title'],
+  ['teamPage.teamMembers', 'Team Members', 'team tab: members card header'],
+  ['teamPage.topRanking', 'TOP 20', 'team tab: link to the top-20 ranking'],
+  ['teamPage.totalRebate', 'Total rebate', 'member rows: total rebate label'],
+  ['teamPage.uid', 'UID', 'member rows: user id label'],
+  ['teamPage.weeklyEarnings', 'Earnings Ranking', 'team tab: leaderboard subtitle'],
+  ['teamPage.welfareCenterSubtitle', 'You have 1000 USDT to claim, tap here', 'welfare banner: subtitle'],
+  ['teamPage.welfareCenterTitle', 'Perks Hub', 'welfare banner: title'],
+  ['teamPage.welfareGiftBadge', 'Go', 'welfare banner: gift badge'],
+  ['teamPage.welfareGuideEmpty', 'No welfare guide', 'team guide dialog: empty welfare guide'],
+  ['teamPage.welfareGuideTitle', 'Welfare Guide', 'team guide dialog: welfare guide title'],
+]
+
 /** Texts of team and profile that code relies on. */
-export const teamFixedTexts: FixedText[] = [...fixedForms, ...valueTables]
+export const teamFixedTexts: FixedText[] = [
+  ...fixedForms,
+  ...valueTables,
+  ...englishTextsOf(teamKeys, quotedTeamTexts),
+]

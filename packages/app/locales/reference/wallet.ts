@@ -1,5 +1,5 @@
 import { added, except, held, mergeReferences, under } from './build'
-import { fixedTextsOf } from './fixed'
+import { englishTextsOf, fixedTextsOf, type QuotedText } from './fixed'
 import type { FixedText, KeyReference, NamespaceCounts, PlaceholderReference } from './types'
 
 // en holds every wallet key. zh_cn holds, in Chinese, en's keys of every wallet namespace: the zh_cn and
@@ -437,6 +437,114 @@ const valueTables: FixedText[] = [
   ),
 ]
 
+/** English texts that the screens and the translated catalogs quote word for word, with their readers. */
+const quotedWalletTexts: QuotedText[] = [
+  ['profileRecordDetail.actions.cancelWithdraw', 'Cancel withdrawal', 'wallet record detail: cancel-withdrawal button'],
+  ['profileRecordDetail.fields.hash', 'Hash', 'wallet record detail: transaction hash label'],
+  ['profileRecordDetail.fields.remark', 'Remark', 'wallet record detail and remittance deposit: remark label'],
+  ['profileRecordDetail.fields.swift', 'SWIFT', 'wallet record detail: SWIFT code label (unread)'],
+  ['profileRecordDetail.fields.swiftOptional', 'SWIFT (optional)', 'wallet record detail: optional SWIFT code label'],
+  ['profileRecordDetail.fields.uid', 'UID', 'wallet record detail: counterpart user id label'],
+  ['profileTransaction.empty', 'No record yet', 'wallet record list and empty-list block: no records'],
+  ['profileTransaction.loadMore', 'Pull up to load more', 'wallet record list: footer before more pages'],
+  ['profileTransaction.loading', 'loading...', 'wallet record list and empty-list block: loading'],
+  ['profileTransaction.noMore', 'no more', 'wallet record list: footer after the last page'],
+  ['profileTransaction.title', 'transaction history', 'wallet record list: title'],
+  ['rechargeCardScreen.accountNameLabel', 'Account name', 'bank-transfer deposit: account name row'],
+  ['rechargeCardScreen.accountNumberLabel', 'Bank card number', 'bank-transfer deposit: account number row'],
+  ['rechargeCardScreen.bankLabel', 'bank', 'bank-transfer deposit: bank row'],
+  ['rechargeCardScreen.confirmDialog.depositAmountLabel', 'Deposit amount', 'bank-transfer deposit: amount label'],
+  ['rechargeCardScreen.confirmDialog.estimatedLabel', 'Estimated arrival', 'bank-transfer deposit: estimate label'],
+  [
+    'rechargeCardScreen.confirmDialog.screenshotLabel',
+    'Transfer screenshot',
+    'bank-transfer deposit: voucher picture label',
+  ],
+  ['rechargeCardScreen.title', 'Recharge - transfer and remittance', 'bank-transfer deposit: title'],
+  ['rechargeOtherScreen.confirmDialog.depositAmountLabel', 'Deposit amount', 'wallet-app deposit: amount label'],
+  ['rechargeOtherScreen.confirmDialog.estimatedLabel', 'Estimated arrival', 'wallet-app deposit: estimate label'],
+  [
+    'rechargeOtherScreen.confirmDialog.screenshotLabel',
+    'Transfer screenshot',
+    'wallet-app deposit: voucher picture label',
+  ],
+  ['rechargeOtherScreen.title.alipay', 'Recharge-Alipay', 'wallet-app deposit: Alipay title'],
+  ['rechargeOtherScreen.title.scanPay', 'Recharge-Scan payment', 'wallet-app deposit: scan-pay title'],
+  ['rechargeOtherScreen.title.wechat', 'Recharge-WeChat', 'wallet-app deposit: WeChat title'],
+  ['rechargeScreen.addressLabel', 'Address', 'deposit order: address label'],
+  ['rechargeScreen.chooseCurrency', 'Select currency', 'USDT deposit: currency sheet title'],
+  ['rechargeScreen.chooseNetwork', 'Select network', 'USDT deposit: network sheet title'],
+  ['rechargeScreen.copySuccess', 'Copied successfully', 'deposit screens and profile UID: copy toast'],
+  ['rechargeScreen.currency.bnb', 'BNB', 'coin name (unread)'],
+  ['rechargeScreen.currency.eth', 'Ethereum', 'coin name (unread)'],
+  ['rechargeScreen.currency.sol', 'Solana', 'coin name (unread)'],
+  ['rechargeScreen.currency.usdc', 'USD Coin', 'coin name (unread)'],
+  ['rechargeScreen.currency.wld', 'Worldcoin', 'coin name (unread)'],
+  ['rechargeScreen.qrAlt', 'Recharge QR code', 'deposit order: QR code accessibility label'],
+  ['rechargeScreen.qrLoading', 'QR code is being generated...', 'deposit order: QR placeholder'],
+  ['rechargeScreen.title', 'Top up', 'USDT deposit and deposit order: bar title'],
+  ['rechargeWayScreen.title', 'Recharge method', 'deposit way list: title'],
+  ['transferScreen.title', 'Transfer', 'transfer form: title'],
+  ['withdrawCnyScreen.branchNameLabel', 'Branch name (optional)', 'bank-card withdrawal: branch name label'],
+  [
+    'withdrawCnyScreen.branchNamePlaceholder',
+    'Please enter branch name',
+    'bank-card withdrawal: branch name placeholder',
+  ],
+  ['withdrawCnyScreen.title', 'Bank card withdrawal', 'bank-card withdrawal: title'],
+  ['withdrawScreen.addressLabel', 'Withdrawal address', 'crypto withdrawal: address label'],
+  ['withdrawScreen.addressPlaceholder', 'Long press to paste address', 'crypto withdrawal: address placeholder'],
+  ['withdrawScreen.amountAll', 'All', 'crypto withdrawal: all-amount button'],
+  ['withdrawScreen.amountLabel', 'Withdraw amount', 'crypto withdrawal: amount label'],
+  ['withdrawScreen.amountPlaceholder', 'Please enter the withdrawal amount', 'crypto withdrawal: amount placeholder'],
+  [
+    'withdrawScreen.availablePrefix',
+    'Cash withdrawals from current accounts are available:',
+    'crypto withdrawal: text before the balance',
+  ],
+  ['withdrawScreen.chooseCurrency', 'Select currency', 'crypto withdrawal: currency sheet title'],
+  ['withdrawScreen.chooseNetwork', 'Select network', 'crypto withdrawal: network sheet title'],
+  ['withdrawScreen.currencyLabel', 'Currency', 'crypto withdrawal: currency label'],
+  ['withdrawScreen.estimatedLabel', 'Estimated arrival', 'crypto withdrawal: estimate label'],
+  ['withdrawScreen.feeLabel', 'Handling fee', 'crypto withdrawal: fee label'],
+  ['withdrawScreen.networkLabel', 'Network', 'crypto withdrawal: network label'],
+  ['withdrawScreen.networkPlaceholder', 'Select network', 'crypto withdrawal: network placeholder'],
+  ['withdrawScreen.submit', 'Withdraw cash', 'crypto withdrawal: submit button'],
+  ['withdrawScreen.submitSuccess', 'Withdrawal application has been submitted', 'crypto withdrawal: accepted (unread)'],
+  ['withdrawScreen.title', 'Withdraw cash', 'crypto withdrawal: title'],
+  ['withdrawUsdScreen.addressLabel', 'address', 'US-dollar withdrawal: address label'],
+  ['withdrawUsdScreen.addressPlaceholder', 'Please enter address', 'US-dollar withdrawal: address placeholder'],
+  ['withdrawUsdScreen.swiftLabel', 'SWIFT (optional)', 'US-dollar withdrawal and remittance deposit: SWIFT label'],
+  ['withdrawUsdScreen.swiftPlaceholder', 'Please enter', 'US-dollar withdrawal: SWIFT placeholder'],
+  ['withdrawUsdScreen.title', 'USD withdrawal', 'US-dollar withdrawal: title'],
+  ['withdrawWayScreen.title', 'Withdrawal method', 'withdrawal way list: title'],
+]
+
+/** The rows that the bank-card and the US-dollar withdrawal forms share, in the same words (the bank-card form's
+ * amount, fee, estimate and submit rows also serve the Alipay, WeChat and collection-code form). */
+const bankWithdrawalRows: [leaf: string, text: string, part: string][] = [
+  ['accountNameLabel', 'Account name', 'account name label'],
+  ['accountNamePlaceholder', 'Please enter account name', 'account name placeholder'],
+  ['accountNumberLabel', 'bank account number', 'account number label'],
+  ['accountNumberPlaceholder', 'Please enter bank account number', 'account number placeholder'],
+  ['amountAll', 'all', 'all-amount button'],
+  ['amountLabel', 'Withdraw amount', 'amount label'],
+  ['amountPlaceholder', 'Please enter the withdrawal amount', 'amount placeholder'],
+  ['bankNameLabel', 'Bank name', 'bank name label'],
+  ['bankNamePlaceholder', 'Please enter bank name', 'bank name placeholder'],
+  ['estimatedLabel', 'Estimated arrival', 'estimate label'],
+  ['feeLabel', 'handling fee', 'fee label'],
+  ['submit', 'Withdraw cash', 'submit button'],
+]
+const bankWithdrawalTexts: QuotedText[] = (
+  [
+    ['withdrawCnyScreen', 'bank-card withdrawal'],
+    ['withdrawUsdScreen', 'US-dollar withdrawal'],
+  ] as const
+).flatMap(([screen, form]) =>
+  bankWithdrawalRows.map(([leaf, text, part]): QuotedText => [`${screen}.${leaf}`, text, `${form}: ${part}`]),
+)
+
 /** Texts of the wallet that code relies on. */
 export const walletFixedTexts: FixedText[] = [
   ...currencyWords,
@@ -444,4 +552,5 @@ export const walletFixedTexts: FixedText[] = [
   ...messages,
   ...screenDefaults,
   ...valueTables,
+  ...englishTextsOf(walletKeys, [...quotedWalletTexts, ...bankWithdrawalTexts]),
 ]

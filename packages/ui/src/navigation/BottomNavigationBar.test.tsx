@@ -35,7 +35,7 @@ describe('BottomNavigationBar', () => {
     const keys = ['index', 'shop-window', 'team', 'profile']
     expect(keys.map((key) => labelOf(key).props.children)).toEqual([
       'Product Selection',
-      'Shop Window',
+      'Shop',
       'Team',
       'Profile',
     ])

@@ -165,7 +165,7 @@ describe('title and guide', () => {
   it.each([
     ['input', undefined, 'Enter Transaction Password'],
     ['input', '', 'Enter Transaction Password'],
-    ['guide', undefined, 'For the safety of your funds, please set a transaction password first'],
+    ['guide', undefined, 'Please enter transaction password'],
     ['guide', 'Set Transaction Password', 'Set Transaction Password'],
   ] as const)('in %s mode with the title %p shows %p', (mode, titleText, shown) => {
     renderSheet({ mode, titleText })

@@ -6,7 +6,7 @@ import { useAppStore } from '@app/core/store'
 import { setToastHandler } from '@app/core/toast'
 
 import { API_BASE_URL, buildUrl, del, get, post, put, resetApiClientState, upload } from './client'
-import { fakeFetch, jsonAnswer, loadClientTexts, textAnswer } from './testSupport'
+import { fakeFetch, jsonAnswer, textAnswer } from './testSupport'
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }))
 
@@ -14,7 +14,6 @@ const toasts: string[] = []
 const profile = { userId: 7, nickName: 'Amara' }
 
 beforeAll(async () => {
-  loadClientTexts()
   setToastHandler((message) => toasts.push(message))
   // let the store finish restoring before the tests change it
   while (!useAppStore.getState().isHydrated) await new Promise((r) => setTimeout(r, 1))

@@ -1,6 +1,5 @@
-// Shared pieces of the API client's tests: recorded fetch calls, canned answers and the English
-// texts the client's messages are built from. Not imported by app code.
-import i18n from '@app/core/i18n'
+// Shared pieces of the API client's tests: recorded fetch calls and canned answers.
+// Not imported by app code.
 
 /** One call of the fake fetch as the tests read it. */
 export interface SentRequest {
@@ -49,28 +48,3 @@ export function fakeFetch(...answers: Answer[]): { sent: SentRequest[]; mock: je
   globalThis.fetch = mock as unknown as typeof fetch
   return { sent, mock }
 }
-
-/** The English texts of the messages the client and the upload build. */
-export function loadClientTexts(): void {
-  i18n.addResourceBundle(
-    'en_us',
-    'translation',
-    {
-      common: {
-        tokenExpired: 'Login has expired, please log in again.',
-        networkConnectionFailed: 'Network connection failed. Check your settings.',
-        requestTimeout: 'Request timed out: {{timeout}}ms',
-        uploadInvalidFormat: 'Invalid file format. Use jpg/jpeg/png/webp.',
-        uploadTooLarge: 'Image size cannot exceed 20MB',
-        uploadCredentialMissing: 'Upload credential is incomplete',
-        uploadCredentialFailed: 'Could not get an upload credential',
-        uploadConfirmFailed: 'Could not confirm the upload',
-        uploadCredentialExpired: 'Upload credential expired, please try again',
-        uploadFailed: 'Upload failed',
-      },
-    },
-    true,
-    true,
-  )
-}
-

@@ -1,6 +1,6 @@
 /// <reference types="node" />
 import { useAppStore } from '@app/core/store'
-import { fakeFetch, jsonAnswer, loadClientTexts, textAnswer, type SentRequest } from '@app/core/api/testSupport'
+import { fakeFetch, jsonAnswer, textAnswer, type SentRequest } from '@app/core/api/testSupport'
 
 import { signCosRequest } from './cos'
 import {
@@ -15,7 +15,6 @@ import {
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }))
 
 beforeAll(async () => {
-  loadClientTexts()
   while (!useAppStore.getState().isHydrated) await new Promise((r) => setTimeout(r, 1))
   useAppStore.getState().setToken('tok-1')
 })
@@ -168,8 +167,8 @@ describe('uploadImageToCos', () => {
   })
 
   it.each([
-    ['a second expired refusal', [refusal(400, 'ExpiredToken'), refusal(403, 'RequestHasExpired')], 'Upload credential expired, please try again', 2],
-    ['a 401 and then any refusal', [textAnswer('', 401, 'Unauthorized'), refusal(403, 'RequestTimeTooSkewed')], 'Upload credential expired, please try again', 2],
+    ['a second expired refusal', [refusal(400, 'ExpiredToken'), refusal(403, 'RequestHasExpired')], 'The upload credential has expired, please try again', 2],
+    ['a 401 and then any refusal', [textAnswer('', 401, 'Unauthorized'), refusal(403, 'RequestTimeTooSkewed')], 'The upload credential has expired, please try again', 2],
     ['a refusal with another code', [refusal(403, 'AccessDenied')], 'Upload failed: 403 (AccessDenied)', 1],
     ['a refusal without a code', [textAnswer('', 500, 'Internal Server Error')], 'Upload failed: 500', 1],
   ])('fails on %s without confirming', async (_name, puts, message, attempts) => {
@@ -190,9 +189,9 @@ describe('uploadImageToCos', () => {
 
   it.each([
     ['a failure code with a message', jsonAnswer({ code: 1002, msg: 'Only pictures can be uploaded', data: null }), 'Only pictures can be uploaded'],
-    ['a failure code without a message', jsonAnswer({ code: 1002, msg: '', data: null }), 'Could not get an upload credential'],
-    ['code 0 without data', jsonAnswer({ code: 0, msg: '', data: null }), 'Could not get an upload credential'],
-    ['a credential without its signing key', jsonAnswer({ code: 0, msg: '', data: { ...credential(), tmpSecretKey: ' ' } }), 'Upload credential is incomplete'],
+    ['a failure code without a message', jsonAnswer({ code: 1002, msg: '', data: null }), 'Failed to get the upload credential'],
+    ['code 0 without data', jsonAnswer({ code: 0, msg: '', data: null }), 'Failed to get the upload credential'],
+    ['a credential without its signing key', jsonAnswer({ code: 0, msg: '', data: { ...credential(), tmpSecretKey: ' ' } }), 'The upload credential is incomplete'],
   ])('fails before the PUT on %s', async (_name, answer, message) => {
     const calls = road({ credentials: [answer as never] })
     await expect(uploadImageToCos(picture, 'avatar')).rejects.toThrow(message)
@@ -218,7 +217,7 @@ describe('uploadImageToCos', () => {
 
   it.each([
     [{ code: 5001, msg: 'The object was not found', data: null }, 'The object was not found'],
-    [{ code: 0, msg: '', data: null }, 'Could not confirm the upload'],
+    [{ code: 0, msg: '', data: null }, 'Failed to confirm the upload'],
   ])('fails when the confirmation answers %j', async (confirm, message) => {
     road({ confirm })
     await expect(uploadImageToCos(picture, 'avatar')).rejects.toThrow(message)

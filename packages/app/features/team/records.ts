@@ -194,7 +194,7 @@ function readText(value: unknown): string {
 export function toMemberRow(member: TeamMember | null | undefined, index: number): MemberRow {
   const m: TeamMember = member && typeof member === 'object' ? member : {}
   const uid = readText(m.uid)
-  const image = readText(m.image).trim()
+  const image = typeof m.image === 'string' ? m.image.trim() : ''
   const avatar = image ? getImageUrl(image) : ''
   return {
     key: uid !== '' ? uid : String(index),

@@ -163,7 +163,7 @@ export const TeamMemberItem = memo(function TeamMemberItem({
           >
             <XStack items="center">
               {subMembers.slice(0, MAX_STRIP_AVATARS).map((source, i) => (
-                <YStack key={i} ml={i === 0 ? 0 : -8}>
+                <YStack key={i} testID="team-member-strip-avatar" ml={i === 0 ? 0 : -8}>
                   <Picture source={source} size={28} ring />
                 </YStack>
               ))}

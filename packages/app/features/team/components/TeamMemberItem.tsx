@@ -172,7 +172,9 @@ export const TeamMemberItem = memo(function TeamMemberItem({
                   {`+${extraCount}`}
                 </Text>
               ) : null}
-              <AppIcon name="arrowRight" size={14} color="gray3" />
+              <YStack ml={2}>
+                <AppIcon name="arrowRight" size={14} color="#878999" />
+              </YStack>
             </XStack>
           </Pressable>
         </XStack>

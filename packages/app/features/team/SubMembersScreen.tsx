@@ -206,7 +206,7 @@ export function SubMembersScreen({ memberName, memberCount = 0, lowerUid, depth 
           contentContainerStyle={{ paddingHorizontal: 12, paddingTop: 12, paddingBottom: bottom + 20 }}
           windowSize={7}
           initialNumToRender={6}
-          maxToRenderPerBatch={10}
+          maxToRenderPerBatch={4}
           removeClippedSubviews
         />
       )}

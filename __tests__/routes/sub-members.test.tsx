@@ -68,15 +68,20 @@ async function open(url: string) {
 
 /** Scrolls the list to its end and lets the 400 ms scroll check and the answer run. */
 async function scrollToEnd() {
+  scrollTo(5000)
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(450)
+  })
+}
+
+/** One scroll event at `offset` in content 5800 high, seen through a view 800 high. */
+function scrollTo(offset: number) {
   fireEvent.scroll(screen.getByTestId('sub-members-list'), {
     nativeEvent: {
       layoutMeasurement: { height: 800, width: 400 },
-      contentOffset: { x: 0, y: 5000 },
+      contentOffset: { x: 0, y: offset },
       contentSize: { height: 5800, width: 400 },
     },
-  })
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(450)
   })
 }
 
@@ -142,6 +147,25 @@ describe('sub-members list paging', () => {
     expectTitle('Team Members 20')
     expect(memberCalls().map((c) => c.body.pageNo)).toEqual([1, 2, 2])
     error.mockRestore()
+  })
+
+  it('examines the scroll position at most every 400 ms, the last position of a burst included', async () => {
+    reply('members', 1, page(team(10)))
+    await open(OWN_TEAM)
+    scrollTo(1000)
+    // 4951 + 800 is within 50 of the end, but comes 100 ms after the last examination
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100)
+    })
+    scrollTo(4951)
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(250)
+    })
+    expect(memberCalls()).toHaveLength(1)
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60)
+    })
+    expect(memberCalls().map((c) => c.body.pageNo)).toEqual([1, 2])
   })
 
   it('takes the rows of an answer whatever its code', async () => {

@@ -4,7 +4,6 @@ import { Big } from 'big.js'
 import dayjs from 'dayjs'
 
 import { getImageUrl } from '@app/core/api'
-import { toPlainText } from '@app/core/money'
 
 /** A money value of the backend: a JSON number or a numeric text; absent or null counts as 0. */
 export type TeamAmount = number | string | null | undefined
@@ -93,6 +92,12 @@ const LEADING_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?/i
 /** Beyond this many integer digits a value is no money amount; its text is passed on as it came. */
 const MAX_INTEGER_DIGITS = 30
 
+/** Exactly two places, an exact half away from zero, never an exponent nor "-0.00". */
+function twoPlaces(amount: Big): string {
+  const text = amount.toFixed(2, Big.roundHalfUp)
+  return /^-0\.00$/.test(text) ? text.slice(1) : text
+}
+
 function groupThousands(fixed: string): string {
   const [whole, fraction] = fixed.split('.')
   const sign = whole.startsWith('-') ? '-' : ''
@@ -117,7 +122,7 @@ export function formatTeamAmount(value: unknown): string {
   if (!match) return text
   const amount = new Big(match[0].replace(/^\+/, ''))
   if (amount.e >= MAX_INTEGER_DIGITS) return text
-  return groupThousands(toPlainText(amount, 2))
+  return groupThousands(twoPlaces(amount))
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -48,7 +48,7 @@ function IdTypeSheetBody({ onOpenChange, selected, onSelect }: Omit<IdTypeSelect
     <ModalContainer open onOpenChange={dismiss} justify="flex-end">
       <YStack testID="id-type-sheet" bg="card" borderTopLeftRadius={16} borderTopRightRadius={16} px={16} pt={16} pb={bottom + 16} gap={12}>
         <XStack items="center" justify="center" height={32}>
-          <Text fontSize={16} fontWeight="600" color="title">
+          <Text fontFamily="body" fontSize={16} fontWeight="600" color="title">
             {t('accountOpen.submit.selectIdType')}
           </Text>
           <YStack testID="id-type-sheet-close" role="button" aria-label="close" position="absolute" r={0} p={6} onPress={dismiss}>
@@ -74,7 +74,7 @@ function IdTypeSheetBody({ onOpenChange, selected, onSelect }: Omit<IdTypeSelect
               onPress={() => setPending(kind)}
             >
               <AppIcon name={ID_TYPE_ICONS[kind]} size={24} color={chosen ? '$red' : '$gray1'} />
-              <Text flex={1} fontSize={15} color="title">
+              <Text fontFamily="body" flex={1} fontSize={15} color="title">
                 {t(ID_TYPE_LABEL_KEYS[kind])}
               </Text>
               <YStack

@@ -47,7 +47,7 @@ export function NationalitySelectorSheet2({ open, onOpenChange, selectedCode, on
     <ModalContainer open onOpenChange={close} justify="flex-end">
       <YStack testID="nationality-sheet" height={SHEET_HEIGHT} bg="card" borderTopLeftRadius={16} borderTopRightRadius={16} pt={16}>
         <XStack items="center" justify="center" height={32} mx={16} mb={8}>
-          <Text fontSize={16} fontWeight="600" color="title">
+          <Text fontFamily="body" fontSize={16} fontWeight="600" color="title">
             {t('accountOpen.submit.selectNationality')}
           </Text>
           <YStack testID="nationality-sheet-close" role="button" aria-label="close" position="absolute" r={0} p={6} onPress={close}>
@@ -97,7 +97,7 @@ function AreaList({ areas, onAreas, selectedCode, onChoose }: AreaListProps) {
     return (
       <YStack testID="nationality-sheet-loading" flex={1} items="center" justify="center" gap={12}>
         <Spinner size="large" color="red" />
-        <Text fontSize={14} color="gray3">
+        <Text fontFamily="body" fontSize={14} color="gray3">
           {t('common.loading')}
         </Text>
       </YStack>
@@ -123,7 +123,7 @@ function AreaList({ areas, onAreas, selectedCode, onChoose }: AreaListProps) {
             onPress={() => onChoose(code, text(item.name))}
           >
             <AppImage uri={getImageUrl(text(item.image))} width={24} height={24} borderRadius={12} />
-            <Text flex={1} fontSize={15} color={chosen ? 'red' : 'title'} numberOfLines={1}>
+            <Text fontFamily="body" flex={1} fontSize={15} color={chosen ? 'red' : 'title'} numberOfLines={1}>
               {text(item.name)}
             </Text>
             {chosen ? <AppIcon name="check" size={16} color="$red" /> : null}

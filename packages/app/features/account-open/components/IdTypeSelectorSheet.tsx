@@ -62,6 +62,7 @@ function IdTypeSheetBody({ onOpenChange, selected, onSelect }: Omit<IdTypeSelect
               key={kind}
               testID={`id-type-option-${kind}`}
               role="radio"
+              accessible
               aria-checked={chosen}
               height={56}
               px={16}

@@ -65,14 +65,6 @@ async function pickPhoto(page, slot, name) {
 
 const calls = (backend, method, path) => backend.requests.filter((r) => r.method === method && r.path === path)
 
-async function waitFor(predicate, what, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs
-  while (!predicate()) {
-    if (Date.now() > deadline) assert.fail(`never saw ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-}
-
 /** Whether every picture inside the element has loaded with a size. */
 const picturesLoaded = (locator) =>
   locator.evaluate((el) => {

@@ -55,8 +55,9 @@ async function chooseNationality(page, regionCode, shot) {
 }
 
 /** Picks a picture for a slot from the album, through the browser's file chooser. */
-async function pickPhoto(page, slot, name) {
+async function pickPhoto(page, slot, name, shot) {
   await page.getByTestId(`kyc-${slot}-photo`).click()
+  if (shot) await page.waitForTimeout(400).then(() => page.screenshot({ path: join(artifacts, shot) }))
   const chooser = page.waitForEvent('filechooser')
   await page.getByText('Select from Album', { exact: true }).click()
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: drawPicture(`/${name}`) })
@@ -148,7 +149,7 @@ export default (test) => {
     await page.getByTestId('kyc-name').fill('Nguyễn Thị Mai')
     await page.getByTestId('kyc-id-number').fill('B1234567')
     await chooseNationality(page, 'SG')
-    await pickPhoto(page, 'front', 'passport.png')
+    await pickPhoto(page, 'front', 'passport.png', 'account-open-photo-sheet.png')
 
     await page.getByTestId('kyc-submit').click()
     await page.waitForURL((url) => url.pathname === '/account-verified')

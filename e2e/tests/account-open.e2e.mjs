@@ -217,6 +217,17 @@ export default (test) => {
     assert.equal(await page.getByTestId('kyc-record-reapply').count(), 0)
   })
 
+  test('the two other form routes show the same empty form', async ({ page, context, backend, appUrl }) => {
+    backend.override({ ...NO_NOTICE })
+    await signIn(context)
+    for (const path of ['/account-open', '/account-review']) {
+      await page.goto(appUrl + path)
+      await page.getByTestId('kyc-submit').waitFor()
+      assert.equal(await page.getByTestId('kyc-id-type-value').innerText(), 'Select an ID type', path)
+      assert.equal(await isDisabled(page.getByTestId('kyc-submit')), true, path)
+    }
+  })
+
   test('the stand-in backend refuses a malformed application with its own code and stores nothing', async ({ backend }) => {
     const base = `http://127.0.0.1:${backend.port}/api`
     const token = `kvr_kyc_protocol_${Date.now()}`

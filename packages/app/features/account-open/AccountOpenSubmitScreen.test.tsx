@@ -295,6 +295,21 @@ describe('submitting', () => {
     for (const secret of ['Linh Tran', 'C07439215', 'k1.jpg', 'k2.jpg', 'front.jpg']) expect(logText).not.toContain(secret)
   })
 
+  it('a submit that succeeds after the user left takes nobody anywhere', async () => {
+    const { getPathname } = renderIdentityRoutes('/')
+    act(() => router.push('/account-open-submit'))
+    await screen.findByTestId('kyc-submit')
+    await fillIdentityCard()
+    const sent = deferred<Awaited<ReturnType<typeof accountOpenApi.kycUpload>>>()
+    kycUpload.mockReturnValueOnce(sent.promise)
+    fireEvent.press(submit())
+    await settle()
+    act(() => router.back())
+    await act(async () => sent.resolve({ code: 0, msg: 'Submitted', data: null }))
+    expect(getPathname()).toBe('/')
+    expect(screen.getByTestId('home-screen')).toBeTruthy()
+  })
+
   it('a passport uploads the front only and sends no back picture', async () => {
     await openForm()
     await fillIdentityCard()

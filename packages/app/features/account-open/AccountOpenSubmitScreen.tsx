@@ -1,5 +1,5 @@
 import { useFocusEffect, useRouter } from 'expo-router'
-import { useCallback, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { Keyboard, ScrollView, TouchableWithoutFeedback } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
@@ -25,7 +25,7 @@ const BUTTON_BAR_HEIGHT = 46 + 24
 type PhotoSlot = 'front' | 'back'
 
 /** A card of the form. */
-function FormCard({ children, testID }: { children: React.ReactNode; testID?: string }) {
+function FormCard({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <YStack testID={testID} bg="card" rounded={12} overflow="hidden">
       {children}
@@ -57,6 +57,14 @@ export function AccountOpenSubmitScreen() {
   const photoTarget = useRef<PhotoSlot | null>(null)
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const busy = useRef(false)
+  const mounted = useRef(true)
+
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
 
   const { pickImage, takePhoto } = useImagePicker({
     onError: (error) => showToast(error.message || t('imagePicker.unknownError')),
@@ -119,8 +127,9 @@ export function AccountOpenSubmitScreen() {
     setSubmitting(true)
     try {
       const outcome = await submitKycApplication(form, { front: frontImage, back: backImage })
-      if (outcome.ok) router.replace('/account-verified')
-      else showToast(outcome.message)
+      // a user who left during the submit is not taken anywhere
+      if (outcome.ok && mounted.current) router.replace('/account-verified')
+      else if (!outcome.ok) showToast(outcome.message)
     } finally {
       busy.current = false
       setSubmitting(false)

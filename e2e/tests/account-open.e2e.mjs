@@ -75,7 +75,7 @@ const picturesLoaded = (locator) =>
 
 export default (test) => {
   test('an identity card application uploads both photos and replaces the form with the record under review', async (args) => {
-    const { page, backend } = args
+    const { page, backend, pageErrors } = args
     await openForm(args)
     const submit = page.getByTestId('kyc-submit')
     assert.equal(await isDisabled(submit), true)
@@ -136,6 +136,7 @@ export default (test) => {
 
     await page.getByTestId('app-navigation-bar-back').click()
     await page.waitForURL((url) => url.pathname === '/profile')
+    assert.deepEqual(pageErrors, [])
   })
 
   test('a passport application sends type 1 and no back photo', async (args) => {

@@ -54,12 +54,12 @@ async function chooseNationality(page, regionCode, shot) {
   await page.getByTestId('nationality-sheet').waitFor({ state: 'detached' })
 }
 
-/** Picks a picture for a slot from the album, through the browser's file chooser. */
-async function pickPhoto(page, slot, name, shot) {
+/** Picks a picture for a slot from the album or the camera, through the browser's file chooser. */
+async function pickPhoto(page, slot, name, shot, source = 'Select from Album') {
   await page.getByTestId(`kyc-${slot}-photo`).click()
   if (shot) await page.waitForTimeout(400).then(() => page.screenshot({ path: join(artifacts, shot) }))
   const chooser = page.waitForEvent('filechooser')
-  await page.getByText('Select from Album', { exact: true }).click()
+  await page.getByText(source, { exact: true }).click()
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: drawPicture(`/${name}`) })
   await page.getByTestId(`kyc-${slot}-photo-image`).waitFor()
 }
@@ -93,7 +93,7 @@ export default (test) => {
 
     await pickPhoto(page, 'front', 'id-front.png')
     assert.equal(await isDisabled(submit), true, 'the back photo is still missing')
-    await pickPhoto(page, 'back', 'id-back.png')
+    await pickPhoto(page, 'back', 'id-back.png', null, 'Take Photo')
     assert.equal(await isDisabled(submit), false)
     await page.screenshot({ path: join(artifacts, 'account-open-filled.png') })
     const historyLength = await page.evaluate(() => window.history.length)

@@ -230,7 +230,7 @@ export default (test) => {
   })
 
   test('the stand-in backend refuses a malformed application with its own code and stores nothing', async ({ backend }) => {
-    const base = `http://127.0.0.1:${backend.port}/api`
+    const base = `${backend.url}/api`
     const token = `kvr_kyc_protocol_${Date.now()}`
     const post = async (path, body, auth = token) =>
       (await fetch(`${base}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: auth }, body: JSON.stringify(body) })).json()

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library'
 import { router } from 'expo-router'
 import * as ImagePicker from 'expo-image-picker'
-import { Alert } from 'react-native'
+import { Alert, Keyboard } from 'react-native'
 
 import { accountOpenApi, ApiRequestError, areaApi } from '@app/core/api'
 import { t } from '@app/core/i18n'
@@ -170,6 +170,13 @@ describe('the fields', () => {
     expect(submit()).toBeDisabled()
     expect(screen.getByTestId(field).props.value).toBe(value)
     expect(toasts).toEqual([])
+  })
+
+  it('a tap outside the inputs closes the keyboard', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss')
+    await openForm()
+    fireEvent.press(screen.getByTestId('kyc-personal-card'))
+    expect(dismiss).toHaveBeenCalledTimes(1)
   })
 
   it('the nationality sheet loads the regions on each opening and marks the chosen one', async () => {

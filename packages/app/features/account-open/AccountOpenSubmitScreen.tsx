@@ -139,12 +139,13 @@ export function AccountOpenSubmitScreen() {
   return (
     <YStack flex={1} bg="background">
       <AppNavigationBar title={t('accountOpen.review.navTitle')} containerProps={{ bg: 'transparent' }} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <YStack flex={1}>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ padding: 16, gap: 12, paddingBottom: BUTTON_BAR_HEIGHT + bottom + 24 }}
-          >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ flexGrow: 1, paddingBottom: BUTTON_BAR_HEIGHT + bottom + 24 }}
+      >
+        {/* a tap outside the inputs closes the keyboard */}
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <YStack flex={1} p={16} gap={12}>
             <FormCard testID="kyc-kind-card">
               <FormField label={t('accountOpen.submit.idType')} required>
                 <FormSelector
@@ -211,9 +212,9 @@ export function AccountOpenSubmitScreen() {
                 ) : null}
               </XStack>
             </FormCard>
-          </ScrollView>
-        </YStack>
-      </TouchableWithoutFeedback>
+          </YStack>
+        </TouchableWithoutFeedback>
+      </ScrollView>
 
       <YStack position="absolute" l={0} r={0} b={0} px={16} pt={12} pb={bottom + 12} bg="background">
         <AppButton

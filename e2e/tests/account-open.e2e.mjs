@@ -76,6 +76,11 @@ const picturesLoaded = (locator) =>
 export default (test) => {
   test('an identity card application uploads both photos and replaces the form with the record under review', async (args) => {
     const { page, backend, pageErrors } = args
+    const consoleLines = []
+    // each console line with its values written out
+    page.on('console', (message) =>
+      consoleLines.push(Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => String(arg)))).then(JSON.stringify)),
+    )
     await openForm(args)
     const submit = page.getByTestId('kyc-submit')
     assert.equal(await isDisabled(submit), true)
@@ -137,6 +142,12 @@ export default (test) => {
     await page.getByTestId('app-navigation-bar-back').click()
     await page.waitForURL((url) => url.pathname === '/profile')
     assert.deepEqual(pageErrors, [])
+    // the console names the submit, never what was entered or where the pictures are
+    const lines = await Promise.all(consoleLines)
+    assert.ok(lines.some((line) => line.includes('提交 KYC 认证') && line.includes('"hasBackPhoto":true')), 'the submit line is logged')
+    for (const secret of ['Linh Tran', 'C07439215', frontKey, backKey]) {
+      assert.deepEqual(lines.filter((line) => line.includes(secret)), [], 'the console shows an entered value or a picture key')
+    }
   })
 
   test('a passport application sends type 1 and no back photo', async (args) => {

@@ -54,7 +54,7 @@ describe('createNonce', () => {
 
   it('gives every length from 6 to 10 from the real source, digits only', () => {
     const { getRandomValues: real } = jest.requireActual<typeof import('node:crypto')>('node:crypto')
-    source.mockImplementation(((array: Uint8Array) => real(array)) as typeof getRandomValues)
+    source.mockImplementation(((array: Uint8Array<ArrayBuffer>) => real(array)) as typeof getRandomValues)
     const lengths = new Set<number>()
     for (let i = 0; i < 300; i++) {
       const nonce = createNonce()

@@ -1,5 +1,128 @@
-import { ScreenPlaceholder } from '@app/features/placeholder/ScreenPlaceholder'
+import { useRouter } from 'expo-router'
+import { useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
 
+import { authService } from '@app/core/services'
+import { useAppStore, type UserProfile } from '@app/core/store'
+import { Text, YStack, styled } from '@ui'
+
+import {
+  AuthButton,
+  AuthCardRoot,
+  AuthField,
+  AuthHeader,
+  AuthInput,
+  AuthScreenFrame,
+} from './components/AuthFrame'
+import { AuthTopRightActions } from './components/AuthTopRightActions'
+import { buildAuthSign, checkLoginForm, createNonce } from './rules'
+import { toastCallFailure, toastKey } from './showFailure'
+
+type LoginReply = UserProfile & { token?: string }
+
+const AuthLoginPasswordSection = styled(YStack, { name: 'AuthLoginPasswordSection', gap: 8 })
+
+const AuthLoginForgotLink = styled(Text, {
+  name: 'AuthLoginForgotLink',
+  role: 'link',
+  self: 'flex-end',
+  fontSize: 12,
+  color: 'gray1',
+  py: 4,
+})
+
+/** "/auth/login": e-mail and password, a signed request, then the profile tab. */
 export function LoginScreen() {
-  return <ScreenPlaceholder title="Login" />
+  const { t } = useTranslation()
+  const router = useRouter()
+  return (
+    <AuthScreenFrame
+      testID="auth-login-screen"
+      rightButton={
+        <AuthTopRightActions
+          switchLabel={t('auth.login.switchToRegister')}
+          onSwitchPress={() => router.push('/auth/register')}
+        />
+      }
+    >
+      <AuthHeader title={t('auth.login.title')} subtitle={t('auth.login.subtitle')} />
+      <LoginCard />
+    </AuthScreenFrame>
+  )
+}
+
+function LoginCard() {
+  const { t } = useTranslation()
+  const router = useRouter()
+  const [email, setEmail] = useState('')
+  const [password, setPassword] = useState('')
+  const [busy, setBusy] = useState(false)
+  const running = useRef(false)
+
+  const login = async () => {
+    if (running.current) return
+    const failure = checkLoginForm({ email, password })
+    if (failure) {
+      if ('toast' in failure) toastKey(failure.toast)
+      return
+    }
+    running.current = true
+    setBusy(true)
+    try {
+      const content = email.trim()
+      const timestamp = Date.now()
+      const nonce = createNonce()
+      const sign = buildAuthSign(content, password.trim(), timestamp, nonce)
+      const answer = await authService.login<LoginReply>({ type: 1, timestamp, nonce, sign, content })
+      const token = answer.code === 0 ? answer.data?.token : undefined
+      if (!token || !answer.data) {
+        toastCallFailure(answer, 'auth.login.toast.failed')
+        return
+      }
+      const { setToken, setUserProfile } = useAppStore.getState()
+      setToken(token)
+      setUserProfile(answer.data)
+      toastKey('auth.login.toast.success')
+      try {
+        router.replace('/profile')
+      } catch (error) {
+        console.error('login redirect error', error)
+        router.push('/profile')
+      }
+    } catch {
+      toastKey('common.networkError')
+    } finally {
+      running.current = false
+      setBusy(false)
+    }
+  }
+
+  return (
+    <AuthCardRoot testID="auth-login-card">
+      <AuthField>
+        <AuthInput
+          testID="auth-login-email"
+          kind="email"
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t('auth.login.emailPlaceholder')}
+        />
+      </AuthField>
+      <AuthLoginPasswordSection>
+        <AuthField>
+          <AuthInput
+            testID="auth-login-password"
+            kind="password"
+            value={password}
+            onChangeText={setPassword}
+            placeholder={t('auth.login.passwordPlaceholder')}
+          />
+        </AuthField>
+        <AuthLoginForgotLink testID="auth-login-forgot" onPress={() => router.push('/auth/forget-password')}>
+          {t('auth.login.forgotPassword')}
+        </AuthLoginForgotLink>
+      </AuthLoginPasswordSection>
+      <AuthButton testID="auth-login-submit" label={t('auth.login.loginButton')} busy={busy} onPress={login} />
+    </AuthCardRoot>
+  )
 }

@@ -168,6 +168,7 @@ export function AreaCodeSheet({ open, onOpenChange, items, value, onSelect }: Ar
             height={38}
             px={0}
             borderWidth={0}
+            outlineWidth={0}
             bg="transparent"
             fontSize={14}
             fontFamily="body"

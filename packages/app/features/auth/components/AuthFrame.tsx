@@ -116,7 +116,9 @@ const AuthInputBase = styled(Input, {
   flex: 1,
   height: 42,
   px: 0,
+  // the field row is the frame: no border or focus ring of the input's own
   borderWidth: 0,
+  outlineWidth: 0,
   bg: 'transparent',
   fontSize: 14,
   color: 'title',

@@ -14,12 +14,21 @@ import {
   AuthField,
   AuthHeader,
   AuthInput,
+  AuthHeaderSubtitle,
+  AuthHeaderTitle,
   AuthScreenFrame,
+  AuthScreenRoot,
 } from './components/AuthFrame'
 import { CodeSendAction, useCodeCountdown } from './components/CodeSendAction'
+import { goBackOrLogin } from './components/goBack'
 import { useMounted } from './components/useMounted'
 import { checkResetCodeRequest, checkResetForm, isValidPhone, resolvePhoneContent, type ResetMode } from './rules'
 import { toastCallFailure, toastKey } from './showFailure'
+
+const AuthForgetPasswordScreenRoot = styled(AuthScreenRoot, { name: 'AuthForgetPasswordScreenRoot' })
+const AuthForgetPasswordHeaderTitle = styled(AuthHeaderTitle, { name: 'AuthForgetPasswordHeaderTitle' })
+const AuthForgetPasswordHeaderSubtitle = styled(AuthHeaderSubtitle, { name: 'AuthForgetPasswordHeaderSubtitle' })
+const AuthForgetPasswordCardRoot = styled(AuthCardRoot, { name: 'AuthForgetPasswordCardRoot' })
 
 const DEFAULT_REGION = 'CN'
 const TAB_HIGHLIGHT_WIDTH = 192
@@ -58,8 +67,13 @@ const Highlight = icons.loginTabHighlight
 export function ForgetPasswordScreen() {
   const { t } = useTranslation()
   return (
-    <AuthScreenFrame testID="auth-forget-password-screen">
-      <AuthHeader title={t('auth.forgetPassword.title')} subtitle={t('auth.forgetPassword.subtitle')} />
+    <AuthScreenFrame testID="auth-forget-password-screen" Root={AuthForgetPasswordScreenRoot}>
+      <AuthHeader
+        title={t('auth.forgetPassword.title')}
+        subtitle={t('auth.forgetPassword.subtitle')}
+        Title={AuthForgetPasswordHeaderTitle}
+        Subtitle={AuthForgetPasswordHeaderSubtitle}
+      />
       <ForgetPasswordCard />
     </AuthScreenFrame>
   )
@@ -207,7 +221,7 @@ function ForgetPasswordCard() {
       })
       if (answer.code === 0) {
         toastKey('auth.forgetPassword.toast.resetSuccess')
-        router.back()
+        goBackOrLogin(router)
       } else {
         toastCallFailure(answer, 'auth.forgetPassword.toast.resetFailed')
       }
@@ -220,7 +234,7 @@ function ForgetPasswordCard() {
   }
 
   return (
-    <AuthCardRoot testID="auth-reset-card" overflow="hidden">
+    <AuthForgetPasswordCardRoot testID="auth-reset-card" overflow="hidden">
       <ForgetPasswordTabs mode={mode} onChange={changeTab} />
       {mode === 'phone' ? (
         <AuthField testID="auth-reset-phone-field" error={phoneError}>
@@ -279,6 +293,6 @@ function ForgetPasswordCard() {
         />
       </AuthField>
       <AuthButton testID="auth-reset-submit" label={t('common.confirm')} busy={busy} onPress={reset} />
-    </AuthCardRoot>
+    </AuthForgetPasswordCardRoot>
   )
 }

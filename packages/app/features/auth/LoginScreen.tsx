@@ -12,11 +12,19 @@ import {
   AuthField,
   AuthHeader,
   AuthInput,
+  AuthHeaderSubtitle,
+  AuthHeaderTitle,
   AuthScreenFrame,
+  AuthScreenRoot,
 } from './components/AuthFrame'
 import { AuthTopRightActions } from './components/AuthTopRightActions'
 import { buildAuthSign, checkLoginForm, createNonce } from './rules'
 import { toastCallFailure, toastKey } from './showFailure'
+
+const AuthLoginScreenRoot = styled(AuthScreenRoot, { name: 'AuthLoginScreenRoot' })
+const AuthLoginHeaderTitle = styled(AuthHeaderTitle, { name: 'AuthLoginHeaderTitle' })
+const AuthLoginHeaderSubtitle = styled(AuthHeaderSubtitle, { name: 'AuthLoginHeaderSubtitle' })
+const AuthLoginCardRoot = styled(AuthCardRoot, { name: 'AuthLoginCardRoot' })
 
 type LoginReply = UserProfile & { token?: string }
 
@@ -38,6 +46,7 @@ export function LoginScreen() {
   return (
     <AuthScreenFrame
       testID="auth-login-screen"
+      Root={AuthLoginScreenRoot}
       rightButton={
         <AuthTopRightActions
           switchLabel={t('auth.login.switchToRegister')}
@@ -45,7 +54,12 @@ export function LoginScreen() {
         />
       }
     >
-      <AuthHeader title={t('auth.login.title')} subtitle={t('auth.login.subtitle')} />
+      <AuthHeader
+        title={t('auth.login.title')}
+        subtitle={t('auth.login.subtitle')}
+        Title={AuthLoginHeaderTitle}
+        Subtitle={AuthLoginHeaderSubtitle}
+      />
       <LoginCard />
     </AuthScreenFrame>
   )
@@ -98,7 +112,7 @@ function LoginCard() {
   }
 
   return (
-    <AuthCardRoot testID="auth-login-card">
+    <AuthLoginCardRoot testID="auth-login-card">
       <AuthField>
         <AuthInput
           testID="auth-login-email"
@@ -123,6 +137,6 @@ function LoginCard() {
         </AuthLoginForgotLink>
       </AuthLoginPasswordSection>
       <AuthButton testID="auth-login-submit" label={t('auth.login.loginButton')} busy={busy} onPress={login} />
-    </AuthCardRoot>
+    </AuthLoginCardRoot>
   )
 }

@@ -8,6 +8,7 @@ import i18n from '@app/core/i18n'
 import { extractInviteInstallClipboardCode, INVITE_CODE_QUERY_KEY, normalizeInviteCode } from '@app/core/links'
 import { appConfigService, authService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
+import { styled } from '@ui'
 
 import {
   AuthButton,
@@ -15,13 +16,22 @@ import {
   AuthField,
   AuthHeader,
   AuthInput,
+  AuthHeaderSubtitle,
+  AuthHeaderTitle,
   AuthScreenFrame,
+  AuthScreenRoot,
 } from './components/AuthFrame'
 import { AuthTopRightActions } from './components/AuthTopRightActions'
 import { CodeSendAction, useCodeCountdown } from './components/CodeSendAction'
+import { goBackOrLogin } from './components/goBack'
 import { useMounted } from './components/useMounted'
 import { checkRegisterCodeRequest, checkRegisterForm, getRegisterInvitePlaceholderKey } from './rules'
 import { toastCallFailure, toastKey } from './showFailure'
+
+const AuthRegisterScreenRoot = styled(AuthScreenRoot, { name: 'AuthRegisterScreenRoot' })
+const AuthRegisterHeaderTitle = styled(AuthHeaderTitle, { name: 'AuthRegisterHeaderTitle' })
+const AuthRegisterHeaderSubtitle = styled(AuthHeaderSubtitle, { name: 'AuthRegisterHeaderSubtitle' })
+const AuthRegisterCardRoot = styled(AuthCardRoot, { name: 'AuthRegisterCardRoot' })
 
 /** "/auth/register": e-mail, code, password twice and the invite code; then signed in, to home. */
 export function RegisterScreen() {
@@ -30,9 +40,15 @@ export function RegisterScreen() {
   return (
     <AuthScreenFrame
       testID="auth-register-screen"
-      rightButton={<AuthTopRightActions switchLabel={t('auth.register.switchToLogin')} onSwitchPress={() => router.back()} />}
+      Root={AuthRegisterScreenRoot}
+      rightButton={<AuthTopRightActions switchLabel={t('auth.register.switchToLogin')} onSwitchPress={() => goBackOrLogin(router)} />}
     >
-      <AuthHeader title={t('auth.register.title')} subtitle={t('auth.register.subtitle')} />
+      <AuthHeader
+        title={t('auth.register.title')}
+        subtitle={t('auth.register.subtitle')}
+        Title={AuthRegisterHeaderTitle}
+        Subtitle={AuthRegisterHeaderSubtitle}
+      />
       <RegisterCard />
     </AuthScreenFrame>
   )
@@ -163,7 +179,7 @@ function RegisterCard() {
   }
 
   return (
-    <AuthCardRoot testID="auth-register-card">
+    <AuthRegisterCardRoot testID="auth-register-card">
       <AuthField>
         <AuthInput
           testID="auth-register-email"
@@ -216,6 +232,6 @@ function RegisterCard() {
         />
       </AuthField>
       <AuthButton testID="auth-register-submit" label={t('auth.register.registerButton')} busy={busy} onPress={register} />
-    </AuthCardRoot>
+    </AuthRegisterCardRoot>
   )
 }

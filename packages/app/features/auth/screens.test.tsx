@@ -11,7 +11,7 @@ import { ForgetPasswordScreen } from './ForgetPasswordScreen'
 import { LoginScreen } from './LoginScreen'
 import { RegisterScreen } from './RegisterScreen'
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() }
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() }
 let mockParams: Record<string, string | string[]> = {}
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }))
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }))
@@ -153,6 +153,41 @@ describe('the code countdown', () => {
     seconds(5)
     press('auth-reset-tab-phone')
     expect(screen.getByTestId('auth-code-send')).toHaveTextContent('Resend 50s')
+  })
+})
+
+describe('leaving the registration and reset screens', () => {
+  it.each([
+    [true, 'back'],
+    [false, 'replace'],
+  ] as const)('the switch link with history %p uses %s', (history, call) => {
+    mockRouter.canGoBack.mockReturnValue(history)
+    renderWithKit(<RegisterScreen />)
+    press('auth-switch-link')
+    expect(mockRouter[call]).toHaveBeenCalledTimes(1)
+    if (call === 'replace') expect(mockRouter.replace).toHaveBeenCalledWith('/auth/login')
+  })
+
+  it('a reset by e-mail sends the digest of the trimmed password and goes back', async () => {
+    mockRouter.canGoBack.mockReturnValue(true)
+    act(() => useAppStore.getState().clearToken())
+    const reset = jest.spyOn(authService, 'forgetPassword').mockResolvedValue(answer(0))
+    renderWithKit(<ForgetPasswordScreen />)
+    press('auth-reset-tab-email')
+    type('auth-reset-email', ' minh.le@example.com ')
+    type('auth-reset-code', ' 246810 ')
+    type('auth-reset-password', ' New pass 7 ')
+    type('auth-reset-confirm', 'New pass 7')
+    press('auth-reset-submit')
+    await flush()
+    expect(reset).toHaveBeenCalledWith({
+      type: 1,
+      content: 'minh.le@example.com',
+      captha: '246810',
+      password: 'f632582b1628923576d2bee99ea6f1b6',
+    })
+    expect(mockRouter.back).toHaveBeenCalledTimes(1)
+    expect(useAppStore.getState().token).toBeNull()
   })
 })
 

@@ -10,6 +10,8 @@ export const AUTH_BACKGROUND_HEIGHT = 400
 
 export type AuthScreenFrameProps = {
   testID?: string
+  /** The screen's own named root. */
+  Root?: typeof AuthScreenRoot
   /** The right end of the top bar. */
   rightButton?: ReactNode
   children?: ReactNode
@@ -22,9 +24,9 @@ export const AuthScreenRoot = styled(YStack, {
   bg: 'background',
 })
 
-export function AuthScreenFrame({ testID, rightButton, children }: AuthScreenFrameProps) {
+export function AuthScreenFrame({ testID, Root = AuthScreenRoot, rightButton, children }: AuthScreenFrameProps) {
   return (
-    <AuthScreenRoot testID={testID}>
+    <Root testID={testID}>
       <View pointerEvents="none" style={styles.background}>
         <AppImage name="loginBg" width="100%" height={AUTH_BACKGROUND_HEIGHT} resizeMode="cover" />
       </View>
@@ -40,7 +42,7 @@ export function AuthScreenFrame({ testID, rightButton, children }: AuthScreenFra
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
-    </AuthScreenRoot>
+    </Root>
   )
 }
 
@@ -59,12 +61,22 @@ export const AuthHeaderSubtitle = styled(Text, {
   mt: 8,
 })
 
-/** The title above the subtitle, aligned left. */
-export function AuthHeader({ title, subtitle }: { title: string; subtitle: string }) {
+/** The title above the subtitle, aligned left; screens may pass their own named title and subtitle. */
+export function AuthHeader({
+  title,
+  subtitle,
+  Title = AuthHeaderTitle,
+  Subtitle = AuthHeaderSubtitle,
+}: {
+  title: string
+  subtitle: string
+  Title?: typeof AuthHeaderTitle
+  Subtitle?: typeof AuthHeaderSubtitle
+}) {
   return (
     <YStack pt={32} pb={24}>
-      <AuthHeaderTitle>{title}</AuthHeaderTitle>
-      <AuthHeaderSubtitle>{subtitle}</AuthHeaderSubtitle>
+      <Title>{title}</Title>
+      <Subtitle>{subtitle}</Subtitle>
     </YStack>
   )
 }

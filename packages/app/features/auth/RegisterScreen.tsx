@@ -99,8 +99,10 @@ function RegisterCard() {
 
   // once per visit, when the route brings no code: an install-attribution code on the clipboard
   const routeCodeAtMount = useRef(routeCode)
+  const clipboardRead = useRef(false)
   useEffect(() => {
-    if (routeCodeAtMount.current) return
+    if (routeCodeAtMount.current || clipboardRead.current) return
+    clipboardRead.current = true
     const editsAtStart = inviteEdits.current
     getStringAsync().then(
       (clipboardText) => {

@@ -192,7 +192,15 @@ export default (test) => {
     await fill(page, 'auth-reset-phone', '12345')
     await byTest(page, 'auth-code-send').click()
     await byTest(page, 'auth-reset-phone-field-error').waitFor()
+    assert.equal(await byTest(page, 'auth-reset-phone-field-error').innerText(), 'Please enter a valid phone number')
     assert.equal(backend.requests.length, 0)
+    // a change of tab clears the phone error; the typed number stays
+    await byTest(page, 'auth-reset-tab-email').click()
+    await byTest(page, 'auth-reset-tab-phone').click()
+    assert.equal(await page.getByTestId('auth-reset-phone-field-error').count(), 0)
+    assert.equal(await byTest(page, 'auth-reset-phone').inputValue(), '12345')
+    await byTest(page, 'auth-code-send').click()
+    await byTest(page, 'auth-reset-phone-field-error').waitFor()
     await fill(page, 'auth-reset-phone', '13800138000')
     assert.equal(await page.getByTestId('auth-reset-phone-field-error').count(), 0)
 

@@ -4,8 +4,7 @@ import assert from 'node:assert/strict'
 import { createHash } from 'node:crypto'
 import { join } from 'node:path'
 
-import { SAMPLE_CODE, SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
-import { setInviteCodeRequired } from '../backend/fixtures/auth.mjs'
+import { SAMPLE_CODE, SAMPLE_PASSWORD, setInviteCodeRequired } from '../backend/fixtures/_accounts.mjs'
 
 const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex')
 const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } }
@@ -93,7 +92,7 @@ export default (test) => {
 
   test('a newcomer registers from an invite link and is signed in on the home tab', async ({ page, appUrl, backend }) => {
     backend.override(NO_NOTICE)
-    setInviteCodeRequired(true)
+    setInviteCodeRequired(backend.shared, true)
     await open(page, appUrl, '/auth/register?inviteCode=%20KV8Q2M%20', 'auth-register-screen')
     await waitFor(async () => (await byTest(page, 'auth-register-invite').inputValue()) === 'KV8Q2M', 'the invite code from the link')
     assert.equal(await byTest(page, 'auth-register-invite').getAttribute('placeholder'), 'Enter invite code')

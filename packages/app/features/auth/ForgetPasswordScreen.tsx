@@ -12,14 +12,21 @@ import {
   AuthButton,
   AuthCardRoot,
   AuthField,
+  AuthFieldContainer,
+  AuthFieldErrorText,
   AuthHeader,
   AuthInput,
+  AuthInputBase,
   AuthHeaderSubtitle,
   AuthHeaderTitle,
   AuthScreenFrame,
   AuthScreenRoot,
+  AuthSubmitButton,
+  AuthSubmitButtonLabel,
+  type AuthFieldProps,
+  type AuthInputProps,
 } from './components/AuthFrame'
-import { CodeSendAction, useCodeCountdown } from './components/CodeSendAction'
+import { AuthCodeActionButton, AuthCodeActionMuted, CodeSendAction, useCodeCountdown } from './components/CodeSendAction'
 import { goBackOrLogin } from './components/goBack'
 import { useMounted } from './components/useMounted'
 import { checkResetCodeRequest, checkResetForm, isValidPhone, resolvePhoneContent, type ResetMode } from './rules'
@@ -29,6 +36,20 @@ const AuthForgetPasswordScreenRoot = styled(AuthScreenRoot, { name: 'AuthForgetP
 const AuthForgetPasswordHeaderTitle = styled(AuthHeaderTitle, { name: 'AuthForgetPasswordHeaderTitle' })
 const AuthForgetPasswordHeaderSubtitle = styled(AuthHeaderSubtitle, { name: 'AuthForgetPasswordHeaderSubtitle' })
 const AuthForgetPasswordCardRoot = styled(AuthCardRoot, { name: 'AuthForgetPasswordCardRoot' })
+const AuthForgetPasswordFieldContainer = styled(AuthFieldContainer, { name: 'AuthForgetPasswordFieldContainer' })
+const AuthForgetPasswordFieldErrorText = styled(AuthFieldErrorText, { name: 'AuthForgetPasswordFieldErrorText' })
+const AuthForgetPasswordInput = styled(AuthInputBase, { name: 'AuthForgetPasswordInput' })
+const AuthForgetPasswordButton = styled(AuthSubmitButton, { name: 'AuthForgetPasswordButton' })
+const AuthForgetPasswordButtonLabel = styled(AuthSubmitButtonLabel, { name: 'AuthForgetPasswordButtonLabel' })
+const AuthForgetPasswordCodeActionButton = styled(AuthCodeActionButton, { name: 'AuthForgetPasswordCodeActionButton' })
+const AuthForgetPasswordCodeActionMuted = styled(AuthCodeActionMuted, { name: 'AuthForgetPasswordCodeActionMuted' })
+
+/** A field row of this screen, with its error under it. */
+function ForgetPasswordField(props: Omit<AuthFieldProps, 'Container' | 'ErrorText'>) {
+  return <AuthField {...props} Container={AuthForgetPasswordFieldContainer} ErrorText={AuthForgetPasswordFieldErrorText} />
+}
+
+const ForgetPasswordInput = (props: Omit<AuthInputProps, 'Base'>) => <AuthInput {...props} Base={AuthForgetPasswordInput} />
 
 const DEFAULT_REGION = 'CN'
 const TAB_HIGHLIGHT_WIDTH = 192
@@ -237,29 +258,29 @@ function ForgetPasswordCard() {
     <AuthForgetPasswordCardRoot testID="auth-reset-card" overflow="hidden">
       <ForgetPasswordTabs mode={mode} onChange={changeTab} />
       {mode === 'phone' ? (
-        <AuthField testID="auth-reset-phone-field" error={phoneError}>
+        <ForgetPasswordField testID="auth-reset-phone-field" error={phoneError}>
           <AreaCodeSelector value={regionCode} onChange={(row) => typeof row.regionCode === 'string' && setRegionCode(row.regionCode)} />
-          <AuthInput
+          <ForgetPasswordInput
             testID="auth-reset-phone"
             kind="phone"
             value={phone}
             onChangeText={editPhone}
             placeholder={t('auth.forgetPassword.phonePlaceholder')}
           />
-        </AuthField>
+        </ForgetPasswordField>
       ) : (
-        <AuthField>
-          <AuthInput
+        <ForgetPasswordField>
+          <ForgetPasswordInput
             testID="auth-reset-email"
             kind="email"
             value={email}
             onChangeText={setEmail}
             placeholder={t('auth.forgetPassword.emailPlaceholder')}
           />
-        </AuthField>
+        </ForgetPasswordField>
       )}
-      <AuthField>
-        <AuthInput
+      <ForgetPasswordField>
+        <ForgetPasswordInput
           testID="auth-reset-code"
           kind="code"
           value={code}
@@ -267,32 +288,34 @@ function ForgetPasswordCard() {
           placeholder={t('auth.forgetPassword.codePlaceholder')}
         />
         <CodeSendAction
+          Button={AuthForgetPasswordCodeActionButton}
+          Muted={AuthForgetPasswordCodeActionMuted}
           seconds={countdown.seconds}
           sendLabel={t('auth.forgetPassword.codeSend')}
           sentLabel={t('auth.forgetPassword.codeSent')}
           countdownLabel={t('auth.forgetPassword.codeCountdown', { count: countdown.seconds })}
           onPress={sendCode}
         />
-      </AuthField>
-      <AuthField>
-        <AuthInput
+      </ForgetPasswordField>
+      <ForgetPasswordField>
+        <ForgetPasswordInput
           testID="auth-reset-password"
           kind="password"
           value={password}
           onChangeText={setPassword}
           placeholder={t('auth.forgetPassword.passwordPlaceholder')}
         />
-      </AuthField>
-      <AuthField>
-        <AuthInput
+      </ForgetPasswordField>
+      <ForgetPasswordField>
+        <ForgetPasswordInput
           testID="auth-reset-confirm"
           kind="password"
           value={confirmPassword}
           onChangeText={setConfirmPassword}
           placeholder={t('auth.forgetPassword.confirmPasswordPlaceholder')}
         />
-      </AuthField>
-      <AuthButton testID="auth-reset-submit" label={t('common.confirm')} busy={busy} onPress={reset} />
+      </ForgetPasswordField>
+      <AuthButton Root={AuthForgetPasswordButton} Label={AuthForgetPasswordButtonLabel} testID="auth-reset-submit" label={t('common.confirm')} busy={busy} onPress={reset} />
     </AuthForgetPasswordCardRoot>
   )
 }

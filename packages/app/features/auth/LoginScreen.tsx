@@ -10,12 +10,18 @@ import {
   AuthButton,
   AuthCardRoot,
   AuthField,
+  AuthFieldContainer,
   AuthHeader,
   AuthInput,
+  AuthInputBase,
   AuthHeaderSubtitle,
   AuthHeaderTitle,
   AuthScreenFrame,
   AuthScreenRoot,
+  AuthSubmitButton,
+  AuthSubmitButtonLabel,
+  type AuthFieldProps,
+  type AuthInputProps,
 } from './components/AuthFrame'
 import { AuthTopRightActions } from './components/AuthTopRightActions'
 import { buildAuthSign, checkLoginForm, createNonce } from './rules'
@@ -25,6 +31,17 @@ const AuthLoginScreenRoot = styled(AuthScreenRoot, { name: 'AuthLoginScreenRoot'
 const AuthLoginHeaderTitle = styled(AuthHeaderTitle, { name: 'AuthLoginHeaderTitle' })
 const AuthLoginHeaderSubtitle = styled(AuthHeaderSubtitle, { name: 'AuthLoginHeaderSubtitle' })
 const AuthLoginCardRoot = styled(AuthCardRoot, { name: 'AuthLoginCardRoot' })
+const AuthLoginFieldContainer = styled(AuthFieldContainer, { name: 'AuthLoginFieldContainer' })
+const AuthLoginInput = styled(AuthInputBase, { name: 'AuthLoginInput' })
+const AuthLoginButton = styled(AuthSubmitButton, { name: 'AuthLoginButton' })
+const AuthLoginButtonLabel = styled(AuthSubmitButtonLabel, { name: 'AuthLoginButtonLabel' })
+
+/** A field row of the login card. */
+function LoginField(props: Omit<AuthFieldProps, 'Container' | 'ErrorText' | 'error'>) {
+  return <AuthField {...props} Container={AuthLoginFieldContainer} />
+}
+
+const LoginInput = (props: Omit<AuthInputProps, 'Base'>) => <AuthInput {...props} Base={AuthLoginInput} />
 
 type LoginReply = UserProfile & { token?: string }
 
@@ -113,30 +130,30 @@ function LoginCard() {
 
   return (
     <AuthLoginCardRoot testID="auth-login-card">
-      <AuthField>
-        <AuthInput
+      <LoginField>
+        <LoginInput
           testID="auth-login-email"
           kind="email"
           value={email}
           onChangeText={setEmail}
           placeholder={t('auth.login.emailPlaceholder')}
         />
-      </AuthField>
+      </LoginField>
       <AuthLoginPasswordSection>
-        <AuthField>
-          <AuthInput
+        <LoginField>
+          <LoginInput
             testID="auth-login-password"
             kind="password"
             value={password}
             onChangeText={setPassword}
             placeholder={t('auth.login.passwordPlaceholder')}
           />
-        </AuthField>
+        </LoginField>
         <AuthLoginForgotLink testID="auth-login-forgot" onPress={() => router.push('/auth/forget-password')}>
           {t('auth.login.forgotPassword')}
         </AuthLoginForgotLink>
       </AuthLoginPasswordSection>
-      <AuthButton testID="auth-login-submit" label={t('auth.login.loginButton')} busy={busy} onPress={login} />
+      <AuthButton Root={AuthLoginButton} Label={AuthLoginButtonLabel} testID="auth-login-submit" label={t('auth.login.loginButton')} busy={busy} onPress={login} />
     </AuthLoginCardRoot>
   )
 }

@@ -14,15 +14,22 @@ import {
   AuthButton,
   AuthCardRoot,
   AuthField,
+  AuthFieldContainer,
+  AuthFieldErrorText,
   AuthHeader,
   AuthInput,
+  AuthInputBase,
   AuthHeaderSubtitle,
   AuthHeaderTitle,
   AuthScreenFrame,
   AuthScreenRoot,
+  AuthSubmitButton,
+  AuthSubmitButtonLabel,
+  type AuthFieldProps,
+  type AuthInputProps,
 } from './components/AuthFrame'
 import { AuthTopRightActions } from './components/AuthTopRightActions'
-import { CodeSendAction, useCodeCountdown } from './components/CodeSendAction'
+import { AuthCodeActionButton, AuthCodeActionMuted, CodeSendAction, useCodeCountdown } from './components/CodeSendAction'
 import { goBackOrLogin } from './components/goBack'
 import { useMounted } from './components/useMounted'
 import { checkRegisterCodeRequest, checkRegisterForm, getRegisterInvitePlaceholderKey } from './rules'
@@ -32,6 +39,20 @@ const AuthRegisterScreenRoot = styled(AuthScreenRoot, { name: 'AuthRegisterScree
 const AuthRegisterHeaderTitle = styled(AuthHeaderTitle, { name: 'AuthRegisterHeaderTitle' })
 const AuthRegisterHeaderSubtitle = styled(AuthHeaderSubtitle, { name: 'AuthRegisterHeaderSubtitle' })
 const AuthRegisterCardRoot = styled(AuthCardRoot, { name: 'AuthRegisterCardRoot' })
+const AuthRegisterFieldContainer = styled(AuthFieldContainer, { name: 'AuthRegisterFieldContainer' })
+const AuthRegisterFieldErrorText = styled(AuthFieldErrorText, { name: 'AuthRegisterFieldErrorText' })
+const AuthRegisterInput = styled(AuthInputBase, { name: 'AuthRegisterInput' })
+const AuthRegisterButton = styled(AuthSubmitButton, { name: 'AuthRegisterButton' })
+const AuthRegisterButtonLabel = styled(AuthSubmitButtonLabel, { name: 'AuthRegisterButtonLabel' })
+const AuthRegisterCodeActionButton = styled(AuthCodeActionButton, { name: 'AuthRegisterCodeActionButton' })
+const AuthRegisterCodeActionMuted = styled(AuthCodeActionMuted, { name: 'AuthRegisterCodeActionMuted' })
+
+/** A field row of this screen, with its error under it. */
+function RegisterField(props: Omit<AuthFieldProps, 'Container' | 'ErrorText'>) {
+  return <AuthField {...props} Container={AuthRegisterFieldContainer} ErrorText={AuthRegisterFieldErrorText} />
+}
+
+const RegisterInput = (props: Omit<AuthInputProps, 'Base'>) => <AuthInput {...props} Base={AuthRegisterInput} />
 
 /** "/auth/register": e-mail, code, password twice and the invite code; then signed in, to home. */
 export function RegisterScreen() {
@@ -182,17 +203,17 @@ function RegisterCard() {
 
   return (
     <AuthRegisterCardRoot testID="auth-register-card">
-      <AuthField>
-        <AuthInput
+      <RegisterField>
+        <RegisterInput
           testID="auth-register-email"
           kind="email"
           value={email}
           onChangeText={setEmail}
           placeholder={t('auth.register.emailPlaceholder')}
         />
-      </AuthField>
-      <AuthField>
-        <AuthInput
+      </RegisterField>
+      <RegisterField>
+        <RegisterInput
           testID="auth-register-code"
           kind="code"
           value={code}
@@ -200,40 +221,42 @@ function RegisterCard() {
           placeholder={t('auth.register.codePlaceholder')}
         />
         <CodeSendAction
+          Button={AuthRegisterCodeActionButton}
+          Muted={AuthRegisterCodeActionMuted}
           seconds={countdown.seconds}
           sendLabel={t('auth.register.codeSend')}
           sentLabel={t('auth.register.codeSent')}
           countdownLabel={t('auth.register.codeCountdown', { count: countdown.seconds })}
           onPress={sendCode}
         />
-      </AuthField>
-      <AuthField>
-        <AuthInput
+      </RegisterField>
+      <RegisterField>
+        <RegisterInput
           testID="auth-register-password"
           kind="password"
           value={password}
           onChangeText={setPassword}
           placeholder={t('auth.register.passwordPlaceholder')}
         />
-      </AuthField>
-      <AuthField>
-        <AuthInput
+      </RegisterField>
+      <RegisterField>
+        <RegisterInput
           testID="auth-register-confirm"
           kind="password"
           value={confirmPassword}
           onChangeText={setConfirmPassword}
           placeholder={t('auth.register.confirmPasswordPlaceholder')}
         />
-      </AuthField>
-      <AuthField testID="auth-register-invite-field" error={inviteError}>
-        <AuthInput
+      </RegisterField>
+      <RegisterField testID="auth-register-invite-field" error={inviteError}>
+        <RegisterInput
           testID="auth-register-invite"
           value={inviteCode}
           onChangeText={editInvite}
           placeholder={t(getRegisterInvitePlaceholderKey(inviteRequired))}
         />
-      </AuthField>
-      <AuthButton testID="auth-register-submit" label={t('auth.register.registerButton')} busy={busy} onPress={register} />
+      </RegisterField>
+      <AuthButton Root={AuthRegisterButton} Label={AuthRegisterButtonLabel} testID="auth-register-submit" label={t('auth.register.registerButton')} busy={busy} onPress={register} />
     </AuthRegisterCardRoot>
   )
 }

@@ -80,6 +80,7 @@ describe('registration and the clipboard', () => {
     const read = deferred<string>()
     clipboard.mockReturnValue(read.promise)
     renderWithKit(<RegisterScreen />)
+    await flush()
     type('auth-register-invite', 'X')
     type('auth-register-invite', '')
     await act(async () => read.resolve('KVR: AB12'))
@@ -160,9 +161,10 @@ describe('leaving the registration and reset screens', () => {
   it.each([
     [true, 'back'],
     [false, 'replace'],
-  ] as const)('the switch link with history %p uses %s', (history, call) => {
+  ] as const)('the switch link with history %p uses %s', async (history, call) => {
     mockRouter.canGoBack.mockReturnValue(history)
     renderWithKit(<RegisterScreen />)
+    await flush()
     press('auth-switch-link')
     expect(mockRouter[call]).toHaveBeenCalledTimes(1)
     if (call === 'replace') expect(mockRouter.replace).toHaveBeenCalledWith('/auth/login')

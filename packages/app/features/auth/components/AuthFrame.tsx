@@ -111,19 +111,34 @@ export const AuthFieldErrorText = styled(Text, {
   mt: 4,
 })
 
+export type AuthFieldProps = {
+  children?: ReactNode
+  error?: string
+  testID?: string
+  /** The screen's own named row and error text. */
+  Container?: typeof AuthFieldContainer
+  ErrorText?: typeof AuthFieldErrorText
+}
+
 /** A full-width rounded row; with an error a red border and the error text under it. */
-export function AuthField({ children, error, testID }: { children?: ReactNode; error?: string; testID?: string }) {
+export function AuthField({
+  children,
+  error,
+  testID,
+  Container = AuthFieldContainer,
+  ErrorText = AuthFieldErrorText,
+}: AuthFieldProps) {
   return (
     <YStack>
-      <AuthFieldContainer testID={testID} invalid={Boolean(error)}>
+      <Container testID={testID} invalid={Boolean(error)}>
         {children}
-      </AuthFieldContainer>
-      {error ? <AuthFieldErrorText testID={testID ? `${testID}-error` : undefined}>{error}</AuthFieldErrorText> : null}
+      </Container>
+      {error ? <ErrorText testID={testID ? `${testID}-error` : undefined}>{error}</ErrorText> : null}
     </YStack>
   )
 }
 
-const AuthInputBase = styled(Input, {
+export const AuthInputBase = styled(Input, {
   name: 'AuthInput',
   flex: 1,
   height: 42,
@@ -139,9 +154,11 @@ const AuthInputBase = styled(Input, {
   autoCorrect: false,
 })
 
-type AuthInputProps = Omit<ComponentProps<typeof AuthInputBase>, 'type' | 'secureTextEntry'> & {
+export type AuthInputProps = Omit<ComponentProps<typeof AuthInputBase>, 'type' | 'secureTextEntry'> & {
   /** "password" hides what is typed on every target; the others pick the keyboard. */
   kind?: 'text' | 'email' | 'password' | 'phone' | 'code'
+  /** The screen's own named input. */
+  Base?: typeof AuthInputBase
 }
 
 const KIND_PROPS = {
@@ -154,8 +171,8 @@ const KIND_PROPS = {
 } as const
 
 /** The text input of a field row, without automatic capitals or corrections. */
-export function AuthInput({ kind = 'text', ...rest }: AuthInputProps) {
-  return <AuthInputBase {...KIND_PROPS[kind]} {...rest} />
+export function AuthInput({ kind = 'text', Base = AuthInputBase, ...rest }: AuthInputProps) {
+  return <Base {...KIND_PROPS[kind]} {...rest} />
 }
 
 export const AuthSubmitButton = styled(YStack, {
@@ -185,21 +202,21 @@ export function AuthButton({
   busy,
   onPress,
   testID,
+  Root = AuthSubmitButton,
+  Label = AuthSubmitButtonLabel,
 }: {
   label: string
   busy: boolean
   onPress: () => void
   testID?: string
+  /** The screen's own named button and label. */
+  Root?: typeof AuthSubmitButton
+  Label?: typeof AuthSubmitButtonLabel
 }) {
   return (
-    <AuthSubmitButton
-      testID={testID}
-      busy={busy}
-      aria-disabled={busy}
-      onPress={busy ? undefined : onPress}
-    >
-      <AuthSubmitButtonLabel>{label}</AuthSubmitButtonLabel>
-    </AuthSubmitButton>
+    <Root testID={testID} busy={busy} aria-disabled={busy} onPress={busy ? undefined : onPress}>
+      <Label>{label}</Label>
+    </Root>
   )
 }
 

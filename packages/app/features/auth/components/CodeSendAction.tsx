@@ -24,12 +24,18 @@ export function useCodeCountdown() {
   }
 }
 
-const AuthCodeActionButton = styled(XStack, {
+export const AuthCodeActionButton = styled(XStack, {
   name: 'AuthCodeActionButton',
   role: 'button',
   height: '100%',
   items: 'center',
   pl: 8,
+})
+
+export const AuthCodeActionMuted = styled(Text, {
+  name: 'AuthCodeActionMuted',
+  fontSize: 14,
+  color: 'gray3',
 })
 
 /** The send link at 0, else the muted "sent" text with the seconds left; presses count only at 0. */
@@ -40,6 +46,8 @@ export function CodeSendAction({
   countdownLabel,
   onPress,
   testID = 'auth-code-send',
+  Button = AuthCodeActionButton,
+  Muted = AuthCodeActionMuted,
 }: {
   seconds: number
   sendLabel: string
@@ -47,19 +55,22 @@ export function CodeSendAction({
   countdownLabel: string
   onPress: () => void
   testID?: string
+  /** The screen's own named send area and muted countdown text. */
+  Button?: typeof AuthCodeActionButton
+  Muted?: typeof AuthCodeActionMuted
 }) {
   const counting = seconds > 0
   return (
-    <AuthCodeActionButton testID={testID} aria-disabled={counting} onPress={counting ? undefined : onPress}>
+    <Button testID={testID} aria-disabled={counting} onPress={counting ? undefined : onPress}>
       {counting ? (
-        <Text fontSize={14} color="gray3">
+        <Muted>
           {sentLabel} {countdownLabel}
-        </Text>
+        </Muted>
       ) : (
         <Text fontSize={14} fontWeight="500" color="red">
           {sendLabel}
         </Text>
       )}
-    </AuthCodeActionButton>
+    </Button>
   )
 }

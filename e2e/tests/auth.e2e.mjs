@@ -176,6 +176,41 @@ export default (test) => {
     assert.equal(await byTest(page, 'auth-register-invite').inputValue(), '')
   })
 
+  test('the dial-code picker lists the regions by letter, searches by dial code and sets the code sent', async ({ page, appUrl, backend }) => {
+    backend.override(NO_NOTICE)
+    await open(page, appUrl, '/auth/forget-password', 'auth-forget-password-screen')
+    await waitFor(async () => (await byTest(page, 'area-code-selector-code').innerText()) === '+86', 'the start-up area list')
+    assert.equal(await byTest(page, 'auth-reset-password').getAttribute('type'), 'password')
+
+    await byTest(page, 'area-code-selector').click()
+    await byTest(page, 'area-code-sheet').waitFor()
+    await page.waitForTimeout(600) // let the sheet finish sliding in before the picture
+    await page.screenshot({ path: join(SHOTS, 'auth-area-sheet.png') })
+    const rail = await page.locator('[data-testid^="area-code-rail-"]').allInnerTexts()
+    assert.ok(rail.length > 3 && !rail.includes('#') && rail.join('') === [...rail].sort().join(''), `rail ${rail}`)
+    // a region named in another script stands in "#", after every letter
+    const sheetText = await byTest(page, 'area-code-sheet').innerText()
+    assert.ok(sheetText.indexOf('Ελλάδα') > sheetText.indexOf('United States'), 'the "#" section comes last')
+
+    await fill(page, 'area-code-sheet-search', '+44')
+    await waitFor(async () => (await page.locator('[data-testid^="area-code-row-"]').count()) === 1, 'one hit')
+    await byTest(page, 'area-code-row-GB').click()
+    await byTest(page, 'area-code-sheet').waitFor({ state: 'detached' })
+    assert.equal(await byTest(page, 'area-code-selector-code').innerText(), '+44')
+
+    // opened again, the sheet shows the whole list with an empty search
+    await byTest(page, 'area-code-selector').click()
+    assert.equal(await byTest(page, 'area-code-sheet-search').inputValue(), '')
+    assert.ok((await page.locator('[data-testid^="area-code-row-"]').count()) > 1)
+    await byTest(page, 'area-code-sheet-close').click()
+    await byTest(page, 'area-code-sheet').waitFor({ state: 'detached' })
+
+    await fill(page, 'auth-reset-phone', ' 7700 900123 ')
+    await byTest(page, 'auth-code-send').click()
+    await expectToast(page, 'Verification code sent')
+    assert.deepEqual(recorded(backend, 'POST', '/api/captha').map((r) => r.body), [{ content: '+447700 900123', type: 2 }])
+  })
+
   test('a password reset by phone, then a login with the new password', async ({ page, appUrl, backend }) => {
     backend.override(NO_NOTICE)
     backend.override({ method: 'GET', path: '/api/area', json: { code: 0, msg: 'success', data: [] } })

@@ -1,13 +1,16 @@
 // How a promotion package is shown: its theme, its name in the interface language, its label
 // and its daily commission rate.
+import { isChineseLanguage } from './language'
 import type { PromotionPackage } from './records'
+
+type HexColor = `#${string}`
 
 export interface PromotionPackageTheme {
   /** Texts, the days pill and the selection border. */
-  titleColor: string
-  backgroundColors: readonly [string, string]
+  titleColor: HexColor
+  backgroundColors: readonly [HexColor, HexColor]
   /** The title colour at 18 % opacity. */
-  dividerColor: string
+  dividerColor: HexColor
   /** Where the package picture sits behind the 52 × 52 icon window; this chooses the icon shown. */
   iconLeft: number
   iconTop: number
@@ -16,7 +19,7 @@ export interface PromotionPackageTheme {
 /** The side of one icon in the package picture (six icons in a row of three by two). */
 export const PACKAGE_ICON_SIZE = 52
 
-const theme = (titleColor: string, from: string, to: string, column: number, row: number): PromotionPackageTheme => ({
+const theme = (titleColor: HexColor, from: HexColor, to: HexColor, column: number, row: number): PromotionPackageTheme => ({
   titleColor,
   backgroundColors: [from, to],
   dividerColor: `${titleColor}2E`,
@@ -92,7 +95,7 @@ export function getPromotionPackageDisplayName(
 ): string {
   const label = getPromotionPackageLabel(item, index)
   const name = item.name ? String(item.name) : label
-  if (String(language ?? '').toLowerCase().startsWith('zh')) return name
+  if (isChineseLanguage(language)) return name
   const key = resolvePromotionPackageNameKey(item)
   if (key) return translate(`shopWindow.packageNames.${key}`, { defaultValue: name })
   if (CHINESE_CHARACTER.test(name)) return label

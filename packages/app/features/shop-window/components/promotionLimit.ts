@@ -1,6 +1,6 @@
 // The card's short form of a promotion limit: "k" from 1000 on, "万" without a space, and every
 // trailing zero cut, so that a range fits in its column ("1-5k", "5000-2万").
-import { readNumberIgnoringSymbols, roundHalfAwayFromZero, toPlainText } from '@app/core/money'
+import { formatDecimal, readNumberIgnoringSymbols } from '@app/core/money'
 
 export interface LimitSegment {
   number: string
@@ -12,7 +12,7 @@ export function formatPromotionLimitSegment(piece: string, isChinese: boolean): 
   const value = readNumberIgnoringSymbols(piece)
   if (!value) return { number: piece, unit: '' }
   const short = (divisor: number, unit: LimitSegment['unit']): LimitSegment => ({
-    number: toPlainText(roundHalfAwayFromZero(value.div(divisor), 2)),
+    number: formatDecimal(value.div(divisor), 2),
     unit,
   })
   if (isChinese) return value.gte(10000) ? short(10000, '万') : short(1, '')

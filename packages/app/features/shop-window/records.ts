@@ -3,6 +3,7 @@
 import { Big } from 'big.js'
 
 import { readLeadingNumber } from '@app/core/money'
+import type { Product, ServerValue } from '@app/features/home'
 
 /** A number or a numeric text, as the backend sends it. */
 export type NumberLike = number | string
@@ -44,33 +45,18 @@ export interface ShopWindowHome {
 }
 
 /** One product of the user's window: the catalogue product plus the window's own fields. */
-export interface ShopWindowProduct {
-  id: number
-  name?: string | null
-  image?: string | null
-  price?: string | null
-  seckillPrice?: string | null
-  commission?: NumberLike | null
-  commissionRate?: NumberLike | null
-  commissionRateRange?: string | null
-  userLevel?: NumberLike | null
-  promotionLowAmount?: NumberLike | null
-  promotionLimitRange?: string | null
-  promotionLowTime?: NumberLike | null
-  isSeckill?: boolean | number | string | null
-  seckillType?: NumberLike | null
-  seckillRemainMs?: NumberLike | null
-  seckillEndTime?: NumberLike | null
-  status?: NumberLike | null
-  hasPromotedNewbieSeckill?: boolean | number | string | null
+export interface ShopWindowProduct extends Product {
   /** 2 while the product is being promoted. */
-  promotionStatus?: NumberLike | null
-  promotionAmount?: NumberLike | null
-  promotionAmaountDay?: NumberLike | null
-  volume?: NumberLike | null
-  transcationVolume?: NumberLike | null
-  /** Epoch milliseconds or a date text. */
-  endTime?: NumberLike | null
+  promotionStatus?: ServerValue
+  /** Today's budget (the backend also sends it as `promotionAmaountDay`). */
+  promotionAmount?: ServerValue
+  promotionAmaountDay?: ServerValue
+  /** The number of orders. */
+  volume?: ServerValue
+  /** The sales amount. */
+  transcationVolume?: ServerValue
+  /** The end of the current promotion: epoch milliseconds or a date text. */
+  endTime?: ServerValue
 }
 
 export interface ShopWindowProductsReply {

@@ -7,13 +7,13 @@ import { useTranslation } from 'react-i18next'
 import { Image, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { formatAmount } from '@app/core/money'
+import { SeckillBadge } from '@app/features/home'
 
 import { useIsChinese } from '../language'
 import { showShopWindowToast } from '../toast'
 import { ConfirmPromotionBudgetDialog } from './ConfirmPromotionBudgetDialog'
 import { DeleteProductDialog } from './DeleteProductDialog'
 import { formatPromotionLimitRangeText } from './promotionLimit'
-import { SeckillBadgePending as SeckillBadge } from './SeckillBadgePending'
 
 const statusStamp = require('./assets/promotion-status.png')
 

@@ -16,6 +16,7 @@ export function FilterButton({ label, onPress, isSelected = false, hasValue = fa
   const color = isSelected || hasValue ? ACCENT : '#878999'
   return (
     <XStack
+      testID="filter-button"
       role="button"
       aria-selected={isSelected}
       onPress={onPress}

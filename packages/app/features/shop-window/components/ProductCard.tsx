@@ -298,7 +298,7 @@ function EndTimeLine({ text }: { text: string }) {
       </Text>
       {/* an invisible copy on one unbroken line measures the whole text */}
       <XStack position="absolute" t={0} l={0} opacity={0} pointerEvents="none" aria-hidden width={10000}>
-        <Text fontSize={12} onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}>
+        <Text testID="product-card-end-time-measure" fontSize={12} onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}>
           {text}
         </Text>
       </XStack>

@@ -11,7 +11,7 @@
 //
 // Control (JSON over HTTP, so a browser test can drive it too):
 //   GET  /__control/requests            the recorded requests (oldest first)
-//   POST /__control/reset               forget requests and overrides
+//   POST /__control/reset               forget requests and overrides, and put stateful fixtures back
 //   POST /__control/override            { method, path, status?, delayMs?, body?, json?, times? }
 //   GET  /__control/health              "ok"
 import { Buffer } from 'node:buffer'
@@ -51,6 +51,16 @@ export async function loadFixtures(dir = fixturesDir) {
   // Literal paths win over patterns with parameters.
   routes.sort((a, b) => Number(a.pattern.includes(':')) - Number(b.pattern.includes(':')))
   return routes
+}
+
+/** The `reset` functions of the fixture modules that keep state, so that every test starts afresh. */
+export async function loadFixtureResets(dir = fixturesDir) {
+  const resets = []
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
+    const mod = await import(pathToFileURL(join(dir, file)).href)
+    if (typeof mod.reset === 'function') resets.push(mod.reset)
+  }
+  return resets
 }
 
 function matchRoute(routes, method, path) {
@@ -126,6 +136,7 @@ const PAGE_TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascrip
  */
 export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true } = {}) {
   const routes = await loadFixtures()
+  const fixtureResets = await loadFixtureResets()
   const requests = []
   let overrides = []
 
@@ -135,6 +146,7 @@ export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true }
   const reset = () => {
     requests.length = 0
     overrides = []
+    for (const resetFixture of fixtureResets) resetFixture()
   }
 
   const server = createServer(async (req, res) => {

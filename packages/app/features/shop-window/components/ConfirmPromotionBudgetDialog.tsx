@@ -68,7 +68,7 @@ export function ConfirmPromotionBudgetDialog({
 
   return (
     <ModalContainer open={open} onOpenChange={onOpenChange} justify="center">
-      <YStack testID="promotion-budget-dialog" width={279} self="center" bg="#FFFFFF" rounded={12} p={12} pt={20} gap={16} items="center">
+      <YStack testID="promotion-budget-dialog" position="relative" width={279} self="center" bg="#FFFFFF" rounded={12} p={12} pt={20} gap={16} items="center">
         {busy ? null : (
           <YStack
             testID="promotion-budget-close"

@@ -135,15 +135,16 @@ export function ProductCard(props: ProductCardProps) {
 
   const gap = narrow ? 4 : 6
   return (
-    <YStack testID={`product-card-${id}`} rounded={12} overflow="hidden" p={12} gap={12}>
+    <YStack testID={`product-card-${id}`} position="relative" z={0} rounded={12} overflow="hidden" p={12} gap={12}>
       <LinearGradient
         colors={[promoting ? '#FFE6EB' : '#DFDDE8', '#FFFFFF']}
         locations={[0, 0.56863]}
-        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+        style={styles.backdrop}
       />
       <XStack gap={8} items="flex-start">
         <XStack flex={1} minW={0} gap={8} role="link" testID="product-card-goods" onPress={openGoods}>
-          <YStack width={52} height={52} rounded={8} bg="#F3F3F3" overflow="hidden">
+          <YStack position="relative" width={52} height={52} rounded={8} bg="#F3F3F3" overflow="hidden">
             {picture ? <AppImage uri={picture} width={52} height={52} resizeMode="contain" testID="product-card-image" /> : null}
             {seckillType ? (
               <YStack position="absolute" t={0} l={0}>
@@ -173,7 +174,7 @@ export function ProductCard(props: ProductCardProps) {
             </XStack>
           </YStack>
         </XStack>
-        <YStack width={68} height={68} items="center" justify="center" mt={-8} mr={-4}>
+        <YStack position="relative" z={0} width={68} height={68} items="center" justify="center" mt={-8} mr={-4}>
           <Image source={statusStamp} style={styles.stamp} />
           <Text testID="product-card-status" fontSize={11} fontWeight="600" color="#FFFFFF" numberOfLines={1} rotate="-21.57deg">
             {promoting ? t('shopWindow.promoting') : t('shopWindow.notPromoting')}
@@ -280,6 +281,7 @@ function EndTimeLine({ text }: { text: string }) {
 
   return (
     <YStack
+      position="relative"
       flex={1}
       minW={0}
       testID="product-card-end-time"
@@ -307,5 +309,7 @@ function EndTimeLine({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  stamp: { position: 'absolute', width: 68, height: 68 },
+  // drawn under the content that follows it, also on the web
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
+  stamp: { position: 'absolute', width: 68, height: 68, zIndex: -1 },
 })

@@ -33,6 +33,8 @@ export function PromotionPackageCard({ item, index, selected, onPress }: Promoti
       testID={`promotion-package-${String(item.id)}`}
       role="button"
       aria-selected={selected}
+      position="relative"
+      z={0}
       width={172}
       height={109}
       rounded={12}
@@ -42,7 +44,13 @@ export function PromotionPackageCard({ item, index, selected, onPress }: Promoti
       opacity="1 press:0.8"
       onPress={onPress}
     >
-      <LinearGradient colors={[...theme.backgroundColors]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={[...theme.backgroundColors]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        pointerEvents="none"
+        style={styles.backdrop}
+      />
       <XStack flex={1} px={10} pt={10} gap={4}>
         <YStack flex={1} minW={0} gap={4}>
           <Text fontSize={14} fontWeight="700" color={color} numberOfLines={1}>
@@ -57,7 +65,7 @@ export function PromotionPackageCard({ item, index, selected, onPress }: Promoti
             </Text>
           </YStack>
         </YStack>
-        <YStack width={PACKAGE_ICON_SIZE} height={PACKAGE_ICON_SIZE} overflow="hidden">
+        <YStack position="relative" width={PACKAGE_ICON_SIZE} height={PACKAGE_ICON_SIZE} overflow="hidden">
           <Image
             source={packagePicture}
             style={{
@@ -111,4 +119,6 @@ export function PromotionPackageStrip({ items, onSelect, selectedPackageId }: Pr
 
 const styles = StyleSheet.create({
   strip: { gap: 8, paddingRight: 16 },
+  // drawn under the content that follows it, also on the web
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
 })

@@ -11,7 +11,7 @@
 //
 // Control (JSON over HTTP, so a browser test can drive it too):
 //   GET  /__control/requests            the recorded requests (oldest first)
-//   POST /__control/reset               forget requests and overrides, and put stateful fixtures back
+//   POST /__control/reset               forget requests and overrides
 //   POST /__control/override            { method, path, status?, delayMs?, body?, json?, times? }
 //   GET  /__control/health              "ok"
 import { Buffer } from 'node:buffer'
@@ -35,12 +35,22 @@ const CORS_HEADERS = {
   'access-control-max-age': '600',
 }
 
-/** Loads every fixture module; a key defined twice is an error worth failing loudly for. */
+let instances = 0
+
+/**
+ * Loads every fixture module; a key defined twice is an error worth failing loudly for.
+ * Each backend gets its own copy of the fixture modules (a module may keep state, such as orders
+ * that change between polls), so backends running side by side never share it. A module's
+ * exported `reset()` runs whenever its backend is reset.
+ */
 export async function loadFixtures(dir = fixturesDir) {
   const routes = []
+  const resets = []
   const seen = new Map()
+  const instance = ++instances
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
-    const mod = await import(pathToFileURL(join(dir, file)).href)
+    const mod = await import(`${pathToFileURL(join(dir, file)).href}?backend=${instance}`)
+    if (typeof mod.reset === 'function') resets.push(mod.reset)
     for (const [key, answer] of Object.entries(mod.routes ?? {})) {
       if (seen.has(key)) throw new Error(`fixture "${key}" is defined in ${seen.get(key)} and ${file}`)
       seen.set(key, file)
@@ -50,17 +60,7 @@ export async function loadFixtures(dir = fixturesDir) {
   }
   // Literal paths win over patterns with parameters.
   routes.sort((a, b) => Number(a.pattern.includes(':')) - Number(b.pattern.includes(':')))
-  return routes
-}
-
-/** The `reset` functions of the fixture modules that keep state, so that every test starts afresh. */
-export async function loadFixtureResets(dir = fixturesDir) {
-  const resets = []
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
-    const mod = await import(pathToFileURL(join(dir, file)).href)
-    if (typeof mod.reset === 'function') resets.push(mod.reset)
-  }
-  return resets
+  return Object.assign(routes, { resets })
 }
 
 function matchRoute(routes, method, path) {
@@ -136,7 +136,6 @@ const PAGE_TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascrip
  */
 export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true } = {}) {
   const routes = await loadFixtures()
-  const fixtureResets = await loadFixtureResets()
   const requests = []
   let overrides = []
 
@@ -146,7 +145,7 @@ export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true }
   const reset = () => {
     requests.length = 0
     overrides = []
-    for (const resetFixture of fixtureResets) resetFixture()
+    for (const resetFixture of routes.resets) resetFixture()
   }
 
   const server = createServer(async (req, res) => {

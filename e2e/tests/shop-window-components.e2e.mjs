@@ -56,6 +56,8 @@ export default (test) => {
     const list = ofPath(backend, 'GET', '/api/windowsdisplay/adv/list')
     assert.equal(list.length, 1)
     assert.equal(list[0].headers.authorization, 'kvr_demo')
+    // the sheet has slid up
+    await page.waitForTimeout(300)
     await page.screenshot({ path: join(ARTIFACTS, 'shop-window-channel-sheet.png') })
 
     await page.getByTestId('promotion-channel-option-14').click()

@@ -12,7 +12,7 @@ import {
   type ProductCardModel,
 } from '@app/features/shop-window/components'
 
-import { WidgetStage } from '../widgets/WidgetStage'
+import { FontStage } from '../widgets/FontStage'
 
 const idle: ProductCardModel = {
   id: '1012',
@@ -69,7 +69,7 @@ export default function ShopWindowCardsHarness() {
     onDeletePress: () => setLast(`delete ${model.id}`),
   })
   return (
-    <WidgetStage>
+    <FontStage>
       <ScrollView contentContainerStyle={{ padding: 12, gap: 12, backgroundColor: '#F3F3F3' }}>
         <Text testID="shop-window-last-action">{last}</Text>
         <ShopWindowOverviewCard
@@ -80,6 +80,6 @@ export default function ShopWindowCardsHarness() {
         <ProductCard {...card(idle)} />
         <ProductCard {...card(promoting)} />
       </ScrollView>
-    </WidgetStage>
+    </FontStage>
   )
 }

@@ -8,14 +8,14 @@ import { Pressable, Text } from 'react-native'
 import type { NumberLike } from '@app/features/shop-window/records'
 import { PromotionChannelSettingsDialog } from '@app/features/shop-window/components'
 
-import { WidgetStage } from '../widgets/WidgetStage'
+import { FontStage } from '../widgets/FontStage'
 
 /** The channel settings sheet against the backend, opened by a button; writes the saved ids. Toasts show as in the app. */
 export default function ShopWindowChannelsHarness() {
   const [open, setOpen] = useState(false)
   const [saved, setSaved] = useState<NumberLike[] | null>(null)
   return (
-    <WidgetStage>
+    <FontStage>
       <Toast swipeDirection="horizontal" native={false}>
         <Pressable testID="open-channel-sheet" onPress={() => setOpen(true)} style={{ padding: 16 }}>
           <Text>Open the channel settings</Text>
@@ -24,6 +24,6 @@ export default function ShopWindowChannelsHarness() {
         <PromotionChannelSettingsDialog open={open} onOpenChange={setOpen} onConfirm={setSaved} />
         <NativeToast />
       </Toast>
-    </WidgetStage>
+    </FontStage>
   )
 }

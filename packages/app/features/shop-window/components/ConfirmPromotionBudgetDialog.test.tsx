@@ -35,6 +35,13 @@ const input = () => screen.getByTestId('promotion-budget-input')
 const confirm = () => screen.getByTestId('promotion-budget-confirm')
 const isDisabled = () => confirm().props.accessibilityState?.disabled ?? confirm().props['aria-disabled'] ?? false
 
+// the dialogs' entrance animations run on timers; keep them inside act
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers())
+  jest.useRealTimers()
+})
+
 describe('ConfirmPromotionBudgetDialog', () => {
   it('starts empty whatever the callers pass, with the default title and placeholder', () => {
     renderWithKit(<Harness onConfirm={jest.fn()} />)
@@ -59,13 +66,14 @@ describe('ConfirmPromotionBudgetDialog', () => {
     ['0', true],
     ['0.00', true],
     ['0.5', false],
-  ])('with %j the confirm is disabled: %s', (typed, disabled) => {
+  ])('with %j the confirm is disabled: %s', async (typed, disabled) => {
     const onConfirm = jest.fn(async () => {})
     renderWithKit(<Harness onConfirm={onConfirm} />)
     fireEvent.changeText(input(), typed)
     expect(isDisabled()).toBe(disabled)
     fireEvent.press(confirm())
     expect(onConfirm).toHaveBeenCalledTimes(disabled ? 0 : 1)
+    await act(async () => {})
   })
 
   it('is busy while the confirm runs: sent once however often pressed, no close control, field locked', async () => {

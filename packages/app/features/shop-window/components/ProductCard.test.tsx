@@ -53,6 +53,13 @@ function renderCard(model: Partial<ProductCardModel> & { base?: ProductCardModel
   return renderWithKit(<ProductCard {...base} {...rest} />)
 }
 
+// the dialogs' entrance animations run on timers; keep them inside act
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers())
+  jest.useRealTimers()
+})
+
 afterEach(async () => {
   jest.clearAllMocks()
   await act(() => i18n.changeLanguage('en_us'))
@@ -169,9 +176,6 @@ describe('ProductCard promotion gate', () => {
 })
 
 describe('ProductCard end-time line', () => {
-  beforeEach(() => jest.useFakeTimers())
-  afterEach(() => jest.useRealTimers())
-
   const layout = (node: ReturnType<typeof screen.getByTestId>, width: number) =>
     fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } } })
 

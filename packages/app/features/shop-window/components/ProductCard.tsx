@@ -147,7 +147,8 @@ export function ProductCard(props: ProductCardProps) {
           <YStack position="relative" width={52} height={52} rounded={8} bg="#F3F3F3" overflow="hidden">
             {picture ? <AppImage uri={picture} width={52} height={52} resizeMode="contain" testID="product-card-image" /> : null}
             {seckillType ? (
-              <YStack position="absolute" t={0} l={0}>
+              // a badge longer than the picture is cut at its end rather than hidden under the name
+              <YStack position="absolute" t={0} l={0} maxW={52}>
                 <SeckillBadge type={seckillType} size="xs" />
               </YStack>
             ) : null}

@@ -46,6 +46,13 @@ async function renderSheet(props: Parameters<typeof Caller>[0] = {}) {
   await settle()
 }
 
+// the dialogs' entrance animations run on timers; keep them inside act
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers())
+  jest.useRealTimers()
+})
+
 beforeEach(() => {
   jest.clearAllMocks()
   listMock.mockResolvedValue(reply(CHANNELS))

@@ -51,7 +51,7 @@ const script = (letters: RegExp, rest: Omit<ScriptRule, 'letters'> = {}): Script
  * takes its name off this list, and from then on every check below holds it.
  */
 export const NOT_YET_WRITTEN: readonly string[] = [
-  'az', 'bn', 'ca', 'ceb', 'cs',
+  'az', 'ca', 'ceb', 'cs',
   'da', 'de', 'el', 'es', 'et', 'fi', 'fil', 'fr', 'ga', 'he', 'hi', 'hr',
   'hu', 'id', 'is', 'it', 'ja', 'jv', 'kk', 'km', 'ko', 'ky', 'lt',
   'lv', 'ms', 'my', 'nb', 'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl',

@@ -51,7 +51,7 @@ const script = (letters: RegExp, rest: Omit<ScriptRule, 'letters'> = {}): Script
  * takes its name off this list, and from then on every check below holds it.
  */
 export const NOT_YET_WRITTEN: readonly string[] = [
-  'az', 'ca', 'ceb', 'cs',
+  'ca', 'ceb', 'cs',
   'da', 'de', 'el', 'es', 'et', 'fi', 'fil', 'fr', 'ga', 'he', 'hi', 'hr',
   'hu', 'id', 'is', 'it', 'ja', 'jv', 'kk', 'km', 'ko', 'ky', 'lt',
   'lv', 'ms', 'my', 'nb', 'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl',
@@ -111,7 +111,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
     family: 'arToCs',
     state: 'full',
     script: script(/[A-Za-zÇçƏəĞğİıÖöŞşÜü]/u, {
-      otherScriptRows: ['languageScreen.items.ar', 'languageScreen.items.ru', 'languageScreen.items.th', 'languageScreen.items.esES', 'languageScreen.items.esMX'],
+      otherScriptRows: ['ar', 'ru', 'th', 'vi', 'esES', 'esMX'].map((item) => `languageScreen.items.${item}`),
     }),
     fixed: {
       'common.hundredMillion': ' yüz milyon',

@@ -435,7 +435,7 @@ export const ar: TranslationCatalog = {
       pendingBalanceDesc: 'عمولة ربحتها ولم تُسوَّ بعد.',
       pendingBalanceTitle: '3. الرصيد قيد التسوية',
       title: 'عن أصولك',
-      totalBalanceDesc: '"الرصيد المتاح" مضافًا إليه المبالغ التي لا تزال بانتظار التسوية.',
+      totalBalanceDesc: 'مجموع "الرصيد المتاح" والمبالغ التي لا تزال بانتظار التسوية.',
       totalBalanceTitle: '1. إجمالي الأصول',
     },
     balanceChart: {

@@ -3,7 +3,7 @@ import { baseCatalogs, catalogLoaders, loadAllCatalogs, type TranslationCatalog 
 
 import { baseCatalogPlaceholders } from './reference'
 import { CATALOG_TABLE, NOT_YET_WRITTEN } from './reference/catalogTable'
-import { CHECKS, underCheck } from './reference/checkTranslated'
+import { CHECKS, expectedKeys, underCheck } from './reference/checkTranslated'
 import { EN_US, FAMILIES, FAMILY_ROWS, OWN_ENGLISH, SQ_TO_VI_QUOTED } from './reference/families'
 import {
   DOTTED_KEYS,
@@ -48,6 +48,12 @@ describe('reference data', () => {
     for (const key of DOTTED_KEYS) expect(counts[key]).toBe(1)
     // the catalogs written through a namespace: their first entries and their sizes
     expect([10, 13, 15, 16, 18].map((count) => keysOfFirstEntries(count).length)).toEqual([251, 308, 316, 374, 510])
+    // vi holds en's keys of its first 17 entries: 444 of the translated set, the 4 pop-up texts nested, 47 newer
+    const vi = expectedKeys(CATALOG_TABLE.find((row) => row.name === 'vi')!).required
+    expect(vi).toHaveLength(495)
+    const nested = vi.filter((path) => DOTTED_KEYS.includes(path))
+    expect(nested).toHaveLength(4)
+    expect(vi.filter((path) => TRANSLATED_KEYS.includes(path) && !nested.includes(path))).toHaveLength(444)
   })
 
   it('every family row names a key of the set; English rows quote en_us, own wordings differ from it', () => {

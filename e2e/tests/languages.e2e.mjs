@@ -57,6 +57,10 @@ export default (test) => {
 
     assert.deepEqual(await tabLabels(page), TAB_LABELS.ar)
     assert.deepEqual(chunks, ['ar'])
+    // Arabic swaps the texts only: no right-to-left direction, the tabs in their usual order
+    assert.notEqual(await page.evaluate(() => document.documentElement.dir || getComputedStyle(document.body).direction), 'rtl')
+    const left = async (key) => (await page.getByTestId(`bottom-tab-label-${key}`).boundingBox()).x
+    assert.ok((await left('index')) < (await left('profile')))
     // the requests to the backend speak the stored language
     const asked = backend.requests.filter((request) => request.path.startsWith('/api/'))
     assert.ok(asked.length > 0)

@@ -27,6 +27,12 @@ describe('normalizeLanguage', () => {
     ['pt-BR', undefined],
     ['de-DE', undefined],
     ['fil', 'fil'],
+    ['AR', 'ar'],
+    ['ar-EG', undefined],
+    ['AZ', 'az'],
+    ['az-Latn', undefined],
+    ['BN', 'bn'],
+    ['bn-BD', undefined],
     ['vi', 'vi'],
     ['', undefined],
     [undefined, undefined],
@@ -36,6 +42,14 @@ describe('normalizeLanguage', () => {
     [{ code: 'vi' }, undefined],
   ])('%p gives %p', (code, expected) => {
     expect(normalizeLanguage(code)).toBe(expected)
+  })
+
+  it.each([
+    ['ar', '阿拉伯语', 'العربية'],
+    ['az', '阿塞拜疆语', 'Azərbaycan'],
+    ['bn', '孟加拉语', 'বাংলা'],
+  ])('offers %s under its Chinese and its own name', (key, label, nativeLabel) => {
+    expect(languageOptions.find((option) => option.key === key)).toEqual({ key, label, nativeLabel })
   })
 
   it('accepts every selectable key as it stands', () => {

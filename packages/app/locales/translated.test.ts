@@ -2,7 +2,7 @@ import { loadLanguage, t } from '@app/core/i18n'
 import { baseCatalogs, catalogLoaders, loadAllCatalogs, type TranslationCatalog } from '@app/locales'
 
 import { baseCatalogPlaceholders } from './reference'
-import { CATALOG_TABLE, NOT_YET_WRITTEN } from './reference/catalogTable'
+import { CATALOG_TABLE, LOOKUP_VALUES, NOT_YET_WRITTEN } from './reference/catalogTable'
 import { CHECKS, expectedKeys, underCheck } from './reference/checkTranslated'
 import { EN_US, FAMILIES, FAMILY_ROWS, OWN_ENGLISH, SQ_TO_VI_QUOTED } from './reference/families'
 import {
@@ -104,7 +104,7 @@ describe('translated catalogs', () => {
     const broken: TranslationCatalog = {
       aboutScreen: { version: 'الإصدار {{ver}}', title: 'About Us' },
       teamPage: { inviteRules: 'قواعد\u200bالدعوة\n', rewardCenter: { rules: { content: '<b>x</b>' } } },
-      common: { tenThousand: '万', noData: '٣' },
+      common: { tenThousand: '万', hundredMillion: '100 مليون', noData: '٣' },
       extra: 'نص',
     }
     const found = (check: keyof typeof CHECKS) => CHECKS[check](underCheck(row, broken, baseCatalogs.en_us)).join('\n')
@@ -113,7 +113,7 @@ describe('translated catalogs', () => {
     expect(found('non-empty NFC texts without invisible characters')).toContain('U+200B in teamPage.inviteRules')
     expect(found('line breaks')).toContain('teamPage.inviteRules')
     expect(found('markup only in the rich texts')).toContain('teamPage.rewardCenter.rules.content')
-    expect(found('fixed values of family and language')).toContain('common.tenThousand')
+    expect(found('fixed values of family and language')).toMatch(/common.tenThousand[\s\S]*common.hundredMillion \(unit after a figure\)/)
     expect(found('script of every value')).toMatch(/aboutScreen.title: letters outside the script[\s\S]*common.noData: native digits/)
     expect(found('rows equal to en_us only where allowed')).toContain('aboutScreen.title left as en_us')
   })
@@ -129,18 +129,28 @@ describe('lookups through the app instance', () => {
 
   if (written.length > 0) {
     it.each(written)('%s %s: each key from the first catalog of its chain', (_family, lng) => {
+      // the catalog's own text where it holds the key, else en_us's, else en's, else the key path
+      const chain = (key: string) => own(lng, key) ?? enUs.get(key) ?? en.get(key) ?? key
+      const keys = [
+        'transferScreen.title', // a newest key: en_us
+        'common.success', // en only
+        'withdrawThirdPartyScreen.accountLabel', // en only
+        'home.appDownloadPopup.cancel', // a dotted key at the top level
+        'shopWindow.promotionPaused', // in no English catalog
+        'flash', // in no catalog: its key path
+        'launchNotice.acknowledged',
+        'profileRecordDetail.currency.cny',
+        'common.tenThousand',
+        'teamPage.rewardCenter.rules.content', // markup as typed
+      ]
+      expect(Object.fromEntries(keys.map((key) => [key, t(key, { lng })]))).toEqual(
+        Object.fromEntries(keys.map((key) => [key, chain(key)])),
+      )
       expect(t('transferScreen.title', { lng })).toBe(enUs.get('transferScreen.title'))
       expect(t('shopWindow.newbieSeckillRepromotionDisabled', { lng, defaultValue: 'short' })).toBe(
         enUs.get('shopWindow.newbieSeckillRepromotionDisabled'),
       )
-      expect(t('common.success', { lng })).toBe(en.get('common.success'))
-      expect(t('withdrawThirdPartyScreen.accountLabel', { lng })).toBe(en.get('withdrawThirdPartyScreen.accountLabel'))
-      expect(t('home.appDownloadPopup.cancel', { lng })).toBe(catalogs[lng]['home.appDownloadPopup.cancel'])
-      expect(t('shopWindow.promotionPaused', { lng })).toBe(own(lng, 'shopWindow.promotionPaused'))
       expect(t('flash', { lng })).toBe('flash')
-      expect(t('launchNotice.acknowledged', { lng })).toBe('Join Tasks')
-      expect(t('profileRecordDetail.currency.cny', { lng })).toBe('VND')
-      expect(t('teamPage.rewardCenter.rules.content', { lng })).toBe(enUs.get('teamPage.rewardCenter.rules.content'))
     })
 
     it.each(written)('%s %s: placeholders filled, no braces left, values shown as typed', (_family, lng) => {
@@ -159,34 +169,20 @@ describe('lookups through the app instance', () => {
       expect(filled[3]).toMatch(/^1K.*5K$/)
       expect(t('profileScreen.levelModal.levelTitleShort', { lng, level: 3 })).toBe('Lv.3')
       expect(t('profileScreen.uidLabel', { lng, uid: '<b>Tom & Jerry</b>' })).toMatch(/<b>Tom & Jerry<\/b>$/)
-      expect(t('common.tenThousand', { lng })).toBe('w')
-      expect(t('common.hundredMillion', { lng })).toMatch(/^ \D+$/)
+      const closeUnits = CATALOG_TABLE.find((row) => row.name === lng)?.closeUnits
+      expect(t('common.hundredMillion', { lng })).toMatch(closeUnits ? /^\D+$/ : /^ \D+$/)
       expect(`Ali${t('teamPage.subMembersTitle', { lng })} 3`).toMatch(/^Ali \S.* 3$/)
     })
   }
 
-  it.each([
-    ['ar', 'goodsDetail.qualification.levelRequirement', /^\D+ LV\.2$/],
-    ['ar', 'goodsDetail.qualification.levelRequirementOrAbove', /LV\.2 \D+$/],
-    ['az', 'goodsDetail.qualification.levelRequirement', /LV\.2 \p{L}+$/u],
-    ['bn', 'goodsDetail.qualification.levelRequirement', /এলভি\.?2 \p{L}/u],
-  ])('%s puts the level number right after its marker in %s', (lng, key, pattern) => {
-    if (NOT_YET_WRITTEN.includes(lng)) return
-    expect(t(key, { lng, level: 2 })).toMatch(pattern)
-  })
-
-  it.each([
-    ['ar', 'teamPage.totalRebate', 'Total rebate'],
-    ['az', 'withdrawCnyScreen.title', 'Bank card withdrawal'],
-    ['az', 'home.filter.volume.over10k', '10.000-dən çox'],
-    ['bn', 'shopWindow.timeFilters.last7Days', /৭/],
-    ['bn', 'shopWindow.timeFilters.last30Days', /30/],
-    ['bn', 'profileRecordDetail.billDaysValue', '3 দিন'],
-    ['bn', 'profileSecurity.codeCountdown', '59 সেকেন্ড'],
-  ])('%s reads %s as its Part gives it', (lng, key, expected) => {
-    if (NOT_YET_WRITTEN.includes(lng)) return
-    const text = t(key, { lng, days: 3, seconds: 59 })
-    if (typeof expected === 'string') expect(text).toBe(expected)
-    else expect(text).toMatch(expected)
-  })
+  const lookups = CATALOG_TABLE.filter((row) => !NOT_YET_WRITTEN.includes(row.name)).flatMap((row) =>
+    (row.lookups ?? []).map(([key, expected]) => ({ lng: row.name, key, expected })),
+  )
+  if (lookups.length > 0) {
+    it.each(lookups)('$lng reads $key as its language gives it', ({ lng, key, expected }) => {
+      const text = t(key, { lng, ...LOOKUP_VALUES })
+      if (typeof expected === 'string') expect(text).toBe(expected)
+      else expect(text).toMatch(expected)
+    })
+  }
 })

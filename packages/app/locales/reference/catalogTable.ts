@@ -1,4 +1,4 @@
-import { FAMILIES, familyOf, type FamilyName } from './families'
+import { familyOf, type FamilyName } from './families'
 
 // One row per translated catalog: its family, how much of the translated key set it holds, the
 // script its texts are written in, and what its language fixes beyond the family. The checks in
@@ -38,29 +38,57 @@ export interface CatalogRow {
   sameAsEnUs?: readonly string[]
   /** Format characters allowed in given rows only (a joiner inside a conjunct). */
   formatCharacters?: Readonly<Record<string, string>>
+  /** Units stand right after the figure with no blank before them (CJK scripts: "1.00億"). */
+  closeUnits?: boolean
+  /**
+   * Lookups through the translation set-up that the language's Part asks for, beyond those every
+   * catalog passes: a key and the text (or a pattern of it) it gives with `LOOKUP_VALUES`.
+   */
+  lookups?: readonly Lookup[]
 }
+
+export type Lookup = readonly [key: string, expected: string | RegExp]
+
+/** The values every lookup of `lookups` passes to the placeholders. */
+export const LOOKUP_VALUES = { level: 2, days: 3, seconds: 59, count: 59, version: '1.0.0', uid: '10086' } as const
 
 const LATIN = /\p{Script=Latin}/u
 const ARABIC = /[\u0600-\u06ff]/u
 const BENGALI = /[\u0980-\u09ff]/u
+const CYRILLIC = /\p{Script=Cyrillic}/u
 
 const script = (letters: RegExp, rest: Omit<ScriptRule, 'letters'> = {}): ScriptRule => ({ letters, ...rest })
 
 /**
  * The catalogs not yet written: each is an empty tree, and only these may be. Writing a catalog
- * takes its name off this list, and from then on every check below holds it.
+ * takes its name off this list, and from then on every check below holds it. One line per group
+ * of catalogs written together, a blank line between groups, so that each group's edit stands apart.
  */
 export const NOT_YET_WRITTEN: readonly string[] = [
-  'ca', 'ceb', 'cs',
-  'da', 'de', 'el', 'es', 'et', 'fi', 'fil', 'fr', 'ga', 'he', 'hi', 'hr',
-  'hu', 'id', 'is', 'it', 'ja', 'jv', 'kk', 'km', 'ko', 'ky', 'lt',
-  'lv', 'ms', 'my', 'nb', 'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl',
-  'sq', 'sv', 'sw', 'th', 'tr', 'uk', 'ur', 'uz', 'vi',
+  'ca', 'ceb', 'cs', 'da', 'de', 'el',
+
+  'es', 'et', 'fi', 'fil', 'fr', 'ga',
+
+  'he', 'hi', 'hr', 'hu', 'id', 'is',
+
+  'it', 'ja', 'jv', 'kk', 'km', 'ko',
+
+  'ky', 'lt', 'lv', 'ms', 'my', 'nb',
+
+  'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl',
+
+  'sv', 'sw', 'tr', 'uz',
+
+  'sq', 'th', 'uk', 'ur', 'vi',
 ]
 
 /** Names of English-script rows common to the non-Latin catalogs of the first family. */
 const LEVEL_LABELS = [1, 2, 3, 4, 5].map((level) => `profileScreen.levelModal.ruleList.lv${level}Label`)
 
+/**
+ * The written catalogs' rows in full, then one line for each catalog still to be written, in the
+ * groups of `NOT_YET_WRITTEN`. Writing a catalog replaces its line with its whole row.
+ */
 export const CATALOG_TABLE: readonly CatalogRow[] = [
   {
     name: 'ar',
@@ -105,6 +133,15 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       'goodsDetail.qualification.levelRequirementOrAbove': 'يجب أن يصل مستوى المستخدم إلى LV.{{level}} أو أعلى',
     },
     sameAsEnUs: ['shopWindow.channels.x', 'rechargeScreen.currency.wld', 'profileScreen.levelModal.levelTitleShort'],
+    lookups: [
+      ['teamPage.totalRebate', 'Total rebate'],
+      ['aboutScreen.version', 'الإصدار 1.0.0'],
+      ['auth.register.codeCountdown', '59 ثانية'],
+      ['profileScreen.uidLabel', /\S 10086$/],
+      ['profileScreen.currencyUSD', 'دولار أمريكي'],
+      ['goodsDetail.qualification.levelRequirement', /^\D+ LV\.2$/],
+      ['goodsDetail.qualification.levelRequirementOrAbove', /LV\.2 \D+$/],
+    ],
   },
   {
     name: 'az',
@@ -155,6 +192,16 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ...['facebook', 'instagram', 'telegram', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
       ...['withdrawWayScreen.usd', 'rechargeCardScreen.bankLabel', 'shopWindow.minBudgetPlaceholder'],
       ...['de', 'it', 'ru', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+    ],
+    lookups: [
+      ['withdrawCnyScreen.title', 'Bank card withdrawal'],
+      ['aboutScreen.version', 'versiya 1.0.0'],
+      ['profileSecurity.codeCountdown', '59s'],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2 \p{L}+$/u],
+      ['profileScreen.currencyUSD', 'ABŞ dolları'],
+      ['profileRecordDetail.currency.usd', 'ABŞ dolları'],
+      ['withdrawWayScreen.usd', 'Dollar'],
+      ['home.filter.volume.over10k', '10.000-dən çox'],
     ],
   },
   {
@@ -226,65 +273,93 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       'teamPage.leaderboard': '\u200c',
       'teamPage.weeklyEarnings': '\u200c',
     },
+    lookups: [
+      ['profileRecordDetail.billDaysValue', '3 দিন'],
+      ['profileSecurity.codeCountdown', '59 সেকেন্ড'],
+      ['goodsDetail.qualification.levelRequirement', /এলভি2 \p{L}/u],
+      ['shopWindow.timeFilters.last7Days', /৭/],
+      ['shopWindow.timeFilters.last30Days', /30/],
+    ],
   },
-  ...unwritten(),
-]
 
-/** Rows for the catalogs still to be written: family, state and script, refined when each is written. */
-function unwritten(): CatalogRow[] {
-  const scripts: Record<string, RegExp> = {
-    el: /\p{Script=Greek}/u,
-    he: /\p{Script=Hebrew}/u,
-    hi: /\p{Script=Devanagari}/u,
-    ja: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]/u,
-    ko: /\p{Script=Hangul}/u,
-    kk: /\p{Script=Cyrillic}/u,
-    ky: /\p{Script=Cyrillic}/u,
-    ru: /\p{Script=Cyrillic}/u,
-    uk: /\p{Script=Cyrillic}/u,
-    km: /\p{Script=Khmer}/u,
-    my: /\p{Script=Myanmar}/u,
-    th: /\p{Script=Thai}/u,
-    ur: ARABIC,
-  }
-  const shape: Record<string, Pick<CatalogRow, 'state' | 'entries'>> = {
-    km: { state: 'prefix', entries: 10 },
-    ky: { state: 'prefix', entries: 15 },
-    sq: { state: 'prefix', entries: 18 },
-    th: { state: 'prefix', entries: 10 },
-    uk: { state: 'prefix', entries: 13 },
-    ur: { state: 'prefix', entries: 16 },
-    vi: { state: 'enSubset', entries: 17 },
-  }
-  const notFixed: Record<string, string[]> = {
-    ur: [
+  toBeWritten('ca'),
+  toBeWritten('ceb'),
+  toBeWritten('cs'),
+  toBeWritten('da'),
+  toBeWritten('de'),
+  toBeWritten('el', { script: script(/\p{Script=Greek}/u) }),
+
+  toBeWritten('es'),
+  toBeWritten('et'),
+  toBeWritten('fi'),
+  toBeWritten('fil'),
+  toBeWritten('fr'),
+  toBeWritten('ga'),
+
+  toBeWritten('he', { script: script(/\p{Script=Hebrew}/u) }),
+  toBeWritten('hi', { script: script(/\p{Script=Devanagari}/u) }),
+  toBeWritten('hr'),
+  toBeWritten('hu'),
+  toBeWritten('id'),
+  toBeWritten('is'),
+
+  toBeWritten('it'),
+  toBeWritten('ja', { script: script(/[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]/u), closeUnits: true }),
+  toBeWritten('jv'),
+  toBeWritten('kk', { script: script(CYRILLIC) }),
+  toBeWritten('km', { state: 'prefix', entries: 10, script: script(/\p{Script=Khmer}/u) }),
+  toBeWritten('ko', { script: script(/\p{Script=Hangul}/u), closeUnits: true }),
+
+  toBeWritten('ky', { state: 'prefix', entries: 15, script: script(CYRILLIC) }),
+  toBeWritten('lt'),
+  toBeWritten('lv'),
+  toBeWritten('ms'),
+  toBeWritten('my', { script: script(/\p{Script=Myanmar}/u) }),
+  toBeWritten('nb'),
+
+  toBeWritten('nl'),
+  toBeWritten('pl'),
+  toBeWritten('pt'),
+  toBeWritten('ro'),
+  toBeWritten('ru', { script: script(CYRILLIC) }),
+  toBeWritten('sk'),
+  toBeWritten('sl'),
+
+  toBeWritten('sv'),
+  toBeWritten('sw'),
+  toBeWritten('tr'),
+  toBeWritten('uz'),
+
+  toBeWritten('sq', { state: 'prefix', entries: 18 }),
+  toBeWritten('th', { state: 'prefix', entries: 10, script: script(/\p{Script=Thai}/u) }),
+  toBeWritten('uk', { state: 'prefix', entries: 13, script: script(CYRILLIC) }),
+  toBeWritten('ur', {
+    state: 'prefix',
+    entries: 16,
+    script: script(ARABIC),
+    notFixed: [
       'common.placeholder',
       'languageScreen.items.vi',
       'profileRecordDetail.fields.uid',
       'profileRecordDetail.network.erc',
       'profileRecordDetail.network.trc',
     ],
-    vi: [
+  }),
+  toBeWritten('vi', {
+    state: 'enSubset',
+    entries: 17,
+    notFixed: [
       'accountOpen.submit.idNumber',
       'accountOpen.submit.idNumberPlaceholder',
       'profileRecordDetail.withdrawMethod.cny',
       'profileScreen.verifyNow',
       'profileRecordDetail.fields.cnyAmount',
     ],
-  }
-  const written = ['ar', 'az', 'bn']
-  const formatCharacters: Record<string, Record<string, string>> = {
-    vi: { 'profileScreen.levelModal.ruleList.lv5Value': '\uf0b8' },
-  }
-  return Object.values(FAMILIES)
-    .flat()
-    .filter((name) => !written.includes(name))
-    .map((name) => ({
-      name,
-      family: familyOf(name),
-      ...(shape[name] ?? { state: 'full' as const }),
-      script: script(scripts[name] ?? LATIN),
-      notFixed: notFixed[name],
-      formatCharacters: formatCharacters[name],
-    }))
+    formatCharacters: { 'profileScreen.levelModal.ruleList.lv5Value': '\uf0b8' },
+  }),
+]
+
+/** A catalog still to be written: its family, how much of the key set it will hold and its script. */
+function toBeWritten(name: string, rest: Partial<CatalogRow> = {}): CatalogRow {
+  return { name, family: familyOf(name), state: 'full', script: script(LATIN), ...rest }
 }

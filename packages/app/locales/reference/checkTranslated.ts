@@ -137,6 +137,10 @@ export function checkFixed(catalog: CatalogUnderCheck): string[] {
     expect(fixed.key, fixed.text === EN_US ? catalog.enUs.get(fixed.key) : fixed.text, `${fixed.family} ${fixed.kind}`)
   }
   for (const [path, text] of Object.entries(catalog.row.fixed ?? {})) expect(path, text, catalog.row.name)
+  // the unit of a hundred million is read right after a figure: a blank (none in CJK scripts) and words, no digits
+  const unit = catalog.values.get('common.hundredMillion')
+  const unitForm = catalog.row.closeUnits ? /^[^\s\d]+$/u : /^ [^\s\d]+(?: [^\s\d]+)*$/u
+  if (typeof unit === 'string' && !unitForm.test(unit)) problems.push(`common.hundredMillion (unit after a figure): ${JSON.stringify(unit)}`)
   return problems
 }
 

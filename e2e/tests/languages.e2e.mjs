@@ -40,6 +40,13 @@ async function started(page) {
   await poster.waitFor({ state: 'detached', timeout: 10000 })
 }
 
+/** The scripts the app's page loads before any code runs (the entry bundle), each with its text. */
+async function entryScripts(page, appUrl) {
+  const html = await (await page.request.get(appUrl + '/')).text()
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1])
+  return Promise.all(sources.map(async (src) => [src, await (await page.request.get(new URL(src, appUrl).href)).text()]))
+}
+
 const tabLabels = (page) =>
   page.$$eval('[data-testid^="bottom-tab-label-"]', (nodes) => nodes.map((node) => node.textContent))
 
@@ -48,10 +55,6 @@ export default (test) => {
     backend.override(NO_NOTICE)
     await storeLanguage(context, 'ar')
     const chunks = catalogChunks(page)
-    const entry = []
-    page.on('response', (response) => {
-      if (/\/index-[0-9a-f]+\.js$/.test(response.url())) entry.push(response)
-    })
     await page.goto(appUrl + '/')
     await started(page)
 
@@ -65,9 +68,12 @@ export default (test) => {
     const asked = backend.requests.filter((request) => request.path.startsWith('/api/'))
     assert.ok(asked.length > 0)
     assert.ok(asked.every((request) => request.headers['accept-language'] === 'ar'), JSON.stringify(asked.map((r) => r.headers['accept-language'])))
-    // no translated text is in the entry bundle: an Arabic and a Bengali tab label are not
-    const body = await entry[0].text()
-    for (const label of [TAB_LABELS.ar[0], TAB_LABELS.bn[0]]) assert.equal(body.includes(label), false, label)
+    // no translated text is in the entry bundle (every script the page names): an Arabic and a Bengali tab label are not
+    const entry = await entryScripts(page, appUrl)
+    assert.ok(entry.length > 0)
+    for (const [src, body] of entry) {
+      for (const label of [TAB_LABELS.ar[0], TAB_LABELS.bn[0]]) assert.equal(body.includes(label), false, `${label} in ${src}`)
+    }
 
     mkdirSync(shots, { recursive: true })
     await page.screenshot({ path: join(shots, 'home-ar.png') })

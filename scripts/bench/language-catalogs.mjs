@@ -21,8 +21,12 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 const webDir = join(root, 'dist', '_expo', 'static', 'js', 'web')
 const files = readdirSync(webDir)
-const entry = files.find((name) => name.startsWith('index-'))
-console.log(`entry bundle ${entry}: ${kb(readFileSync(join(webDir, entry)).length)} minified, ${kb(gzip(join(webDir, entry)))} gzip -9`)
+// the entry bundle: every script the page names (runtime, shared code and the entry module)
+const html = readFileSync(join(root, 'dist', 'index.html'), 'utf8')
+const entry = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => join(root, 'dist', match[1]))
+const entryBytes = entry.reduce((sum, file) => sum + readFileSync(file).length, 0)
+const entryGzip = entry.reduce((sum, file) => sum + gzip(file), 0)
+console.log(`entry bundle (${entry.length} scripts): ${kb(entryBytes)} minified, ${kb(entryGzip)} gzip -9`)
 for (const language of languages) {
   const chunk = files.find((name) => name.startsWith(`${language}-`))
   console.log(`catalog chunk ${chunk}: ${kb(readFileSync(join(webDir, chunk)).length)} minified, ${kb(gzip(join(webDir, chunk)))} gzip -9`)

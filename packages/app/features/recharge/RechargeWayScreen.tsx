@@ -1,7 +1,8 @@
+import { LinearGradient } from 'expo-linear-gradient'
 import { useRouter } from 'expo-router'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Pressable } from 'react-native'
+import { Pressable, StyleSheet } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { appConfigService, walletService } from '@app/core/services'
@@ -23,6 +24,8 @@ export interface RechargeWayScreenProps {
   /** Whether the screen is the stack's focused screen (true when not given). */
   isFocused?: boolean
 }
+
+const BACKGROUND_GRADIENT = ['#FFFFFF', '#F3F3F3'] as const
 
 export const RECHARGE_RULE_KEY = 'recharge_channel_rules'
 
@@ -107,7 +110,8 @@ export function RechargeWayScreen({ isFocused = true }: RechargeWayScreenProps) 
   )
 
   return (
-    <YStack flex={1} testID="recharge-way-screen" style={{ backgroundImage: 'linear-gradient(#FFFFFF, #F3F3F3)' } as object} bg="#F3F3F3">
+    <YStack flex={1} testID="recharge-way-screen">
+      <LinearGradient colors={BACKGROUND_GRADIENT} style={StyleSheet.absoluteFill} />
       <XStack height={44} mt={insets.top} items="center" justify="center" px={16}>
         <XStack position="absolute" l={8}>
           <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => router.back()} testID="recharge-way-back" hitSlop={8}>

@@ -67,6 +67,8 @@ export function RechargeOrderScreen() {
   if (found && found !== entry) setEntry(found)
 
   const [answer, setAnswer] = useState<DepositOrderStatus | null>(null)
+  // 1 until the first answer; a local cancel sets 7
+  const [status, setStatus] = useState(1)
   const [cancelled, setCancelled] = useState(false)
   const cancelledRef = useRef(false)
   const inFlight = useRef(false)
@@ -85,17 +87,18 @@ export function RechargeOrderScreen() {
       try {
         const reply = await walletService.getDepositOrderStatus(orderId)
         if (!active) return
-        const status = reply.code === 0 ? readDepositOrderStatus(reply.data) : null
-        if (!status) return
-        setAnswer(status)
-        if (status.ended) useAppStore.getState().removePendingDepositOrder(orderId)
-        if (status.credited && !redirected.current) {
+        const next = reply.code === 0 ? readDepositOrderStatus(reply.data) : null
+        if (!next) return
+        setAnswer(next)
+        if (next.status !== null) setStatus(next.status)
+        if (next.ended) useAppStore.getState().removePendingDepositOrder(orderId)
+        if (next.credited && !redirected.current) {
           redirected.current = true
           const fallbackAmount = typeof entryRef.current?.amount === 'string' ? entryRef.current.amount : ''
           const query = buildCreditedRecordQuery({
             orderId,
-            rechargeOrderId: status.rechargeOrderId,
-            matchAmount: status.matchAmount,
+            rechargeOrderId: next.rechargeOrderId,
+            matchAmount: next.matchAmount,
             fallbackAmount,
           })
           router.replace(`/profile/record-detail?${query}` as never)
@@ -118,7 +121,6 @@ export function RechargeOrderScreen() {
     if (trimmed !== '' && (await copy(trimmed))) toast(t('rechargeScreen.copySuccess'))
   }
 
-  const status = answer?.status ?? 1
   const expireTime = answer ? answer.expireTime : timeField(entry?.expireTime) ?? routeExpire
   const { remainMs } = useCountdown(0, { endsAt: expireTime ?? undefined })
   const shownCancelled = cancelled || status === 5 || status === 7
@@ -134,11 +136,10 @@ export function RechargeOrderScreen() {
   const cancel = () => {
     cancelledRef.current = true
     setCancelled(true)
-    setAnswer((current) => (current ? { ...current, status: 7 } : { status: 7, matchAmount: '', address: '', expireTime: null, credited: false, ended: true, rechargeOrderId: '' }))
+    setStatus(7)
     if (orderId !== '') useAppStore.getState().removePendingDepositOrder(orderId)
   }
-  // a local cancel keeps the payee that was shown
-  const shown = cancelled && answer?.address === '' && answer.matchAmount === '' ? resolveShownPayee(entry, null) : { address, amountToSend }
+  const shown = { address, amountToSend }
 
   return (
     <YStack flex={1} bg="background" testID="recharge-order-screen">

@@ -65,7 +65,7 @@ function WayRow({ option, onPress }: { option: RechargeWayOption; onPress: () =>
         ) : (
           icon
         )}
-        <Text flex={1} fontSize={15} fontWeight="500" color="title">
+        <Text flex={1} fontSize={15} fontWeight="500" color="title" text="left">
           {option.label}
         </Text>
         <AppIcon name="chevronRight" size={18} color="$gray3" />

@@ -57,8 +57,8 @@ export function RechargeQrCode({ value, size = 220, badgeName }: RechargeQrCodeP
         bg="card"
         items="center"
         justify="center"
-        t={(size - BADGE) / 2}
-        l={(size - BADGE) / 2}
+        top={(size - BADGE) / 2}
+        left={(size - BADGE) / 2}
       >
         <RechargeCurrencyAvatar size={22} name={badgeName} />
       </YStack>

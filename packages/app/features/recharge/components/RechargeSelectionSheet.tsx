@@ -41,11 +41,11 @@ export function RechargeSelectionSheet({ open, onOpenChange, title, items, onSel
             <Pressable key={item.key} accessibilityRole="button" onPress={() => onSelect(item.key)} testID={testID ? `${testID}-${item.key}` : undefined}>
               <XStack items="center" gap={12} px={16} py={12}>
                 {item.left}
-                <YStack gap={2}>
-                  <Text fontSize={15} fontWeight="600" color="title">
+                <YStack gap={2} items="flex-start">
+                  <Text fontSize={15} fontWeight="600" color="title" text="left">
                     {item.title.toUpperCase()}
                   </Text>
-                  <Text fontSize={12} color="gray3">
+                  <Text fontSize={12} color="gray3" text="left">
                     {capitalizeWords(item.subtitle)}
                   </Text>
                 </YStack>

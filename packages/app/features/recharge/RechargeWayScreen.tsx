@@ -112,7 +112,7 @@ export function RechargeWayScreen({ isFocused = true }: RechargeWayScreenProps) 
   return (
     <YStack flex={1} testID="recharge-way-screen">
       <LinearGradient colors={BACKGROUND_GRADIENT} style={StyleSheet.absoluteFill} />
-      <XStack height={44} mt={insets.top} items="center" justify="center" px={16}>
+      <XStack position="relative" height={44} mt={insets.top} items="center" justify="center" px={16}>
         <XStack position="absolute" l={8}>
           <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => router.back()} testID="recharge-way-back" hitSlop={8}>
             <AppIcon name="arrowLeft" size={24} color="$title" />

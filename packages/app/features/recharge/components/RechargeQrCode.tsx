@@ -21,6 +21,7 @@ export function RechargeQrCode({ value, size = 220, badgeName }: RechargeQrCodeP
   const background = String(theme.card?.val ?? '#fff')
   return (
     <YStack
+      position="relative"
       width={size}
       height={size}
       items="center"

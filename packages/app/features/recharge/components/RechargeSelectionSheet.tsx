@@ -26,7 +26,7 @@ export function RechargeSelectionSheet({ open, onOpenChange, title, items, onSel
   return (
     <ModalContainer open={open} onOpenChange={onOpenChange} justify="flex-end">
       <YStack bg="card" borderTopLeftRadius={16} borderTopRightRadius={16} pb={24} testID={testID}>
-        <XStack height={44} items="center" justify="center" px={16}>
+        <XStack position="relative" height={44} items="center" justify="center" px={16}>
           <Text fontSize={16} fontWeight="600" color="title">
             {title}
           </Text>

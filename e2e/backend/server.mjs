@@ -7,11 +7,12 @@
 // Fixtures: every `fixtures/*.mjs` module exports `routes`, an object whose keys are
 // "METHOD /path" (":name" matches one path segment) and whose values are either an envelope object
 // or a function `(req) => envelope | { status, headers, body }`. Later features add their own
-// files; a key must not appear in two files.
+// files; a key must not appear in two files. A module that keeps state between requests also
+// exports `reset()`, which the server's reset calls.
 //
 // Control (JSON over HTTP, so a browser test can drive it too):
 //   GET  /__control/requests            the recorded requests (oldest first)
-//   POST /__control/reset               forget requests and overrides
+//   POST /__control/reset               forget requests and overrides, reset the fixtures' state
 //   POST /__control/override            { method, path, status?, delayMs?, body?, json?, times? }
 //   GET  /__control/health              "ok"
 import { Buffer } from 'node:buffer'
@@ -35,12 +36,17 @@ const CORS_HEADERS = {
   'access-control-max-age': '600',
 }
 
-/** Loads every fixture module; a key defined twice is an error worth failing loudly for. */
+/**
+ * Loads every fixture module; a key defined twice is an error worth failing loudly for. The
+ * routes come back with `resets`, the modules' own `reset` functions.
+ */
 export async function loadFixtures(dir = fixturesDir) {
   const routes = []
+  const resets = []
   const seen = new Map()
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
     const mod = await import(pathToFileURL(join(dir, file)).href)
+    if (typeof mod.reset === 'function') resets.push(mod.reset)
     for (const [key, answer] of Object.entries(mod.routes ?? {})) {
       if (seen.has(key)) throw new Error(`fixture "${key}" is defined in ${seen.get(key)} and ${file}`)
       seen.set(key, file)
@@ -50,7 +56,7 @@ export async function loadFixtures(dir = fixturesDir) {
   }
   // Literal paths win over patterns with parameters.
   routes.sort((a, b) => Number(a.pattern.includes(':')) - Number(b.pattern.includes(':')))
-  return routes
+  return Object.assign(routes, { resets })
 }
 
 function matchRoute(routes, method, path) {
@@ -135,6 +141,7 @@ export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true }
   const reset = () => {
     requests.length = 0
     overrides = []
+    for (const resetFixture of routes.resets) resetFixture()
   }
 
   const server = createServer(async (req, res) => {

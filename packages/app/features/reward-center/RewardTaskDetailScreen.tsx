@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next'
 
 import { teamApi } from '@app/core/api'
 import { DEFAULT_LANGUAGE } from '@app/core/i18n'
+import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { firstParam } from '@app/core/links/routeParams'
 import { useAppStore } from '@app/core/store'
 import { showToast } from '@app/core/toast'
@@ -25,7 +26,6 @@ import {
   TASK_STATUS,
   type RewardTask,
   type RewardTaskItem,
-  type Translate,
 } from './taskCopy'
 import { getRewardTaskList } from './taskList'
 
@@ -68,7 +68,6 @@ const errorMessage = (error: unknown) =>
  */
 export function RewardTaskDetailScreen() {
   const { t } = useTranslation()
-  const translate = t as Translate
   const router = useRouter()
   const params = useLocalSearchParams<{ task?: string | string[] }>()
   const taskKey = firstParam(params.task) ?? ''
@@ -77,6 +76,7 @@ export function RewardTaskDetailScreen() {
   const markTeamRewardTasksUpdated = useAppStore((state) => state.markTeamRewardTasksUpdated)
   const { scale, columnWidth } = useDesignScale()
   const s = (value: number) => value * scale
+  const { bottom: bottomInset } = useSafeArea()
 
   const [tasks, setTasks] = useState<RewardTaskItem[]>([])
   const [claiming, setClaiming] = useState(false)
@@ -91,7 +91,7 @@ export function RewardTaskDetailScreen() {
     }
   }, [])
 
-  const mapList = (data: unknown) => getRewardTaskList(data).map((task: RewardTask) => mapRewardTask(task, translate, language))
+  const mapList = (data: unknown) => getRewardTaskList(data).map((task: RewardTask) => mapRewardTask(task, t, language))
 
   const loadList = useEffectEvent(() => {
     const load = ++loads.current
@@ -124,7 +124,7 @@ export function RewardTaskDetailScreen() {
         return
       }
       showToast(t('teamPage.rewardCenter.claimSuccess'))
-      const inProgress = normalizeRewardTaskActionLabel({ taskStatus: TASK_STATUS.inProgress }, translate, language)
+      const inProgress = normalizeRewardTaskActionLabel({ taskStatus: TASK_STATUS.inProgress }, t, language)
       setTasks((current) =>
         current.map((item) =>
           item.taskKey === step.taskKey ? { ...item, taskStatus: TASK_STATUS.inProgress, buttonText: inProgress } : item,
@@ -150,7 +150,7 @@ export function RewardTaskDetailScreen() {
   return (
     <YStack testID="reward-task-detail-screen" flex={1} bg="#F3F3F3" items="center">
       <YStack flex={1} width={columnWidth}>
-        <ScrollView flex={1} showsVerticalScrollIndicator={false} contentContainerStyle={{ minHeight: s(PAGE_HEIGHT), paddingBottom: task ? s(BOTTOM_BAR_HEIGHT) : s(16) }}>
+        <ScrollView flex={1} showsVerticalScrollIndicator={false} contentContainerStyle={{ minHeight: s(PAGE_HEIGHT), paddingBottom: (task ? s(BOTTOM_BAR_HEIGHT) : s(16)) + bottomInset }}>
           <LinearGradient
             colors={['#FFFFFF', '#F3F3F3']}
             style={{ position: 'absolute', top: 0, left: 0, right: 0, height: s(PAGE_HEIGHT) }}
@@ -191,7 +191,17 @@ export function RewardTaskDetailScreen() {
           onPress={() => router.push('/profile/service-chat')}
         />
         {task ? (
-          <YStack position="absolute" l={0} r={0} b={0} height={s(BOTTOM_BAR_HEIGHT)} bg="#FFFFFF" items="center" pt={s(16)}>
+          <YStack
+            position="absolute"
+            l={0}
+            r={0}
+            b={0}
+            height={s(BOTTOM_BAR_HEIGHT) + bottomInset}
+            pb={bottomInset}
+            bg="#FFFFFF"
+            items="center"
+            pt={s(16)}
+          >
             <XStack
               testID="reward-claim-button"
               role="button"

@@ -7,7 +7,7 @@ import { useAppStore } from '@app/core/store'
 
 import { isRewardGuestFallbackError, logRewardFailure } from './guestError'
 import { TASK_PAGE_SIZE } from './layout'
-import { isChineseInterface, mapRewardTask, type RewardTask, type RewardTaskRules, type Translate } from './taskCopy'
+import { isChineseInterface, mapRewardTask, type RewardTask, type RewardTaskRules } from './taskCopy'
 import { applyTaskListAnswer, EMPTY_TASK_LIST, type ApplyOptions, type TaskListView } from './taskList'
 
 export interface RewardCenterRules {
@@ -30,7 +30,6 @@ export function useRewardCenterTasks() {
   const mark = useAppStore((state) => state.teamRewardTasksUpdatedAt)
   const language = useAppStore((state) => state.currentLanguage) || DEFAULT_LANGUAGE
   const { t } = useTranslation()
-  const translate = t as Translate
 
   const [view, setView] = useState<TaskListView>(EMPTY_TASK_LIST)
   // the first load runs until it has finished for this language and token
@@ -62,7 +61,7 @@ export function useRewardCenterTasks() {
    * arrives; an answer of a form the load does not take changes nothing.
    */
   const apply = (data: unknown, options: Omit<ApplyOptions, 'map'>) => {
-    const map = (task: RewardTask) => mapRewardTask(task, translate, language)
+    const map = (task: RewardTask) => mapRewardTask(task, t, language)
     setView((current) => applyTaskListAnswer(current, data, { ...options, map }) ?? current)
   }
 

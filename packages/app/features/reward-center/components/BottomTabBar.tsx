@@ -1,5 +1,6 @@
 import type { Href } from 'expo-router'
 
+import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { Text, XStack, YStack } from '@ui'
 
 import { DESIGN_WIDTH } from '../layout'
@@ -26,6 +27,8 @@ export type BottomTabBarProps = {
  * labels, the team one active; each press hands its tab's route to `onNavigate`.
  */
 export function BottomTabBar({ scale, onNavigate, t }: BottomTabBarProps) {
+  // the bar stands on the system's gesture or button bar, not under it
+  const { bottom } = useSafeArea()
   return (
     <YStack
       testID="reward-bottom-tab-bar"
@@ -33,7 +36,8 @@ export function BottomTabBar({ scale, onNavigate, t }: BottomTabBarProps) {
       l={0}
       r={0}
       b={0}
-      height={80 * scale}
+      height={80 * scale + bottom}
+      pb={bottom}
       bg="#FFFFFF"
       items="center"
     >

@@ -7,12 +7,11 @@
 // Fixtures: every `fixtures/*.mjs` module exports `routes`, an object whose keys are
 // "METHOD /path" (":name" matches one path segment) and whose values are either an envelope object
 // or a function `(req) => envelope | { status, headers, body }`. Later features add their own
-// files; a key must not appear in two files. A module that keeps state between requests also
-// exports `reset()`, which the server's reset calls.
+// files; a key must not appear in two files.
 //
 // Control (JSON over HTTP, so a browser test can drive it too):
 //   GET  /__control/requests            the recorded requests (oldest first)
-//   POST /__control/reset               forget requests and overrides, reset the fixtures' state
+//   POST /__control/reset               forget requests and overrides
 //   POST /__control/override            { method, path, status?, delayMs?, body?, json?, times? }
 //   GET  /__control/health              "ok"
 import { Buffer } from 'node:buffer'
@@ -36,16 +35,21 @@ const CORS_HEADERS = {
   'access-control-max-age': '600',
 }
 
+let instances = 0
+
 /**
- * Loads every fixture module; a key defined twice is an error worth failing loudly for. The
- * routes come back with `resets`, the modules' own `reset` functions.
+ * Loads every fixture module; a key defined twice is an error worth failing loudly for.
+ * Each backend gets its own copy of the fixture modules (a module may keep state, such as orders
+ * that change between polls), so backends running side by side never share it. A module's
+ * exported `reset()` runs whenever its backend is reset.
  */
 export async function loadFixtures(dir = fixturesDir) {
   const routes = []
   const resets = []
   const seen = new Map()
+  const instance = ++instances
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
-    const mod = await import(pathToFileURL(join(dir, file)).href)
+    const mod = await import(`${pathToFileURL(join(dir, file)).href}?backend=${instance}`)
     if (typeof mod.reset === 'function') resets.push(mod.reset)
     for (const [key, answer] of Object.entries(mod.routes ?? {})) {
       if (seen.has(key)) throw new Error(`fixture "${key}" is defined in ${seen.get(key)} and ${file}`)

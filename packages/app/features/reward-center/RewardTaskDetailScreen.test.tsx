@@ -199,11 +199,12 @@ describe('decideClaim', () => {
   it.each<[string, string | null, boolean, RewardTaskItem | undefined, ReturnType<typeof decideClaim>]>([
     ['no token', null, false, item(0), { kind: 'login' }],
     ['no token while a claim runs', '', true, item(0), { kind: 'login' }],
-    ['a claim running', 'tok', true, item(0), { kind: 'busy' }],
+    ['a claim running', 'tok', true, item(0), { kind: 'ignore' }],
     ['no task', 'tok', false, undefined, { kind: 'toast', key: 'teamPage.rewardCenter.noTasks' }],
     ['status 1', 'tok', false, item('1'), { kind: 'toast', key: 'teamPage.rewardCenter.claimPending' }],
     ['status 2', 'tok', false, item(2), { kind: 'toast', key: 'teamPage.rewardCenter.claimCompleted' }],
-    ['status 7', 'tok', false, item(7), { kind: 'toast', key: 'common.networkError' }],
+    ['status 7', 'tok', false, item(7), { kind: 'ignore' }],
+    ['a status that is no number', 'tok', false, item('pending'), { kind: 'ignore' }],
     ['status 0', 'tok', false, item(0), { kind: 'claim', taskKey: 'quiz' }],
     ['status 3', 'tok', false, item(3), { kind: 'claim', taskKey: 'quiz' }],
   ])('%s', (_name, token, claiming, task, step) => {

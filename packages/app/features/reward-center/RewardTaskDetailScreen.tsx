@@ -40,19 +40,22 @@ const BOTTOM_BAR_HEIGHT = 95
 /** What a press of the claim button leads to, before any request. */
 export type ClaimStep =
   | { kind: 'login' }
-  | { kind: 'busy' }
+  | { kind: 'ignore' }
   | { kind: 'toast'; key: string }
   | { kind: 'claim'; taskKey: string }
 
-/** The claim's first steps: sign in, one claim at a time, a task to claim, a status that allows it. */
+/**
+ * The claim's first steps: sign in, one claim at a time, a task to claim, a status that allows it.
+ * A status the client does not know cannot be claimed and says nothing: there was no failure.
+ */
 export function decideClaim(token: string | null | undefined, claiming: boolean, task: RewardTaskItem | undefined): ClaimStep {
   if (!token) return { kind: 'login' }
-  if (claiming) return { kind: 'busy' }
+  if (claiming) return { kind: 'ignore' }
   if (!task) return { kind: 'toast', key: 'teamPage.rewardCenter.noTasks' }
   const status = readTaskStatus(task.taskStatus)
   if (status === TASK_STATUS.inProgress) return { kind: 'toast', key: 'teamPage.rewardCenter.claimPending' }
   if (status === TASK_STATUS.completed) return { kind: 'toast', key: 'teamPage.rewardCenter.claimCompleted' }
-  if (!isClaimableStatus(status)) return { kind: 'toast', key: 'common.networkError' }
+  if (!isClaimableStatus(status)) return { kind: 'ignore' }
   return { kind: 'claim', taskKey: task.taskKey }
 }
 
@@ -112,7 +115,7 @@ export function RewardTaskDetailScreen() {
   const claim = async () => {
     const step = decideClaim(token, claimingNow.current, task)
     if (step.kind === 'login') return router.push('/auth/login')
-    if (step.kind === 'busy') return
+    if (step.kind === 'ignore') return
     if (step.kind === 'toast') return showToast(t(step.key))
 
     claimingNow.current = true

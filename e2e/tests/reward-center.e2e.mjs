@@ -37,6 +37,27 @@ async function shoot(page, name) {
   await page.screenshot({ path: join(SHOTS, `${name}.png`), fullPage: false })
 }
 
+/**
+ * The back arrow and the service button sit on the centred column (at 24 from its left and 16
+ * from its right, in design units), and nothing of the page is drawn beside the column.
+ */
+async function assertOnColumn(page, screenId, width) {
+  const scale = Math.min(width, 393) / 393
+  const left = (width - Math.min(width, 393)) / 2
+  const screen = page.getByTestId(screenId)
+  const back = await screen.getByTestId('reward-back').boundingBox()
+  assert.equal(Math.round(back.x), Math.round(left + 24 * scale))
+  const service = await screen.getByTestId('floating-service-button').boundingBox()
+  assert.equal(Math.round(service.x + service.width), Math.round(left + 393 * scale - 16 * scale))
+  if (left >= 2) {
+    const beside = await page.evaluate(([x, y]) => {
+      const node = document.elementFromPoint(x, y)
+      return node ? getComputedStyle(node).backgroundColor : null
+    }, [1, 120])
+    assert.equal(beside, 'rgb(243, 243, 243)')
+  }
+}
+
 export default (test) => {
   test('signed in: the first page of tasks with its progress, then "More Tasks"', async ({ page, backend, appUrl, pageErrors }) => {
     await open(page, backend, appUrl, '/team-reward-center', { token: 'kvr_demo' })
@@ -145,12 +166,14 @@ export default (test) => {
       const column = await page.getByTestId('reward-task-list').boundingBox()
       assert.equal(Math.round(column.width), Math.min(width, 393))
       assert.equal(Math.round(column.x), Math.round((width - Math.min(width, 393)) / 2))
+      await assertOnColumn(page, 'reward-center-screen', width)
       await shoot(page, `centre-${width}`)
       await page.getByTestId('reward-task-list').evaluate((node) => node.scrollBy(0, 600))
       await shoot(page, `centre-${width}-rules`)
 
       await open(page, backend, appUrl, '/team-reward-task?task=task2')
       await page.getByTestId('reward-claim-button').waitFor()
+      await assertOnColumn(page, 'reward-task-detail-screen', width)
       await shoot(page, `detail-${width}`)
     }
   })

@@ -56,7 +56,8 @@ export function RewardCenterScreen() {
 
   return (
     <YStack testID="reward-center-screen" flex={1} bg={PAGE_BACKGROUND} items="center">
-      <YStack flex={1} width={columnWidth}>
+      {/* the column: the back arrow, the service button and the tab bar are placed on it */}
+      <YStack position="relative" flex={1} width={columnWidth} overflow="hidden">
         <FlatList
           testID="reward-task-list"
           data={list.loading ? [] : list.tasks}

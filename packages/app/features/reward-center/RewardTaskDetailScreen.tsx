@@ -152,8 +152,9 @@ export function RewardTaskDetailScreen() {
 
   return (
     <YStack testID="reward-task-detail-screen" flex={1} bg="#F3F3F3" items="center">
-      <YStack flex={1} width={columnWidth}>
-        <ScrollView flex={1} showsVerticalScrollIndicator={false} contentContainerStyle={{ minHeight: s(PAGE_HEIGHT), paddingBottom: (task ? s(BOTTOM_BAR_HEIGHT) : s(16)) + bottomInset }}>
+      {/* the column: the back arrow, the service button and the claim bar are placed on it */}
+      <YStack position="relative" flex={1} width={columnWidth} overflow="hidden">
+        <ScrollView flex={1} showsVerticalScrollIndicator={false} contentContainerStyle={{ position: 'relative', minHeight: s(PAGE_HEIGHT), paddingBottom: (task ? s(BOTTOM_BAR_HEIGHT) : s(16)) + bottomInset }}>
           <LinearGradient
             colors={['#FFFFFF', '#F3F3F3']}
             style={{ position: 'absolute', top: 0, left: 0, right: 0, height: s(PAGE_HEIGHT) }}

@@ -1,0 +1,119 @@
+import { Big } from 'big.js'
+
+import { readLeadingNumber, readNumberIgnoringSymbols, readTypedAmount } from './read'
+import { roundHalfAwayFromZero, toPlainText, truncateDecimals } from './round'
+
+const text = (value: Big | undefined) => value?.toFixed()
+
+describe('readLeadingNumber', () => {
+  it.each([
+    ['12abc', '12'],
+    ['1.2.3', '1.2'],
+    ['1e3', '1'],
+    [' 12.50 ', '12.5'],
+    ['.5', '0.5'],
+    ['-5', '-5'],
+    ['+7', '7'],
+    ['12.', '12'],
+    ['0.1', '0.1'],
+    ['99999999999999999999.99', '99999999999999999999.99'],
+    ['.', undefined],
+    ['', undefined],
+    ['abc12', undefined],
+    ['$12', undefined],
+    ['Infinity', undefined],
+    ['NaN', undefined],
+    ['- 5', undefined],
+  ])('%j reads %s', (input, expected) => {
+    expect(text(readLeadingNumber(input))).toBe(expected)
+  })
+
+  it.each([
+    [12.5, '12.5'],
+    [0.1, '0.1'],
+    [1e21, '1000000000000000000000'],
+    [Infinity, undefined],
+    [NaN, undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [{}, undefined],
+  ])('takes the value %p as %s', (input, expected) => {
+    expect(text(readLeadingNumber(input))).toBe(expected)
+  })
+})
+
+describe('readNumberIgnoringSymbols', () => {
+  it.each([
+    ['$1,234.56', '1234.56'],
+    ['2days', '2'],
+    ['12.3.4', '12.3'],
+    ['1-2', '1'],
+    ['-.5', '-0.5'],
+    ['¥ 1 000', '1000'],
+    ['--', undefined],
+    ['.', undefined],
+    ['-', undefined],
+    ['', undefined],
+  ])('%j reads %s', (input, expected) => {
+    expect(text(readNumberIgnoringSymbols(input))).toBe(expected)
+  })
+})
+
+describe('readTypedAmount', () => {
+  it.each([
+    [' 12.50 ', '12.5', '12.50'],
+    ['0', '0', '0'],
+    ['.5', '0.5', '.5'],
+    ['5.', '5', '5.'],
+    ['007', '7', '007'],
+    ['123456789012345678901234.56', '123456789012345678901234.56', '123456789012345678901234.56'],
+  ])('%j is the amount %s', (input, value, typed) => {
+    const reading = readTypedAmount(input)
+    expect(reading.ok && [reading.value.toFixed(), reading.text]).toEqual([value, typed])
+  })
+
+  it.each([
+    ['12abc', 'invalid'],
+    ['1.2.3', 'invalid'],
+    ['1e3', 'invalid'],
+    ['.', 'invalid'],
+    ['-5', 'invalid'],
+    ['+5', 'invalid'],
+    ['Infinity', 'invalid'],
+    ['NaN', 'invalid'],
+    ['1 000', 'invalid'],
+    ['1,5', 'invalid'],
+    ['', 'empty'],
+    ['   ', 'empty'],
+    [undefined, 'empty'],
+    [12, 'empty'],
+  ])('%j is refused as %s', (input, error) => {
+    expect(readTypedAmount(input)).toEqual({ ok: false, error })
+  })
+})
+
+describe('rounding and plain text', () => {
+  it.each([
+    ['1.005', '1.01', '1'],
+    ['1.125', '1.13', '1.12'],
+    ['-1.125', '-1.13', '-1.12'],
+    ['2.675', '2.68', '2.67'],
+    ['0.0049', '0', '0'],
+    ['9999.995', '10000', '9999.99'],
+  ])('%s rounds to %s and truncates to %s at two places', (input, rounded, cut) => {
+    expect(roundHalfAwayFromZero(new Big(input), 2).toFixed()).toBe(rounded)
+    expect(truncateDecimals(new Big(input), 2).toFixed()).toBe(cut)
+  })
+
+  it.each([
+    ['1e21', undefined, '1000000000000000000000'],
+    ['1e-7', undefined, '0.0000001'],
+    ['12.5', 2, '12.50'],
+    ['1.005', 2, '1.01'],
+    ['-0.001', 2, '0.00'],
+    ['-0', undefined, '0'],
+    ['-3.5', 0, '-4'],
+  ])('%s with %p places is written %s', (input, places, expected) => {
+    expect(toPlainText(new Big(input), places)).toBe(expected)
+  })
+})

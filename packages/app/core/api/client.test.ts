@@ -215,6 +215,27 @@ describe('headers', () => {
     expect(sent.map((r) => r.headers.Authorization)).toEqual([undefined, 'tok-1'])
   })
 
+  const backend = new URL(API_BASE_URL)
+  it.each([
+    ['a backslash before user-info', `https://evil.example\\@${backend.host}/api/x`, false],
+    ['user-info naming the backend', `https://${backend.host}@evil.example/api/x`, false],
+    ['user-info on the backend itself', `https://someone@${backend.host}/api/x`, true],
+    ['a look-alike host', `https://${backend.host}.evil.example/api/x`, false],
+    ['mixed case', `HTTPS://${backend.host.toUpperCase()}/api/x`, true],
+    ['the default port written out', `https://${backend.hostname}:443/api/x`, true],
+    ['another port', `https://${backend.hostname}:8443/api/x`, false],
+    ['another scheme', `http://${backend.host}/api/x`, false],
+    ['a path that starts with "http"', 'httpbin/api/x', true],
+    ['a path that names another host', 'https-evil.example/api/x', true],
+  ])('carries the token to %s only when fetch would reach the backend', async (_name, address, carries) => {
+    useAppStore.getState().setToken('tok-1')
+    const { sent } = fakeFetch(jsonAnswer({ code: 0, msg: '' }))
+    await get(address, { retries: 0 })
+    expect(sent[0].headers.Authorization).toBe(carries ? 'tok-1' : undefined)
+    // the check reads the address the way fetch does
+    expect(new URL(sent[0].url).origin === backend.origin).toBe(carries)
+  })
+
   it('sends the defaults, the language and the OS type with every method', async () => {
     useAppStore.setState({ currentLanguage: 'vi' })
     const { sent } = fakeFetch(jsonAnswer({ code: 0, msg: '' }))
@@ -266,7 +287,11 @@ describe('buildUrl', () => {
     expect(buildUrl(path, params)).toBe(`${API_BASE_URL}${expected}`)
   })
 
-  it('uses a full address as it is', () => {
-    expect(buildUrl('https://cdn.example.com/a?x=1', { y: 2 })).toBe('https://cdn.example.com/a?x=1&y=2')
+  it.each([
+    ['a full address is used as it is', 'https://cdn.example.com/a?x=1', 'https://cdn.example.com/a?x=1&y=2'],
+    ['a full address in capitals too', 'HTTP://cdn.example.com/a', 'HTTP://cdn.example.com/a?y=2'],
+    ['a path that starts with "http" is a path', 'httpbin/a', `${API_BASE_URL}/httpbin/a?y=2`],
+  ])('%s', (_name, path, expected) => {
+    expect(buildUrl(path, { y: 2 })).toBe(expected)
   })
 })

@@ -82,9 +82,20 @@ let expiryNotices = createLoginExpiryNotices()
 // ---------------------------------------------------------------------------------------------
 // Address
 
-/** The full address of a call: a path starting with "http" is used as it is, any other is appended to `API_BASE_URL`. */
+/** The address parsed by the platform's URL parser when it is a full http(s) address, else null. */
+function parseFullAddress(address: string): URL | null {
+  try {
+    const url = new URL(address)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null
+  } catch {
+    return null
+  }
+}
+
+/** The full address of a call: a full http(s) address is used as it is, any other path is appended to `API_BASE_URL`. */
 export function buildUrl(path: string, params?: QueryParams): string {
-  const url = path.startsWith('http') ? path : `${API_BASE_URL}${path}`
+  // A path always starts a path of the backend's address, never the end of its host name.
+  const url = parseFullAddress(path) ? path : `${API_BASE_URL}${path.startsWith('/') ? '' : '/'}${path}`
   const pairs: string[] = []
   for (const [key, value] of Object.entries(params ?? {})) {
     if (value === undefined || value === null) continue
@@ -95,20 +106,15 @@ export function buildUrl(path: string, params?: QueryParams): string {
   return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`
 }
 
-/** Scheme, host and port of an http(s) address, lower-cased and without a default port. */
-function originOf(url: string): string | null {
-  const match = /^(https?):\/\/([^/?#]+)/i.exec(url)
-  if (!match) return null
-  const scheme = match[1].toLowerCase()
-  const authority = match[2].toLowerCase().replace(/^[^@]*@/, '')
-  const defaultPort = scheme === 'https' ? ':443' : ':80'
-  return `${scheme}://${authority.endsWith(defaultPort) ? authority.slice(0, -defaultPort.length) : authority}`
-}
-
-/** The token goes to the backend only: never to an address on another origin. */
-function isBackendAddress(url: string): boolean {
-  const origin = originOf(url)
-  return origin !== null && origin === originOf(API_BASE_URL)
+/**
+ * The token goes to the backend only: never to an address on another origin. Origins are
+ * compared as the URL parser that fetch uses reads them (scheme and host lower-cased, default
+ * ports dropped, user-info and backslashes read the way fetch reads them).
+ */
+export function isBackendAddress(url: string): boolean {
+  const target = parseFullAddress(url)
+  const backend = parseFullAddress(API_BASE_URL)
+  return target !== null && backend !== null && target.origin === backend.origin
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -66,9 +66,15 @@ export const endpoints = {
   },
 } as const
 
-/** A path with one id segment appended; the id is encoded so it can never add segments or a query. */
+/**
+ * A path with one id segment appended; the id is encoded so it can never add segments or a query.
+ * An empty id, "." or ".." would name the parent path instead (encoding keeps dots): those are
+ * refused with a RangeError, so the calls that take an id reject and send nothing.
+ */
 export function withPathId(path: string, id: string | number): string {
-  return `${path}/${encodeURIComponent(String(id))}`
+  const segment = String(id)
+  if (segment === '' || segment === '.' || segment === '..') throw new RangeError(`Not a path id: "${segment}"`)
+  return `${path}/${encodeURIComponent(segment)}`
 }
 
 /**

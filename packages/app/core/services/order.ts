@@ -8,7 +8,7 @@ const paths = endpoints.order
 /** The account's records: list, detail and cancelling an order. */
 export const orderService = {
   getOrderList: <T = unknown>(body: OrderListRequest) => http.post<T>(paths.getOrderList, body),
-  getOrderDetail: <T = unknown>(id: string | number) =>
+  getOrderDetail: async <T = unknown>(id: string | number) =>
     http.get<T>(withPathId(paths.getOrderDetail, id)),
-  cancelOrder: (id: string | number) => http.put(withPathId(paths.cancelOrder, id)),
+  cancelOrder: async (id: string | number) => http.put(withPathId(paths.cancelOrder, id)),
 }

@@ -17,6 +17,7 @@ export function getAccountCreateUrl<T = unknown>(): Promise<ApiResponse<T>> {
   return post('/api/account/create')
 }
 
+/** A GET that deletes the account on the backend: sent once, never repeated by the client. */
 export function deleteAccount<T = unknown>(): Promise<ApiResponse<T>> {
-  return get('/api/account/delete')
+  return get('/api/account/delete', { retries: 0 })
 }

@@ -188,6 +188,17 @@ describe('API groups', () => {
   })
 })
 
+describe('calls that change the backend', () => {
+  it.each([
+    ['authApi.logout', () => authApi.logout()],
+    ['accountOpenApi.deleteAccount', () => accountOpenApi.deleteAccount()],
+  ])('%s is a GET sent once, even when it fails', async (_name, call) => {
+    const { sent } = fakeFetch(textAnswer('Upstream busy', 503, 'Service Unavailable'))
+    await expect(call()).rejects.toMatchObject({ code: 503 })
+    expect(sent.map((r) => r.method)).toEqual(['GET'])
+  })
+})
+
 describe('getTimeZone', () => {
   afterEach(() => jest.restoreAllMocks())
 

@@ -5,7 +5,9 @@ import { createHttpClient } from '@app/core/http/client'
 import { useAppStore } from '@app/core/store'
 import { setToastHandler } from '@app/core/toast'
 
-import { API_BASE_URL, buildUrl, del, get, post, put, resetApiClientState, upload } from './client'
+import { t } from '@app/core/i18n'
+
+import { API_BASE_URL, ApiRequestError, buildUrl, del, get, post, put, resetApiClientState, upload } from './client'
 import { fakeFetch, jsonAnswer, textAnswer } from './testSupport'
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }))
@@ -70,6 +72,13 @@ describe('attempts', () => {
     expect(value).toEqual({ code: 0, msg: '', data: 1 })
   })
 
+  it.each([NaN, Infinity, -1])('makes one attempt when the caller asks for %p retries', async (retries) => {
+    const { sent } = fakeFetch(textAnswer('Upstream busy', 503, 'Service Unavailable'))
+    const { error } = await settle(() => get('/api/team/home', { retries }))
+    expect(sent).toHaveLength(1)
+    expect(error.code).toBe(503)
+  })
+
   it('aborts an attempt whose answer has not arrived within the time-out, and says how long it waited', async () => {
     const { sent } = fakeFetch(
       ({ signal }) =>
@@ -113,6 +122,34 @@ describe('answers', () => {
     const { error } = await settle(() => post('/api/team/updateName', { name: 'x' }))
     expect(error).toMatchObject({ message, code, isRetryable: true })
     expect(error.response.status).toBe(answer.status)
+  })
+
+  it.each([
+    ['null', null],
+    ['a number', 5],
+    ['a text', 'ok'],
+    ['a list', [{ code: 0 }]],
+  ])('rejects a 2xx JSON answer of %s: it is no answer envelope', async (_name, body) => {
+    fakeFetch(jsonAnswer(body))
+    const { value, error } = await settle(() => post('/api/team/members', { pageNo: 1 }))
+    expect(value).toBeUndefined()
+    expect(error).toBeInstanceOf(ApiRequestError)
+    expect(error.message).toBe(t('common.operationFailed'))
+  })
+
+  it.each([
+    ['post', post],
+    ['put', put],
+  ])('%s rejects, without sending, a body that cannot be written as JSON', async (_name, call) => {
+    const { sent } = fakeFetch(jsonAnswer({ code: 0, msg: '' }))
+    const cyclic: Record<string, unknown> = {}
+    cyclic.self = cyclic
+    for (const body of [{ amount: BigInt(10) }, cyclic]) {
+      let outcome: Promise<unknown> | undefined
+      expect(() => (outcome = call('/api/user/withdraw', body))).not.toThrow()
+      await expect(outcome).rejects.toBeInstanceOf(ApiRequestError)
+    }
+    expect(sent).toHaveLength(0)
   })
 
   it('fails a 2xx answer announced as JSON whose body is empty, and tries the GET again', async () => {

@@ -7,6 +7,7 @@ import { formPair } from '@app/core/http/query'
 import type { ApiResponse } from '@app/core/http/types'
 import { t } from '@app/core/i18n'
 import { secureToken, useAppStore } from '@app/core/store'
+import { isRecord } from '@app/core/values'
 
 /**
  * The backend's host root (the API address setting without its "/api" tail). Every API path
@@ -206,7 +207,11 @@ async function handleResponse<T>(response: Response): Promise<T> {
       isAuthExpired: true,
     })
   }
-  if (isSuccess(response.status)) return body as T
+  if (isSuccess(response.status)) {
+    // Callers read `code` and `data` of every answer: null, a number, a text or a list is no answer.
+    if (!isRecord(body)) throw new ApiRequestError(t('common.operationFailed'), { response })
+    return body as T
+  }
 
   const bodyCode = codeOf(body)
   throw new ApiRequestError(messageOf(body) || `HTTP ${response.status}: ${response.statusText}`, {
@@ -229,6 +234,12 @@ function toApiError(error: unknown): ApiRequestError {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
+/** Further attempts after a failed one: the caller's whole number, 0 for anything else (NaN, Infinity, below 0). */
+function retryCount(retries: number | undefined, method: Method): number {
+  if (retries === undefined) return method === 'GET' ? DEFAULT_GET_RETRIES : 0
+  return Number.isFinite(retries) && retries > 0 ? Math.floor(retries) : 0
+}
+
 interface CallSpec {
   method: Method
   path: string
@@ -240,9 +251,8 @@ interface CallSpec {
 async function requestWithRetry<T>({ method, path, body, headers, options }: CallSpec): Promise<T> {
   const url = buildUrl(path, options.params)
   const timeout = options.timeout ?? DEFAULT_TIMEOUT
-  const retries = options.retries ?? (method === 'GET' ? DEFAULT_GET_RETRIES : 0)
   const retryDelay = options.retryDelay ?? DEFAULT_RETRY_DELAY
-  const attempts = Math.max(0, retries) + 1
+  const attempts = retryCount(options.retries, method) + 1
 
   for (let attempt = 1; ; attempt++) {
     const token = options.skipAuth ? null : await getAuthToken()
@@ -272,38 +282,48 @@ function definedOptions(options?: RequestOptions): RequestOptions {
   return Object.fromEntries(Object.entries(options ?? {}).filter(([, v]) => v !== undefined))
 }
 
+/**
+ * The JSON text of a body; a missing, null, 0, false or empty-text body sends none. A body that
+ * cannot be written (a cycle, a BigInt) fails the call, which rejects like any other failure.
+ */
 function jsonBody(body: unknown): string | undefined {
-  // A missing, null, 0, false or empty-text body sends none.
-  return body ? JSON.stringify(body) : undefined
+  if (!body) return undefined
+  try {
+    return JSON.stringify(body)
+  } catch {
+    throw new ApiRequestError(t('common.operationFailed'))
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
 // Calls
 
 /** A call with the default headers, unless the caller gives its own (they replace them whole). */
-function send<T>(method: Method, path: string, body: string | undefined, options?: RequestOptions): Promise<T> {
+async function send<T>(method: Method, path: string, body: () => string | undefined, options?: RequestOptions): Promise<T> {
   const opts = definedOptions(options)
-  return requestWithRetry<T>({ method, path, body, headers: opts.headers ?? DEFAULT_HEADERS, options: opts })
+  return requestWithRetry<T>({ method, path, body: body(), headers: opts.headers ?? DEFAULT_HEADERS, options: opts })
 }
+
+const noBody = () => undefined
 
 /** GET; tried again after 1000, 2000 and 3000 ms when it fails (not after a login expiry). */
 export function get<T = ApiResponse>(path: string, options?: RequestOptions): Promise<T> {
-  return send<T>('GET', path, undefined, options)
+  return send<T>('GET', path, noBody, options)
 }
 
 /** POST with the JSON text of body; one attempt unless `retries` is given. */
 export function post<T = ApiResponse>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
-  return send<T>('POST', path, jsonBody(body), options)
+  return send<T>('POST', path, () => jsonBody(body), options)
 }
 
 /** PUT with the JSON text of body; one attempt unless `retries` is given. */
 export function put<T = ApiResponse>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
-  return send<T>('PUT', path, jsonBody(body), options)
+  return send<T>('PUT', path, () => jsonBody(body), options)
 }
 
 /** DELETE, no body; one attempt unless `retries` is given. */
 export function del<T = ApiResponse>(path: string, options?: RequestOptions): Promise<T> {
-  return send<T>('DELETE', path, undefined, options)
+  return send<T>('DELETE', path, noBody, options)
 }
 
 /**

@@ -92,6 +92,30 @@ describe('attempts', () => {
     expect(error.code).toBeUndefined()
   })
 
+  it('does not time the reading of the body: an answer whose body takes longer than the time-out arrives', async () => {
+    const body = JSON.stringify({ code: 0, msg: '', data: { zone: [] } })
+    const { sent } = fakeFetch(({ signal }) => {
+      // status and headers at once, the body 40 s later; an abort breaks the body, as in fetch
+      const stream = new ReadableStream<Uint8Array>({
+        start(controller) {
+          const timer = setTimeout(() => {
+            controller.enqueue(new TextEncoder().encode(body))
+            controller.close()
+          }, 40000)
+          signal?.addEventListener('abort', () => {
+            clearTimeout(timer)
+            controller.error(new Error('Aborted'))
+          })
+        },
+      })
+      return new Response(stream, { status: 200, headers: { 'content-type': 'application/json' } })
+    })
+    const { value, error } = await settle(() => get('/api/team/home', { retries: 0 }))
+    expect(error).toBeUndefined()
+    expect(value).toEqual({ code: 0, msg: '', data: { zone: [] } })
+    expect(sent[0].signal?.aborted).toBe(false)
+  })
+
   it('reports a request that never reached the server as a lost connection, and tries it again', async () => {
     const { sent } = fakeFetch(new TypeError('Network request failed'))
     const { error } = await settle(() => get('/api/team/guide'))

@@ -35,12 +35,22 @@ const CORS_HEADERS = {
   'access-control-max-age': '600',
 }
 
-/** Loads every fixture module; a key defined twice is an error worth failing loudly for. */
+let instances = 0
+
+/**
+ * Loads every fixture module; a key defined twice is an error worth failing loudly for.
+ * Each backend gets its own copy of the fixture modules (a module may keep state, such as orders
+ * that change between polls), so backends running side by side never share it. A module's
+ * exported `reset()` runs whenever its backend is reset.
+ */
 export async function loadFixtures(dir = fixturesDir) {
   const routes = []
+  const resets = []
   const seen = new Map()
+  const instance = ++instances
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
-    const mod = await import(pathToFileURL(join(dir, file)).href)
+    const mod = await import(`${pathToFileURL(join(dir, file)).href}?backend=${instance}`)
+    if (typeof mod.reset === 'function') resets.push(mod.reset)
     for (const [key, answer] of Object.entries(mod.routes ?? {})) {
       if (seen.has(key)) throw new Error(`fixture "${key}" is defined in ${seen.get(key)} and ${file}`)
       seen.set(key, file)
@@ -50,7 +60,7 @@ export async function loadFixtures(dir = fixturesDir) {
   }
   // Literal paths win over patterns with parameters.
   routes.sort((a, b) => Number(a.pattern.includes(':')) - Number(b.pattern.includes(':')))
-  return routes
+  return Object.assign(routes, { resets })
 }
 
 function matchRoute(routes, method, path) {
@@ -135,6 +145,7 @@ export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true }
   const reset = () => {
     requests.length = 0
     overrides = []
+    for (const resetFixture of routes.resets) resetFixture()
   }
 
   const server = createServer(async (req, res) => {

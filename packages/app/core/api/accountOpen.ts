@@ -1,5 +1,5 @@
 // Account opening: the identity-check record of the signed-in user.
-import type { ApiResponse } from '@app/core/http/types'
+import type { ApiResponse } from '@app/core/backend'
 
 import { get, post } from './client'
 

@@ -1,5 +1,5 @@
 // Sign-in. The screens sign in through the service client; this group mirrors its paths.
-import type { ApiResponse } from '@app/core/http/types'
+import type { ApiResponse } from '@app/core/backend'
 
 import { get, post, upload } from './client'
 

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store'
 import { router } from 'expo-router'
 
-import { createHttpClient } from '@app/core/http/client'
+import { createHttpClient } from '@app/core/http'
 import { useAppStore } from '@app/core/store'
 import { setToastHandler } from '@app/core/toast'
 

@@ -2,12 +2,10 @@
 // again, takes the login token from the key-value storage when the store holds none, and reports
 // every failure by rejecting with `ApiRequestError`.
 import { BASE_IMAGE_URL, getOsType } from '@app/core/config'
-import { createLoginExpiryNotices } from '@app/core/http/loginExpiry'
-import { formPair } from '@app/core/http/query'
-import type { ApiResponse } from '@app/core/http/types'
+import { createLoginExpiryNotices, formPair, type ApiResponse } from '@app/core/backend'
 import { t } from '@app/core/i18n'
 import { secureToken, useAppStore } from '@app/core/store'
-import { isRecord } from '@app/core/values'
+import { fieldOf, isRecord, textFieldOf } from '@app/core/values'
 
 /**
  * The backend's host root (the API address setting without its "/api" tail). Every API path
@@ -177,17 +175,6 @@ async function fetchWithTimeout(url: string, init: RequestInit, timeout: number)
 
 const isSuccess = (status: number) => status >= 200 && status <= 299
 
-function messageOf(body: unknown): string {
-  if (body && typeof body === 'object' && typeof (body as { msg?: unknown }).msg === 'string') {
-    return (body as { msg: string }).msg
-  }
-  return ''
-}
-
-function codeOf(body: unknown): unknown {
-  return body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined
-}
-
 async function handleResponse<T>(response: Response): Promise<T> {
   const contentType = response.headers.get('content-type') ?? ''
   let body: unknown
@@ -199,8 +186,8 @@ async function handleResponse<T>(response: Response): Promise<T> {
     body = { code: isSuccess(response.status) ? 0 : response.status, msg: text, data: text }
   }
 
-  if (response.status === 401 || codeOf(body) === 401) {
-    throw new ApiRequestError(messageOf(body) || 'Unauthorized', {
+  if (response.status === 401 || fieldOf(body, 'code') === 401) {
+    throw new ApiRequestError(textFieldOf(body, 'msg') || 'Unauthorized', {
       code: 401,
       response,
       isRetryable: false,
@@ -213,8 +200,8 @@ async function handleResponse<T>(response: Response): Promise<T> {
     return body as T
   }
 
-  const bodyCode = codeOf(body)
-  throw new ApiRequestError(messageOf(body) || `HTTP ${response.status}: ${response.statusText}`, {
+  const bodyCode = fieldOf(body, 'code')
+  throw new ApiRequestError(textFieldOf(body, 'msg') || `HTTP ${response.status}: ${response.statusText}`, {
     code: typeof bodyCode === 'number' && bodyCode !== 0 ? bodyCode : response.status,
     response,
     isRetryable: true,

@@ -1,6 +1,5 @@
 // Product selection.
-import { seckillTypeToSend, withPathId } from '@app/core/http/endpoints'
-import type { ApiResponse } from '@app/core/http/types'
+import { seckillTypeToSend, withPathId, type ApiResponse } from '@app/core/backend'
 
 import { get, post, put } from './client'
 import { timeZoneQuery } from './timeZone'

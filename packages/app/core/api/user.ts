@@ -1,6 +1,5 @@
 // User and wallet. The screens reach these paths through the service client; this group mirrors them.
-import { withPathId } from '@app/core/http/endpoints'
-import type { ApiResponse } from '@app/core/http/types'
+import { withPathId, type ApiResponse } from '@app/core/backend'
 
 import { get, post, put, upload } from './client'
 

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@app/core/http/types'
+import type { ApiResponse } from '@app/core/backend'
 import type { PublicAppConfig } from '@app/core/services'
 import type {
   AppStoreState,

@@ -1,5 +1,6 @@
 import { http } from '@app/core/http/client'
-import { endpoints, withPathId } from '@app/core/http/endpoints'
+import { withPathId } from '@app/core/backend'
+import { endpoints } from '@app/core/http/endpoints'
 
 import type { OrderListRequest } from './types'
 

@@ -1,5 +1,6 @@
 import { http } from '@app/core/http/client'
-import { endpoints, seckillTypeToSend, withPathId } from '@app/core/http/endpoints'
+import { seckillTypeToSend, withPathId } from '@app/core/backend'
+import { endpoints } from '@app/core/http/endpoints'
 import { getCurrentIanaTimeZone } from '@app/core/time'
 import type { HomeInfo } from '@app/core/store'
 

@@ -1,0 +1,55 @@
+import { useFonts } from 'expo-font'
+import * as SplashScreen from 'expo-splash-screen'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+
+import { useAppStore } from '@app/core/store'
+import { fontFaces } from '@ui/fontFaces'
+
+/** How long the start-up poster stays over the first screen once the splash screen is gone. */
+export const STARTUP_POSTER_DURATION_MS = 1200
+
+// The splash screen stays up until the gate hides it; a failed request changes nothing.
+SplashScreen.preventAutoHideAsync().catch(() => {})
+
+/** Asks the platform to hide the splash screen; settles either way. */
+async function hideSplashScreen(): Promise<void> {
+  try {
+    await SplashScreen.hideAsync()
+  } catch {
+    // the app goes on as if the splash screen were gone
+  }
+}
+
+/**
+ * Holds the splash screen until the fonts are done (loaded or failed) and the store is restored,
+ * hides it once, then shows `children` (the navigation tree) with `poster` over it for a moment.
+ */
+export function StartupGate({ children, poster }: { children: ReactNode; poster: ReactNode }) {
+  const [fontsLoaded, fontError] = useFonts(fontFaces)
+  const isHydrated = useAppStore((state) => state.isHydrated)
+  const ready = (fontsLoaded || fontError != null) && isHydrated
+
+  const [splashHidden, setSplashHidden] = useState(false)
+  const [posterVisible, setPosterVisible] = useState(true)
+  const hideRequested = useRef(false)
+
+  useEffect(() => {
+    if (!ready || hideRequested.current) return
+    hideRequested.current = true
+    void hideSplashScreen().then(() => setSplashHidden(true))
+  }, [ready])
+
+  useEffect(() => {
+    if (!splashHidden) return
+    const timer = setTimeout(() => setPosterVisible(false), STARTUP_POSTER_DURATION_MS)
+    return () => clearTimeout(timer)
+  }, [splashHidden])
+
+  if (!splashHidden) return null
+  return (
+    <>
+      {ready ? children : null}
+      {posterVisible ? poster : null}
+    </>
+  )
+}

@@ -114,6 +114,20 @@ export default (test) => {
     await content.waitFor()
     assert.equal(await page.getByTestId('launch-notice-title').innerText(), '奖励周开启')
     await page.locator(POSTER).first().waitFor({ state: 'detached' })
+    // A phone draws each of these characters a full em wide. A machine without a CJK font draws
+    // narrower code boxes, which would wrap into fewer lines and hide a box that is too short:
+    // space the glyphs out to a full em, so the text wraps as it does on the phone.
+    await content.evaluate((node) => {
+      const style = getComputedStyle(node)
+      const probe = document.createElement('span')
+      probe.style.font = style.font
+      probe.style.whiteSpace = 'pre'
+      probe.textContent = '奖'
+      document.body.appendChild(probe)
+      const glyph = probe.getBoundingClientRect().width
+      probe.remove()
+      node.style.letterSpacing = `${Math.max(0, parseFloat(style.fontSize) - glyph)}px`
+    })
     await page.screenshot({ path: join(ARTIFACTS, 'launch-notice-zh_cn.png') })
 
     const text = await content.boundingBox()

@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react'
 import { StyleSheet, useColorScheme } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
 
 import { setToastHandler } from '@app/core/toast'
 import { config, CustomToast, Toast, toast, TamaguiProvider, type TamaguiProviderProps } from '@ui'
+import { GestureRoot } from '@ui/gestureRoot'
 import { TOAST_DURATION_MS } from '@ui/toast/NativeToast'
 
 type ProviderProps = Omit<TamaguiProviderProps, 'config' | 'defaultTheme' | 'children'> & {
@@ -22,14 +22,14 @@ export function Provider({ children, defaultTheme, ...rest }: ProviderProps) {
   const theme = defaultTheme || (colorScheme === 'dark' ? 'dark' : 'light')
   return (
     <TamaguiProvider config={config} defaultTheme={theme} {...rest}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <Toast swipeDirection="horizontal" duration={TOAST_DURATION_MS} native={false}>
           {children}
           <ToastBridge />
           <CustomToast />
           <ToastViewport />
         </Toast>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </TamaguiProvider>
   )
 }

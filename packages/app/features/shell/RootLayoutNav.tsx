@@ -22,7 +22,8 @@ export function RootLayoutNav() {
   // Before the first paint of the tree, so no screen shows texts of the wrong language.
   useLayoutEffect(() => {
     if (isHydrated && currentLanguage && currentLanguage !== i18n.language) {
-      void i18n.changeLanguage(currentLanguage)
+      // a catalog that fails to load leaves the language as it is, and the toast has said so
+      i18n.changeLanguage(currentLanguage).catch(() => {})
     }
   }, [isHydrated, currentLanguage])
 

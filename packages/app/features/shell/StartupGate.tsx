@@ -2,6 +2,7 @@ import { useFonts } from 'expo-font'
 import * as SplashScreen from 'expo-splash-screen'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 
+import { useLanguageCatalog } from '@app/core/i18n/useLanguageCatalog'
 import { useAppStore } from '@app/core/store'
 import { fontFaces } from '@ui/fontFaces'
 
@@ -21,13 +22,17 @@ async function hideSplashScreen(): Promise<void> {
 }
 
 /**
- * Holds the splash screen until the fonts are done (loaded or failed) and the store is restored,
- * hides it once, then shows `children` (the navigation tree) with `poster` over it for a moment.
+ * Holds the splash screen until the fonts are done (loaded or failed), the store is restored and
+ * its language's catalog is loaded (or failed), hides it once, then shows `children` (the
+ * navigation tree) with `poster` over it for a moment.
  */
 export function StartupGate({ children, poster }: { children: ReactNode; poster: ReactNode }) {
   const [fontsLoaded, fontError] = useFonts(fontFaces)
   const isHydrated = useAppStore((state) => state.isHydrated)
-  const ready = (fontsLoaded || fontError != null) && isHydrated
+  const currentLanguage = useAppStore((state) => state.currentLanguage)
+  // the restored language's catalog loads before the splash goes, so the first screen shows its texts
+  const catalogReady = useLanguageCatalog(currentLanguage, isHydrated)
+  const ready = (fontsLoaded || fontError != null) && isHydrated && catalogReady
 
   const [splashHidden, setSplashHidden] = useState(false)
   const [posterVisible, setPosterVisible] = useState(true)

@@ -50,7 +50,9 @@ export function FormTextInput({
         {left}
         <Input
           flex={1}
+          // the row is the frame: no border, fill or focus ring of the input's own
           borderWidth={0}
+          outlineWidth={0}
           bg="transparent"
           px={0}
           height={50}

@@ -36,6 +36,8 @@ export interface CatalogRow {
   notFixed?: readonly string[]
   /** Rows beyond the family's that may equal the en_us text (codes and names written as in English). */
   sameAsEnUs?: readonly string[]
+  /** Rows the language's Part keeps as en_us's English: each must hold exactly the en_us text. */
+  enUsRows?: readonly string[]
   /** Format characters allowed in given rows only (a joiner inside a conjunct). */
   formatCharacters?: Readonly<Record<string, string>>
   /** Units stand right after the figure with no blank before them (CJK scripts: "1.00億"). */
@@ -65,7 +67,7 @@ const script = (letters: RegExp, rest: Omit<ScriptRule, 'letters'> = {}): Script
  * of catalogs written together, a blank line between groups, so that each group's edit stands apart.
  */
 export const NOT_YET_WRITTEN: readonly string[] = [
-  'ceb', 'cs', 'da', 'de', 'el',
+  'cs', 'da', 'de', 'el',
 
   'es', 'et', 'fi', 'fil', 'fr', 'ga',
 
@@ -349,7 +351,83 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
     ],
   },
-  toBeWritten('ceb'),
+  {
+    name: 'ceb',
+    family: 'arToCs',
+    state: 'full',
+    script: script(/[A-Za-zÑñ]/u, {
+      otherScriptRows: ['ar', 'de', 'esES', 'esMX', 'frFR', 'he', 'it', 'ko', 'ptBR', 'ru', 'th', 'vi'].map(
+        (item) => `languageScreen.items.${item}`,
+      ),
+    }),
+    fixed: {
+      'common.hundredMillion': ' gatos ka milyon',
+      'profileSecurity.codeCountdown': '{{seconds}} s',
+      'profileRecordDetail.billDaysValue': '{{days}} ka adlaw',
+      'aboutScreen.version': 'Bersyon {{version}}',
+      'profileRecordDetail.withdrawMethod.usd': 'Dolyar',
+      'withdrawWayScreen.usd': 'Dolyar',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Adlaw',
+      'shopWindow.days': ' ka adlaw',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (opsyonal)',
+      'shopWindow.channels.tiktok': 'TikTok',
+      'profileSecurity.passwordMasked': '****',
+      'profileScreen.menu.supportCenter': 'Customer service center',
+      'serviceScreen.title': 'Customer service center',
+      'shopWindow.batchDelete': 'Batch delete',
+      team: 'team',
+      'userInfoScreen.avatarLabel': 'avatar',
+      'accountOpen.submit.idTypes.idCard': 'ID card',
+      'profileRecordDetail.fields.network': 'network',
+      'withdrawScreen.networkLabel': 'network',
+      'rechargeScreen.networkLabel': 'network',
+      'profileSecurity.passwordLabel': 'password',
+      'auth.login.emailTab': 'Email login',
+      'accountOpen.submit.idTypes.taiwanPass': 'Taiwan Compatriot Identity Card',
+      'accountOpen.submit.nationalities.uk': 'U.K.',
+      'accountOpen.submit.nationalities.usa': 'USA',
+      'accountOpen.submit.idCardUploadGuide.badExamples.glare': 'flash',
+      'accountOpen.submit.passportUploadGuide.badExamples.glare': 'flash',
+      welcome: 'Welcome',
+    },
+    // The rows the Part keeps as en_us's English beyond the family's: 84 named, of the 85 it counts
+    // (its tally gives teamPage one more than it names; that row is written in Cebuano here).
+    enUsRows: [
+      ...['profileRecordDetail.currency.usd', 'profileRecordDetail.currency.crypto', 'profileScreen.currencyUSD'],
+      ...['profileRecordDetail.fields.uid', 'teamPage.uid', 'profileScreen.uidLabel', 'profileRecordDetail.fields.swift'],
+      ...['profileRecordDetail.network.trc', 'profileRecordDetail.network.erc'],
+      ...['rechargeScreen.currency.usdt', 'rechargeScreen.network.tron', 'rechargeScreen.network.ethereum'],
+      ...['usdc', 'bnb', 'eth', 'sol', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+      ...['profileScreen.levelModal.levelTitleShort', 'profileScreen.levelModal.levelTitle', 'teamPage.topRanking', 'top'],
+      ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'home.promo.price49', 'home.promo.price99'],
+      ...['facebook', 'instagram', 'whatsapp'].map((channel) => `shopWindow.channels.${channel}`),
+      ...['auth.forgetPassword.emailPlaceholder', 'auth.login.emailPlaceholder', 'auth.register.emailPlaceholder'],
+      ...['profileSecurity.email.bindLabel', 'userInfoScreen.emailLabel', 'profileSecurity.emailLabel'],
+      ...['auth.forgetPassword.passwordPlaceholder', 'auth.login.passwordPlaceholder', 'auth.register.passwordPlaceholder'],
+      ...['auth.forgetPassword.codePlaceholder', 'auth.register.codePlaceholder'],
+      ...['profileSecurity.email.codeLabel', 'profileSecurity.phone.codeLabel', 'profileSecurity.email.codePlaceholder'],
+      ...['auth.login.loginButton', 'auth.register.switchToLogin', 'auth.forgetPassword.submitButton'],
+      ...['profileSecurity.logout', 'userInfoScreen.logout', 'userInfoScreen.nicknameLabel'],
+      ...['profileScreen.actions.recharge', 'profileTransaction.tabs.recharge', 'profileTransaction.type.recharge', 'rechargeScreen.title'],
+      ...['profileRecordDetail.fields.remark', 'profileRecordDetail.fields.hash', 'rechargeOtherScreen.title.alipay'],
+      ...['rechargeWayScreen.alipay', 'rechargeWayScreen.wechat', 'common.commissionRate', 'goodsDetail.summary.commissionRate'],
+      ...['search.hotRankTitle', 'serviceScreen.faqTitle', 'shopWindow.minBudgetPlaceholder', 'serviceScreen.whatsapp'],
+      ...LEVEL_LABELS,
+      'profileScreen.levelModal.ruleList.lv2Value',
+      ...['de', 'esES', 'esMX', 'frFR', 'he', 'it', 'ko', 'ptBR', 'ru', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+      ...['china', 'japan', 'korea'].map((country) => `accountOpen.submit.nationalities.${country}`),
+      'home.promo.rankNo2',
+    ],
+    sameAsEnUs: ['serviceScreen.telegram', 'shopWindow.channels.telegram'],
+    lookups: [
+      ['profileRecordDetail.billDaysValue', '3 ka adlaw'],
+      ['aboutScreen.version', 'Bersyon 1.0.0'],
+      ['profileSecurity.codeCountdown', '59 s'],
+      ['auth.register.codeCountdown', '59s'],
+      ['auth.forgetPassword.codeCountdown', '59s'],
+      ['team', 'team'],
+    ],
+  },
   toBeWritten('cs'),
   toBeWritten('da'),
   toBeWritten('de'),

@@ -67,7 +67,7 @@ const script = (letters: RegExp, rest: Omit<ScriptRule, 'letters'> = {}): Script
  * of catalogs written together, a blank line between groups, so that each group's edit stands apart.
  */
 export const NOT_YET_WRITTEN: readonly string[] = [
-  'da', 'de', 'el',
+  'de', 'el',
 
   'es', 'et', 'fi', 'fil', 'fr', 'ga',
 
@@ -491,7 +491,54 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['aboutScreen.version', 'Verze 1.0.0'],
     ],
   },
-  toBeWritten('da'),
+  {
+    name: 'da',
+    family: 'daToHr',
+    state: 'full',
+    script: script(/[A-Za-zÆæØøÅåÉé]/u),
+    fixed: {
+      'common.hundredMillion': ' hundrede millioner',
+      'shopWindow.days': ' dage',
+      'profileRecordDetail.billDaysValue': '{{days}} dage',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Dage',
+      'profileRecordDetail.withdrawMethod.usd': 'Dollar',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (valgfri)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (valgfri)',
+      'home.filter.volume.over5k': 'Over 5.000',
+      'home.filter.volume.over10k': 'Over 10.000',
+      'home.filter.volume.over20k': 'Over 20.000',
+      'home.filter.volume.over30k': 'Over 30.000',
+      'home.filter.volume.over50k': 'Over 50.000',
+      'goodsDetail.guarantee.title': 'Garanti',
+      'goodsDetail.info.guarantee': 'Garanti',
+    },
+    // The 28 rows the Part keeps as en_us's text beyond the family's.
+    enUsRows: [
+      ...['profileRecordDetail.fields.uid', 'teamPage.uid', 'profileScreen.uidLabel', 'profileRecordDetail.fields.hash'],
+      ...['serviceScreen.faqTitle', 'teamPage.topRanking', 'profileScreen.levelModal.levelTitleShort'],
+      ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'profileSecurity.codeCountdown'],
+      ...['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileScreen.currencyUSD'],
+      ...['profileTransaction.currency', 'withdrawUsdScreen.amountCurrency', 'withdrawWayScreen.usd', 'rechargeScreen.currency.usdt'],
+      ...['rechargeScreen.network.ethereum', 'rechargeScreen.network.tron', 'profileRecordDetail.network.erc'],
+      ...['profileRecordDetail.network.trc', 'rechargeWayScreen.alipay', 'aboutScreen.version', 'auth.login.switchToRegister'],
+      ...['auth.register.registerButton', 'rechargeCardScreen.bankLabel', 'teamPage.rewardCenter.heroTitleStart'],
+      'home.appDownloadPopup.confirm',
+    ],
+    sameAsEnUs: [
+      ...['profileSecurity.mockEmail', 'userInfoScreen.mock.email', 'withdrawCnyScreen.amountCurrency', 'profileRecordDetail.fields.bank'],
+      ...['bnb', 'eth', 'sol', 'usdc', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+      ...['serviceScreen.telegram', 'serviceScreen.whatsapp', 'team', 'top'],
+      ...['facebook', 'instagram', 'telegram', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+      'accountOpen.submit.nationalities.japan',
+    ],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59s'],
+      ['aboutScreen.version', 'version 1.0.0'],
+      ['goodsDetail.guarantee.items.sevenDays.title', /^7 dage/],
+      ['home.filter.volume.over5k', 'Over 5.000'],
+      ['profileRecordDetail.withdrawMethod.usd', 'Dollar'],
+    ],
+  },
   toBeWritten('de'),
   toBeWritten('el', { script: script(/\p{Script=Greek}/u) }),
 

@@ -67,7 +67,7 @@ const script = (letters: RegExp, rest: Omit<ScriptRule, 'letters'> = {}): Script
  * of catalogs written together, a blank line between groups, so that each group's edit stands apart.
  */
 export const NOT_YET_WRITTEN: readonly string[] = [
-  'de', 'el',
+  'el',
 
   'es', 'et', 'fi', 'fil', 'fr', 'ga',
 
@@ -539,7 +539,54 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['profileRecordDetail.withdrawMethod.usd', 'Dollar'],
     ],
   },
-  toBeWritten('de'),
+  {
+    name: 'de',
+    family: 'daToHr',
+    state: 'full',
+    script: script(/[A-Za-zÄäÖöÜüß]/u),
+    fixed: {
+      'common.hundredMillion': ' hundert Millionen',
+      'shopWindow.days': ' Tage',
+      'profileSecurity.codeCountdown': '{{seconds}} s',
+      'profileRecordDetail.billDaysValue': '{{days}} Tage',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Tage',
+      'profileRecordDetail.withdrawMethod.usd': 'Dollar',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (optional)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (optional)',
+      'home.filter.volume.over5k': 'Über 5.000',
+      'home.filter.volume.over10k': 'Über 10.000',
+      'home.filter.volume.over20k': 'Über 20.000',
+      'home.filter.volume.over30k': 'Über 30.000',
+      'home.filter.volume.over50k': 'Über 50.000',
+      'goodsDetail.guarantee.title': 'Absichern',
+      'goodsDetail.info.guarantee': 'Absichern',
+    },
+    // The 26 rows the Part keeps as en_us's text beyond the family's.
+    enUsRows: [
+      ...['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileScreen.currencyUSD'],
+      ...['profileTransaction.currency', 'withdrawUsdScreen.amountCurrency', 'withdrawWayScreen.usd'],
+      ...['profileRecordDetail.network.erc', 'profileRecordDetail.network.trc', 'rechargeScreen.network.ethereum'],
+      ...['rechargeScreen.network.tron', 'rechargeWayScreen.alipay', 'rechargeScreen.currency.usdt'],
+      ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'profileScreen.levelModal.levelTitleShort'],
+      ...['profileScreen.uidLabel', 'profileRecordDetail.fields.uid', 'teamPage.uid', 'teamPage.topRanking'],
+      ...['serviceScreen.faqTitle', 'profileRecordDetail.fields.hash', 'accountOpen.submit.name', 'common.commissionRate'],
+      ...['goodsDetail.summary.commissionRate', 'common.filter', 'team', 'userInfoScreen.avatarLabel'],
+    ],
+    sameAsEnUs: [
+      ...['profileSecurity.mockEmail', 'userInfoScreen.mock.email', 'withdrawCnyScreen.amountCurrency'],
+      ...['bnb', 'eth', 'sol', 'usdc', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+      ...['serviceScreen.telegram', 'serviceScreen.whatsapp', 'top', 'accountOpen.submit.nationalities.china'],
+      ...['facebook', 'instagram', 'telegram', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+      ...['accountOpen.submit.nationalities.japan', 'languageScreen.items.de'],
+    ],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59 s'],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2 \p{L}/u],
+      ['rechargeScreen.network.tron', 'Tron'],
+      ['rechargeScreen.currency.usdt', 'Tether'],
+      ['home.filter.volume.over10k', 'Über 10.000'],
+    ],
+  },
   toBeWritten('el', { script: script(/\p{Script=Greek}/u) }),
 
   toBeWritten('es'),

@@ -67,8 +67,6 @@ const script = (letters: RegExp, rest: Omit<ScriptRule, 'letters'> = {}): Script
  * of catalogs written together, a blank line between groups, so that each group's edit stands apart.
  */
 export const NOT_YET_WRITTEN: readonly string[] = [
-  'el',
-
   'es', 'et', 'fi', 'fil', 'fr', 'ga',
 
   'he', 'hi', 'hr', 'hu', 'id', 'is',
@@ -587,7 +585,74 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['home.filter.volume.over10k', 'Über 10.000'],
     ],
   },
-  toBeWritten('el', { script: script(/\p{Script=Greek}/u) }),
+  {
+    name: 'el',
+    family: 'daToHr',
+    state: 'full',
+    script: script(/\p{Script=Greek}/u, {
+      latinTerms: ['email', 'backend', 'logistics', 'all-match', 'LV', 'ID', 'USDT', 'USD', 'QR', 'TOP20', '7X24', 'SWIFT'],
+      otherScriptRows: [
+        ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'profileSecurity.codeCountdown'],
+        ...['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileScreen.currencyUSD'],
+        ...['profileTransaction.currency', 'withdrawUsdScreen.amountCurrency', 'withdrawCnyScreen.amountCurrency'],
+        ...['usdt', 'usdc', 'bnb', 'eth', 'sol', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+        ...['profileRecordDetail.network.erc', 'profileRecordDetail.network.trc'],
+        ...['rechargeScreen.network.ethereum', 'rechargeScreen.network.tron', 'rechargeWayScreen.alipay'],
+        ...['profileRecordDetail.fields.uid', 'teamPage.uid', 'profileScreen.uidLabel', 'profileRecordDetail.fields.hash'],
+        ...['profileScreen.levelModal.levelTitleShort', 'teamPage.topRanking', 'serviceScreen.faqTitle'],
+        ...['rechargeOtherScreen.title.alipay', 'rechargeOtherScreen.title.wechat', 'userInfoScreen.avatarLabel'],
+        'profileRecordDetail.fields.swift',
+        ...['facebook', 'instagram', 'telegram', 'tiktok', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+        ...['profileSecurity.mockEmail', 'userInfoScreen.mock.email'],
+        // the two upload guides name the image formats and the size unit by their codes
+        'accountOpen.submit.idCardUploadGuide.description',
+        'accountOpen.submit.passportUploadGuide.description',
+      ],
+    }),
+    fixed: {
+      'common.hundredMillion': ' εκατό εκατομμύρια',
+      'shopWindow.days': 'ημ.',
+      'aboutScreen.version': 'Έκδοση {{version}}',
+      'profileRecordDetail.billDaysValue': '{{days}} ημέρες',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Ημέρες',
+      'profileRecordDetail.withdrawMethod.usd': 'Δολάριο',
+      'withdrawWayScreen.usd': 'Δολάριο',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (προαιρετικό)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (προαιρετικό)',
+      'userInfoScreen.avatarLabel': 'avatar',
+      'home.filter.volume.over5k': 'Πάνω από 5.000',
+      'home.filter.volume.over10k': 'Πάνω από 10.000',
+      'home.filter.volume.over20k': 'Πάνω από 20.000',
+      'home.filter.volume.over30k': 'Πάνω από 30.000',
+      'home.filter.volume.over50k': 'Πάνω από 50.000',
+    },
+    // The 23 rows the Part keeps as en_us's text beyond the family's.
+    enUsRows: [
+      ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'profileSecurity.codeCountdown'],
+      ...['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileScreen.currencyUSD'],
+      ...['profileTransaction.currency', 'withdrawUsdScreen.amountCurrency', 'rechargeScreen.currency.usdt'],
+      ...['profileRecordDetail.network.erc', 'profileRecordDetail.network.trc'],
+      ...['rechargeScreen.network.ethereum', 'rechargeScreen.network.tron', 'rechargeWayScreen.alipay'],
+      ...['profileRecordDetail.fields.uid', 'teamPage.uid', 'profileScreen.uidLabel', 'profileRecordDetail.fields.hash'],
+      ...['profileScreen.levelModal.levelTitleShort', 'teamPage.topRanking', 'serviceScreen.faqTitle'],
+      ...['rechargeOtherScreen.title.alipay', 'rechargeOtherScreen.title.wechat'],
+    ],
+    sameAsEnUs: [
+      ...['profileSecurity.mockEmail', 'userInfoScreen.mock.email', 'withdrawCnyScreen.amountCurrency', 'profileRecordDetail.fields.swift'],
+      ...['usdc', 'bnb', 'eth', 'sol', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+      ...['facebook', 'instagram', 'telegram', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+    ],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59s'],
+      ['auth.register.codeCountdown', '59s'],
+      ['aboutScreen.version', 'Έκδοση 1.0.0'],
+      ['userInfoScreen.avatarLabel', 'avatar'],
+      ['rechargeOtherScreen.title.wechat', 'Recharge-WeChat'],
+      ['rechargeScreen.currency.usdt', 'Tether'],
+      ['home.filter.volume.over5k', 'Πάνω από 5.000'],
+      ['home.filter.volume.over50k', 'Πάνω από 50.000'],
+    ],
+  },
 
   toBeWritten('es'),
   toBeWritten('et'),

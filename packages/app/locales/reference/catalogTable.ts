@@ -344,8 +344,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['profileRecordDetail.billDaysValue', '3 dies'],
       ['serviceScreen.faqTitle', 'PMF'],
       ['accountOpen.submit.idTypes.idCard', 'DNI'],
-      ['home.filter.volume.over5k', 'Més de 5.000'],
-      ['home.filter.volume.over50k', 'Més de 50.000'],
+      ...[5, 10, 20, 30, 50].map((k): Lookup => [`home.filter.volume.over${k}k`, `Més de ${k}.000`]),
       ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
     ],
   },
@@ -590,7 +589,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
     family: 'daToHr',
     state: 'full',
     script: script(/\p{Script=Greek}/u, {
-      latinTerms: ['email', 'backend', 'logistics', 'all-match', 'LV', 'ID', 'USDT', 'USD', 'QR', 'TOP20', '7X24', 'SWIFT'],
+      latinTerms: ['email', 'backend', 'logistics', 'all-match', 'LV', 'ID', 'USDT', 'USD', 'QR', 'TOP20', '7X24', 'SWIFT', 'Telegram'],
       otherScriptRows: [
         ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'profileSecurity.codeCountdown'],
         ...['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileScreen.currencyUSD'],
@@ -603,7 +602,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
         ...['rechargeOtherScreen.title.alipay', 'rechargeOtherScreen.title.wechat', 'userInfoScreen.avatarLabel'],
         'profileRecordDetail.fields.swift',
         ...['facebook', 'instagram', 'telegram', 'tiktok', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
-        ...['profileSecurity.mockEmail', 'userInfoScreen.mock.email'],
+        ...['serviceScreen.telegram', 'serviceScreen.whatsapp', 'profileSecurity.mockEmail', 'userInfoScreen.mock.email'],
         // the two upload guides name the image formats and the size unit by their codes
         'accountOpen.submit.idCardUploadGuide.description',
         'accountOpen.submit.passportUploadGuide.description',
@@ -641,10 +640,15 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ...['profileSecurity.mockEmail', 'userInfoScreen.mock.email', 'withdrawCnyScreen.amountCurrency', 'profileRecordDetail.fields.swift'],
       ...['usdc', 'bnb', 'eth', 'sol', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
       ...['facebook', 'instagram', 'telegram', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+      ...['serviceScreen.telegram', 'serviceScreen.whatsapp'],
     ],
     lookups: [
       ['profileSecurity.codeCountdown', '59s'],
       ['auth.register.codeCountdown', '59s'],
+      ['goodsDetail.guarantee.items.insurance.title', 'Ασφάλεια μεταφορικών'],
+      ['goodsDetail.guarantee.items.fastRefund.title', 'Γρήγορη επιστροφή χρημάτων'],
+      ['goodsDetail.guarantee.items.sevenDays.title', /^Επιστροφή σε 7 ημέρες/],
+      ['goodsDetail.guarantee.items.rights.title', 'Προστασία δικαιωμάτων καταναλωτή'],
       ['aboutScreen.version', 'Έκδοση 1.0.0'],
       ['userInfoScreen.avatarLabel', 'avatar'],
       ['rechargeOtherScreen.title.wechat', 'Recharge-WeChat'],

@@ -178,7 +178,7 @@ export const ca: TranslationCatalog = {
       passwordPlaceholder: 'Introduïu la contrasenya',
       phonePlaceholder: 'Introduïu el número de telèfon',
       phoneTab: 'Telèfon',
-      subtitle: 'Benvingut de nou, inicieu la sessió per continuar',
+      subtitle: 'Us tornem a donar la benvinguda; inicieu la sessió per continuar',
       switchToRegister: "Registra't",
       thirdLogin: {
         configUnavailable: "L'inici de sessió amb serveis externs no està disponible ara mateix",

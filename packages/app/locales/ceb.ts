@@ -262,7 +262,7 @@ export const ceb: TranslationCatalog = {
   common: {
     addToShowcaseFailed: 'Napakyas ang pagdugang sa showcase',
     addToShowcaseSuccess: 'Nadugang na sa showcase',
-    close: 'Sirado',
+    close: 'Isira',
     commission: 'Komisyon',
     commissionRate: 'Rate',
     confirm: 'Kumpirmaha',
@@ -397,7 +397,7 @@ export const ceb: TranslationCatalog = {
     cameraNotSupported: 'Kini nga device wala mosuporta sa camera o ang panid wala giablihan pinaagi sa HTTPS',
     cameraPermissionDenied: 'Gibalibaran ang pagtugot sa paggamit sa camera',
     cameraUnavailable: 'Dili magamit ang camera karon',
-    cancel: 'Kanselahon',
+    cancel: 'Kanselaha',
     captureError: 'Napakyas ang pagkuha og litrato, palihug sulayi pag-usab',
     noImageCaptured: 'Walay litrato nga nakuha',
     noImageSelected: 'Walay hulagway nga napili',
@@ -444,7 +444,7 @@ export const ceb: TranslationCatalog = {
   },
   profileRecordDetail: {
     actions: {
-      cancelWithdraw: 'Kanselahon ang pag-withdraw',
+      cancelWithdraw: 'Kanselaha ang pag-withdraw',
     },
     billDaysValue: '{{days}} ka adlaw',
     currency: {
@@ -1196,7 +1196,7 @@ export const ceb: TranslationCatalog = {
   },
   addToShowcase: 'Idugang sa showcase',
   addedToShowcase: 'Nadugang sa showcase',
-  cancel: 'Kanselahon',
+  cancel: 'Kanselaha',
   confirm: 'Kumpirmaha',
   profile: 'Akong profile',
   selectProduction: 'Pagpili og produkto',

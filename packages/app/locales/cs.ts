@@ -826,7 +826,7 @@ export const cs: TranslationCatalog = {
     submitFailed: 'Odeslání dobití se nezdařilo',
     submitSuccess: 'Žádost o dobití byla odeslána',
     title: 'Dobití bankovním převodem',
-    transferredButton: 'Převod jsem provedl',
+    transferredButton: 'Převod proveden',
   },
   rechargeOtherScreen: {
     confirmDialog: {
@@ -853,7 +853,7 @@ export const cs: TranslationCatalog = {
       alipay: 'Recharge-Alipay',
       wechat: 'Recharge-WeChat',
     },
-    transferredButton: 'Zaplatil jsem',
+    transferredButton: 'Zaplaceno',
   },
   rechargeScreen: {
     addressLabel: 'Adresa',

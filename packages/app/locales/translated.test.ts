@@ -100,7 +100,7 @@ describe('translated catalogs', () => {
   }
 
   it('finds the faults the checks are there for', () => {
-    const row = { ...CATALOG_TABLE.find((candidate) => candidate.name === 'ar')!, fixed: {} }
+    const row = { ...CATALOG_TABLE.find((candidate) => candidate.name === 'ar')!, fixed: {}, enUsRows: ['teamPage.inviteRules'] }
     const broken: TranslationCatalog = {
       aboutScreen: { version: 'الإصدار {{ver}}', title: 'About Us' },
       teamPage: { inviteRules: 'قواعد\u200bالدعوة\n', rewardCenter: { rules: { content: '<b>x</b>' } } },
@@ -114,6 +114,7 @@ describe('translated catalogs', () => {
     expect(found('line breaks')).toContain('teamPage.inviteRules')
     expect(found('markup only in the rich texts')).toContain('teamPage.rewardCenter.rules.content')
     expect(found('fixed values of family and language')).toMatch(/common.tenThousand[\s\S]*common.hundredMillion \(unit after a figure\)/)
+    expect(found('fixed values of family and language')).toContain('teamPage.inviteRules (ar en_us)')
     expect(found('script of every value')).toMatch(/aboutScreen.title: letters outside the script[\s\S]*common.noData: native digits/)
     expect(found('rows equal to en_us only where allowed')).toContain('aboutScreen.title left as en_us')
   })

@@ -67,7 +67,7 @@ const script = (letters: RegExp, rest: Omit<ScriptRule, 'letters'> = {}): Script
 export const NOT_YET_WRITTEN: readonly string[] = [
   'ca', 'ceb', 'cs', 'da', 'de', 'el',
 
-  'es', 'et', 'fi', 'fil', 'fr', 'ga',
+  'et', 'fi', 'fil', 'fr', 'ga',
 
   'he', 'hi', 'hr', 'hu', 'id', 'is',
 
@@ -84,6 +84,32 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
 /** Names of English-script rows common to the non-Latin catalogs of the first family. */
 const LEVEL_LABELS = [1, 2, 3, 4, 5].map((level) => `profileScreen.levelModal.ruleList.lv${level}Label`)
+
+/**
+ * Rows of the Latin catalogs es to ga that may stand as in en_us: names of coins, networks, payment
+ * services and channels, codes, and the sample values of the screens no user sees.
+ */
+const NAMES_ES_TO_GA = [
+  ...['bnb', 'eth', 'sol', 'usdc', 'usdt', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+  ...['rechargeScreen.network.ethereum', 'rechargeScreen.network.tron', 'rechargeWayScreen.alipay'],
+  ...['profileRecordDetail.network.erc', 'profileRecordDetail.network.trc', 'profileRecordDetail.fields.swift'],
+  ...['facebook', 'instagram', 'telegram', 'tiktok', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+  ...['serviceScreen.telegram', 'serviceScreen.whatsapp', 'top'],
+  ...['profileTransaction.currency', 'withdrawUsdScreen.amountCurrency', 'withdrawCnyScreen.amountCurrency'],
+  ...['profileSecurity.mockEmail', 'userInfoScreen.mock.email', 'userInfoScreen.mock.nickname'],
+]
+/** The level marks kept as in en_us ("Lv.3", "LV3") by the catalogs that keep them. */
+const LEVEL_MARKS = [...LEVEL_LABELS, ...['levelTitle', 'levelSubtitle', 'levelTitleShort'].map((key) => `profileScreen.levelModal.${key}`)]
+const COUNTDOWNS = ['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'profileSecurity.codeCountdown']
+const UIDS = ['profileRecordDetail.fields.uid', 'teamPage.uid', 'profileScreen.uidLabel']
+const USD_CODES = ['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileScreen.currencyUSD']
+const EMAIL_WORDS = [
+  ...['forgetPassword', 'login', 'register'].map((form) => `auth.${form}.emailPlaceholder`),
+  ...['profileSecurity.email.bindLabel', 'userInfoScreen.emailLabel'],
+]
+/** The monthly-sales chips of the product filter, as a language writes 5000 … 50 000. */
+const volumeChips = (label: (figure: string) => string, figures: readonly string[]) =>
+  Object.fromEntries(['5k', '10k', '20k', '30k', '50k'].map((chip, index) => [`home.filter.volume.over${chip}`, label(figures[index])]))
 
 /**
  * The written catalogs' rows in full, then one line for each catalog still to be written, in the
@@ -289,7 +315,45 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
   toBeWritten('de'),
   toBeWritten('el', { script: script(/\p{Script=Greek}/u) }),
 
-  toBeWritten('es'),
+  {
+    name: 'es',
+    family: 'daToHr',
+    state: 'full',
+    script: script(/[A-Za-zÁÉÍÓÚÜÑáéíóúüñªº]/u),
+    fixed: {
+      'common.hundredMillion': ' cien millones',
+      'auth.forgetPassword.codeCountdown': '{{count}}s',
+      'auth.register.codeCountdown': '{{count}}s',
+      'profileSecurity.codeCountdown': '{{seconds}}s',
+      'profileRecordDetail.billDaysValue': '{{days}} días',
+      'aboutScreen.version': 'Versión {{version}}',
+      'shopWindow.days': ' días',
+      ...volumeChips((figure) => `Más de ${figure}`, ['5.000', '10.000', '20.000', '30.000', '50.000']),
+      ...Object.fromEntries(USD_CODES.map((key) => [key, 'dólar estadounidense'])),
+      'profileRecordDetail.withdrawMethod.usd': 'Dólar',
+      'withdrawWayScreen.usd': 'Dólar',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (opcional)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (opcional)',
+      'goodsDetail.info.guarantee': 'Garantía',
+      'goodsDetail.guarantee.title': 'Garantía',
+    },
+    sameAsEnUs: [
+      ...[...NAMES_ES_TO_GA, ...LEVEL_MARKS, ...COUNTDOWNS, ...UIDS, 'profileRecordDetail.fields.hash'],
+      ...['accountOpen.submit.nationalities.china', ...['esES', 'esMX', 'it'].map((item) => `languageScreen.items.${item}`)],
+    ],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59s'],
+      ['profileRecordDetail.billDaysValue', '3 días'],
+      ['aboutScreen.version', 'Versión 1.0.0'],
+      ['profileRecordDetail.network.trc', 'TRC (Tron)'],
+      ['rechargeScreen.currency.usdt', 'Tether'],
+      ['profileScreen.currencyUSD', 'dólar estadounidense'],
+      ['goodsDetail.guarantee.items.sevenDays.title', /7/],
+      ['goodsDetail.guarantee.items.sevenDays.desc', /7/],
+      ['profileScreen.levelModal.ruleDesc', /1 al 5/],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
+    ],
+  },
   toBeWritten('et'),
   toBeWritten('fi'),
   toBeWritten('fil'),

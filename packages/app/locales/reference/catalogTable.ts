@@ -67,7 +67,7 @@ const script = (letters: RegExp, rest: Omit<ScriptRule, 'letters'> = {}): Script
 export const NOT_YET_WRITTEN: readonly string[] = [
   'ca', 'ceb', 'cs', 'da', 'de', 'el',
 
-  'fi', 'fil', 'fr', 'ga',
+  'fil', 'fr', 'ga',
 
   'he', 'hi', 'hr', 'hu', 'id', 'is',
 
@@ -390,7 +390,43 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['profileScreen.levelModal.ruleDescTeam', /1 kuni 5/],
     ],
   },
-  toBeWritten('fi'),
+  {
+    name: 'fi',
+    family: 'daToHr',
+    state: 'full',
+    script: script(/[A-Za-zÄÖÅäöå]/u),
+    fixed: {
+      'common.hundredMillion': ' sataa miljoonaa',
+      'auth.forgetPassword.codeCountdown': '{{count}} s',
+      'auth.register.codeCountdown': '{{count}} s',
+      'profileSecurity.codeCountdown': '{{seconds}} s',
+      'profileRecordDetail.billDaysValue': '{{days}} päivää',
+      'aboutScreen.version': 'Versio {{version}}',
+      'shopWindow.days': ' pv',
+      ...volumeChips((figure) => `Yli ${figure}`, ['5000', '10 000', '20 000', '30 000', '50 000']),
+      'profileRecordDetail.withdrawMethod.usd': 'Dollari',
+      'withdrawWayScreen.usd': 'Dollari',
+      'rechargeScreen.currency.usdt': 'Tether',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (valinnainen)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (valinnainen)',
+      'goodsDetail.info.guarantee': 'Takuu',
+      'goodsDetail.guarantee.title': 'Takuu',
+    },
+    sameAsEnUs: [
+      ...[...NAMES_ES_TO_GA, ...LEVEL_MARKS, ...USD_CODES, ...UIDS, ...EMAIL_WORDS],
+      ...['teamPage.topRanking', 'profileRecordDetail.fields.hash', 'serviceScreen.faqTitle'],
+    ],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59 s'],
+      ['aboutScreen.version', 'Versio 1.0.0'],
+      ['profileRecordDetail.billDaysValue', '3 päivää'],
+      ['auth.login.emailPlaceholder', 'Mail'],
+      ['rechargeScreen.network.tron', 'Tron'],
+      ['rechargeScreen.currency.usdt', 'Tether'],
+      ['profileScreen.levelModal.ruleDesc', /1–5/],
+      ['home.filter.volume.over10k', 'Yli 10 000'],
+    ],
+  },
   toBeWritten('fil'),
   toBeWritten('fr'),
   toBeWritten('ga'),

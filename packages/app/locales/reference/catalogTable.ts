@@ -67,7 +67,7 @@ const script = (letters: RegExp, rest: Omit<ScriptRule, 'letters'> = {}): Script
 export const NOT_YET_WRITTEN: readonly string[] = [
   'ca', 'ceb', 'cs', 'da', 'de', 'el',
 
-  'fil', 'fr', 'ga',
+  'fr', 'ga',
 
   'he', 'hi', 'hr', 'hu', 'id', 'is',
 
@@ -427,7 +427,56 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['home.filter.volume.over10k', 'Yli 10 000'],
     ],
   },
-  toBeWritten('fil'),
+  {
+    name: 'fil',
+    family: 'daToHr',
+    state: 'full',
+    // ASCII letters only: the one character beyond ASCII a read row holds is the "≤" of the range line
+    script: script(/[A-Za-z]/u),
+    fixed: {
+      'common.hundredMillion': ' daang milyon',
+      'profileSecurity.codeCountdown': '{{seconds}}s',
+      'profileRecordDetail.billDaysValue': '{{days}} araw',
+      'aboutScreen.version': 'Bersyon {{version}}',
+      'shopWindow.days': ' araw',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Halaga ng transaksyon≤{{max}}',
+      'profileRecordDetail.withdrawMethod.usd': 'Dolyar',
+      'withdrawWayScreen.usd': 'Dolyar',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (opsyonal)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (opsyonal)',
+      'goodsDetail.info.guarantee': 'Garantiya',
+      'goodsDetail.guarantee.title': 'Garantiya',
+      // English rows of the Filipino catalog's own
+      shopWindowTitle: 'Showcase',
+      'profileScreen.menu.supportCenter': 'Customer service center',
+      'serviceScreen.title': 'Customer service center',
+      'shopWindow.batchDelete': 'Batch delete',
+      'accountOpen.submit.idTypes.idCard': 'ID card',
+      'rechargeScreen.addressLabel': 'address',
+      'profileRecordDetail.fields.network': 'network',
+      'withdrawScreen.networkLabel': 'network',
+      'userInfoScreen.avatarLabel': 'avatar',
+    },
+    sameAsEnUs: [
+      ...[...NAMES_ES_TO_GA, ...LEVEL_MARKS, ...USD_CODES, ...UIDS, ...EMAIL_WORDS, ...COUNTDOWNS],
+      ...['profileRecordDetail.fields.hash', 'serviceScreen.faqTitle', 'teamPage.topRanking'],
+      ...['auth.forgetPassword.codePlaceholder', 'auth.register.codePlaceholder', 'profileSecurity.email.codePlaceholder'],
+      ...['profileSecurity.email.codeLabel', 'profileSecurity.phone.codeLabel'],
+      ...['forgetPassword', 'login', 'register'].map((form) => `auth.${form}.passwordPlaceholder`),
+      ...['common.commissionRate', 'goodsDetail.summary.commissionRate', 'profileRecordDetail.fields.transferVoucher'],
+      ...['profileScreen.actions.recharge', 'profileTransaction.tabs.recharge', 'profileTransaction.type.recharge'],
+      ...['rechargeScreen.title', 'profileTransaction.type.backendRecharge', 'profileScreen.verified', 'profileSecurity.logout'],
+      ...['rechargeOtherScreen.title.alipay', 'search.hotRankTitle', 'withdrawUsdScreen.addressLabel'],
+    ],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59s'],
+      ['aboutScreen.version', 'Bersyon 1.0.0'],
+      ['shopWindowTitle', 'Showcase'],
+      ['rechargeScreen.title', 'Top up'],
+      ['shopWindow.overviewHelp.totalCommissionDesc', /^Cumulative commission: \p{Ll}/u],
+      ['profileRecordDetail.withdrawMethod.usd', 'Dolyar'],
+    ],
+  },
   toBeWritten('fr'),
   toBeWritten('ga'),
 

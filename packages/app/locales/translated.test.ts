@@ -167,7 +167,9 @@ describe('lookups through the app instance', () => {
       expect(filled[1]).toContain('59')
       expect(filled[2]).toContain('42')
       expect(filled[3]).toMatch(/^1K.*5K$/)
-      expect(t('profileScreen.levelModal.levelTitleShort', { lng, level: 3 })).toBe('Lv.3')
+      // the short level mark is "Lv." unless the language writes its own (fr: "Niv. 3")
+      const ownMark = CATALOG_TABLE.find((row) => row.name === lng)?.fixed?.['profileScreen.levelModal.levelTitleShort']
+      expect(t('profileScreen.levelModal.levelTitleShort', { lng, level: 3 })).toBe(ownMark?.replace('{{level}}', '3') ?? 'Lv.3')
       expect(t('profileScreen.uidLabel', { lng, uid: '<b>Tom & Jerry</b>' })).toMatch(/<b>Tom & Jerry<\/b>$/)
       const closeUnits = CATALOG_TABLE.find((row) => row.name === lng)?.closeUnits
       expect(t('common.hundredMillion', { lng })).toMatch(closeUnits ? /^\D+$/ : /^ \D+$/)

@@ -67,7 +67,7 @@ const script = (letters: RegExp, rest: Omit<ScriptRule, 'letters'> = {}): Script
 export const NOT_YET_WRITTEN: readonly string[] = [
   'ca', 'ceb', 'cs', 'da', 'de', 'el',
 
-  'fr', 'ga',
+  'ga',
 
   'he', 'hi', 'hr', 'hu', 'id', 'is',
 
@@ -477,7 +477,46 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['profileRecordDetail.withdrawMethod.usd', 'Dolyar'],
     ],
   },
-  toBeWritten('fr'),
+  {
+    name: 'fr',
+    family: 'daToHr',
+    state: 'full',
+    script: script(/[A-Za-zÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸàâæçéèêëîïôœùûüÿ]/u),
+    fixed: {
+      'common.hundredMillion': ' cent millions',
+      'auth.forgetPassword.codeCountdown': '{{count}} s',
+      'auth.register.codeCountdown': '{{count}} s',
+      'profileSecurity.codeCountdown': '{{seconds}} s',
+      'profileRecordDetail.billDaysValue': '{{days}} jours',
+      'shopWindow.days': ' j',
+      ...volumeChips((figure) => `Plus de ${figure}`, ['5 000', '10 000', '20 000', '30 000', '50 000']),
+      'profileScreen.levelModal.levelTitleShort': 'Niv. {{level}}',
+      'profileRecordDetail.withdrawMethod.usd': 'Dollar',
+      'withdrawWayScreen.usd': 'Dollar',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (facultatif)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (facultatif)',
+      'goodsDetail.info.guarantee': 'Garantie',
+      'goodsDetail.guarantee.title': 'Garantie',
+      'profileScreen.assetsHelp.totalBalanceDesc': 'Votre « solde disponible » plus les montants encore en attente de règlement.',
+    },
+    sameAsEnUs: [
+      ...[...NAMES_ES_TO_GA, ...USD_CODES, ...UIDS, ...EMAIL_WORDS, 'withdrawWayScreen.usd', 'aboutScreen.version'],
+      ...['goodsDetail.info.qualification', 'serviceScreen.faqTitle', 'rechargeOtherScreen.title.alipay'],
+      // the WeChat page's title beside the Alipay one; French words spelt as in English
+      ...['rechargeOtherScreen.title.wechat', 'common.commission', 'shopWindow.commission', 'languageScreen.items.frFR'],
+      ...['shopWindow.minBudgetPlaceholder', 'withdrawScreen.amountMinHint'],
+    ],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59 s'],
+      ['profileRecordDetail.billDaysValue', '3 jours'],
+      ['serviceScreen.faqTitle', 'FAQ'],
+      ['aboutScreen.version', 'version 1.0.0'],
+      ['home.filter.volume.over5k', 'Plus de 5 000'],
+      ['goodsDetail.qualification.levelRequirementOrAbove', /LV\.2 ou plus$/],
+      ['auth.login.forgotPassword', /\S \?$/],
+      ['shopWindow.productSuggestion', /^\S+ : /],
+    ],
+  },
   toBeWritten('ga'),
 
   toBeWritten('he', { script: script(/\p{Script=Hebrew}/u) }),

@@ -116,6 +116,11 @@ describe('translated catalogs', () => {
     expect(found('fixed values of family and language')).toMatch(/common.tenThousand[\s\S]*common.hundredMillion \(unit after a figure\)/)
     expect(found('script of every value')).toMatch(/aboutScreen.title: letters outside the script[\s\S]*common.noData: native digits/)
     expect(found('rows equal to en_us only where allowed')).toContain('aboutScreen.title left as en_us')
+    // the form rules a language adds: texts trimmed but for the joined rows, ASCII but for given characters
+    const strict = { ...row, trimmedExcept: ['common.hundredMillion'], asciiExcept: { 'aboutScreen.version': '≤' } }
+    const loose: TranslationCatalog = { aboutScreen: { title: 'Tungkol ', version: 'Bersyon ≤ {{version}} …' }, common: { hundredMillion: ' daang milyon' } }
+    const form = CHECKS['non-empty NFC texts without invisible characters'](underCheck(strict, loose, baseCatalogs.en_us))
+    expect(form).toEqual(['leading or trailing blank in aboutScreen.title', 'aboutScreen.version: beyond ASCII: …'])
   })
 })
 

@@ -38,6 +38,13 @@ export interface CatalogRow {
   sameAsEnUs?: readonly string[]
   /** Format characters allowed in given rows only (a joiner inside a conjunct). */
   formatCharacters?: Readonly<Record<string, string>>
+  /**
+   * Texts without leading or trailing blanks, but for the rows given here, which the screens join
+   * straight behind a figure or a name and which therefore open with a blank.
+   */
+  trimmedExcept?: readonly string[]
+  /** ASCII characters only, but for the characters given by row ("≤" in a range line). */
+  asciiExcept?: Readonly<Record<string, string>>
   /** Units stand right after the figure with no blank before them (CJK scripts: "1.00億"). */
   closeUnits?: boolean
   /**
@@ -66,8 +73,6 @@ const script = (letters: RegExp, rest: Omit<ScriptRule, 'letters'> = {}): Script
  */
 export const NOT_YET_WRITTEN: readonly string[] = [
   'ca', 'ceb', 'cs', 'da', 'de', 'el',
-
-  'ga',
 
   'he', 'hi', 'hr', 'hu', 'id', 'is',
 
@@ -431,8 +436,8 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
     name: 'fil',
     family: 'daToHr',
     state: 'full',
-    // ASCII letters only: the one character beyond ASCII a read row holds is the "≤" of the range line
     script: script(/[A-Za-z]/u),
+    asciiExcept: { 'profileScreen.levelModal.ruleRange': '≤' },
     fixed: {
       'common.hundredMillion': ' daang milyon',
       'profileSecurity.codeCountdown': '{{seconds}}s',
@@ -517,7 +522,54 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['shopWindow.productSuggestion', /^\S+ : /],
     ],
   },
-  toBeWritten('ga'),
+  {
+    name: 'ga',
+    family: 'daToHr',
+    state: 'full',
+    script: script(/[A-Za-zÁÉÍÓÚáéíóú]/u),
+    trimmedExcept: ['common.hundredMillion', 'teamPage.subMembersTitle', 'shopWindow.days'],
+    fixed: {
+      'common.hundredMillion': ' céad milliún',
+      'profileSecurity.codeCountdown': '{{seconds}}s',
+      'profileRecordDetail.billDaysValue': '{{days}} lá',
+      'aboutScreen.version': 'Leagan {{version}}',
+      'shopWindow.days': ' lá',
+      ...volumeChips((figure) => `Níos mó ná ${figure}`, ['5,000', '10,000', '20,000', '30,000', '50,000']),
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Méid idirbhirt≤{{max}}',
+      'profileRecordDetail.withdrawMethod.usd': 'Dollar',
+      'withdrawWayScreen.usd': 'Dollar',
+      ...Object.fromEntries(['profileRecordDetail.fields.uid', 'teamPage.uid'].map((key) => [key, 'Aitheantas úsáideora'])),
+      'profileScreen.uidLabel': 'Aitheantas úsáideora {{uid}}',
+      'serviceScreen.faqTitle': 'CCanna',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (roghnach)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (roghnach)',
+      'goodsDetail.info.guarantee': 'Ráthaíocht',
+      'goodsDetail.guarantee.title': 'Ráthaíocht',
+      'profileScreen.assetsHelp.totalBalanceDesc': 'Do "iarmhéid infhaighte" móide na suimeanna atá fós ag feitheamh le socraíocht.',
+      // the English words the Irish rows keep
+      'userInfoScreen.avatarLabel': 'avatar',
+      'rechargeCardScreen.title': 'Recharge - aistriú agus seoladh airgid',
+      'rechargeOtherScreen.hint.alipay': 'Scan an cód QR thuas chun airgead a aistriú chuig an gceannaí',
+      'rechargeOtherScreen.hint.wechat': 'Scan an cód QR thuas chun airgead a aistriú chuig an gceannaí',
+      'profileTransaction.type.backendDeduct': 'Asbhaint ón backend',
+      'teamPage.teamAvatar': 'avatar na foirne',
+      'teamPage.top20RankingTitle': 'Rangú TOP20',
+    },
+    sameAsEnUs: [
+      ...[...NAMES_ES_TO_GA, ...LEVEL_MARKS, ...USD_CODES, ...COUNTDOWNS, 'withdrawWayScreen.usd'],
+      ...['rechargeOtherScreen.title.alipay', 'rechargeOtherScreen.title.wechat'],
+    ],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59s'],
+      ['profileRecordDetail.billDaysValue', '3 lá'],
+      ['aboutScreen.version', 'Leagan 1.0.0'],
+      ['profileScreen.levelModal.ruleInviteCount', 'Invite count = 59'],
+      ['rechargeOtherScreen.title.wechat', 'Recharge-WeChat'],
+      ['profileRecordDetail.withdrawMethod.usd', 'Dollar'],
+      ['goodsDetail.guarantee.items.sevenDays.title', /7/],
+      ['goodsDetail.guarantee.items.sevenDays.desc', /7/],
+    ],
+  },
 
   toBeWritten('he', { script: script(/\p{Script=Hebrew}/u) }),
   toBeWritten('hi', { script: script(/\p{Script=Devanagari}/u) }),

@@ -422,7 +422,7 @@ export const es: TranslationCatalog = {
     title: {
       backendDeduct: 'Deducción de la plataforma',
       backendRecharge: 'Recarga de la plataforma',
-      downlineCommission: 'Comisión de subordinados',
+      downlineCommission: 'Comisión de niveles inferiores',
       promotionCommission: 'Comisión de promoción',
       promotionFee: 'Tarifa de promoción',
       recharge: 'Recarga',
@@ -605,7 +605,7 @@ export const es: TranslationCatalog = {
       all: 'Todo',
       backendDeduct: 'Deducción de la plataforma',
       backendRecharge: 'Recarga de la plataforma',
-      downlineCommission: 'Comisión de subordinados',
+      downlineCommission: 'Comisión de niveles inferiores',
       promotionCommission: 'Comisión de promoción',
       promotionFee: 'Tarifa de promoción',
       recharge: 'Recarga',
@@ -615,7 +615,7 @@ export const es: TranslationCatalog = {
     type: {
       backendDeduct: 'Deducción de la plataforma',
       backendRecharge: 'Recarga de la plataforma',
-      downlineCommission: 'Comisión de subordinados',
+      downlineCommission: 'Comisión de niveles inferiores',
       promotionCommission: 'Comisión de promoción',
       promotionFee: 'Tarifa de promoción',
       recharge: 'Recarga',

@@ -13,7 +13,7 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router'
 import * as SplashScreen from 'expo-splash-screen'
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { Image, StatusBar, StyleSheet, useColorScheme, View } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { GestureRoot } from '@ui/gestureRoot'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 /** How long the start-up poster stays over the first screen once the splash screen is gone. */
@@ -141,14 +141,14 @@ export function Provider({ children, defaultTheme, ...rest }: ProviderProps) {
   const theme = defaultTheme || (colorScheme === 'dark' ? 'dark' : 'light')
   return (
     <TamaguiProvider config={config} defaultTheme={theme} {...rest}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <Toast swipeDirection="horizontal" duration={TOAST_DURATION_MS} native={false}>
           {children}
           <ToastBridge />
           <CustomToast />
           <ToastViewport />
         </Toast>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </TamaguiProvider>
   )
 }

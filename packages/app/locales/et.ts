@@ -801,7 +801,7 @@ export const et: TranslationCatalog = {
     more: 'Veel',
     noProducts: 'Vitriinis pole tooteid',
     noRecords: 'Kirjeid pole',
-    notPromoting: 'Ootel',
+    notPromoting: 'Pole aktiivne',
     overview: 'Vitriini ülevaade',
     overviewHelp: {
       dataOverviewTitle: 'Andmete ülevaade',

@@ -244,7 +244,7 @@ export const fil: TranslationCatalog = {
     reset: 'I-reset',
     retry: 'Subukang muli',
     tenThousand: 'w',
-    tokenExpired: 'Nag-expire na ang login, pakilog in muli.',
+    tokenExpired: 'Nag-expire na ang login, mag-log in muli.',
   },
   confirm: 'Kumpirmahin',
   goodsDetail: {

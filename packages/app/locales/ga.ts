@@ -259,7 +259,7 @@ export const ga: TranslationCatalog = {
     guarantee: {
       items: {
         fastRefund: {
-          desc: 'Cúiteamh lastais ar thaisceáin, agus cuirtear an aisíocaíocht chuig do chuntas go luath tar éis ceadaithe',
+          desc: 'Cúiteamh lastais nuair a thugtar earraí ar ais, agus cuirtear an aisíocaíocht chuig do chuntas go luath tar éis ceadaithe',
           title: 'Aisíocaíocht thapa',
         },
         insurance: {
@@ -326,7 +326,7 @@ export const ga: TranslationCatalog = {
     tags: {
       lateCompensation: 'Cúiteamh ar sheachadadh déanach',
       lowPrice: 'Praghas íseal',
-      shippingInsurance: 'Árachas lastais ar thaisceáin',
+      shippingInsurance: 'Árachas lastais d\'earraí ar ais',
     },
   },
   imagePicker: {

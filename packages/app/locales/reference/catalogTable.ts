@@ -357,6 +357,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['goodsDetail.guarantee.items.sevenDays.desc', /7/],
       ['profileScreen.levelModal.ruleDesc', /1 al 5/],
       ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
+      ['shopWindow.productSuggestion', /entre 20 y 100/],
     ],
   },
   {
@@ -393,6 +394,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['goodsDetail.guarantee.items.sevenDays.title', '7 päeva põhjuseta tagastus'],
       ['goodsDetail.guarantee.items.rights.title', 'Tarbija õiguste kaitse'],
       ['profileScreen.levelModal.ruleDescTeam', /1 kuni 5/],
+      ['shopWindow.productSuggestion', /20–100/],
     ],
   },
   {
@@ -430,6 +432,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['rechargeScreen.currency.usdt', 'Tether'],
       ['profileScreen.levelModal.ruleDesc', /1–5/],
       ['home.filter.volume.over10k', 'Yli 10 000'],
+      ['shopWindow.productSuggestion', /20–100/],
     ],
   },
   {
@@ -480,6 +483,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['rechargeScreen.title', 'Top up'],
       ['shopWindow.overviewHelp.totalCommissionDesc', /^Cumulative commission: \p{Ll}/u],
       ['profileRecordDetail.withdrawMethod.usd', 'Dolyar'],
+      ['shopWindow.productSuggestion', /20 hanggang 100/],
     ],
   },
   {
@@ -519,7 +523,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['home.filter.volume.over5k', 'Plus de 5 000'],
       ['goodsDetail.qualification.levelRequirementOrAbove', /LV\.2 ou plus$/],
       ['auth.login.forgotPassword', /\S \?$/],
-      ['shopWindow.productSuggestion', /^\S+ : /],
+      ['shopWindow.productSuggestion', /^\S+ : .*entre 20 et 100/],
     ],
   },
   {
@@ -568,6 +572,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['profileRecordDetail.withdrawMethod.usd', 'Dollar'],
       ['goodsDetail.guarantee.items.sevenDays.title', /7/],
       ['goodsDetail.guarantee.items.sevenDays.desc', /7/],
+      ['shopWindow.productSuggestion', /idir 20 agus 100/],
     ],
   },
 

@@ -121,6 +121,9 @@ describe('translated catalogs', () => {
     const loose: TranslationCatalog = { aboutScreen: { title: 'Tungkol ', version: 'Bersyon ≤ {{version}} …' }, common: { hundredMillion: ' daang milyon' } }
     const form = CHECKS['non-empty NFC texts without invisible characters'](underCheck(strict, loose, baseCatalogs.en_us))
     expect(form).toEqual(['leading or trailing blank in aboutScreen.title', 'aboutScreen.version: beyond ASCII: …'])
+    // a row the language keeps as en_us writes it
+    const keeps = CHECKS['fixed values of family and language'](underCheck({ ...row, keepsEnUs: ['aboutScreen.title'] }, loose, baseCatalogs.en_us))
+    expect(keeps).toContain('aboutScreen.title (ar as en_us): "Tungkol " should be "About Us"')
   })
 })
 

@@ -36,6 +36,8 @@ export interface CatalogRow {
   notFixed?: readonly string[]
   /** Rows beyond the family's that may equal the en_us text (codes and names written as in English). */
   sameAsEnUs?: readonly string[]
+  /** Rows beyond the family's that the language keeps exactly as en_us writes them (its Part lists them). */
+  keepsEnUs?: readonly string[]
   /** Format characters allowed in given rows only (a joiner inside a conjunct). */
   formatCharacters?: Readonly<Record<string, string>>
   /**
@@ -108,6 +110,8 @@ const LEVEL_MARKS = [...LEVEL_LABELS, ...['levelTitle', 'levelSubtitle', 'levelT
 const COUNTDOWNS = ['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'profileSecurity.codeCountdown']
 const UIDS = ['profileRecordDetail.fields.uid', 'teamPage.uid', 'profileScreen.uidLabel']
 const USD_CODES = ['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileScreen.currencyUSD']
+const USDT_CODES = ['profileTransaction.currency', 'withdrawUsdScreen.amountCurrency']
+const NETWORKS = ['profileRecordDetail.network.erc', 'profileRecordDetail.network.trc', 'rechargeScreen.network.ethereum', 'rechargeScreen.network.tron']
 const EMAIL_WORDS = [
   ...['forgetPassword', 'login', 'register'].map((form) => `auth.${form}.emailPlaceholder`),
   ...['profileSecurity.email.bindLabel', 'userInfoScreen.emailLabel'],
@@ -342,9 +346,13 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       'goodsDetail.info.guarantee': 'Garantía',
       'goodsDetail.guarantee.title': 'Garantía',
     },
+    keepsEnUs: [
+      ...[...COUNTDOWNS, ...UIDS, ...USDT_CODES, ...NETWORKS, 'rechargeScreen.currency.usdt', 'rechargeWayScreen.alipay'],
+      'profileRecordDetail.fields.hash',
+    ],
     sameAsEnUs: [
-      ...[...NAMES_ES_TO_GA, ...LEVEL_MARKS, ...COUNTDOWNS, ...UIDS, 'profileRecordDetail.fields.hash'],
-      ...['accountOpen.submit.nationalities.china', ...['esES', 'esMX', 'it'].map((item) => `languageScreen.items.${item}`)],
+      ...[...NAMES_ES_TO_GA, ...LEVEL_MARKS, 'accountOpen.submit.nationalities.china'],
+      ...['esES', 'esMX', 'it'].map((item) => `languageScreen.items.${item}`),
     ],
     lookups: [
       ['profileSecurity.codeCountdown', '59s'],
@@ -382,7 +390,11 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       'goodsDetail.info.guarantee': 'Garantii',
       'goodsDetail.guarantee.title': 'Garantii',
     },
-    sameAsEnUs: [...NAMES_ES_TO_GA, ...LEVEL_MARKS, ...USD_CODES, ...UIDS, ...EMAIL_WORDS, 'teamPage.topRanking', 'withdrawWayScreen.usd'],
+    keepsEnUs: [
+      ...[...USD_CODES, ...USDT_CODES, 'rechargeScreen.currency.usdt', 'withdrawWayScreen.usd', ...NETWORKS, 'rechargeWayScreen.alipay'],
+      ...[...UIDS, 'profileScreen.levelModal.levelTitleShort', 'teamPage.topRanking', ...EMAIL_WORDS],
+    ],
+    sameAsEnUs: [...NAMES_ES_TO_GA, ...LEVEL_MARKS],
     lookups: [
       ['profileSecurity.codeCountdown', '59 s'],
       ['profileRecordDetail.billDaysValue', '3 päeva'],
@@ -419,10 +431,12 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       'goodsDetail.info.guarantee': 'Takuu',
       'goodsDetail.guarantee.title': 'Takuu',
     },
-    sameAsEnUs: [
-      ...[...NAMES_ES_TO_GA, ...LEVEL_MARKS, ...USD_CODES, ...UIDS, ...EMAIL_WORDS],
-      ...['teamPage.topRanking', 'profileRecordDetail.fields.hash', 'serviceScreen.faqTitle'],
+    keepsEnUs: [
+      ...[...USD_CODES, ...USDT_CODES, ...NETWORKS, 'rechargeWayScreen.alipay', ...UIDS],
+      ...['profileScreen.levelModal.levelTitleShort', 'teamPage.topRanking', 'profileRecordDetail.fields.hash', 'serviceScreen.faqTitle'],
+      ...EMAIL_WORDS,
     ],
+    sameAsEnUs: [...NAMES_ES_TO_GA, ...LEVEL_MARKS],
     lookups: [
       ['profileSecurity.codeCountdown', '59 s'],
       ['aboutScreen.version', 'Versio 1.0.0'],
@@ -465,9 +479,11 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       'withdrawScreen.networkLabel': 'network',
       'userInfoScreen.avatarLabel': 'avatar',
     },
-    sameAsEnUs: [
-      ...[...NAMES_ES_TO_GA, ...LEVEL_MARKS, ...USD_CODES, ...UIDS, ...EMAIL_WORDS, ...COUNTDOWNS],
-      ...['profileRecordDetail.fields.hash', 'serviceScreen.faqTitle', 'teamPage.topRanking'],
+    keepsEnUs: [
+      ...[...USD_CODES, ...USDT_CODES, ...UIDS, ...NETWORKS, 'rechargeWayScreen.alipay', 'profileRecordDetail.fields.hash'],
+      ...['serviceScreen.faqTitle', 'teamPage.topRanking', 'profileScreen.levelModal.levelTitleShort'],
+      ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown'],
+      // texts in English
       ...['auth.forgetPassword.codePlaceholder', 'auth.register.codePlaceholder', 'profileSecurity.email.codePlaceholder'],
       ...['profileSecurity.email.codeLabel', 'profileSecurity.phone.codeLabel'],
       ...['forgetPassword', 'login', 'register'].map((form) => `auth.${form}.passwordPlaceholder`),
@@ -475,7 +491,9 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ...['profileScreen.actions.recharge', 'profileTransaction.tabs.recharge', 'profileTransaction.type.recharge'],
       ...['rechargeScreen.title', 'profileTransaction.type.backendRecharge', 'profileScreen.verified', 'profileSecurity.logout'],
       ...['rechargeOtherScreen.title.alipay', 'search.hotRankTitle', 'withdrawUsdScreen.addressLabel'],
+      ...EMAIL_WORDS,
     ],
+    sameAsEnUs: [...NAMES_ES_TO_GA, ...LEVEL_MARKS],
     lookups: [
       ['profileSecurity.codeCountdown', '59s'],
       ['aboutScreen.version', 'Bersyon 1.0.0'],
@@ -508,9 +526,13 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       'goodsDetail.guarantee.title': 'Garantie',
       'profileScreen.assetsHelp.totalBalanceDesc': 'Votre « solde disponible » plus les montants encore en attente de règlement.',
     },
+    keepsEnUs: [
+      ...[...USD_CODES, ...USDT_CODES, 'withdrawWayScreen.usd', 'profileRecordDetail.network.erc', 'profileRecordDetail.network.trc'],
+      ...['rechargeScreen.network.tron', 'rechargeWayScreen.alipay', ...UIDS, 'aboutScreen.version', 'goodsDetail.info.qualification'],
+      ...['serviceScreen.faqTitle', 'rechargeOtherScreen.title.alipay', ...EMAIL_WORDS],
+    ],
     sameAsEnUs: [
-      ...[...NAMES_ES_TO_GA, ...USD_CODES, ...UIDS, ...EMAIL_WORDS, 'withdrawWayScreen.usd', 'aboutScreen.version'],
-      ...['goodsDetail.info.qualification', 'serviceScreen.faqTitle', 'rechargeOtherScreen.title.alipay'],
+      ...NAMES_ES_TO_GA,
       // the WeChat page's title beside the Alipay one; French words spelt as in English
       ...['rechargeOtherScreen.title.wechat', 'common.commission', 'shopWindow.commission', 'languageScreen.items.frFR'],
       ...['shopWindow.minBudgetPlaceholder', 'withdrawScreen.amountMinHint'],
@@ -559,10 +581,12 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       'teamPage.teamAvatar': 'avatar na foirne',
       'teamPage.top20RankingTitle': 'Rangú TOP20',
     },
-    sameAsEnUs: [
-      ...[...NAMES_ES_TO_GA, ...LEVEL_MARKS, ...USD_CODES, ...COUNTDOWNS, 'withdrawWayScreen.usd'],
+    keepsEnUs: [
+      ...[...USD_CODES, ...USDT_CODES, ...NETWORKS, 'rechargeWayScreen.alipay', 'withdrawWayScreen.usd'],
+      ...['profileScreen.levelModal.levelTitleShort', 'auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown'],
       ...['rechargeOtherScreen.title.alipay', 'rechargeOtherScreen.title.wechat'],
     ],
+    sameAsEnUs: [...NAMES_ES_TO_GA, ...LEVEL_MARKS],
     lookups: [
       ['profileSecurity.codeCountdown', '59s'],
       ['profileRecordDetail.billDaysValue', '3 lá'],

@@ -146,6 +146,7 @@ export function checkFixed(catalog: CatalogUnderCheck): string[] {
     expect(fixed.key, fixed.text === EN_US ? catalog.enUs.get(fixed.key) : fixed.text, `${fixed.family} ${fixed.kind}`)
   }
   for (const [path, text] of Object.entries(catalog.row.fixed ?? {})) expect(path, text, catalog.row.name)
+  for (const path of catalog.row.keepsEnUs ?? []) expect(path, catalog.enUs.get(path), `${catalog.row.name} as en_us`)
   // the unit of a hundred million is read right after a figure: a blank (none in CJK scripts) and words, no digits
   const unit = catalog.values.get('common.hundredMillion')
   const unitForm = catalog.row.closeUnits ? /^[^\s\d]+$/u : /^ [^\s\d]+(?: [^\s\d]+)*$/u
@@ -185,6 +186,7 @@ export function checkSameAsEnUs(catalog: CatalogUnderCheck): string[] {
   const allowed = new Set([
     ...familyRows(catalog.row).map((fixed) => fixed.key),
     ...(catalog.row.sameAsEnUs ?? []),
+    ...(catalog.row.keepsEnUs ?? []),
     ...Object.keys(catalog.row.fixed ?? {}),
   ])
   return texts(catalog)

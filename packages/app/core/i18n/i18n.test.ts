@@ -66,13 +66,19 @@ describe('catalog registration', () => {
     expect(names).toEqual([...languageOptions.map((o) => o.key), 'en', 'zh-TW'].sort())
   })
 
-  it('starts in en_us and is set up once', () => {
+  it('starts in en_us and is set up once: loading the module again reuses the running instance', () => {
     expect(i18n.language).toBe('en_us')
     const init = jest.spyOn(i18n, 'init')
+    // a second load of the module (a reload) over the same translation library
+    const library = jest.requireActual('i18next')
+    let reloaded: unknown
     jest.isolateModules(() => {
-      require('@app/core/i18n')
+      jest.doMock('i18next', () => library)
+      reloaded = require('@app/core/i18n').default
     })
+    expect(reloaded).toBe(i18n)
     expect(init).not.toHaveBeenCalled()
+    init.mockRestore()
   })
 })
 

@@ -36,6 +36,8 @@ export interface ProductListItemProps {
   countdownEndsAt?: number
   /** Show the countdown in a strip at the foot of the picture (the home screen). */
   countdownInImageFooter?: boolean
+  /** False pauses the ticking (a row scrolled out of view); the time left stays true to its end. */
+  countdownActive?: boolean
   isOffShelf?: boolean
   onPress?: () => void
   onAddPress?: () => void
@@ -413,6 +415,7 @@ export const ProductListItem = memo(function ProductListItem({
   seckillType,
   countdownMs = 0,
   countdownEndsAt,
+  countdownActive = true,
   countdownInImageFooter = false,
   isOffShelf = false,
   onPress,
@@ -420,7 +423,7 @@ export const ProductListItem = memo(function ProductListItem({
   testID = 'product-list-item',
 }: ProductListItemProps) {
   const { t, i18n } = useTranslation()
-  const countdown = useCountdown(countdownMs, { endsAt: countdownEndsAt })
+  const countdown = useCountdown(countdownMs, { endsAt: countdownEndsAt, autoStart: countdownActive })
   const language = i18n.language
 
   const flashShown = Boolean(seckillType) && isSeckillPrice && !countdown.isEnded && !isOffShelf

@@ -11,17 +11,20 @@ interface HomeRowProps {
   item: HomeListItem
   /** In view (or not yet known): only such rows tick their countdown. */
   visible: boolean
+  /** A new image base address draws the card anew, its picture from the new host. */
+  imageBase: unknown
   onOpen: (item: HomeListItem) => void
   onAdd: (item: HomeListItem) => void
 }
 
 /** One product row; drawn again only when its item changes (its countdown ticks inside the card). */
-const HomeRow = memo(function HomeRow({ item, visible, onOpen, onAdd }: HomeRowProps) {
+const HomeRow = memo(function HomeRow({ item, visible, imageBase, onOpen, onAdd }: HomeRowProps) {
   const open = useCallback(() => onOpen(item), [onOpen, item])
   const add = useCallback(() => onAdd(item), [onAdd, item])
   return (
     <View style={{ paddingHorizontal: 12, paddingTop: 12 }}>
       <ProductListItem
+        key={String(imageBase ?? '')}
         testID={`home-row-${item.id}`}
         title={item.title}
         tagText={item.tagText}
@@ -91,9 +94,15 @@ export function HomeProductList({
   }, [])
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<HomeListItem>) => (
-      <HomeRow item={item} visible={visibleIds === null || visibleIds.has(item.id)} onOpen={onOpen} onAdd={onAdd} />
+      <HomeRow
+        item={item}
+        visible={visibleIds === null || visibleIds.has(item.id)}
+        imageBase={extraData}
+        onOpen={onOpen}
+        onAdd={onAdd}
+      />
     ),
-    [onOpen, onAdd, visibleIds],
+    [onOpen, onAdd, visibleIds, extraData],
   )
   return (
     <FlatList

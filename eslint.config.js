@@ -12,6 +12,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // the web target's font files (metro.config.js adds woff2 to the asset extensions)
+    files: ['packages/ui/src/fontFaces.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     settings: {
       // let eslint-plugin-import resolve the tsconfig "paths" aliases
       'import/resolver': { typescript: { project: './tsconfig.json' } },

@@ -10,4 +10,7 @@ config.cacheVersion = [
   `routes:${(process.env.KELVARON_ROUTES_ROOT ?? '').trim()}`,
 ].join('|')
 
+// The web target's font faces are WOFF2 files (packages/ui/src/fontFaces.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2']
+
 module.exports = config

@@ -1,4 +1,5 @@
 import i18n from '@app/core/i18n'
+import { useLanguageCatalog } from '@app/core/i18n/useLanguageCatalog'
 import { useInitApp } from '@app/core/init'
 import { useAppStore } from '@app/core/store'
 import { setToastHandler } from '@app/core/toast'
@@ -12,7 +13,7 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router'
 import * as SplashScreen from 'expo-splash-screen'
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { Image, StatusBar, StyleSheet, useColorScheme, View } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { GestureRoot } from '@ui/gestureRoot'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 /** How long the start-up poster stays over the first screen once the splash screen is gone. */
@@ -39,13 +40,16 @@ async function hideSplashScreen(): Promise<void> {
 
 /**
  * The root of the screen tree. Holds the splash screen until the fonts are done (loaded or
- * failed) and the store is restored, hides it once, then shows the navigation tree with the
- * start-up poster over it for a moment.
+ * failed), the store is restored and its language's catalog is loaded (or failed), hides it
+ * once, then shows the navigation tree with the start-up poster over it for a moment.
  */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontFaces)
   const isHydrated = useAppStore((state) => state.isHydrated)
-  const ready = (fontsLoaded || fontError != null) && isHydrated
+  const currentLanguage = useAppStore((state) => state.currentLanguage)
+  // the restored language's catalog loads before the splash goes, so the first screen shows its texts
+  const catalogReady = useLanguageCatalog(currentLanguage, isHydrated)
+  const ready = (fontsLoaded || fontError != null) && isHydrated && catalogReady
 
   const [splashHidden, setSplashHidden] = useState(false)
   const [posterVisible, setPosterVisible] = useState(true)
@@ -82,7 +86,8 @@ export function RootLayoutNav() {
   // Before the first paint of the tree, so no screen shows texts of the wrong language.
   useLayoutEffect(() => {
     if (isHydrated && currentLanguage && currentLanguage !== i18n.language) {
-      void i18n.changeLanguage(currentLanguage)
+      // a catalog that fails to load leaves the language as it is, and the toast has said so
+      i18n.changeLanguage(currentLanguage).catch(() => {})
     }
   }, [isHydrated, currentLanguage])
 
@@ -136,14 +141,14 @@ export function Provider({ children, defaultTheme, ...rest }: ProviderProps) {
   const theme = defaultTheme || (colorScheme === 'dark' ? 'dark' : 'light')
   return (
     <TamaguiProvider config={config} defaultTheme={theme} {...rest}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <Toast swipeDirection="horizontal" duration={TOAST_DURATION_MS} native={false}>
           {children}
           <ToastBridge />
           <CustomToast />
           <ToastViewport />
         </Toast>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </TamaguiProvider>
   )
 }

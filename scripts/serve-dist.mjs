@@ -13,6 +13,7 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.otf': 'font/otf',
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
@@ -34,7 +35,12 @@ export function startStaticServer({ root = join(import.meta.dirname, '..', 'dist
       return
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html')
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
+    // Bundles and assets carry their content hash in the name, so they can be kept for good.
+    const hashed = /^\/(assets|_expo\/static)\//.test(url.pathname) && file !== join(root, 'index.html')
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      ...(hashed ? { 'cache-control': 'public, max-age=31536000, immutable' } : { 'cache-control': 'no-cache' }),
+    })
     createReadStream(file).pipe(res)
   })
   return new Promise((resolve, reject) => {

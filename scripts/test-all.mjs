@@ -7,6 +7,8 @@ import { API_BASE_URL } from '../e2e/ports.mjs'
 
 const root = join(import.meta.dirname, '..')
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }
+// The web exports drop unused exports (Metro's tree shaking, production builds only).
+const WEB_EXPORT = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
 
 const steps = [
   ['typed routes', 'node', ['scripts/typegen.mjs']],
@@ -14,9 +16,10 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit and component tests', 'npx', ['jest', ...process.argv.slice(2)]],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-    { NEXT_PUBLIC_API_BASE_URL: API_BASE_URL }],
+    { ...WEB_EXPORT, NEXT_PUBLIC_API_BASE_URL: API_BASE_URL }],
+  ['font preloads of the web export', 'node', ['scripts/web-preload-fonts.mjs', 'dist']],
   ['web export of the component harness', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-harness'],
-    { NEXT_PUBLIC_API_BASE_URL: API_BASE_URL, KELVARON_ROUTES_ROOT: './e2e/harness/routes' }],
+    { ...WEB_EXPORT, NEXT_PUBLIC_API_BASE_URL: API_BASE_URL, KELVARON_ROUTES_ROOT: './e2e/harness/routes' }],
   ['browser tests', 'node', ['e2e/run.mjs']],
 ]
 

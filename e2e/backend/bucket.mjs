@@ -17,7 +17,7 @@
 // POST /__control/reset, GET /__control/health.
 import { Buffer } from 'node:buffer'
 import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto'
-import { createServer } from 'node:http'
+import { createServer, request as httpRequest } from 'node:http'
 
 import { isMainModule, listen, readBody } from './serve.mjs'
 
@@ -257,6 +257,32 @@ export async function startBucket({ port = DEFAULT_BUCKET_PORT } = {}) {
 
   const listening = await listen(server, port)
   return { ...listening, objects }
+}
+
+/**
+ * Sends a browser context's requests for the bucket's host to the stand-in bucket at bucketUrl,
+ * with the bucket's host name, the way name resolution would take a device there (Playwright).
+ */
+export async function routeBucketHost(context, bucketUrl) {
+  await context.route(`https://${BUCKET_HOST}/**`, async (route) => {
+    const request = route.request()
+    const url = new URL(request.url())
+    const answer = await new Promise((resolve, reject) => {
+      const forwarded = httpRequest(
+        new URL(`${url.pathname}${url.search}`, bucketUrl),
+        { method: request.method(), headers: { ...request.headers(), host: BUCKET_HOST } },
+        (res) => {
+          const chunks = []
+          res.on('data', (chunk) => chunks.push(chunk))
+          res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }))
+        },
+      )
+      forwarded.on('error', reject)
+      forwarded.end(request.postDataBuffer() ?? undefined)
+    })
+    const headers = Object.fromEntries(Object.entries(answer.headers).map(([name, value]) => [name, String(value)]))
+    await route.fulfill({ status: answer.status, headers, body: answer.body })
+  })
 }
 
 if (isMainModule(import.meta.url)) {

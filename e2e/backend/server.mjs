@@ -11,9 +11,13 @@
 //
 // Control (JSON over HTTP, so a browser test can drive it too):
 //   GET  /__control/requests            the recorded requests (oldest first)
-//   POST /__control/reset               forget requests and overrides
+//   POST /__control/reset               forget requests and overrides, empty the shared state
 //   POST /__control/override            { method, path, status?, delayMs?, body?, json?, times? }
 //   GET  /__control/health              "ok"
+//
+// Fixture functions also receive `req.shared`: one object per backend in which modules that
+// work together keep state they share (the accounts of sign-in and of the profile); it is emptied
+// on every reset. State of one module alone stays inside that module.
 import { Buffer } from 'node:buffer'
 import { readdirSync } from 'node:fs'
 import { createServer } from 'node:http'
@@ -35,12 +39,22 @@ const CORS_HEADERS = {
   'access-control-max-age': '600',
 }
 
-/** Loads every fixture module; a key defined twice is an error worth failing loudly for. */
+let instances = 0
+
+/**
+ * Loads every fixture module; a key defined twice is an error worth failing loudly for.
+ * Each backend gets its own copy of the fixture modules (a module may keep state, such as orders
+ * that change between polls), so backends running side by side never share it. A module's
+ * exported `reset()` runs whenever its backend is reset.
+ */
 export async function loadFixtures(dir = fixturesDir) {
   const routes = []
+  const resets = []
   const seen = new Map()
+  const instance = ++instances
   for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
-    const mod = await import(pathToFileURL(join(dir, file)).href)
+    const mod = await import(`${pathToFileURL(join(dir, file)).href}?backend=${instance}`)
+    if (typeof mod.reset === 'function') resets.push(mod.reset)
     for (const [key, answer] of Object.entries(mod.routes ?? {})) {
       if (seen.has(key)) throw new Error(`fixture "${key}" is defined in ${seen.get(key)} and ${file}`)
       seen.set(key, file)
@@ -50,7 +64,7 @@ export async function loadFixtures(dir = fixturesDir) {
   }
   // Literal paths win over patterns with parameters.
   routes.sort((a, b) => Number(a.pattern.includes(':')) - Number(b.pattern.includes(':')))
-  return routes
+  return Object.assign(routes, { resets })
 }
 
 function matchRoute(routes, method, path) {
@@ -122,7 +136,8 @@ const PAGE_TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascrip
 
 /**
  * Starts the stand-in backend on 127.0.0.1.
- * Returns { url, port, requests, override, reset, close } for tests that run in the same process.
+ * Returns { url, port, requests, shared, override, reset, close } for tests that run in the same
+ * process.
  */
 export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true } = {}) {
   const routes = await loadFixtures()
@@ -132,9 +147,12 @@ export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true }
   const override = (rule) => {
     overrides.push({ ...rule, method: (rule.method ?? 'GET').toUpperCase() })
   }
+  const shared = {}
   const reset = () => {
+    for (const key of Object.keys(shared)) delete shared[key]
     requests.length = 0
     overrides = []
+    for (const resetFixture of routes.resets) resetFixture()
   }
 
   const server = createServer(async (req, res) => {
@@ -200,7 +218,7 @@ export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true }
       if (!found) return sendJson(res, 404, { code: 404, msg: `No fixture for ${method} ${url.pathname}`, data: null })
       const answer =
         typeof found.route.answer === 'function'
-          ? await found.route.answer({ ...record, params: found.params, rawBody: raw })
+          ? await found.route.answer({ ...record, params: found.params, rawBody: raw, shared })
           : found.route.answer
       if (answer && typeof answer === 'object' && 'status' in answer && 'body' in answer) {
         const isText = typeof answer.body === 'string' || Buffer.isBuffer(answer.body)
@@ -218,7 +236,7 @@ export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true }
   })
 
   const listening = await listen(server, port)
-  return { ...listening, requests, override, reset, routes }
+  return { ...listening, requests, shared, override, reset, routes }
 }
 
 if (isMainModule(import.meta.url)) {

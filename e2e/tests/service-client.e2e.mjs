@@ -2,8 +2,6 @@ import assert from 'node:assert/strict'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-import { BACKEND_URL } from '../ports.mjs'
-
 // The service paths as the app's endpoint table spells them, plus the channel-rule path that
 // stands outside it.
 function servicePaths() {
@@ -28,7 +26,7 @@ export default (test) => {
     const broken = []
     for (const route of backend.routes.filter((r) => r.pattern.startsWith('/api/'))) {
       const path = route.pattern.replace(':id', '1001')
-      const response = await fetch(BACKEND_URL + path, {
+      const response = await fetch(backend.url + path, {
         method: route.method,
         headers: { 'Content-Type': 'application/json', Authorization: 'kvr_demo', 'Accept-Language': 'en_us' },
         body: route.method === 'GET' ? undefined : JSON.stringify(SAMPLE_BODY),
@@ -39,7 +37,7 @@ export default (test) => {
       }
     }
     assert.deepEqual(broken, [])
-    const picture = await fetch(`${BACKEND_URL}/uploads/product/sample-1.png`)
+    const picture = await fetch(`${backend.url}/uploads/product/sample-1.png`)
     assert.equal(picture.headers.get('content-type'), 'image/png')
     assert.deepEqual([...new Uint8Array(await picture.arrayBuffer()).slice(1, 4)], [0x50, 0x4e, 0x47])
   })

@@ -40,6 +40,12 @@ export default (test) => {
     await page.reload()
     const second = await waitForSaved(page, (state) => state.withdrawConfig?.reloadMarker === 'after-reload', 'the new settings')
     assert.deepEqual(second.state.qaList, first.state.qaList)
+    // the profile screen's code arrives in its own chunk, so its request may follow the settings'
+    const deadline = Date.now() + 10000
+    while (!backend.requests.some((r) => r.path === '/api/qa') && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 100))
+    }
     assert.ok(backend.requests.some((r) => r.path === '/api/qa'), 'the Q&A list was asked for again')
+    assert.deepEqual((await savedRecord(page)).state.qaList, first.state.qaList)
   })
 }

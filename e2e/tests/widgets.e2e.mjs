@@ -35,15 +35,20 @@ export const tradePasswordTakesSixDigits = async ({ page, pageErrors }, url, { o
   await input.waitFor()
   await page.getByTestId('trade-password-tap-area').click()
   await page.keyboard.type('12ab3')
+  const dots = page.getByTestId('trade-password-dot')
   assert.equal(await input.inputValue(), '123')
-  assert.equal(await page.getByTestId('trade-password-dot').count(), 3)
+  // the dots follow the value on the next render: wait for the last one before counting
+  await dots.nth(2).waitFor()
+  assert.equal(await dots.count(), 3)
   await page.keyboard.type('45')
-  assert.equal(await page.getByTestId('trade-password-dot').count(), 5)
+  await dots.nth(4).waitFor()
+  assert.equal(await dots.count(), 5)
   await page.keyboard.type('6')
   // a screen that keeps the sheet open shows six dots; one that closes it on completion removes it
   if (await input.isVisible().catch(() => false)) {
     assert.equal(await input.inputValue(), '123456')
-    assert.equal(await page.getByTestId('trade-password-dot').count(), 6)
+    await dots.nth(5).waitFor()
+    assert.equal(await dots.count(), 6)
     await page.keyboard.type('7')
     assert.equal(await input.inputValue(), '123456')
   }

@@ -2,8 +2,23 @@
 // Kept out on purpose: the package's own label `Text` (screens get the kit's `Text` from here)
 // and `NativeToast`, which the root layout imports from './toast/NativeToast'.
 
-// everything the kit offers, its toast parts included
-export * from 'tamagui'
+// the kit's primitives that screens and the shell reach through this index; anything else of the kit
+// is imported from 'tamagui' where it is used, so the web bundle carries only what some screen uses
+export {
+  Input,
+  ScrollView,
+  SizableText,
+  Spinner,
+  styled,
+  TamaguiProvider,
+  Text,
+  Toast,
+  toast,
+  useTheme,
+  XStack,
+  YStack,
+  type TamaguiProviderProps,
+} from 'tamagui'
 
 // the kit configuration
 export { config } from './config'

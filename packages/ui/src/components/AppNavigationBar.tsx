@@ -56,7 +56,8 @@ export function AppNavigationBar({
 
   return (
     <YStack testID="app-navigation-bar" pt={top} {...containerProps}>
-      <XStack height={navigationBarHeight} px={12} items="center" justify="space-between">
+      {/* positioned, so that the title centres on this row on the web too */}
+      <XStack position="relative" height={navigationBarHeight} px={12} items="center" justify="space-between">
         {leftComponent !== undefined ? (
           <XStack flex={1} items="center" justify="flex-start">
             {leftComponent}

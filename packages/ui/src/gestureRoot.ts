@@ -1,0 +1,2 @@
+// The root view that touch gestures need above every screen.
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler'

@@ -5,6 +5,8 @@ import assert from 'node:assert/strict'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 
+import { BACKEND_URL } from '../ports.mjs'
+
 const shots = join(import.meta.dirname, '..', 'artifacts', 'home')
 const shoot = async (page, name) => {
   mkdirSync(shots, { recursive: true })
@@ -86,7 +88,9 @@ export default (test) => {
     await until(async () => (await rows(page).count()) >= 6, 'rows to render')
     const picture = rows(page).first().locator('img').first()
     await until(() => picture.evaluate((img) => img.complete && img.naturalWidth > 0), 'the row picture')
-    assert.match(await picture.getAttribute('src'), new RegExp(`^${backend.url}/uploads/product/`))
+    // on the image base of the worker's backend, or the built-in backend address before it arrives
+    const src = await picture.getAttribute('src')
+    assert.ok([backend.url, BACKEND_URL].some((host) => src.startsWith(`${host}/uploads/product/`)), src)
     await shoot(page, 'home-top')
     assert.deepEqual(pageErrors, [])
   })
@@ -240,7 +244,8 @@ export default (test) => {
     await player.waitFor()
     assert.match(page.url(), /\/$/)
     const frame = page.frameLocator('[data-testid="qa-video-player-frame"]')
-    assert.match(await frame.locator('source').getAttribute('src'), new RegExp(`^${backend.url}/uploads/qa/first-promotion.mp4$`))
+    const video = await frame.locator('source').getAttribute('src')
+    assert.ok([backend.url, BACKEND_URL].some((host) => video === `${host}/uploads/qa/first-promotion.mp4`), video)
     await shoot(page, 'home-qa-player')
     // a message from any other window is not the player's
     await page.evaluate(() => window.postMessage('close-video', '*'))

@@ -3,14 +3,19 @@
 // product of a real zone page to the shop window.
 import assert from 'node:assert/strict'
 
+import { BACKEND_URL } from '../ports.mjs'
+
 const SHOTS = process.env.E2E_SHOTS_DIR
 
 const shoot = async (page, name) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true })
 }
 
-/** Every picture inside the locator has loaded from the stand-in backend. */
-async function picturesLoaded(locator, backendUrl) {
+/**
+ * Every picture inside the locator has loaded from the stand-in backend (the address the export
+ * was built with; the worker's browser sends it on to the worker's own backend).
+ */
+async function picturesLoaded(locator) {
   const images = locator.locator('img')
   await images.first().waitFor()
   await locator.page().waitForFunction(
@@ -18,16 +23,16 @@ async function picturesLoaded(locator, backendUrl) {
     await images.elementHandles(),
   )
   const sources = await images.evaluateAll((els) => els.map((img) => img.src))
-  assert.ok(sources.some((src) => src.startsWith(`${backendUrl}/uploads/product/`)), sources.join('\n'))
+  assert.ok(sources.some((src) => src.startsWith(`${BACKEND_URL}/uploads/product/`)), sources.join('\n'))
 }
 
 export default (test) => {
-  test('the list card shows each state, with its pictures, and reports card and add presses apart', async ({ page, harnessUrl, backend, pageErrors }) => {
+  test('the list card shows each state, with its pictures, and reports card and add presses apart', async ({ page, harnessUrl, pageErrors }) => {
     await page.goto(`${harnessUrl}/product-card`)
     const card = (name) => page.getByTestId(`card-${name}`)
     const inCard = (name, id) => card(name).getByTestId(id)
     await card('running').waitFor()
-    await picturesLoaded(card('running'), backend.url)
+    await picturesLoaded(card('running'))
 
     // running: badge, red countdown under the title, flash price with the list price struck through
     assert.equal(await inCard('running', 'seckill-badge-2').innerText(), 'Promotion Flash Sale')
@@ -145,7 +150,7 @@ export default (test) => {
       commissionRateScreeningLow: '', commissionRateScreeningHight: '', monthVolume: 0, pageNo: 1,
     })
     assert.ok(list.length <= 1)
-    await picturesLoaded(page.getByTestId('product-1001'), backend.url)
+    await picturesLoaded(page.getByTestId('product-1001'))
     await shoot(page, 'product-list')
 
     // 1001 runs a promotion flash sale: two quick presses send one request, under kind 2

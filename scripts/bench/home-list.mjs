@@ -91,6 +91,8 @@ try {
     await page.goto(`${harness.url}/home-list`)
     await page.locator('[data-testid^="home-row-"]').first().waitFor()
     const firstRowsMs = Math.round(await page.evaluate(() => window.__bench.firstRowAt))
+    // mapping the 1,000 sample products is the harness's own work (the screen maps 20 per page)
+    const mappingMs = Math.round(await page.evaluate(() => window.__benchMappingMs ?? 0))
     const ticks = await countdownTicks(page, 3)
     const scroll1x = await scrollFor(page, 3000)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
@@ -102,7 +104,7 @@ try {
     await single.goto(`${harness.url}/home-list?count=1`)
     await single.locator('[data-testid^="home-row-"]').first().waitFor()
     const oneRowMs = Math.round(await single.evaluate(() => window.__bench.firstRowAt))
-    results.push({ firstRowsMs, oneRowMs, ticks, scroll1x, scroll4x, ticksAfterScroll })
+    results.push({ firstRowsMs, mappingMs, oneRowMs, ticks, scroll1x, scroll4x, ticksAfterScroll })
     await context.close()
   }
 } finally {
@@ -113,7 +115,7 @@ try {
 
 for (const [i, r] of results.entries()) console.log(`run ${i + 1}:`, JSON.stringify(r))
 console.log('\nmedian of', RUNS, 'runs')
-console.log('  first rows (ms from navigation):', median(results.map((r) => r.firstRowsMs)), '(goal: 600 at 1×); the page with one row:', median(results.map((r) => r.oneRowMs)))
+console.log('  first rows (ms from navigation):', median(results.map((r) => r.firstRowsMs)), '(goal: 600 at 1×); of it mapping the sample:', median(results.map((r) => r.mappingMs)), '; the page with one row:', median(results.map((r) => r.oneRowMs)))
 console.log('  long tasks scrolling 3 s at 1×: count', median(results.map((r) => r.scroll1x.count)), 'total ms', median(results.map((r) => r.scroll1x.totalMs)), 'longest ms', median(results.map((r) => r.scroll1x.longestMs)))
 console.log('  long tasks scrolling 3 s at 4×: count', median(results.map((r) => r.scroll4x.count)), 'total ms', median(results.map((r) => r.scroll4x.totalMs)), 'longest ms', median(results.map((r) => r.scroll4x.longestMs)))
 const last = results.map((r) => r.ticks.at(-1))

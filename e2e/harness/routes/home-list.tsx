@@ -38,7 +38,13 @@ const nothing = () => {}
 /** The home tab's product list alone, for the list benchmark (`?count=`). */
 export default function HomeListHarness() {
   const { count } = useLocalSearchParams<{ count?: string }>()
-  const rows = useMemo(() => sampleRows(Number(count) || 1000), [count])
+  const rows = useMemo(() => {
+    const started = performance.now()
+    const made = sampleRows(Number(count) || 1000)
+    // the benchmark reads how much of the first paint the sample's own mapping took
+    ;(globalThis as { __benchMappingMs?: number }).__benchMappingMs = performance.now() - started
+    return made
+  }, [count])
   return (
     <WidgetStage>
       <HomeProductList rows={rows} topInset={0} onOpen={nothing} onAdd={nothing} />

@@ -134,6 +134,7 @@ export const BannerRichText = memo(function BannerRichText({ value, kind }: { va
 })
 
 export const HERO_ADVANCE_MS = 3000
+const SCROLL_REST_MS = 150
 
 /** The hero slides, paging by swipe and by themselves every 3 s, with their dots. */
 export const HomeHeroBanner = memo(function HomeHeroBanner({
@@ -164,11 +165,20 @@ export const HomeHeroBanner = memo(function HomeHeroBanner({
     return () => clearTimeout(timer)
   }, [activeIndex, width, count])
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const raw = Math.round(event.nativeEvent.contentOffset.x / width)
+  const settleAt = (offsetX: number) => {
+    const raw = Math.round(offsetX / width)
     if (!Number.isFinite(raw)) return
     const index = ((raw % count) + count) % count
     if (index !== activeIndex) report.current?.(index)
+  }
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(event.nativeEvent.contentOffset.x)
+  // a strip that reports no end of its glide (the web build) comes to rest when it stops scrolling
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  useEffect(() => () => clearTimeout(rest.current), [])
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetX = event.nativeEvent.contentOffset.x
+    clearTimeout(rest.current)
+    rest.current = setTimeout(() => settleAt(offsetX), SCROLL_REST_MS)
   }
 
   return (
@@ -186,6 +196,7 @@ export const HomeHeroBanner = memo(function HomeHeroBanner({
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={settle}
+        onScroll={onScroll}
         scrollEventThrottle={16}
       >
         {HOME_BANNER_SLIDES.map((slide) => (

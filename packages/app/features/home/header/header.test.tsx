@@ -6,7 +6,7 @@ import { renderWithKit } from '@ui/testUtils'
 
 import type { HomeSeckillItem } from '../product/record'
 import { CategorySortBar } from './CategorySortBar'
-import { HomeTopBar } from './HomeHeader'
+import { HomeHeroBanner, HomeTopBar } from './HomeHeader'
 import { PromoCardGrid, useSeckillCountdown, type HomeSeckillSlot, type SeckillCountdownEntry } from './PromoCardGrid'
 
 const mockPush = jest.fn()
@@ -111,5 +111,32 @@ describe('CategorySortBar', () => {
     renderWithKit(<CategorySortBar tabs={tabs} activeTabId={8} sortItems={[]} />)
     expect(marked('zone-tab-8')).toBe(true)
     expect(marked('zone-tab-7')).toBe(false)
+  })
+})
+
+describe('HomeHeroBanner', () => {
+  const strip = () => screen.getByTestId('home-hero-banner').findByType(require('react-native').ScrollView)
+  it('advances 3000 ms after the last change, from the third slide back to the first', () => {
+    const onChange = jest.fn()
+    const { rerender } = renderWithKit(<HomeHeroBanner activeIndex={0} onActiveIndexChange={onChange} />)
+    fireEvent(screen.getByTestId('home-hero-banner'), 'layout', { nativeEvent: { layout: { width: 400.4, height: 112 } } })
+    act(() => jest.advanceTimersByTime(2999))
+    expect(onChange).not.toHaveBeenCalled()
+    act(() => jest.advanceTimersByTime(1))
+    expect(onChange).toHaveBeenLastCalledWith(1)
+    rerender(<HomeHeroBanner activeIndex={2} onActiveIndexChange={onChange} />)
+    act(() => jest.advanceTimersByTime(3000))
+    expect(onChange).toHaveBeenLastCalledWith(0)
+  })
+
+  it('settles a swipe on the nearer slide once the strip comes to rest', () => {
+    const onChange = jest.fn()
+    renderWithKit(<HomeHeroBanner activeIndex={0} onActiveIndexChange={onChange} />)
+    fireEvent(screen.getByTestId('home-hero-banner'), 'layout', { nativeEvent: { layout: { width: 400, height: 112 } } })
+    fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x: 500, y: 0 } } })
+    fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x: 610, y: 0 } } })
+    act(() => jest.advanceTimersByTime(150))
+    expect(onChange).toHaveBeenCalledTimes(1)
+    expect(onChange).toHaveBeenCalledWith(2)
   })
 })

@@ -8,7 +8,7 @@ import * as SplashScreen from 'expo-splash-screen'
 import { act, renderRouter, screen } from 'expo-router/testing-library'
 import type { ReactTestRendererJSON } from 'react-test-renderer'
 
-import { STARTUP_POSTER_DURATION_MS } from '../../routes/_layout'
+import { STARTUP_POSTER_DURATION_MS } from '@app/features/shell'
 
 // The font load finishes when the test says so.
 jest.mock('expo-font', () => {

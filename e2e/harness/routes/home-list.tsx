@@ -33,18 +33,20 @@ function sampleRows(count: number): HomeListItem[] {
   })
 }
 
+/** The sample rows; the benchmark reads how much of the first paint their mapping took. */
+function timedSampleRows(count: number): HomeListItem[] {
+  const started = performance.now()
+  const rows = sampleRows(count)
+  ;(globalThis as { __benchMappingMs?: number }).__benchMappingMs = performance.now() - started
+  return rows
+}
+
 const nothing = () => {}
 
 /** The home tab's product list alone, for the list benchmark (`?count=`). */
 export default function HomeListHarness() {
   const { count } = useLocalSearchParams<{ count?: string }>()
-  const rows = useMemo(() => {
-    const started = performance.now()
-    const made = sampleRows(Number(count) || 1000)
-    // the benchmark reads how much of the first paint the sample's own mapping took
-    ;(globalThis as { __benchMappingMs?: number }).__benchMappingMs = performance.now() - started
-    return made
-  }, [count])
+  const rows = useMemo(() => timedSampleRows(Number(count) || 1000), [count])
   return (
     <WidgetStage>
       <HomeProductList rows={rows} topInset={0} onOpen={nothing} onAdd={nothing} />

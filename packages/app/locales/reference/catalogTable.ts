@@ -83,7 +83,7 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
   'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl',
 
-  'sv', 'sw', 'tr', 'uz',
+  'sw', 'tr', 'uz',
 
   'sq', 'th', 'uk', 'ur', 'vi',
 ]
@@ -997,7 +997,123 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
   toBeWritten('sk'),
   toBeWritten('sl'),
 
-  toBeWritten('sv'),
+  {
+    name: 'sv',
+    family: 'sqToVi',
+    state: 'full',
+    script: script(/[A-Za-zÅÄÖåäö]/u, {
+      otherScriptRows: ['ar', 'esES', 'esMX', 'frFR', 'he', 'ko', 'ptBR', 'ru', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+    }),
+    trimmedExcept: ['common.hundredMillion', 'teamPage.subMembersTitle', 'shopWindow.days'],
+    fixed: {
+      // The rows the Part quotes with a sense other than their key's, written as the key names them
+      // (Part's text → text here): "100 miljoner" → " hundra miljoner" (a unit read after a figure);
+      // shopWindow.days "sky" → " dagar"; teamPage.subMembersTitle "medlemmar" → " – teammedlemmar";
+      // profileRecordDetail.fields.swiftOptional, withdrawUsdScreen.swiftLabel "SNABB (valfritt)" →
+      // "SWIFT (valfritt)"; profileRecordDetail.fields.swift "SNABB" → "SWIFT"; profileRecordDetail.fields.hash
+      // "Hasch" → "Hashvärde"; rechargeScreen.currency.usdt "Tjudra" → "Tether"; shopWindow.settled "Fast" →
+      // "Avräknad"; shopWindow.promoting, shopWindow.notPromoting "Under befordran", "Inte befordrad" →
+      // "Aktiv", "Inaktiv"; profileScreen.unverified "Certifiering" → "Inte verifierad";
+      // profileScreen.actions.records "Spela in" → "Poster"; the three submitSuccess rows of the withdrawal
+      // screens "Ångeransökan har lämnats in" → "Uttagsansökan har skickats in"; their submitFailed rows
+      // "Inlämning av återkallelse misslyckades" → "Uttaget kunde inte skickas in"; common.loading,
+      // common.loadingMore, profileTransaction.loading "belastning..." → "Laddar..."; cancel,
+      // imagePicker.cancel "Avboka" → "Avbryt"; common.confirm, confirm, teamPage.confirm,
+      // accountOpen.submit.confirm "Säker" → "Bekräfta"; aboutScreen.dialog.title "antydan" → "Obs";
+      // shopWindow.minPromotionPeriodTip "antydan" → "Tips"; addedToShowcase "Har redan gått med" →
+      // "Tillagd i skyltfönstret"; profile "mina" → "profil"; rank.category.personalCare "Skydda din familj"
+      // → "Personlig vård"; shopWindow.overviewHelp.dataScopeContent "Här är statistiken i mästarens fönster"
+      // → "Här är statistiken för ditt skyltfönster: …".
+      'common.hundredMillion': ' hundra miljoner',
+      'shopWindow.days': ' dagar',
+      'teamPage.subMembersTitle': ' – teammedlemmar',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (valfritt)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (valfritt)',
+      'profileRecordDetail.fields.swift': 'SWIFT',
+      'profileRecordDetail.fields.hash': 'Hashvärde',
+      'rechargeScreen.currency.usdt': 'Tether',
+      'shopWindow.settled': 'Avräknad',
+      'shopWindow.promoting': 'Aktiv',
+      'shopWindow.notPromoting': 'Inaktiv',
+      'profileScreen.unverified': 'Inte verifierad',
+      'profileScreen.actions.records': 'Poster',
+      ...Object.fromEntries(['withdrawCnyScreen', 'withdrawUsdScreen', 'withdrawScreen'].flatMap((screen) => [
+        [`${screen}.submitSuccess`, 'Uttagsansökan har skickats in'],
+        [`${screen}.submitFailed`, 'Uttaget kunde inte skickas in'],
+      ])),
+      ...Object.fromEntries(['common.loading', 'common.loadingMore', 'profileTransaction.loading'].map((key) => [key, 'Laddar...'])),
+      ...Object.fromEntries(['cancel', 'imagePicker.cancel'].map((key) => [key, 'Avbryt'])),
+      ...Object.fromEntries(['common.confirm', 'confirm', 'teamPage.confirm', 'accountOpen.submit.confirm'].map((key) => [key, 'Bekräfta'])),
+      'aboutScreen.dialog.title': 'Obs',
+      'shopWindow.minPromotionPeriodTip': 'Tips',
+      addedToShowcase: 'Tillagd i skyltfönstret',
+      profile: 'profil',
+      'rank.category.personalCare': 'Personlig vård',
+      // the rest as the Part quotes them
+      'auth.forgetPassword.codeCountdown': '{{count}} s',
+      'auth.register.codeCountdown': '{{count}} s',
+      'profileRecordDetail.billDaysValue': '{{days}} dagar',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Dagar',
+      'profileRecordDetail.withdrawMethod.usd': 'Dollar',
+      'rechargeScreen.currency.usdc': 'USD-mynt',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Transaktionsbelopp≤{{max}}',
+      ...volumeChips((figure) => `Mer än ${figure}`, ['5 000', '10 000', '20 000', '30 000', '50 000']),
+      'home.promo.price49': '4,9 ¥',
+      'home.promo.price99': '9,9 ¥',
+      'rank.category.freeShipping99': '9.9 Fri frakt',
+      'rechargeCardScreen.title': 'Recharge - överföring och remittering',
+      'aboutScreen.title': 'om oss',
+      'auth.forgetPassword.title': 'glöm lösenordet',
+      'common.filter': 'filtrera',
+      'accountOpen.submit.submitting': 'Skickar...',
+      'rechargeScreen.qrLoading': 'QR-kod genereras...',
+      'goodsDetail.guarantee.title': 'Försäkra',
+      'goodsDetail.info.guarantee': 'Försäkra',
+      'goodsDetail.guarantee.items.insurance.title': 'fraktförsäkring',
+      'home.tags.shippingInsurance': 'fraktförsäkring',
+      'shopWindow.productSuggestion': 'Förslag: Behåll 20 eller 100 produkter, konverteringsfrekvensen blir högre',
+      'languageScreen.items.esMX': 'Español (Mexiko)',
+      'languageScreen.items.frFR': 'Français (Frankrike)',
+      'languageScreen.items.ptBR': 'Português (Brasilien)',
+      'languageScreen.items.enUS': 'engelska (USA)',
+      'languageScreen.items.ja': 'japanska',
+      'languageScreen.items.zhHans': 'kinesiska (förenklad)',
+      'languageScreen.items.zhHant': 'kinesiska (traditionell)',
+      ...Object.fromEntries(
+        Object.entries({ mon: 'en', tue: 'två', wed: 'tre', thu: 'Fyra', fri: 'fem', sat: 'sex', sun: 'dag' }).map(([day, text]) => [
+          `calendar.weekdays.${day}`,
+          text,
+        ]),
+      ),
+    },
+    // The 34 rows the Part keeps as en_us's text beyond the family's 58.
+    enUsRows: [
+      ...['aboutScreen.version', 'accountOpen.submit.nationalities.japan', 'auth.login.switchToRegister', 'auth.register.registerButton'],
+      ...['goodsDetail.experts.title', 'goodsDetail.summary.minPromotionDays'],
+      ...['ar', 'de', 'esES', 'he', 'it', 'ko', 'ru', 'th'].map((item) => `languageScreen.items.${item}`),
+      ...USD_CODES,
+      ...['profileScreen.levelModal.levelTitle', 'profileScreen.levelModal.levelTitleShort', ...LEVEL_LABELS],
+      ...['profileSecurity.codeCountdown', 'profileSecurity.passwordMasked', 'rechargeCardScreen.bankLabel', 'rechargeScreen.currency.wld'],
+      ...['serviceScreen.faqTitle', 'serviceScreen.telegram', 'shopWindow.channels.instagram', 'shopWindow.channels.telegram'],
+      ...['teamPage.topRanking', 'withdrawWayScreen.usd'],
+    ],
+    sameAsEnUs: ['profileRecordDetail.fields.swift', 'rechargeScreen.currency.usdt'],
+    lookups: [
+      ['shopWindow.days', ' dagar'],
+      ['profileRecordDetail.billDaysValue', '3 dagar'],
+      ['auth.register.codeCountdown', '59 s'],
+      ['profileSecurity.codeCountdown', '59s'],
+      ['aboutScreen.version', 'version 1.0.0'],
+      ['profileScreen.unverified', 'Inte verifierad'],
+      ['common.confirm', 'Bekräfta'],
+      ['withdrawScreen.submitSuccess', 'Uttagsansökan har skickats in'],
+      ['common.loading', 'Laddar...'],
+      ['withdrawUsdScreen.swiftLabel', /^SWIFT /],
+      ['profileRecordDetail.currency.cny', 'VND'],
+      ['home.filter.volume.over5k', 'Mer än 5 000'],
+      ['shopWindow.productSuggestion', /20 eller 100/],
+    ],
+  },
   toBeWritten('sw'),
   toBeWritten('tr'),
   toBeWritten('uz'),

@@ -83,7 +83,7 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
   'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl',
 
-  'sw', 'tr', 'uz',
+  'tr', 'uz',
 
   'sq', 'th', 'uk', 'ur', 'vi',
 ]
@@ -1114,7 +1114,93 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['shopWindow.productSuggestion', /20 eller 100/],
     ],
   },
-  toBeWritten('sw'),
+  {
+    name: 'sw',
+    family: 'sqToVi',
+    state: 'full',
+    script: script(/[A-Za-z]/u, {
+      otherScriptRows: ['ar', 'esES', 'esMX', 'he', 'ko', 'ru', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+    }),
+    trimmedExcept: ['common.hundredMillion', 'teamPage.subMembersTitle', 'shopWindow.days'],
+    // ASCII but for "≤" in the level rules, the yen sign of the promotion prices and the language names
+    asciiExcept: {
+      ...Object.fromEntries(['ruleRange', ...[1, 2, 3, 4, 5].map((level) => `ruleList.lv${level}Value`)].map((key) => [`profileScreen.levelModal.${key}`, '≤≥'])),
+      'home.promo.price49': '¥',
+      'home.promo.price99': '¥',
+      ...Object.fromEntries(
+        Object.entries({ ar: 'العربية', he: 'עברית', ko: '한국어', ru: 'Русский', th: 'ภาษาไทย', esES: 'ñ', esMX: 'ñ', vi: 'ếệ' }).map(
+          ([item, letters]) => [`languageScreen.items.${item}`, letters],
+        ),
+      ),
+    },
+    fixed: {
+      // The rows the Part quotes with a sense other than their key's, written as the key names them
+      // (Part's text → text here): common.hundredMillion "milioni 100" → " milioni mia moja" (a unit read
+      // after a figure); shopWindow.days "anga" → " siku"; profileSecurity.codeCountdown "{{seconds}}" →
+      // "{{seconds}}sek"; profileScreen.unverified "Uthibitishaji" → "Haijathibitishwa"; confirm, common.confirm,
+      // teamPage.confirm, accountOpen.submit.confirm "Hakika" → "Thibitisha"; profile "yangu" → "Wasifu";
+      // shopWindow.transactionCount "Kiasi cha muamala" → "Idadi ya maagizo" and profileRecordDetail.fields.quantity
+      // "Kiasi cha muamala" → "Idadi" (counts, shown beside the amounts they were labelled as).
+      'common.hundredMillion': ' milioni mia moja',
+      'shopWindow.days': ' siku',
+      'profileSecurity.codeCountdown': '{{seconds}}sek',
+      'profileScreen.unverified': 'Haijathibitishwa',
+      ...Object.fromEntries(['common.confirm', 'confirm', 'teamPage.confirm', 'accountOpen.submit.confirm'].map((key) => [key, 'Thibitisha'])),
+      profile: 'Wasifu',
+      'shopWindow.transactionCount': 'Idadi ya maagizo',
+      'profileRecordDetail.fields.quantity': 'Idadi',
+      // the rest as the Part quotes them
+      'auth.forgetPassword.codeCountdown': '{{count}}sek',
+      'auth.register.codeCountdown': '{{count}}sek',
+      'profileRecordDetail.billDaysValue': 'Siku {{days}}',
+      'profileRecordDetail.withdrawMethod.usd': 'Dola',
+      'withdrawWayScreen.usd': 'Dola',
+      'serviceScreen.faqTitle': 'Maswali Yanayoulizwa Mara kwa Mara',
+      'shopWindow.transactionAmount': 'Kiasi cha muamala',
+      'profileRecordDetail.fields.tradeAmount': 'Kiasi cha muamala',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤ Kiasi cha muamala≤{{max}}',
+      ...volumeChips((figure) => `Zaidi ya ${figure}`, ['5,000', '10,000', '20,000', '30,000', '50,000']),
+      'rank.category.freeShipping99': '9.9 Usafirishaji bila malipo',
+      'rechargeCardScreen.title': 'Recharge - uhamisho na kutuma',
+      'auth.register.title': 'habari.Tafadhali jiandikishe',
+      'userInfoScreen.avatarLabel': 'avatar',
+      'userInfoScreen.nicknameLabel': 'Jina la Nick',
+      'profileSecurity.passwordMasked': '****',
+      'teamPage.rewardCenter.heroTitleStart': 'Anza',
+      'teamPage.rewardCenter.heroTitleJourney': 'Safari ya majukumu',
+      'home.appDownloadPopup.confirm': 'Pakua',
+      selectProduction: 'Nyumbani',
+      shopWindowTitle: 'Kuonyesha',
+      team: 'timu',
+      'shopWindow.productSuggestion': 'Pendekezo: Weka bidhaa 20 au 100 kwa kiwango cha juu cha mauzo',
+    },
+    // The 27 rows the Part keeps as en_us's text beyond the family's 58.
+    enUsRows: [
+      ...['accountOpen.submit.nationalities.china', 'home.promo.price49', 'home.promo.price99'],
+      ...['ar', 'de', 'he', 'ko', 'ru', 'th'].map((item) => `languageScreen.items.${item}`),
+      ...USD_CODES,
+      ...['profileRecordDetail.fields.swift', 'profileScreen.levelModal.levelTitle', 'profileScreen.levelModal.levelTitleShort', ...LEVEL_LABELS],
+      ...['profileTransaction.tabs.backendRecharge', 'profileTransaction.type.backendRecharge', 'rechargeOtherScreen.title.alipay'],
+      ...['rechargeScreen.currency.usdt', 'rechargeScreen.currency.wld', 'shopWindow.channels.instagram', 'teamPage.topRanking'],
+    ],
+    sameAsEnUs: ['serviceScreen.telegram', 'shopWindow.channels.telegram'],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59sek'],
+      ['auth.register.codeCountdown', '59sek'],
+      ['profileRecordDetail.billDaysValue', 'Siku 3'],
+      ['common.hundredMillion', ' milioni mia moja'],
+      ['shopWindow.days', ' siku'],
+      ['profileRecordDetail.currency.cny', 'VND'],
+      ['profileRecordDetail.fields.cnyAmount', 'VND amount'],
+      ['shopWindow.transactionAmount', 'Kiasi cha muamala'],
+      ['shopWindow.transactionCount', 'Idadi ya maagizo'],
+      ['home.appDownloadPopup.confirm', 'Pakua'],
+      ['teamPage.rewardCenter.heroTitleStart', 'Anza'],
+      ['shopWindow.promotionPeriodHelpTitle', 'Promotion Period Help'],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
+      ['shopWindow.productSuggestion', /20 au 100/],
+    ],
+  },
   toBeWritten('tr'),
   toBeWritten('uz'),
 

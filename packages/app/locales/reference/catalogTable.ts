@@ -83,7 +83,7 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
   'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl',
 
-  'tr', 'uz',
+  'uz',
 
   'sq', 'th', 'uk', 'ur', 'vi',
 ]
@@ -1201,7 +1201,90 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['shopWindow.productSuggestion', /20 au 100/],
     ],
   },
-  toBeWritten('tr'),
+  {
+    name: 'tr',
+    family: 'sqToVi',
+    state: 'full',
+    script: script(/[A-Za-zÇçĞğİıÖöŞşÜüÂâ]/u, {
+      otherScriptRows: ['ar', 'esES', 'esMX', 'frFR', 'he', 'ko', 'vi'].map((item) => `languageScreen.items.${item}`),
+    }),
+    trimmedExcept: ['common.hundredMillion', 'teamPage.subMembersTitle', 'shopWindow.days'],
+    fixed: {
+      // The rows the Part quotes with a sense other than their key's, written as the key names them
+      // (Part's text → text here): common.hundredMillion "100 milyon" → " yüz milyon" (a unit read after a
+      // figure); shopWindow.days "gökyüzü" → " gün"; profileRecordDetail.fields.hash "Doğramak" → "Hash değeri";
+      // profileRecordDetail.fields.swiftOptional, withdrawUsdScreen.swiftLabel "SÜRATLİ (isteğe bağlı)" →
+      // "SWIFT (isteğe bağlı)"; profileRecordDetail.fields.swift → "SWIFT"; rechargeScreen.currency.usdt "Bağ" →
+      // "Tether"; common.confirm, confirm, teamPage.confirm, accountOpen.submit.confirm "Elbette" → "Onayla";
+      // languageScreen.items.th "bu" → "Tayca".
+      'common.hundredMillion': ' yüz milyon',
+      'shopWindow.days': ' gün',
+      'profileRecordDetail.fields.hash': 'Hash değeri',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (isteğe bağlı)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (isteğe bağlı)',
+      'profileRecordDetail.fields.swift': 'SWIFT',
+      'rechargeScreen.currency.usdt': 'Tether',
+      ...Object.fromEntries(['common.confirm', 'confirm', 'teamPage.confirm', 'accountOpen.submit.confirm'].map((key) => [key, 'Onayla'])),
+      'languageScreen.items.th': 'Tayca',
+      // the rest as the Part quotes them
+      ...Object.fromEntries(USD_CODES.map((key) => [key, 'Amerikan Doları'])),
+      'profileRecordDetail.withdrawMethod.usd': 'Dolar',
+      'serviceScreen.faqTitle': 'SSS',
+      'teamPage.topRanking': 'İLK 20',
+      'teamPage.top20RankingTitle': 'Takım sıralaması TOP20',
+      'auth.forgetPassword.codeCountdown': '{{count}} sn',
+      'auth.register.codeCountdown': '{{count}} sn',
+      'profileSecurity.codeCountdown': '{{seconds}} saniye',
+      'profileRecordDetail.billDaysValue': '{{days}} gün',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Gün',
+      'aboutScreen.version': 'sürüm {{version}}',
+      'profileScreen.levelModal.levelTitleShort': 'Seviye{{level}}',
+      ...volumeChips((figure) => `${figure}'den fazla`, ['5.000', '10.000', '20.000', '30.000', '50.000']),
+      'home.promo.price49': '¥4,9',
+      'home.promo.price99': '9,9 Yen',
+      'goodsDetail.guarantee.title': 'Garanti etmek',
+      'goodsDetail.info.guarantee': 'Garanti etmek',
+      'goodsDetail.guarantee.items.insurance.title': 'navlun sigortası',
+      'home.tags.shippingInsurance': 'navlun sigortası',
+      'languageScreen.items.esES': 'Español (İspanya)',
+      'languageScreen.items.esMX': 'Español (Meksika)',
+      'languageScreen.items.frFR': 'Français (Fransa)',
+      'shopWindow.productSuggestion': 'Öneri: Daha yüksek dönüşüm oranı için 20 veya 100 ürün bulundurun',
+      ...Object.fromEntries(
+        Object.entries({ mon: 'bir', tue: 'iki', wed: 'üç', thu: 'dört', fri: 'beş', sat: 'altı', sun: 'gün' }).map(([day, text]) => [
+          `calendar.weekdays.${day}`,
+          text,
+        ]),
+      ),
+    },
+    // The 6 rows the Part keeps as en_us's text beyond the family's 58.
+    enUsRows: [
+      ...['ar', 'he', 'ko'].map((item) => `languageScreen.items.${item}`),
+      ...['profileSecurity.passwordMasked', 'shopWindow.channels.tiktok', 'withdrawScreen.amountMinHint'],
+    ],
+    // names the Part writes as in English, and the codes mended back to their names
+    sameAsEnUs: [
+      ...['profileRecordDetail.fields.swift', 'rechargeScreen.currency.usdt', 'rechargeScreen.currency.usdc', 'rechargeScreen.currency.wld'],
+      ...['serviceScreen.telegram', 'shopWindow.channels.instagram', 'shopWindow.channels.telegram'],
+    ],
+    lookups: [
+      ['auth.register.codeCountdown', '59 sn'],
+      ['auth.forgetPassword.codeCountdown', '59 sn'],
+      ['profileSecurity.codeCountdown', '59 saniye'],
+      ['aboutScreen.version', 'sürüm 1.0.0'],
+      ['profileScreen.levelModal.levelTitleShort', 'Seviye2'],
+      ['shopWindow.days', ' gün'],
+      ['rechargeScreen.currency.usdt', 'Tether'],
+      ['profileScreen.currencyUSD', 'Amerikan Doları'],
+      ['profileTransaction.currency', 'USDT'],
+      ['profileRecordDetail.currency.cny', 'VND'],
+      ['teamPage.topRanking', '\u0130LK 20'],
+      ['home.filter.volume.over5k', "5.000'den fazla"],
+      ['home.filter.volume.over50k', "50.000'den fazla"],
+      ['launchNotice.acknowledged', 'Join Tasks'],
+      ['shopWindow.productSuggestion', /20 veya 100/],
+    ],
+  },
   toBeWritten('uz'),
 
   toBeWritten('sq', { state: 'prefix', entries: 18 }),

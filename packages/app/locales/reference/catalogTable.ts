@@ -83,7 +83,7 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
   'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl',
 
-  'uz',
+  // sv, sw, tr, uz: written
 
   'sq', 'th', 'uk', 'ur', 'vi',
 ]
@@ -1285,7 +1285,66 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['shopWindow.productSuggestion', /20 veya 100/],
     ],
   },
-  toBeWritten('uz'),
+  {
+    name: 'uz',
+    family: 'sqToVi',
+    state: 'full',
+    // Latin script only, no Cyrillic: oʻ and gʻ and the tutuq belgisi in the apostrophe forms the Part gives
+    script: script(/[A-Za-zʻʼ]/u, {
+      otherScriptRows: ['esES', 'esMX', 'frFR', 'ptBR', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+    }),
+    trimmedExcept: ['common.hundredMillion', 'teamPage.subMembersTitle', 'shopWindow.days'],
+    fixed: {
+      // The one row the Part quotes with a sense other than its key's, written as the key names it:
+      // shopWindow.days "osmon" (sky) → " kun".
+      'shopWindow.days': ' kun',
+      // the rest as the Part quotes them
+      'aboutScreen.version': 'versiya {{version}}',
+      'profileSecurity.codeCountdown': '{{seconds}} soniya',
+      'profileRecordDetail.billDaysValue': '{{days}} kun',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Kun',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Tranzaktsiya summasi≤{{max}}',
+      'common.noData': 'Hozircha maʼlumot yoʻq',
+      'common.noMore': 'Boshqa maʼlumot yoʻq',
+      'teamPage.noMembers': 'Hozircha jamoa aʼzolari yoʻq',
+      ...volumeChips((figure) => `${figure} dan ortiq`, ['5000', '10 000', '20 000', '30 000', '50 000']),
+      'home.promo.price49': '¥4,9',
+      'home.promo.price99': '¥9,9',
+      'serviceScreen.faqTitle': 'TSS',
+      'rechargeScreen.currency.usdt': 'Teter',
+      'profileRecordDetail.withdrawMethod.usd': 'Dollar',
+      'shopWindow.productSuggestion': 'Tavsiya: Yuqori konversiya uchun 20 yoki 100 ta mahsulot saqlang',
+    },
+    // The 24 rows the Part keeps as en_us's text beyond the family's 58.
+    enUsRows: [
+      ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'common.hundredMillion', 'languageScreen.items.it'],
+      ...USD_CODES,
+      ...['profileRecordDetail.fields.hash', 'profileRecordDetail.fields.swift'],
+      ...['profileScreen.levelModal.levelTitle', 'profileScreen.levelModal.levelTitleShort', ...LEVEL_LABELS],
+      ...['rechargeCardScreen.bankLabel', 'rechargeScreen.currency.wld', 'serviceScreen.telegram'],
+      ...['shopWindow.channels.instagram', 'shopWindow.channels.telegram', 'teamPage.topRanking', 'top', 'withdrawWayScreen.usd'],
+    ],
+    sameAsEnUs: ['languageScreen.items.th'],
+    lookups: [
+      ['goodsDetail.info.warehouseFallback', 'WH'],
+      ['shopWindow.promotionPeriodHelpTitle', 'Promotion Period Help'],
+      ['launchNotice.acknowledged', 'Join Tasks'],
+      ['profileSecurity.codeCountdown', '59 soniya'],
+      ['auth.register.codeCountdown', '59s'],
+      ['aboutScreen.version', 'versiya 1.0.0'],
+      ['profileScreen.levelModal.ruleRange', /≤Tranzaktsiya summasi≤/],
+      ['common.noData', 'Hozircha ma\u02bclumot yo\u02bbq'],
+      ['home.filter.volume.over10k', '10 000 dan ortiq'],
+      ['home.filter.volume.over5k', '5000 dan ortiq'],
+      ['serviceScreen.faqTitle', 'TSS'],
+      ['rechargeScreen.currency.usdt', 'Teter'],
+      ['profileRecordDetail.currency.cny', 'VND'],
+      ['common.tenThousand', 'w'],
+      ['common.hundredMillion', ' hundred million'],
+      ['shopWindow.days', ' kun'],
+      ['shopWindow.productSuggestion', /20 yoki 100/],
+    ],
+  },
 
   toBeWritten('sq', { state: 'prefix', entries: 18 }),
   toBeWritten('th', { state: 'prefix', entries: 10, script: script(/\p{Script=Thai}/u) }),

@@ -25,6 +25,10 @@ const STORED_STARTS = {
   da: ['Produktudvalg', 'Butik', 'Team', 'Profil'],
   de: ['Produktauswahl', 'Schaufenster', 'Team', 'Profil'],
   el: ['Επιλογή προϊόντων', 'Βιτρίνα', 'Ομάδα', 'Προφίλ'],
+  sv: ['Produktval', 'skyltfönster', 'team', 'profil'],
+  sw: ['Nyumbani', 'Kuonyesha', 'timu', 'Wasifu'],
+  tr: ['Ürün seçimi', 'Vitrin', 'Takım', 'Profil'],
+  uz: ['Mahsulot tanlash', 'Vitrina', 'Jamoa', 'Profil'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */

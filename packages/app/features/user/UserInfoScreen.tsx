@@ -21,12 +21,6 @@ const isRecord = (value: unknown): value is UserProfile =>
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 const messageOf = (error: unknown) => (error instanceof Error ? error.message.trim() : '')
 
-/**
- * The nickname saved last, while an avatar refresh may be running: the refresh stores the re-read
- * profile but keeps this name, so a save that landed meanwhile is not undone.
- */
-type NicknameGuard = { current: string | null }
-
 export function UserInfoAvatarCard({
   nickname,
   avatarUri,
@@ -226,12 +220,13 @@ function UserInfoDetailCard({
   nickname,
   email,
   phone,
-  savedNickname,
+  onSaved,
 }: {
   nickname: string
   email: string
   phone: string
-  savedNickname: NicknameGuard
+  /** called with each nickname the backend accepted */
+  onSaved: (name: string) => void
 }) {
   const { t } = useTranslation()
   const [open, setOpen] = useState(false)
@@ -254,7 +249,7 @@ function UserInfoDetailCard({
     try {
       const answer = await userService.updateUserInfo({ nickName: name })
       if (answer.code !== 0) return toastSaveFailure(answer)
-      savedNickname.current = name
+      onSaved(name)
       const { userProfile, setUserProfile } = useAppStore.getState()
       if (userProfile) setUserProfile({ ...userProfile, nickName: name })
       toastKey('profileSecurity.toast.updateSuccess')
@@ -290,23 +285,29 @@ function UserInfoDetailCard({
 export function UserInfoScreen() {
   const { t } = useTranslation()
   const profile = useAppStore((state) => state.userProfile)
-  const savedNickname = useRef<string | null>(null)
+  // the nickname saved while an avatar refresh runs: the refresh stores the re-read profile but
+  // keeps this name, so a save that landed meanwhile is not undone
+  const savedNicknameRef = useRef<string | null>(null)
   const nickname = text(profile?.nickName)
   const email = text(profile?.email)
   const mobile = text(profile?.mobile)
 
   const refreshProfile = useCallback(async (): Promise<boolean> => {
-    savedNickname.current = null
+    savedNicknameRef.current = null
     try {
       const answer = await userService.getUserInfo()
       if (answer.code !== 0 || !isRecord(answer.data)) return false
-      const kept = savedNickname.current
+      const kept = savedNicknameRef.current
       useAppStore.getState().setUserProfile(kept === null ? answer.data : { ...answer.data, nickName: kept })
       return true
     } catch (error) {
       console.warn('Fetch user profile failed:', messageOf(error))
       return false
     }
+  }, [])
+
+  const onNicknameSaved = useCallback((name: string) => {
+    savedNicknameRef.current = name
   }, [])
 
   return (
@@ -318,7 +319,7 @@ export function UserInfoScreen() {
           nickname={nickname}
           email={email || t('userInfoScreen.emptyValue')}
           phone={mobile || t('userInfoScreen.emptyValue')}
-          savedNickname={savedNickname}
+          onSaved={onNicknameSaved}
         />
       </ScrollView>
     </YStack>

@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { accountOpenApi } from '@app/core/api'
+import type { ApiResponse } from '@app/core/http'
+import { userService } from '@app/core/services'
+import { useAppStore } from '@app/core/store'
+import { toast } from '@ui'
+import { renderWithKit } from '@ui/testUtils'
+
+import { SecurityScreen } from './SecurityScreen'
+import { SecurityCodeButton } from './components/SecurityForm'
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() }
+// the screen is focused when it mounts; `mockFocus.again()` brings it back into focus
+const mockFocus = { effect: () => {}, again: () => mockFocus.effect() }
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useFocusEffect: (effect: () => void) => {
+    mockFocus.effect = effect
+    jest.requireActual('react').useEffect(effect, [effect])
+  },
+}))
+jest.mock('@ui', () => ({ ...jest.requireActual('@ui'), toast: jest.fn() }))
+
+const answer = <T,>(code: number, data: T | null = null, msg = ''): ApiResponse<T> => ({ code, msg, data })
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  let reject!: (error: unknown) => void
+  const promise = new Promise<T>((settle, fail) => {
+    resolve = settle
+    reject = fail
+  })
+  return { promise, resolve, reject }
+}
+const press = (id: string) => fireEvent.press(screen.getByTestId(id))
+const flush = () => act(async () => {})
+const toasts = () => (toast as unknown as jest.Mock).mock.calls.map(([message]) => message)
+const textOf = (id: string) => screen.getByTestId(id).props.children
+
+beforeAll(() => useAppStore.restored)
+
+beforeEach(() => {
+  Object.values(mockRouter).forEach((fn) => fn.mockReset())
+  ;(toast as unknown as jest.Mock).mockReset()
+  useAppStore.getState().setToken('kvr_test')
+  useAppStore.getState().setUserProfile({ userId: 1, nickName: 'Ann', mobile: '', haveTransPwd: true, authStatus: 0 })
+})
+
+afterEach(() => {
+  jest.restoreAllMocks()
+  jest.useRealTimers()
+})
+
+describe('SecurityCodeButton', () => {
+  it.each([
+    ['false', false, 'Get Code'],
+    ['true', true, '60s'],
+    ['no answer', undefined, '60s'],
+  ])('a send handler that gives %s', async (_case, result, label) => {
+    renderWithKit(<SecurityCodeButton onPress={async () => result as boolean} />)
+    press('security-code-send')
+    await flush()
+    expect(screen.getByText(new RegExp(label))).toBeTruthy()
+  })
+
+  it('starts nothing on a thrown send, and its countdown stops with it', async () => {
+    jest.useFakeTimers()
+    const send = jest.fn().mockRejectedValueOnce(new Error('boom')).mockResolvedValue(true)
+    const view = renderWithKit(<SecurityCodeButton onPress={send} />)
+    press('security-code-send')
+    await flush()
+    expect(screen.getByText('Get Code')).toBeTruthy()
+    press('security-code-send')
+    await flush()
+    act(() => jest.advanceTimersByTime(1000))
+    expect(screen.getByText(/59/)).toBeTruthy()
+    // counting: presses do nothing
+    press('security-code-send')
+    await flush()
+    expect(send).toHaveBeenCalledTimes(2)
+    const clear = jest.spyOn(global, 'clearTimeout')
+    view.unmount()
+    expect(clear).toHaveBeenCalled()
+    // a screen opened anew starts without a countdown
+    renderWithKit(<SecurityCodeButton onPress={send} />)
+    expect(screen.getByText('Get Code')).toBeTruthy()
+  })
+})
+
+describe('the account and security screen', () => {
+  const record = (name: string) => answer(0, { name, idNumber: 'B1234567', status: 1 })
+
+  it('shows the rows from the record and the profile, and opens the forms', async () => {
+    jest.spyOn(accountOpenApi, 'queryKyc').mockResolvedValue(record('Ann Lee') as never)
+    renderWithKit(<SecurityScreen />)
+    await flush()
+    expect(textOf('security-row-name-value')).toBe('Ann Lee')
+    expect(textOf('security-row-phone-value')).toBe('Go to binding')
+    expect(textOf('security-row-kyc-value')).toBe('Unverified')
+    press('security-row-phone')
+    press('security-row-kyc')
+    expect(mockRouter.push.mock.calls).toEqual([['/profile/bind-phone'], ['/account-open-submit']])
+  })
+
+  it('keeps the record on a failed refresh, offers a retry, and applies only the newest refresh', async () => {
+    const replies = [0, 1, 2, 3].map(() => deferred<ApiResponse<unknown>>())
+    const query = jest.spyOn(accountOpenApi, 'queryKyc')
+    replies.forEach((reply) => query.mockReturnValueOnce(reply.promise as never))
+    renderWithKit(<SecurityScreen />)
+    await act(async () => replies[0].resolve(record('Ann Lee')))
+    expect(textOf('security-row-name-value')).toBe('Ann Lee')
+
+    act(() => mockFocus.again())
+    await act(async () => replies[1].reject(new Error('offline')))
+    expect(textOf('security-row-name-value')).toBe('Ann Lee')
+    expect(screen.getByText('Retry')).toBeTruthy()
+
+    press('security-record-retry')
+    act(() => mockFocus.again())
+    await act(async () => replies[3].resolve(record('Bea Tran')))
+    await act(async () => replies[2].resolve(record('Overtaken')))
+    expect(textOf('security-row-name-value')).toBe('Bea Tran')
+    expect(screen.queryByTestId('security-record-failed')).toBeNull()
+    expect(query).toHaveBeenCalledTimes(4)
+  })
+
+  it('asks before turning the trade password off; cancel sends nothing, confirm clears it', async () => {
+    jest.spyOn(accountOpenApi, 'queryKyc').mockResolvedValue(answer(0) as never)
+    const setPassword = jest.spyOn(userService, 'setPassword').mockResolvedValue(answer(0))
+    renderWithKit(<SecurityScreen />)
+    await flush()
+    expect(screen.getByTestId('trade-password-switch').props['aria-checked']).toBe(true)
+
+    press('trade-password-switch')
+    expect(screen.getByTestId('trade-password-off-message')).toBeTruthy()
+    press('app-dialog-cancel')
+    expect(setPassword).not.toHaveBeenCalled()
+    expect(screen.getByTestId('trade-password-switch').props['aria-checked']).toBe(true)
+
+    press('trade-password-switch')
+    press('app-dialog-confirm')
+    await flush()
+    expect(setPassword.mock.calls).toEqual([[{ password: '', type: 3 }]])
+    expect(useAppStore.getState().userProfile?.haveTransPwd).toBe(false)
+    expect(screen.getByTestId('trade-password-switch').props['aria-checked']).toBe(false)
+    expect(toasts()).toEqual(['Saved successfully'])
+
+    // on again without a trade password: the form, no request
+    press('trade-password-switch')
+    expect(mockRouter.push).toHaveBeenCalledWith('/profile/trade-password')
+    expect(setPassword).toHaveBeenCalledTimes(1)
+  })
+})

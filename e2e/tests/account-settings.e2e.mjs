@@ -87,10 +87,12 @@ export default (test) => {
     await byTest(page, 'bind-phone-code').fill(SAMPLE_CODE)
     await page.screenshot({ path: join(SHOTS, 'settings-bind-phone.png') })
     await byTest(page, 'security-confirm').click()
-    await page.waitForURL(/\/profile\/security$/)
+    await waitFor(() => calls(backend, 'POST', '/api/user/update').length > 0, 'the save')
     assert.deepEqual(calls(backend, 'POST', '/api/user/update').map((r) => r.body), [
       { mobile: '+84912345678', captha: SAMPLE_CODE },
     ])
+    await expectToast(page, 'Saved successfully')
+    await page.waitForURL(/\/profile\/security$/)
     await waitFor(async () => (await textOf(page, 'security-row-phone-value')) === '+84912345678', 'the bound phone')
     // the same code cannot bind again: the stand-in backend used it up
     assert.deepEqual(pageErrors, [])
@@ -179,10 +181,10 @@ export default (test) => {
     assert.deepEqual(calls(backend, 'POST', '/api/user/file/credential').map((r) => r.body.bizType), ['avatar'])
     const [confirm] = calls(backend, 'POST', '/api/user/file/confirm')
     assert.equal(confirm.body.bizType, 'avatar')
-    await waitFor(async () => {
-      const src = await page.locator('[data-testid="circle-avatar-picture"] img, img[data-testid="circle-avatar-picture"]').first().getAttribute('src').catch(() => '')
-      return typeof src === 'string' && src.includes(confirm.body.objectKey.split('/').pop())
-    }, 'the uploaded photo')
+    // the re-read profile carries the confirmed object as its photo, and the avatar shows it
+    const fileName = confirm.body.objectKey.split('/').pop()
+    await byTest(page, 'user-info-avatar-row').locator(`img[src*="${fileName}"]`).first().waitFor()
+    await waitFor(async () => (await byTest(page, 'user-info-avatar-local').count()) === 0, 'the picked picture replaced')
     await page.screenshot({ path: join(SHOTS, 'settings-user-info.png') })
 
     // a .gif: the upload's own message, nothing confirmed

@@ -28,6 +28,9 @@ import {
   resolveSheetLevel,
 } from './levelSheet'
 
+/** The body face, set here: a modal window does not inherit the app root's font on the web. */
+const BodyText = styled(Text, { name: 'ProfileLevelText', fontFamily: 'body' })
+
 export type ProfileLevelModalProps = {
   open: boolean
   onOpenChange: (open: boolean) => void
@@ -59,6 +62,7 @@ function useTokenColor(): (token: string) => string {
 
 export const ProfileLevelModalRoot = styled(YStack, {
   name: 'ProfileLevelModalRoot',
+  position: 'relative',
   width: '100%',
   borderTopLeftRadius: 20,
   borderTopRightRadius: 20,
@@ -77,13 +81,15 @@ export const ProfileLevelModalBgWrap = styled(YStack, {
 
 export const ProfileLevelModalHeader = styled(XStack, {
   name: 'ProfileLevelModalHeader',
+  // positioned, so that it stands above the background picture on every target
+  position: 'relative',
   height: 56,
   px: 16,
   items: 'center',
   justify: 'space-between',
 })
 
-export const ProfileLevelModalTitle = styled(Text, {
+export const ProfileLevelModalTitle = styled(BodyText, {
   name: 'ProfileLevelModalTitle',
   fontSize: 18,
   fontWeight: '600',
@@ -100,6 +106,7 @@ export const ProfileLevelModalCloseButton = styled(YStack, {
 
 export const ProfileLevelModalContent = styled(YStack, {
   name: 'ProfileLevelModalContent',
+  position: 'relative',
   px: 16,
   pt: 60,
   gap: 16,
@@ -159,6 +166,7 @@ export const ProfileLevelDetailCardRoot = styled(YStack, {
 
 export const ProfileLevelDetailCardContent = styled(YStack, {
   name: 'ProfileLevelDetailCardContent',
+  position: 'relative',
   gap: 24,
 })
 
@@ -238,14 +246,15 @@ function ProfileLevelDetailCard({
       </ProfileLevelDetailCardHeroIcon>
       <ProfileLevelDetailCardContent>
         <XStack items="flex-end" gap={8}>
-          <Text testID="profile-level-card-level" fontSize={32} fontWeight="700" style={{ color: accent }}>
+          <BodyText testID="profile-level-card-level" fontSize={32} fontWeight="700" style={{ color: accent }}>
             {t('profileScreen.levelModal.levelTitleShort', { level })}
-          </Text>
-          <Text fontSize={13} pb={6} opacity={theme.textOpacity} style={{ color: accent }}>
+          </BodyText>
+          <BodyText fontSize={13} pb={6} opacity={theme.textOpacity} style={{ color: accent }}>
             {t('profileScreen.levelModal.currentLevelLabel')}
-          </Text>
+          </BodyText>
         </XStack>
         <ProfileLevelProgressBar
+          labelColor={accent}
           fromToken={theme.progressFromToken}
           toToken={theme.progressToToken}
           min={range.min}
@@ -262,6 +271,7 @@ function ProfileLevelDetailCard({
 
 export const ProfileLevelProgressBarTrack = styled(YStack, {
   name: 'ProfileLevelProgressBarTrack',
+  position: 'relative',
   height: 8,
   rounded: 4,
   overflow: 'hidden',
@@ -282,6 +292,8 @@ export const ProfileLevelProgressBarLabelsRow = styled(XStack, {
 })
 
 export type ProfileLevelProgressBarProps = {
+  /** colour of the bound texts */
+  labelColor: string
   fromToken: string
   toToken: string
   min: number
@@ -293,6 +305,7 @@ export type ProfileLevelProgressBarProps = {
 }
 
 export function ProfileLevelProgressBar({
+  labelColor,
   fromToken,
   toToken,
   min,
@@ -310,16 +323,16 @@ export function ProfileLevelProgressBar({
   const left = getBubbleLeft(ratio, trackWidth, bubbleWidth)
 
   return (
-    <YStack testID="profile-level-progress" pt={34}>
+    <YStack testID="profile-level-progress" position="relative" pt={34}>
       <ProfileLevelProgressBarBubble
         testID="profile-level-progress-bubble"
         l={left}
         onLayout={(event: LayoutChangeEvent) => setBubbleWidth(event.nativeEvent.layout.width)}
       >
         <YStack bg="white" rounded={10} px={8} height={22} justify="center">
-          <Text testID="profile-level-progress-value" fontSize={12} fontWeight="600" color="title">
+          <BodyText testID="profile-level-progress-value" fontSize={12} fontWeight="600" color="title">
             {valueText}
-          </Text>
+          </BodyText>
         </YStack>
         <YStack style={styles.pointer} />
       </ProfileLevelProgressBarBubble>
@@ -336,12 +349,12 @@ export function ProfileLevelProgressBar({
         />
       </ProfileLevelProgressBarTrack>
       <ProfileLevelProgressBarLabelsRow>
-        <Text testID="profile-level-progress-min" fontSize={12} color="white">
+        <BodyText testID="profile-level-progress-min" fontSize={12} style={{ color: labelColor }}>
           {minText}
-        </Text>
-        <Text testID="profile-level-progress-max" fontSize={12} color="white">
+        </BodyText>
+        <BodyText testID="profile-level-progress-max" fontSize={12} style={{ color: labelColor }}>
           {maxText}
-        </Text>
+        </BodyText>
       </ProfileLevelProgressBarLabelsRow>
     </YStack>
   )
@@ -356,7 +369,7 @@ export const ProfileLevelRulesTitleRow = styled(XStack, {
   gap: 6,
 })
 
-export const ProfileLevelRulesBody = styled(Text, {
+export const ProfileLevelRulesBody = styled(BodyText, {
   name: 'ProfileLevelRulesBody',
   fontSize: 13,
   lineHeight: '20px',
@@ -399,9 +412,9 @@ export function ProfileLevelRules({
     <YStack testID="profile-level-rules" pb={8}>
       <ProfileLevelRulesTitleRow>
         <AppIcon name="helpCircle" size={16} color={`$${theme.accentToken}`} />
-        <Text fontSize={15} fontWeight="600" style={textStyle}>
+        <BodyText fontSize={15} fontWeight="600" style={textStyle}>
           {t('profileScreen.levelModal.ruleTitle')}
-        </Text>
+        </BodyText>
       </ProfileLevelRulesTitleRow>
       <ProfileLevelRulesBody testID="profile-level-rules-text" style={textStyle}>
         {ruleText}
@@ -409,12 +422,12 @@ export function ProfileLevelRules({
       <ProfileLevelRulesList>
         {rows.map((row) => (
           <ProfileLevelRulesRow key={row.level} testID={`profile-level-rule-${row.level}`}>
-            <Text fontSize={13} style={textStyle}>
+            <BodyText fontSize={13} style={textStyle}>
               {t('profileScreen.levelModal.levelTitleShort', { level: row.level })}
-            </Text>
-            <Text fontSize={13} style={textStyle}>
+            </BodyText>
+            <BodyText fontSize={13} style={textStyle}>
               {t('profileScreen.levelModal.ruleInviteCount', { count: row.countText })}
-            </Text>
+            </BodyText>
           </ProfileLevelRulesRow>
         ))}
       </ProfileLevelRulesList>

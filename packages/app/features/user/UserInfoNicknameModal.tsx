@@ -1,6 +1,9 @@
 import { useTranslation } from 'react-i18next'
 
-import { AppIcon, Input, ModalContainer, Spinner, Text, XStack, YStack } from '@ui'
+import { AppIcon, Input, ModalContainer, Spinner, Text, XStack, YStack, styled } from '@ui'
+
+/** The body face, set here: a modal window does not inherit the app root's font on the web. */
+const BodyText = styled(Text, { name: 'UserInfoNicknameText', fontFamily: 'body' })
 
 export type UserInfoNicknameModalProps = {
   open: boolean
@@ -16,7 +19,7 @@ export function UserInfoNicknameModal({ open, value, loading, onChangeValue, onO
   const { t } = useTranslation()
   return (
     <ModalContainer open={open} onOpenChange={onOpenChange} justify="center">
-      <YStack testID="user-info-nickname-modal" width={280} self="center" bg="card" rounded={16} p={20} gap={16}>
+      <YStack testID="user-info-nickname-modal" position="relative" width={280} self="center" bg="card" rounded={16} p={20} gap={16}>
         <YStack
           testID="user-info-nickname-close"
           role="button"
@@ -29,9 +32,9 @@ export function UserInfoNicknameModal({ open, value, loading, onChangeValue, onO
         >
           <AppIcon name="close" size={18} color="$gray3" />
         </YStack>
-        <Text fontSize={17} fontWeight="600" color="title" text="center">
+        <BodyText fontSize={17} fontWeight="600" color="title" text="center">
           {t('userInfoScreen.nicknameEditTitle')}
-        </Text>
+        </BodyText>
         <Input
           testID="user-info-nickname-input"
           value={value}
@@ -61,9 +64,9 @@ export function UserInfoNicknameModal({ open, value, loading, onChangeValue, onO
           onPress={loading ? undefined : onConfirm}
         >
           {loading ? <Spinner size="small" color="white" /> : null}
-          <Text fontSize={16} fontWeight="600" color="white">
+          <BodyText fontSize={16} fontWeight="600" color="white">
             {t('common.confirm')}
-          </Text>
+          </BodyText>
         </XStack>
       </YStack>
     </ModalContainer>

@@ -51,7 +51,7 @@ export function UserInfoAvatarCard({
         {t('userInfoScreen.avatarLabel')}
       </Text>
       <XStack flex={1} justify="flex-end" items="center" gap={8}>
-        <YStack width={AVATAR_SIZE} height={AVATAR_SIZE} rounded={AVATAR_SIZE / 2} overflow="hidden">
+        <YStack position="relative" width={AVATAR_SIZE} height={AVATAR_SIZE} rounded={AVATAR_SIZE / 2} overflow="hidden">
           <CircleAvatar name={nickname} uri={avatarUri} size={AVATAR_SIZE} fontSize={22} />
           {localUri ? (
             <AppImage

@@ -6,6 +6,9 @@ import { AppIcon, ModalContainer, Spinner, Text, XStack, YStack, styled } from '
 
 import { useLogout } from './useLogout'
 
+/** The body face, set here: a modal window does not inherit the app root's font on the web. */
+const BodyText = styled(Text, { name: 'ProfileLogoutText', fontFamily: 'body' })
+
 export const ProfileLogoutButtonRoot = styled(YStack, {
   name: 'ProfileLogoutButtonRoot',
   role: 'button',
@@ -18,7 +21,7 @@ export const ProfileLogoutButtonRoot = styled(YStack, {
   opacity: '1 press:0.8',
 })
 
-export const ProfileLogoutButtonLabel = styled(Text, {
+export const ProfileLogoutButtonLabel = styled(BodyText, {
   name: 'ProfileLogoutButtonLabel',
   fontSize: 16,
   fontWeight: '500',
@@ -65,7 +68,7 @@ export const ProfileLogoutModalHeader = styled(YStack, {
   px: 8,
 })
 
-export const ProfileLogoutModalTitle = styled(Text, {
+export const ProfileLogoutModalTitle = styled(BodyText, {
   name: 'ProfileLogoutModalTitle',
   fontSize: 17,
   fontWeight: '600',
@@ -73,7 +76,7 @@ export const ProfileLogoutModalTitle = styled(Text, {
   text: 'center',
 })
 
-export const ProfileLogoutModalSubtitle = styled(Text, {
+export const ProfileLogoutModalSubtitle = styled(BodyText, {
   name: 'ProfileLogoutModalSubtitle',
   fontSize: 14,
   lineHeight: '20px',
@@ -98,7 +101,7 @@ export const ProfileLogoutModalCancelButton = styled(XStack, {
   justify: 'center',
 })
 
-export const ProfileLogoutModalCancelText = styled(Text, {
+export const ProfileLogoutModalCancelText = styled(BodyText, {
   name: 'ProfileLogoutModalCancelText',
   fontSize: 15,
   fontWeight: '500',
@@ -120,7 +123,7 @@ export const ProfileLogoutModalConfirmButton = styled(XStack, {
   } as const,
 })
 
-export const ProfileLogoutModalConfirmText = styled(Text, {
+export const ProfileLogoutModalConfirmText = styled(BodyText, {
   name: 'ProfileLogoutModalConfirmText',
   fontSize: 15,
   fontWeight: '600',

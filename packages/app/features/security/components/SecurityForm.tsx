@@ -41,15 +41,11 @@ export function SecurityFormRow({
 }) {
   return (
     <XStack height={60} items="center">
-      <XStack width={100} items="center">
+      <XStack width={100} pr={8} items="center">
         <Text fontSize={14} color="gray1" numberOfLines={2}>
           {label}
+          {required ? <Text color="red"> *</Text> : null}
         </Text>
-        {required ? (
-          <Text fontSize={14} color="red">
-            *
-          </Text>
-        ) : null}
       </XStack>
       <SecurityFormContent>{children}</SecurityFormContent>
     </XStack>

@@ -7,6 +7,11 @@ import { useAppStore } from '@app/core/store'
 import { toast } from '@ui'
 import { renderWithKit } from '@ui/testUtils'
 
+import { md5Hex } from '@app/core/crypto'
+import { authService } from '@app/core/services'
+
+import { BindEmailScreen } from './BindEmailScreen'
+import { ChangePasswordScreen } from './ChangePasswordScreen'
 import { SecurityScreen } from './SecurityScreen'
 import { SecurityCodeButton } from './components/SecurityForm'
 
@@ -149,5 +154,51 @@ describe('the account and security screen', () => {
     press('trade-password-switch')
     expect(mockRouter.push).toHaveBeenCalledWith('/profile/trade-password')
     expect(setPassword).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the forms', () => {
+  const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text)
+
+  it('bind e-mail checks, trims, sends and stores the address', async () => {
+    mockRouter.canGoBack.mockReturnValue(true)
+    const captcha = jest.spyOn(authService, 'sendCaptcha').mockResolvedValue(answer(0))
+    const update = jest.spyOn(userService, 'updateUserInfo').mockResolvedValue(answer(0))
+    renderWithKit(<BindEmailScreen />)
+    type('bind-email-input', 'ann@')
+    press('security-code-send')
+    await flush()
+    expect(toasts()).toEqual(['Please enter a valid email address'])
+    expect(captcha).not.toHaveBeenCalled()
+
+    type('bind-email-input', '  ann@example.com ')
+    press('security-code-send')
+    await flush()
+    type('bind-email-code', '246810')
+    press('security-confirm')
+    await flush()
+    expect(captcha.mock.calls).toEqual([[{ content: 'ann@example.com', type: 1 }]])
+    expect(update.mock.calls).toEqual([[{ email: 'ann@example.com', captha: '246810' }]])
+    expect(useAppStore.getState().userProfile?.email).toBe('ann@example.com')
+    expect(mockRouter.back).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    [true, 'updateUserInfo'],
+    [false, 'setPassword'],
+  ] as const)('change password with havePwd %p sends one request through %s', async (havePwd, method) => {
+    useAppStore.getState().setUserProfile({ userId: 1, havePwd })
+    const save = jest.spyOn(userService, method).mockResolvedValue(answer(0))
+    renderWithKit(<ChangePasswordScreen />)
+    if (havePwd) type('change-password-old', ' old ')
+    type('change-password-new', ' new pass ')
+    type('change-password-confirm', 'new pass')
+    press('security-confirm')
+    press('security-confirm')
+    await flush()
+    expect(save.mock.calls).toEqual([
+      [havePwd ? { originalPwd: md5Hex('old'), newPwd: md5Hex('new pass') } : { password: md5Hex('new pass'), type: 1 }],
+    ])
+    expect(useAppStore.getState().userProfile?.havePwd).toBe(true)
   })
 })

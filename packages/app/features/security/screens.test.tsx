@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { accountOpenApi } from '@app/core/api'
+import { md5Hex } from '@app/core/crypto'
 import type { ApiResponse } from '@app/core/http'
-import { userService } from '@app/core/services'
+import { authService, userService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import { toast } from '@ui'
 import { renderWithKit } from '@ui/testUtils'
-
-import { md5Hex } from '@app/core/crypto'
-import { authService } from '@app/core/services'
 
 import { BindEmailScreen } from './BindEmailScreen'
 import { ChangePasswordScreen } from './ChangePasswordScreen'

@@ -1,7 +1,7 @@
 import { Big } from 'big.js'
 
+import { formatFixedDecimal } from './decimal'
 import { readNumberIgnoringSymbols } from './read'
-import { toPlainText } from './round'
 
 /** A figure in its short form: `unit` is "", "k" or " 万" and is drawn smaller after `number`. */
 export type FormattedAmount = { number: string; unit: '' | 'k' | ' 万'; }
@@ -9,7 +9,7 @@ export type FormattedAmount = { number: string; unit: '' | 'k' | ' 万'; }
 const TEN_THOUSAND = new Big(10000)
 
 function twoDecimals(value: Big): string {
-  const text = toPlainText(value, 2)
+  const text = formatFixedDecimal(value, 2)
   return text.endsWith('.00') ? text.slice(0, -3) : text
 }
 

@@ -1,3 +1,5 @@
+// Money: decimal reading, rounding and formatting on big.js. Amounts are never floats.
+export * from './decimal'
 export { formatAmount, type FormattedAmount } from './amount'
 export { readLeadingNumber, readNumberIgnoringSymbols, readTypedAmount, type TypedAmountReading } from './read'
-export { roundHalfAwayFromZero, toPlainText, truncateDecimals } from './round'
+export { truncateDecimals } from './round'

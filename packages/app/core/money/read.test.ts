@@ -1,15 +1,15 @@
 import { Big } from 'big.js'
 
 import { readLeadingNumber, readNumberIgnoringSymbols, readTypedAmount } from './read'
-import { roundHalfAwayFromZero, toPlainText, truncateDecimals } from './round'
+import { truncateDecimals } from './round'
 
-const text = (value: Big | undefined) => value?.toFixed()
+const text = (value: Big | null) => value?.toFixed()
 
 describe('readLeadingNumber', () => {
   it.each([
     ['12abc', '12'],
     ['1.2.3', '1.2'],
-    ['1e3', '1'],
+    ['1e3', '1000'],
     [' 12.50 ', '12.5'],
     ['.5', '0.5'],
     ['-5', '-5'],
@@ -92,28 +92,14 @@ describe('readTypedAmount', () => {
   })
 })
 
-describe('rounding and plain text', () => {
+describe('truncateDecimals', () => {
   it.each([
-    ['1.005', '1.01', '1'],
-    ['1.125', '1.13', '1.12'],
-    ['-1.125', '-1.13', '-1.12'],
-    ['2.675', '2.68', '2.67'],
-    ['0.0049', '0', '0'],
-    ['9999.995', '10000', '9999.99'],
-  ])('%s rounds to %s and truncates to %s at two places', (input, rounded, cut) => {
-    expect(roundHalfAwayFromZero(new Big(input), 2).toFixed()).toBe(rounded)
+    ['1.005', '1'],
+    ['9.999', '9.99'],
+    ['-1.129', '-1.12'],
+    ['0.0049', '0'],
+    ['12', '12'],
+  ])('%s cuts to %s at two places', (input, cut) => {
     expect(truncateDecimals(new Big(input), 2).toFixed()).toBe(cut)
-  })
-
-  it.each([
-    ['1e21', undefined, '1000000000000000000000'],
-    ['1e-7', undefined, '0.0000001'],
-    ['12.5', 2, '12.50'],
-    ['1.005', 2, '1.01'],
-    ['-0.001', 2, '0.00'],
-    ['-0', undefined, '0'],
-    ['-3.5', 0, '-4'],
-  ])('%s with %p places is written %s', (input, places, expected) => {
-    expect(toPlainText(new Big(input), places)).toBe(expected)
   })
 })

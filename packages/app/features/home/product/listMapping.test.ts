@@ -1,0 +1,197 @@
+import {
+  buildGoodsRoute,
+  buildZoneProductsRequest,
+  mapProductToHomeListItem,
+  normalizeMonthlySales,
+  splitLabelTags,
+  type Product,
+} from '@app/features/home'
+
+const NOW = Date.UTC(2026, 11, 30, 12)
+
+describe('label tags', () => {
+  it.each([
+    [{ label: 'A, B,A', warehouseLabel: 'B' }, 'A', ['B', 'A']],
+    [{ label: ' , ,', warehouseLabel: '' }, '', undefined],
+    [{ label: 'Hot' }, 'Hot', undefined],
+    [{ warehouseLabel: ' Local warehouse ' }, '', ['Local warehouse']],
+    [{}, '', undefined],
+  ])('%j → lead %j, tags %j', (fields, tagText, tags) => {
+    const item = mapProductToHomeListItem(fields, NOW)
+    expect({ tagText: item.tagText, tags: item.tags }).toEqual({ tagText, tags })
+  })
+
+  it('splits on commas, trims and drops empty items', () => {
+    expect(splitLabelTags(' a ,,b , ')).toEqual(['a', 'b'])
+    expect(splitLabelTags(12)).toEqual(['12'])
+  })
+})
+
+describe('monthly sales', () => {
+  it.each([
+    [9999.9, '9999', undefined],
+    ['12,345', '1.23', 'tenThousand'],
+    ['1.5万', '1.50', 'tenThousand'],
+    ['2亿', '2.00', 'hundredMillion'],
+    [10000, '1.00', 'tenThousand'],
+    [123456789, '1.23', 'hundredMillion'],
+    ['1,234,567,890', '12.35', 'hundredMillion'],
+    ['8620', '8620', undefined],
+    ['letters', '', undefined],
+    ['', '', undefined],
+    [null, '', undefined],
+  ])('%j → %j %j', (value, valueText, unitKey) => {
+    expect(normalizeMonthlySales(value)).toEqual({ valueText, unitKey })
+  })
+})
+
+describe('list card record', () => {
+  const base: Product = {
+    id: 1001,
+    name: 'Serum',
+    image: 'a.png,b.png',
+    label: 'Hot,Free shipping',
+    price: '$24.90',
+    commission: '$2.99',
+    commissionRate: '12%',
+    monthVolume: '12,345',
+    promotionLowTime: 7,
+    userLevel: ' LV3 ',
+    status: '1',
+    have: 0,
+  }
+
+  it('maps every field of a plain product', () => {
+    expect(mapProductToHomeListItem(base, NOW)).toEqual({
+      id: '1001',
+      title: 'Serum',
+      tagText: 'Hot',
+      userLevel: 'LV3',
+      imageUri: 'a.png,b.png',
+      priceText: '24.90',
+      originalPriceText: undefined,
+      isSeckillPrice: false,
+      countdownMs: 0,
+      countdownEndsAt: 0,
+      commissionText: '2.99',
+      commissionRateText: '12',
+      monthlySalesText: '1.23',
+      monthlySalesUnitKey: 'tenThousand',
+      promotionDaysText: '7',
+      tags: ['Free shipping'],
+      have: false,
+      seckillType: undefined,
+      isOffShelf: false,
+    })
+  })
+
+  it('a running sale shows the flash price and stamps the absolute end', () => {
+    const item = mapProductToHomeListItem(
+      { ...base, isSeckill: true, seckillType: 2, seckillRemainMs: 90_000 },
+      NOW,
+    )
+    expect(item).toMatchObject({
+      priceText: '19.9',
+      originalPriceText: '24.90',
+      isSeckillPrice: true,
+      countdownMs: 90_000,
+      countdownEndsAt: NOW + 90_000,
+      seckillType: 2,
+    })
+  })
+
+  it('an off-shelf product in a sale shows its list price, counts from 0 and keeps its kind', () => {
+    const item = mapProductToHomeListItem(
+      { ...base, status: 0, isSeckill: '1', seckillType: '1', seckillRemainMs: 90_000 },
+      NOW,
+    )
+    expect(item).toMatchObject({
+      priceText: '24.90',
+      isSeckillPrice: false,
+      countdownMs: 0,
+      countdownEndsAt: 0,
+      isOffShelf: true,
+      seckillType: 1,
+    })
+  })
+
+  it.each([
+    [{ name: '', title: 'Second name' }, 'Second name'],
+    [{ name: '  ', title: undefined }, ''],
+    [{ name: undefined, title: ' Kept as sent ' }, ' Kept as sent '],
+  ])('title of %j → %j', (fields, title) => {
+    expect(mapProductToHomeListItem({ ...base, ...fields }, NOW).title).toBe(title)
+  })
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    ['0', false],
+    [0, false],
+    ['', false],
+    [undefined, false],
+  ])('have %j → %s', (have, expected) => {
+    expect(mapProductToHomeListItem({ ...base, have }, NOW).have).toBe(expected)
+  })
+
+  it('never throws on a broken record', () => {
+    const broken = { id: null, image: {}, label: [], price: Number.NaN, monthVolume: {} } as unknown as Product
+    expect(() => mapProductToHomeListItem(broken, NOW)).not.toThrow()
+    expect(() => mapProductToHomeListItem(null as unknown as Product, NOW)).not.toThrow()
+  })
+})
+
+describe('zone-list request body', () => {
+  const order = (body: object) => Object.keys(body)
+  const DEFAULT_KEYS = [
+    'zoneId',
+    'equityScreening',
+    'userLevel',
+    'priceScreeningLow',
+    'priceScreeningHight',
+    'commissionRateScreeningLow',
+    'commissionRateScreeningHight',
+    'monthVolume',
+    'pageNo',
+  ]
+
+  it('fills the defaults in their order, without sort keys', () => {
+    const body = buildZoneProductsRequest({ pageNo: 2 })
+    expect(order(body)).toEqual(DEFAULT_KEYS)
+    expect(body).toMatchObject({ zoneId: 0, equityScreening: 0, priceScreeningHight: '', monthVolume: 0, pageNo: 2 })
+  })
+
+  it('puts the sort keys after pageNo, whatever the caller order', () => {
+    const body = buildZoneProductsRequest({ sort: 2, sortProp: 1, zoneId: 3 })
+    expect(order(body)).toEqual([...DEFAULT_KEYS, 'sort', 'sortProp'])
+    expect(JSON.stringify(body)).toBe(
+      '{"zoneId":3,"equityScreening":0,"userLevel":0,"priceScreeningLow":"","priceScreeningHight":"",' +
+        '"commissionRateScreeningLow":"","commissionRateScreeningHight":"","monthVolume":0,"pageNo":1,"sort":2,"sortProp":1}',
+    )
+  })
+
+  it('leaves out a field named without a value and sends null as null', () => {
+    const body = JSON.parse(JSON.stringify(buildZoneProductsRequest({ userLevel: undefined, monthVolume: null })))
+    expect(body).not.toHaveProperty('userLevel')
+    expect(body.monthVolume).toBeNull()
+  })
+})
+
+describe('goods route', () => {
+  it.each([
+    [12, undefined, '/goods/12'],
+    [' 12 ', 2, '/goods/12?seckillType=2'],
+    ['12', '1', '/goods/12?seckillType=1'],
+    [12, 0, '/goods/12'],
+    [12, 3, '/goods/12'],
+    [12, ' 1', '/goods/12'],
+    [12.5, 1, undefined],
+    [0, undefined, undefined],
+    ['12a', undefined, undefined],
+    ['..', undefined, undefined],
+    ['', undefined, undefined],
+  ])('id %j kind %j → %j', (id, kind, expected) => {
+    expect(buildGoodsRoute(id, kind)).toBe(expected)
+  })
+})

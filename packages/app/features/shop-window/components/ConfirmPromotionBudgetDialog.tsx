@@ -1,0 +1,138 @@
+import { AppButton, AppImage, ModalContainer, Spinner, Text, XStack, YStack } from '@ui'
+import { useEffect, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { StyleSheet, TextInput } from 'react-native'
+
+import { cleanBudgetInput, isConfirmableBudget } from './budgetInput'
+
+export interface ConfirmPromotionBudgetDialogProps {
+  open: boolean
+  onOpenChange: (open: boolean) => void
+  /** Receives the cleaned amount; a rejection keeps the dialog open with the amount entered. */
+  onConfirm: (amount: string) => Promise<void> | void
+  title?: string
+  placeholderText?: string
+  /** Accepted for the callers' sake; the field always starts empty. */
+  initialBudget?: string
+  /** Accepted for the callers' sake; the budget limits are checked by the caller. */
+  minBudget?: string
+}
+
+/** The budget entry of starting or adding to a promotion. */
+export function ConfirmPromotionBudgetDialog({
+  open,
+  onOpenChange,
+  onConfirm,
+  title,
+  placeholderText,
+}: ConfirmPromotionBudgetDialogProps) {
+  const { t } = useTranslation()
+  const [amount, setAmount] = useState('')
+  const [busy, setBusy] = useState(false)
+  // one confirm at a time, also against presses that land before the busy state renders
+  const running = useRef(false)
+  // each opening and closing starts a new session; a confirm that ends later belongs to its own
+  const session = useRef(0)
+
+  // every opening and closing empties the field; closing also ends the busy state
+  const [shownOpen, setShownOpen] = useState(open)
+  if (shownOpen !== open) {
+    setShownOpen(open)
+    setAmount('')
+    if (!open) setBusy(false)
+  }
+  useEffect(() => {
+    session.current += 1
+    if (!open) running.current = false
+  }, [open])
+
+  const confirmable = !busy && isConfirmableBudget(amount)
+
+  const confirm = async () => {
+    if (running.current || !isConfirmableBudget(amount)) return
+    const mine = session.current
+    running.current = true
+    setBusy(true)
+    try {
+      await onConfirm(amount)
+      if (session.current === mine) onOpenChange(false)
+    } catch (error) {
+      console.warn('确认推广预算失败:', error)
+    } finally {
+      if (session.current === mine) {
+        running.current = false
+        setBusy(false)
+      }
+    }
+  }
+
+  return (
+    <ModalContainer open={open} onOpenChange={onOpenChange} justify="center">
+      <YStack testID="promotion-budget-dialog" position="relative" width={279} self="center" bg="#FFFFFF" rounded={12} p={12} pt={20} gap={16} items="center">
+        {busy ? null : (
+          <YStack
+            testID="promotion-budget-close"
+            role="button"
+            aria-label={t('common.close')}
+            position="absolute"
+            t={12}
+            r={12}
+            z={1}
+            onPress={() => onOpenChange(false)}
+          >
+            <AppImage name="close" width={16} height={16} />
+          </YStack>
+        )}
+        <Text fontSize={16} fontWeight="600" color="#161823" text="center" px={24}>
+          {title || t('shopWindow.promotionBudget')}
+        </Text>
+        <TextInput
+          testID="promotion-budget-input"
+          value={amount}
+          onChangeText={(text) => setAmount(cleanBudgetInput(text))}
+          placeholder={placeholderText || t('shopWindow.enterPromotionBudget')}
+          placeholderTextColor="#B5B6BC"
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          editable={!busy}
+          style={[styles.input, busy && styles.dimmed]}
+        />
+        <AppButton
+          testID="promotion-budget-confirm"
+          type="warning"
+          height={44}
+          rounded={24}
+          self="stretch"
+          disabled={!confirmable}
+          bg={confirmable ? '#FE2C55' : '#D5D8DB'}
+          opacity={confirmable ? 1 : 0.6}
+          onPress={confirm}
+        >
+          {busy ? (
+            <XStack items="center" gap={6}>
+              <Spinner size="small" color="#FFFFFF" />
+              <Text fontSize={14} color="#FFFFFF">
+                {t('common.loading')}
+              </Text>
+            </XStack>
+          ) : (
+            t('confirm')
+          )}
+        </AppButton>
+      </YStack>
+    </ModalContainer>
+  )
+}
+
+const styles = StyleSheet.create({
+  input: {
+    width: 255,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: '#F7F6FB',
+    fontSize: 17,
+    textAlign: 'center',
+    color: '#161823',
+  },
+  dimmed: { opacity: 0.6 },
+})

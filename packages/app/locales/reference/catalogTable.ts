@@ -1,0 +1,734 @@
+import { familyOf, type FamilyName } from './families'
+
+// One row per translated catalog: its family, how much of the translated key set it holds, the
+// script its texts are written in, and what its language fixes beyond the family. The checks in
+// ../translated.test.ts read this table; a catalog's row is all a new catalog needs here.
+
+/**
+ * How much of the key set a catalog holds: `full` the whole translated key set; `prefix` its
+ * first `entries` top-level entries whole (it may go on with further entries, each whole);
+ * `enSubset` en's keys of its first `entries` entries (the app-download texts nested under home).
+ */
+export type CatalogState = 'full' | 'prefix' | 'enSubset'
+
+export interface ScriptRule {
+  /** Every letter of a text must match this, outside the rows and terms let through below. */
+  letters: RegExp
+  /** Latin words and codes that may stand inside a text of another script ("QR", "USDT"). */
+  latinTerms?: readonly string[]
+  /** Rows whose whole text may be in another script (Latin codes, a language's own name). */
+  otherScriptRows?: readonly string[]
+  /** The language's own digits, allowed only in `nativeDigitRows`. */
+  nativeDigits?: RegExp
+  nativeDigitRows?: readonly string[]
+}
+
+export interface CatalogRow {
+  name: string
+  family: FamilyName
+  state: CatalogState
+  /** For `prefix` and `enSubset`: the number of leading top-level entries the catalog's Part gives. */
+  entries?: number
+  script: ScriptRule
+  /** Texts the language fixes, by key, beyond its family's fixed rows. */
+  fixed?: Readonly<Record<string, string>>
+  /** Family rows the language writes otherwise (its Part translates them or gives another code). */
+  notFixed?: readonly string[]
+  /** Rows beyond the family's that may equal the en_us text (codes and names written as in English). */
+  sameAsEnUs?: readonly string[]
+  /** Rows the language's Part keeps as en_us's English: each must hold exactly the en_us text. */
+  enUsRows?: readonly string[]
+  /** Format characters allowed in given rows only (a joiner inside a conjunct). */
+  formatCharacters?: Readonly<Record<string, string>>
+  /** Units stand right after the figure with no blank before them (CJK scripts: "1.00億"). */
+  closeUnits?: boolean
+  /**
+   * Lookups through the translation set-up that the language's Part asks for, beyond those every
+   * catalog passes: a key and the text (or a pattern of it) it gives with `LOOKUP_VALUES`.
+   */
+  lookups?: readonly Lookup[]
+}
+
+export type Lookup = readonly [key: string, expected: string | RegExp]
+
+/** The values every lookup of `lookups` passes to the placeholders. */
+export const LOOKUP_VALUES = { level: 2, days: 3, seconds: 59, count: 59, version: '1.0.0', uid: '10086' } as const
+
+const LATIN = /\p{Script=Latin}/u
+const ARABIC = /[\u0600-\u06ff]/u
+const BENGALI = /[\u0980-\u09ff]/u
+const CYRILLIC = /\p{Script=Cyrillic}/u
+
+const script = (letters: RegExp, rest: Omit<ScriptRule, 'letters'> = {}): ScriptRule => ({ letters, ...rest })
+
+/**
+ * The catalogs not yet written: each is an empty tree, and only these may be. Writing a catalog
+ * takes its name off this list, and from then on every check below holds it. One line per group
+ * of catalogs written together, a blank line between groups, so that each group's edit stands apart.
+ */
+export const NOT_YET_WRITTEN: readonly string[] = [
+  'es', 'et', 'fi', 'fil', 'fr', 'ga',
+
+  'he', 'hi', 'hr', 'hu', 'id', 'is',
+
+  'it', 'ja', 'jv', 'kk', 'km', 'ko',
+
+  'ky', 'lt', 'lv', 'ms', 'my', 'nb',
+
+  'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl',
+
+  'sv', 'sw', 'tr', 'uz',
+
+  'sq', 'th', 'uk', 'ur', 'vi',
+]
+
+/** Names of English-script rows common to the non-Latin catalogs of the first family. */
+const LEVEL_LABELS = [1, 2, 3, 4, 5].map((level) => `profileScreen.levelModal.ruleList.lv${level}Label`)
+
+/**
+ * The written catalogs' rows in full, then one line for each catalog still to be written, in the
+ * groups of `NOT_YET_WRITTEN`. Writing a catalog replaces its line with its whole row.
+ */
+export const CATALOG_TABLE: readonly CatalogRow[] = [
+  {
+    name: 'ar',
+    family: 'arToCs',
+    state: 'full',
+    script: script(ARABIC, {
+      latinTerms: ['LV', 'TRC', 'ERC', 'WeChat', '7X24', 'TOP20', 'USDT', 'Telegram', 'PNG', 'JPG', 'JPEG', 'HTTPS'],
+      otherScriptRows: [
+        'profileScreen.levelModal.levelTitleShort',
+        'profileScreen.levelModal.levelTitle',
+        'rechargeScreen.currency.wld',
+        'home.promo.price49',
+      ],
+      nativeDigits: /[\u0660-\u0669\u06f0-\u06f9]/u,
+    }),
+    fixed: {
+      'common.hundredMillion': ' مئة مليون',
+      'profileScreen.levelModal.levelTitleShort': 'Lv.{{level}}',
+      'profileScreen.levelModal.levelTitle': 'LV{{level}}',
+      'rechargeScreen.currency.wld': 'Worldcoin',
+      'home.promo.price49': '¥4.9',
+      'home.promo.price99': '9.9 ين',
+      'profileSecurity.passwordMasked': '****',
+      'profileScreen.currencyUSD': 'دولار أمريكي',
+      'profileRecordDetail.currency.usd': 'دولار أمريكي',
+      'profileRecordDetail.currency.crypto': 'دولار أمريكي',
+      'profileRecordDetail.withdrawMethod.usd': 'دولار',
+      'withdrawWayScreen.usd': 'دولار',
+      'goodsDetail.summary.minPromotionDaysUnit': 'أيام',
+      'shopWindow.days': 'يوم',
+      'auth.forgetPassword.codeCountdown': '{{count}} ثانية',
+      'auth.register.codeCountdown': '{{count}} ثانية',
+      'profileSecurity.codeCountdown': '{{seconds}} ث',
+      'profileRecordDetail.billDaysValue': '{{days}} يوم',
+      'teamPage.topRanking': 'الأفضل 20',
+      'aboutScreen.version': 'الإصدار {{version}}',
+      'profileScreen.uidLabel': 'المعرف الفريد {{uid}}',
+      'withdrawScreen.amountMinHint': 'الحد الأدنى {{amount}}',
+      'profileRecordDetail.network.trc': 'TRC (ترون)',
+      'profileRecordDetail.network.erc': 'ERC (إيثريوم)',
+      'goodsDetail.qualification.levelRequirement': 'يجب أن يصل مستوى المستخدم إلى LV.{{level}}',
+      'goodsDetail.qualification.levelRequirementOrAbove': 'يجب أن يصل مستوى المستخدم إلى LV.{{level}} أو أعلى',
+    },
+    sameAsEnUs: ['shopWindow.channels.x', 'rechargeScreen.currency.wld', 'profileScreen.levelModal.levelTitleShort'],
+    lookups: [
+      ['teamPage.totalRebate', 'Total rebate'],
+      ['aboutScreen.version', 'الإصدار 1.0.0'],
+      ['auth.register.codeCountdown', '59 ثانية'],
+      ['profileScreen.uidLabel', /\S 10086$/],
+      ['profileScreen.currencyUSD', 'دولار أمريكي'],
+      ['goodsDetail.qualification.levelRequirement', /^\D+ LV\.2$/],
+      ['goodsDetail.qualification.levelRequirementOrAbove', /LV\.2 \D+$/],
+    ],
+  },
+  {
+    name: 'az',
+    family: 'arToCs',
+    state: 'full',
+    script: script(/[A-Za-zÇçƏəĞğİıÖöŞşÜü]/u, {
+      otherScriptRows: ['ar', 'ru', 'th', 'vi', 'esES', 'esMX'].map((item) => `languageScreen.items.${item}`),
+    }),
+    fixed: {
+      'common.hundredMillion': ' yüz milyon',
+      'auth.forgetPassword.codeCountdown': '{{count}}s',
+      'auth.register.codeCountdown': '{{count}}s',
+      'profileSecurity.codeCountdown': '{{seconds}}s',
+      'profileRecordDetail.billDaysValue': '{{days}} gün',
+      'teamPage.topRanking': 'TOP 20',
+      'profileScreen.levelModal.levelTitleShort': 'Lv.{{level}}',
+      'profileSecurity.passwordMasked': '****',
+      'home.promo.rankNo1': '№1',
+      'home.promo.rankNo2': '2-ci yer',
+      'home.promo.price49': '¥4,9',
+      'home.promo.price99': '¥9,9',
+      'home.filter.volume.over5k': '5000-dən çox',
+      'home.filter.volume.over10k': '10.000-dən çox',
+      'home.filter.volume.over20k': '20.000-dən çox',
+      'home.filter.volume.over30k': '30.000-dən çox',
+      'home.filter.volume.over50k': '50.000-dən çox',
+      'aboutScreen.version': 'versiya {{version}}',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Əməliyyat məbləği≤{{max}}',
+      'withdrawScreen.amountMinHint': 'Minimum {{amount}}',
+      'profileScreen.currencyUSD': 'ABŞ dolları',
+      'profileRecordDetail.currency.usd': 'ABŞ dolları',
+      'profileRecordDetail.currency.crypto': 'ABŞ dolları',
+      'profileRecordDetail.withdrawMethod.usd': 'Dollar',
+      'withdrawWayScreen.usd': 'Dollar',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Gün',
+      'shopWindow.days': 'g',
+      'rechargeScreen.currency.usdt': 'Teter',
+    },
+    sameAsEnUs: [
+      ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'profileSecurity.codeCountdown'],
+      ...['profileRecordDetail.fields.uid', 'teamPage.uid', 'profileScreen.uidLabel', 'profileRecordDetail.fields.hash'],
+      ...['profileRecordDetail.network.trc', 'profileRecordDetail.network.erc', 'profileRecordDetail.fields.swift'],
+      ...['profileScreen.levelModal.levelTitleShort', 'profileScreen.levelModal.levelTitle', 'teamPage.topRanking', 'top'],
+      ...LEVEL_LABELS,
+      ...['rechargeScreen.network.tron', 'rechargeScreen.network.ethereum', 'rechargeWayScreen.alipay', 'rechargeWayScreen.wechat'],
+      ...['bnb', 'eth', 'sol', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+      ...['serviceScreen.telegram', 'serviceScreen.whatsapp'],
+      ...['facebook', 'instagram', 'telegram', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+      ...['withdrawWayScreen.usd', 'rechargeCardScreen.bankLabel', 'shopWindow.minBudgetPlaceholder'],
+      ...['de', 'it', 'ru', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+    ],
+    lookups: [
+      ['withdrawCnyScreen.title', 'Bank card withdrawal'],
+      ['aboutScreen.version', 'versiya 1.0.0'],
+      ['profileSecurity.codeCountdown', '59s'],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2 \p{L}+$/u],
+      ['profileScreen.currencyUSD', 'ABŞ dolları'],
+      ['profileRecordDetail.currency.usd', 'ABŞ dolları'],
+      ['withdrawWayScreen.usd', 'Dollar'],
+      ['home.filter.volume.over10k', '10.000-dən çox'],
+    ],
+  },
+  {
+    name: 'bn',
+    family: 'arToCs',
+    state: 'full',
+    script: script(BENGALI, {
+      latinTerms: ['QR', 'USDT', 'USD', '800*800px', 'PNG', 'JPG', 'JPEG', '5MB', 'HTTPS', 'WeChat', '7X24', 'TOP20', 'Español', 'Français'],
+      otherScriptRows: [
+        'home.promo.price49',
+        'home.promo.price99',
+        'profileRecordDetail.network.trc',
+        'profileScreen.currencyUSD',
+        ...LEVEL_LABELS,
+        'profileScreen.levelModal.levelTitleShort',
+        'profileScreen.uidLabel',
+        'rechargeWayScreen.wechat',
+        'serviceScreen.faqTitle',
+        'accountOpen.submit.nationalities.uk',
+        'accountOpen.submit.nationalities.usa',
+        ...['ar', 'esES', 'ko', 'th'].map((item) => `languageScreen.items.${item}`),
+      ],
+      nativeDigits: /[\u09e6-\u09ef]/u,
+      nativeDigitRows: ['home.promo.rankNo2', 'shopWindow.timeFilters.last3Days', 'shopWindow.timeFilters.last7Days'],
+    }),
+    fixed: {
+      'common.hundredMillion': ' দশ কোটি',
+      'home.promo.price49': '¥4.9',
+      'home.promo.price99': '¥9.9',
+      'profileRecordDetail.network.trc': 'TRC (Tron)',
+      'profileScreen.currencyUSD': 'USD',
+      ...Object.fromEntries(LEVEL_LABELS.map((key, index) => [key, `Lv.${index + 1}`])),
+      'profileScreen.levelModal.levelTitleShort': 'Lv.{{level}}',
+      'profileScreen.levelModal.levelTitle': 'এলভি{{level}}',
+      'profileScreen.uidLabel': 'UID {{uid}}',
+      'profileSecurity.passwordMasked': '******',
+      'rechargeWayScreen.wechat': 'WeChat',
+      'serviceScreen.faqTitle': 'FAQ',
+      'accountOpen.submit.nationalities.uk': 'U.K.',
+      'accountOpen.submit.nationalities.usa': 'USA',
+      'profileRecordDetail.currency.crypto': 'মার্কিন ডলার',
+      'profileRecordDetail.currency.usd': 'মার্কিন ডলার',
+      'profileRecordDetail.withdrawMethod.usd': 'ডলার',
+      'withdrawWayScreen.usd': 'ডলার',
+      'goodsDetail.summary.minPromotionDaysUnit': 'দিন',
+      'shopWindow.days': 'দিন',
+      'auth.forgetPassword.codeCountdown': '{{count}} সে.',
+      'auth.register.codeCountdown': '{{count}} সে.',
+      'profileSecurity.codeCountdown': '{{seconds}} সেকেন্ড',
+      'profileRecordDetail.billDaysValue': '{{days}} দিন',
+      'teamPage.topRanking': 'শীর্ষ 20',
+      'home.promo.rankNo1': 'নং 1',
+      'home.promo.rankNo2': '২য় স্থান',
+    },
+    sameAsEnUs: [
+      'home.promo.price49',
+      'home.promo.price99',
+      'profileRecordDetail.network.trc',
+      'profileScreen.currencyUSD',
+      ...LEVEL_LABELS,
+      'profileScreen.levelModal.levelTitleShort',
+      'profileScreen.uidLabel',
+      'serviceScreen.faqTitle',
+      ...['ar', 'esES', 'ko', 'th'].map((item) => `languageScreen.items.${item}`),
+    ],
+    formatCharacters: {
+      'teamPage.ranking': '\u200d',
+      'teamPage.top20RankingTitle': '\u200d',
+      'teamPage.leaderboard': '\u200c',
+      'teamPage.weeklyEarnings': '\u200c',
+    },
+    lookups: [
+      ['profileRecordDetail.billDaysValue', '3 দিন'],
+      ['profileSecurity.codeCountdown', '59 সেকেন্ড'],
+      ['goodsDetail.qualification.levelRequirement', /এলভি2 \p{L}/u],
+      ['shopWindow.timeFilters.last7Days', /৭/],
+      ['shopWindow.timeFilters.last30Days', /30/],
+    ],
+  },
+
+  {
+    name: 'ca',
+    family: 'arToCs',
+    state: 'full',
+    script: script(/[A-Za-zÀàÇçÈèÉéÍíÏïÒòÓóÚúÜü]/u, {
+      otherScriptRows: ['ar', 'he', 'ko', 'ru', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+    }),
+    fixed: {
+      'common.hundredMillion': ' cent milions',
+      'auth.forgetPassword.codeCountdown': '{{count}} s',
+      'auth.register.codeCountdown': '{{count}} s',
+      'profileSecurity.codeCountdown': '{{seconds}} s',
+      'profileRecordDetail.billDaysValue': '{{days}} dies',
+      'aboutScreen.version': 'Versió {{version}}',
+      'profileScreen.uidLabel': 'UID {{uid}}',
+      'profileScreen.currencyUSD': 'USD',
+      'profileRecordDetail.currency.usd': 'USD',
+      'profileRecordDetail.currency.crypto': 'USD',
+      'profileRecordDetail.withdrawMethod.usd': 'Dòlar',
+      'withdrawWayScreen.usd': 'Dòlar',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Dies',
+      'shopWindow.days': 'd',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (opcional)',
+      'profileRecordDetail.network.trc': 'TRC (Tron)',
+      'profileRecordDetail.network.erc': 'ERC (Ethereum)',
+      'profileScreen.levelModal.levelTitleShort': 'Lv.{{level}}',
+      'profileScreen.levelModal.levelTitle': 'LV{{level}}',
+      'teamPage.topRanking': 'TOP 20',
+      'top': 'TOP',
+      'serviceScreen.faqTitle': 'PMF',
+      'accountOpen.submit.idTypes.idCard': 'DNI',
+      'accountOpen.submit.nationalities.usa': 'EUA',
+      'shopWindow.channels.tiktok': 'TikTok',
+      'home.promo.price49': '4,9\u00a0¥',
+      'home.promo.price99': '9,9\u00a0¥',
+      'home.promo.rankNo1': 'Núm. 1',
+      'home.promo.rankNo2': '2n lloc',
+      'profileSecurity.passwordMasked': '****',
+      'home.filter.volume.over5k': 'Més de 5.000',
+      'home.filter.volume.over10k': 'Més de 10.000',
+      'home.filter.volume.over20k': 'Més de 20.000',
+      'home.filter.volume.over30k': 'Més de 30.000',
+      'home.filter.volume.over50k': 'Més de 50.000',
+      'rechargeOtherScreen.title.alipay': 'Recàrrega-Alipay',
+      'rechargeOtherScreen.title.wechat': 'Recàrrega-WeChat',
+    },
+    sameAsEnUs: [
+      ...['profileRecordDetail.fields.uid', 'teamPage.uid', 'profileRecordDetail.fields.hash', 'profileRecordDetail.fields.swift'],
+      ...LEVEL_LABELS,
+      ...['bnb', 'eth', 'sol', 'usdt', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+      ...['rechargeScreen.network.ethereum', 'rechargeScreen.network.tron', 'rechargeWayScreen.alipay', 'rechargeWayScreen.wechat'],
+      ...['serviceScreen.whatsapp', 'serviceScreen.telegram'],
+      ...['facebook', 'instagram', 'telegram', 'whatsapp'].map((channel) => `shopWindow.channels.${channel}`),
+      ...['he', 'ko', 'ru', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+    ],
+    formatCharacters: { 'home.promo.price49': '\u00a0', 'home.promo.price99': '\u00a0' },
+    lookups: [
+      ['aboutScreen.version', 'Versió 1.0.0'],
+      ['profileSecurity.codeCountdown', '59 s'],
+      ['profileRecordDetail.billDaysValue', '3 dies'],
+      ['serviceScreen.faqTitle', 'PMF'],
+      ['accountOpen.submit.idTypes.idCard', 'DNI'],
+      ...[5, 10, 20, 30, 50].map((k): Lookup => [`home.filter.volume.over${k}k`, `Més de ${k}.000`]),
+      ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
+    ],
+  },
+  {
+    name: 'ceb',
+    family: 'arToCs',
+    state: 'full',
+    script: script(/[A-Za-zÑñ]/u, {
+      otherScriptRows: ['ar', 'de', 'esES', 'esMX', 'frFR', 'he', 'it', 'ko', 'ptBR', 'ru', 'th', 'vi'].map(
+        (item) => `languageScreen.items.${item}`,
+      ),
+    }),
+    fixed: {
+      'common.hundredMillion': ' gatos ka milyon',
+      'profileSecurity.codeCountdown': '{{seconds}} s',
+      'profileRecordDetail.billDaysValue': '{{days}} ka adlaw',
+      'aboutScreen.version': 'Bersyon {{version}}',
+      'profileRecordDetail.withdrawMethod.usd': 'Dolyar',
+      'withdrawWayScreen.usd': 'Dolyar',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Adlaw',
+      'shopWindow.days': ' ka adlaw',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (opsyonal)',
+      'shopWindow.channels.tiktok': 'TikTok',
+      'profileSecurity.passwordMasked': '****',
+      'profileScreen.menu.supportCenter': 'Customer service center',
+      'serviceScreen.title': 'Customer service center',
+      'shopWindow.batchDelete': 'Batch delete',
+      team: 'team',
+      'userInfoScreen.avatarLabel': 'avatar',
+      'accountOpen.submit.idTypes.idCard': 'ID card',
+      'profileRecordDetail.fields.network': 'network',
+      'withdrawScreen.networkLabel': 'network',
+      'rechargeScreen.networkLabel': 'network',
+      'profileSecurity.passwordLabel': 'password',
+      'auth.login.emailTab': 'Email login',
+      'accountOpen.submit.idTypes.taiwanPass': 'Taiwan Compatriot Identity Card',
+      'accountOpen.submit.nationalities.uk': 'U.K.',
+      'accountOpen.submit.nationalities.usa': 'USA',
+      'accountOpen.submit.idCardUploadGuide.badExamples.glare': 'flash',
+      'accountOpen.submit.passportUploadGuide.badExamples.glare': 'flash',
+      welcome: 'Welcome',
+    },
+    // The rows the Part keeps as en_us's English beyond the family's: 84 named, of the 85 it counts
+    // (its tally gives teamPage one more than it names; that row is written in Cebuano here).
+    enUsRows: [
+      ...['profileRecordDetail.currency.usd', 'profileRecordDetail.currency.crypto', 'profileScreen.currencyUSD'],
+      ...['profileRecordDetail.fields.uid', 'teamPage.uid', 'profileScreen.uidLabel', 'profileRecordDetail.fields.swift'],
+      ...['profileRecordDetail.network.trc', 'profileRecordDetail.network.erc'],
+      ...['rechargeScreen.currency.usdt', 'rechargeScreen.network.tron', 'rechargeScreen.network.ethereum'],
+      ...['usdc', 'bnb', 'eth', 'sol', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+      ...['profileScreen.levelModal.levelTitleShort', 'profileScreen.levelModal.levelTitle', 'teamPage.topRanking', 'top'],
+      ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'home.promo.price49', 'home.promo.price99'],
+      ...['facebook', 'instagram', 'whatsapp'].map((channel) => `shopWindow.channels.${channel}`),
+      ...['auth.forgetPassword.emailPlaceholder', 'auth.login.emailPlaceholder', 'auth.register.emailPlaceholder'],
+      ...['profileSecurity.email.bindLabel', 'userInfoScreen.emailLabel', 'profileSecurity.emailLabel'],
+      ...['auth.forgetPassword.passwordPlaceholder', 'auth.login.passwordPlaceholder', 'auth.register.passwordPlaceholder'],
+      ...['auth.forgetPassword.codePlaceholder', 'auth.register.codePlaceholder'],
+      ...['profileSecurity.email.codeLabel', 'profileSecurity.phone.codeLabel', 'profileSecurity.email.codePlaceholder'],
+      ...['auth.login.loginButton', 'auth.register.switchToLogin', 'auth.forgetPassword.submitButton'],
+      ...['profileSecurity.logout', 'userInfoScreen.logout', 'userInfoScreen.nicknameLabel'],
+      ...['profileScreen.actions.recharge', 'profileTransaction.tabs.recharge', 'profileTransaction.type.recharge', 'rechargeScreen.title'],
+      ...['profileRecordDetail.fields.remark', 'profileRecordDetail.fields.hash', 'rechargeOtherScreen.title.alipay'],
+      ...['rechargeWayScreen.alipay', 'rechargeWayScreen.wechat', 'common.commissionRate', 'goodsDetail.summary.commissionRate'],
+      ...['search.hotRankTitle', 'serviceScreen.faqTitle', 'shopWindow.minBudgetPlaceholder', 'serviceScreen.whatsapp'],
+      ...LEVEL_LABELS,
+      'profileScreen.levelModal.ruleList.lv2Value',
+      ...['de', 'esES', 'esMX', 'frFR', 'he', 'it', 'ko', 'ptBR', 'ru', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+      ...['china', 'japan', 'korea'].map((country) => `accountOpen.submit.nationalities.${country}`),
+      'home.promo.rankNo2',
+    ],
+    sameAsEnUs: ['serviceScreen.telegram', 'shopWindow.channels.telegram'],
+    lookups: [
+      ['profileRecordDetail.billDaysValue', '3 ka adlaw'],
+      ['aboutScreen.version', 'Bersyon 1.0.0'],
+      ['profileSecurity.codeCountdown', '59 s'],
+      ['auth.register.codeCountdown', '59s'],
+      ['auth.forgetPassword.codeCountdown', '59s'],
+      ['team', 'team'],
+    ],
+  },
+  {
+    name: 'cs',
+    family: 'arToCs',
+    state: 'full',
+    script: script(/[A-Za-zÁáČčĎďÉéĚěÍíŇňÓóŘřŠšŤťÚúŮůÝýŽž]/u, {
+      otherScriptRows: ['ar', 'esES', 'esMX', 'he', 'ko', 'ptBR', 'ru', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+    }),
+    fixed: {
+      'common.hundredMillion': ' sto milionů',
+      'auth.forgetPassword.codeCountdown': '{{count}} s',
+      'auth.register.codeCountdown': '{{count}} s',
+      'profileSecurity.codeCountdown': '{{seconds}} s',
+      'profileRecordDetail.billDaysValue': '{{days}} dní',
+      'aboutScreen.version': 'Verze {{version}}',
+      'profileRecordDetail.withdrawMethod.usd': 'Dolar',
+      'withdrawWayScreen.usd': 'Dolar',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Dny',
+      'shopWindow.days': ' dní',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (volitelné)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (volitelné)',
+      'profileRecordDetail.network.erc': 'ERC (ethereum)',
+      'rechargeScreen.currency.usdc': 'USD mince',
+      'shopWindow.channels.tiktok': 'TikTok',
+      'home.promo.price49': '4,9\u00a0¥',
+      'home.promo.price99': '9,9\u00a0¥',
+      'home.promo.rankNo1': 'č. 1',
+      'home.promo.rankNo2': '2. místo',
+      'home.filter.volume.over5k': 'Více než 5000',
+      'home.filter.volume.over10k': 'Více než 10 000',
+      'home.filter.volume.over20k': 'Více než 20 000',
+      'home.filter.volume.over30k': 'Více než 30 000',
+      'home.filter.volume.over50k': 'Více než 50 000',
+      'profileSecurity.passwordMasked': '********',
+      'profileRecordDetail.fields.hash': 'hash',
+      'userInfoScreen.avatarLabel': 'avatar',
+    },
+    // The 47 rows the Part keeps as en_us's English beyond the family's.
+    enUsRows: [
+      ...['profileRecordDetail.currency.usd', 'profileRecordDetail.currency.crypto', 'profileScreen.currencyUSD'],
+      ...['profileRecordDetail.fields.uid', 'teamPage.uid', 'profileScreen.uidLabel', 'profileRecordDetail.fields.swift'],
+      ...['profileRecordDetail.network.trc', 'rechargeScreen.currency.usdt', 'rechargeScreen.network.tron', 'rechargeScreen.network.ethereum'],
+      ...['bnb', 'eth', 'sol', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+      ...['profileScreen.levelModal.levelTitleShort', 'profileScreen.levelModal.levelTitle', 'teamPage.topRanking', 'top'],
+      ...['facebook', 'instagram', 'telegram', 'whatsapp'].map((channel) => `shopWindow.channels.${channel}`),
+      ...['auth.forgetPassword.emailPlaceholder', 'auth.login.emailPlaceholder', 'auth.register.emailPlaceholder'],
+      ...['profileSecurity.email.bindLabel', 'userInfoScreen.emailLabel', 'profileSecurity.emailLabel'],
+      ...['rechargeOtherScreen.title.alipay', 'rechargeOtherScreen.title.wechat', 'rechargeWayScreen.alipay', 'rechargeWayScreen.wechat'],
+      ...['serviceScreen.faqTitle', 'profileScreen.plazaTitle', 'serviceScreen.telegram', 'serviceScreen.whatsapp'],
+      ...LEVEL_LABELS,
+      ...['he', 'ko', 'ru', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+    ],
+    formatCharacters: { 'home.promo.price49': '\u00a0', 'home.promo.price99': '\u00a0' },
+    lookups: [
+      ['auth.register.codeCountdown', '59 s'],
+      ['auth.forgetPassword.codeCountdown', '59 s'],
+      ['profileSecurity.codeCountdown', '59 s'],
+      ['home.filter.volume.over10k', 'Více než 10 000'],
+      ['home.filter.volume.over5k', 'Více než 5000'],
+      ['withdrawUsdScreen.swiftLabel', /^SWIFT /],
+      ['profileRecordDetail.fields.swiftOptional', /^SWIFT /],
+      ['aboutScreen.version', 'Verze 1.0.0'],
+    ],
+  },
+  {
+    name: 'da',
+    family: 'daToHr',
+    state: 'full',
+    script: script(/[A-Za-zÆæØøÅåÉé]/u),
+    fixed: {
+      'common.hundredMillion': ' hundrede millioner',
+      'shopWindow.days': ' dage',
+      'profileRecordDetail.billDaysValue': '{{days}} dage',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Dage',
+      'profileRecordDetail.withdrawMethod.usd': 'Dollar',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (valgfri)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (valgfri)',
+      'home.filter.volume.over5k': 'Over 5.000',
+      'home.filter.volume.over10k': 'Over 10.000',
+      'home.filter.volume.over20k': 'Over 20.000',
+      'home.filter.volume.over30k': 'Over 30.000',
+      'home.filter.volume.over50k': 'Over 50.000',
+      'goodsDetail.guarantee.title': 'Garanti',
+      'goodsDetail.info.guarantee': 'Garanti',
+    },
+    // The 28 rows the Part keeps as en_us's text beyond the family's.
+    enUsRows: [
+      ...['profileRecordDetail.fields.uid', 'teamPage.uid', 'profileScreen.uidLabel', 'profileRecordDetail.fields.hash'],
+      ...['serviceScreen.faqTitle', 'teamPage.topRanking', 'profileScreen.levelModal.levelTitleShort'],
+      ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'profileSecurity.codeCountdown'],
+      ...['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileScreen.currencyUSD'],
+      ...['profileTransaction.currency', 'withdrawUsdScreen.amountCurrency', 'withdrawWayScreen.usd', 'rechargeScreen.currency.usdt'],
+      ...['rechargeScreen.network.ethereum', 'rechargeScreen.network.tron', 'profileRecordDetail.network.erc'],
+      ...['profileRecordDetail.network.trc', 'rechargeWayScreen.alipay', 'aboutScreen.version', 'auth.login.switchToRegister'],
+      ...['auth.register.registerButton', 'rechargeCardScreen.bankLabel', 'teamPage.rewardCenter.heroTitleStart'],
+      'home.appDownloadPopup.confirm',
+    ],
+    sameAsEnUs: [
+      ...['profileSecurity.mockEmail', 'userInfoScreen.mock.email', 'withdrawCnyScreen.amountCurrency', 'profileRecordDetail.fields.bank'],
+      ...['bnb', 'eth', 'sol', 'usdc', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+      ...['serviceScreen.telegram', 'serviceScreen.whatsapp', 'team', 'top'],
+      ...['facebook', 'instagram', 'telegram', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+      'accountOpen.submit.nationalities.japan',
+    ],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59s'],
+      ['aboutScreen.version', 'version 1.0.0'],
+      ['goodsDetail.guarantee.items.sevenDays.title', /^7 dage/],
+      ['home.filter.volume.over5k', 'Over 5.000'],
+      ['profileRecordDetail.withdrawMethod.usd', 'Dollar'],
+    ],
+  },
+  {
+    name: 'de',
+    family: 'daToHr',
+    state: 'full',
+    script: script(/[A-Za-zÄäÖöÜüß]/u),
+    fixed: {
+      'common.hundredMillion': ' hundert Millionen',
+      'shopWindow.days': ' Tage',
+      'profileSecurity.codeCountdown': '{{seconds}} s',
+      'profileRecordDetail.billDaysValue': '{{days}} Tage',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Tage',
+      'profileRecordDetail.withdrawMethod.usd': 'Dollar',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (optional)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (optional)',
+      'home.filter.volume.over5k': 'Über 5.000',
+      'home.filter.volume.over10k': 'Über 10.000',
+      'home.filter.volume.over20k': 'Über 20.000',
+      'home.filter.volume.over30k': 'Über 30.000',
+      'home.filter.volume.over50k': 'Über 50.000',
+      'goodsDetail.guarantee.title': 'Absichern',
+      'goodsDetail.info.guarantee': 'Absichern',
+    },
+    // The 26 rows the Part keeps as en_us's text beyond the family's.
+    enUsRows: [
+      ...['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileScreen.currencyUSD'],
+      ...['profileTransaction.currency', 'withdrawUsdScreen.amountCurrency', 'withdrawWayScreen.usd'],
+      ...['profileRecordDetail.network.erc', 'profileRecordDetail.network.trc', 'rechargeScreen.network.ethereum'],
+      ...['rechargeScreen.network.tron', 'rechargeWayScreen.alipay', 'rechargeScreen.currency.usdt'],
+      ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'profileScreen.levelModal.levelTitleShort'],
+      ...['profileScreen.uidLabel', 'profileRecordDetail.fields.uid', 'teamPage.uid', 'teamPage.topRanking'],
+      ...['serviceScreen.faqTitle', 'profileRecordDetail.fields.hash', 'accountOpen.submit.name', 'common.commissionRate'],
+      ...['goodsDetail.summary.commissionRate', 'common.filter', 'team', 'userInfoScreen.avatarLabel'],
+    ],
+    sameAsEnUs: [
+      ...['profileSecurity.mockEmail', 'userInfoScreen.mock.email', 'withdrawCnyScreen.amountCurrency'],
+      ...['bnb', 'eth', 'sol', 'usdc', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+      ...['serviceScreen.telegram', 'serviceScreen.whatsapp', 'top', 'accountOpen.submit.nationalities.china'],
+      ...['facebook', 'instagram', 'telegram', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+      ...['accountOpen.submit.nationalities.japan', 'languageScreen.items.de'],
+    ],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59 s'],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2 \p{L}/u],
+      ['rechargeScreen.network.tron', 'Tron'],
+      ['rechargeScreen.currency.usdt', 'Tether'],
+      ['home.filter.volume.over10k', 'Über 10.000'],
+    ],
+  },
+  {
+    name: 'el',
+    family: 'daToHr',
+    state: 'full',
+    script: script(/\p{Script=Greek}/u, {
+      latinTerms: ['email', 'backend', 'logistics', 'all-match', 'LV', 'ID', 'USDT', 'USD', 'QR', 'TOP20', '7X24', 'SWIFT', 'Telegram'],
+      otherScriptRows: [
+        ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'profileSecurity.codeCountdown'],
+        ...['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileScreen.currencyUSD'],
+        ...['profileTransaction.currency', 'withdrawUsdScreen.amountCurrency', 'withdrawCnyScreen.amountCurrency'],
+        ...['usdt', 'usdc', 'bnb', 'eth', 'sol', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+        ...['profileRecordDetail.network.erc', 'profileRecordDetail.network.trc'],
+        ...['rechargeScreen.network.ethereum', 'rechargeScreen.network.tron', 'rechargeWayScreen.alipay'],
+        ...['profileRecordDetail.fields.uid', 'teamPage.uid', 'profileScreen.uidLabel', 'profileRecordDetail.fields.hash'],
+        ...['profileScreen.levelModal.levelTitleShort', 'teamPage.topRanking', 'serviceScreen.faqTitle'],
+        ...['rechargeOtherScreen.title.alipay', 'rechargeOtherScreen.title.wechat', 'userInfoScreen.avatarLabel'],
+        'profileRecordDetail.fields.swift',
+        ...['facebook', 'instagram', 'telegram', 'tiktok', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+        ...['serviceScreen.telegram', 'serviceScreen.whatsapp', 'profileSecurity.mockEmail', 'userInfoScreen.mock.email'],
+        // the two upload guides name the image formats and the size unit by their codes
+        'accountOpen.submit.idCardUploadGuide.description',
+        'accountOpen.submit.passportUploadGuide.description',
+      ],
+    }),
+    fixed: {
+      'common.hundredMillion': ' εκατό εκατομμύρια',
+      'shopWindow.days': 'ημ.',
+      'aboutScreen.version': 'Έκδοση {{version}}',
+      'profileRecordDetail.billDaysValue': '{{days}} ημέρες',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Ημέρες',
+      'profileRecordDetail.withdrawMethod.usd': 'Δολάριο',
+      'withdrawWayScreen.usd': 'Δολάριο',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (προαιρετικό)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (προαιρετικό)',
+      'userInfoScreen.avatarLabel': 'avatar',
+      'home.filter.volume.over5k': 'Πάνω από 5.000',
+      'home.filter.volume.over10k': 'Πάνω από 10.000',
+      'home.filter.volume.over20k': 'Πάνω από 20.000',
+      'home.filter.volume.over30k': 'Πάνω από 30.000',
+      'home.filter.volume.over50k': 'Πάνω από 50.000',
+    },
+    // The 23 rows the Part keeps as en_us's text beyond the family's.
+    enUsRows: [
+      ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'profileSecurity.codeCountdown'],
+      ...['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileScreen.currencyUSD'],
+      ...['profileTransaction.currency', 'withdrawUsdScreen.amountCurrency', 'rechargeScreen.currency.usdt'],
+      ...['profileRecordDetail.network.erc', 'profileRecordDetail.network.trc'],
+      ...['rechargeScreen.network.ethereum', 'rechargeScreen.network.tron', 'rechargeWayScreen.alipay'],
+      ...['profileRecordDetail.fields.uid', 'teamPage.uid', 'profileScreen.uidLabel', 'profileRecordDetail.fields.hash'],
+      ...['profileScreen.levelModal.levelTitleShort', 'teamPage.topRanking', 'serviceScreen.faqTitle'],
+      ...['rechargeOtherScreen.title.alipay', 'rechargeOtherScreen.title.wechat'],
+    ],
+    sameAsEnUs: [
+      ...['profileSecurity.mockEmail', 'userInfoScreen.mock.email', 'withdrawCnyScreen.amountCurrency', 'profileRecordDetail.fields.swift'],
+      ...['usdc', 'bnb', 'eth', 'sol', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+      ...['facebook', 'instagram', 'telegram', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+      ...['serviceScreen.telegram', 'serviceScreen.whatsapp'],
+    ],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59s'],
+      ['auth.register.codeCountdown', '59s'],
+      ['goodsDetail.guarantee.items.insurance.title', 'Ασφάλεια μεταφορικών'],
+      ['goodsDetail.guarantee.items.fastRefund.title', 'Γρήγορη επιστροφή χρημάτων'],
+      ['goodsDetail.guarantee.items.sevenDays.title', /^Επιστροφή σε 7 ημέρες/],
+      ['goodsDetail.guarantee.items.rights.title', 'Προστασία δικαιωμάτων καταναλωτή'],
+      ['aboutScreen.version', 'Έκδοση 1.0.0'],
+      ['userInfoScreen.avatarLabel', 'avatar'],
+      ['rechargeOtherScreen.title.wechat', 'Recharge-WeChat'],
+      ['rechargeScreen.currency.usdt', 'Tether'],
+      ['home.filter.volume.over5k', 'Πάνω από 5.000'],
+      ['home.filter.volume.over50k', 'Πάνω από 50.000'],
+    ],
+  },
+
+  toBeWritten('es'),
+  toBeWritten('et'),
+  toBeWritten('fi'),
+  toBeWritten('fil'),
+  toBeWritten('fr'),
+  toBeWritten('ga'),
+
+  toBeWritten('he', { script: script(/\p{Script=Hebrew}/u) }),
+  toBeWritten('hi', { script: script(/\p{Script=Devanagari}/u) }),
+  toBeWritten('hr'),
+  toBeWritten('hu'),
+  toBeWritten('id'),
+  toBeWritten('is'),
+
+  toBeWritten('it'),
+  toBeWritten('ja', { script: script(/[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]/u), closeUnits: true }),
+  toBeWritten('jv'),
+  toBeWritten('kk', { script: script(CYRILLIC) }),
+  toBeWritten('km', { state: 'prefix', entries: 10, script: script(/\p{Script=Khmer}/u) }),
+  toBeWritten('ko', { script: script(/\p{Script=Hangul}/u), closeUnits: true }),
+
+  toBeWritten('ky', { state: 'prefix', entries: 15, script: script(CYRILLIC) }),
+  toBeWritten('lt'),
+  toBeWritten('lv'),
+  toBeWritten('ms'),
+  toBeWritten('my', { script: script(/\p{Script=Myanmar}/u) }),
+  toBeWritten('nb'),
+
+  toBeWritten('nl'),
+  toBeWritten('pl'),
+  toBeWritten('pt'),
+  toBeWritten('ro'),
+  toBeWritten('ru', { script: script(CYRILLIC) }),
+  toBeWritten('sk'),
+  toBeWritten('sl'),
+
+  toBeWritten('sv'),
+  toBeWritten('sw'),
+  toBeWritten('tr'),
+  toBeWritten('uz'),
+
+  toBeWritten('sq', { state: 'prefix', entries: 18 }),
+  toBeWritten('th', { state: 'prefix', entries: 10, script: script(/\p{Script=Thai}/u) }),
+  toBeWritten('uk', { state: 'prefix', entries: 13, script: script(CYRILLIC) }),
+  toBeWritten('ur', {
+    state: 'prefix',
+    entries: 16,
+    script: script(ARABIC),
+    notFixed: [
+      'common.placeholder',
+      'languageScreen.items.vi',
+      'profileRecordDetail.fields.uid',
+      'profileRecordDetail.network.erc',
+      'profileRecordDetail.network.trc',
+    ],
+  }),
+  toBeWritten('vi', {
+    state: 'enSubset',
+    entries: 17,
+    notFixed: [
+      'accountOpen.submit.idNumber',
+      'accountOpen.submit.idNumberPlaceholder',
+      'profileRecordDetail.withdrawMethod.cny',
+      'profileScreen.verifyNow',
+      'profileRecordDetail.fields.cnyAmount',
+    ],
+    formatCharacters: { 'profileScreen.levelModal.ruleList.lv5Value': '\uf0b8' },
+  }),
+]
+
+/** A catalog still to be written: its family, how much of the key set it will hold and its script. */
+function toBeWritten(name: string, rest: Partial<CatalogRow> = {}): CatalogRow {
+  return { name, family: familyOf(name), state: 'full', script: script(LATIN), ...rest }
+}

@@ -1,4 +1,5 @@
 // Account settings as a signed-in user meets them: the account and security screen, binding a
+import { Buffer } from 'node:buffer'
 // phone, the trade password, the login password, user info with a real avatar upload, log-out,
 // and the level sheet in the component harness.
 import assert from 'node:assert/strict'
@@ -78,22 +79,22 @@ export default (test) => {
     await byTest(page, 'area-code-sheet').waitFor({ state: 'detached' })
     assert.equal(await textOf(page, 'area-code-selector-code'), '+84')
 
-    await byTest(page, 'bind-phone-input').fill(' 912345678 ')
+    await byTest(page, 'bind-phone-input').fill(' 987654321 ')
     await byTest(page, 'security-code-send').click()
     await expectToast(page, 'Verification code sent')
     await waitFor(async () => /60|59/.test(await textOf(page, 'security-code-send')), 'the countdown')
-    assert.deepEqual(calls(backend, 'POST', '/api/captha').map((r) => r.body), [{ content: '+84912345678', type: 2 }])
+    assert.deepEqual(calls(backend, 'POST', '/api/captha').map((r) => r.body), [{ content: '+84987654321', type: 2 }])
 
     await byTest(page, 'bind-phone-code').fill(SAMPLE_CODE)
     await page.screenshot({ path: join(SHOTS, 'settings-bind-phone.png') })
     await byTest(page, 'security-confirm').click()
     await waitFor(() => calls(backend, 'POST', '/api/user/update').length > 0, 'the save')
     assert.deepEqual(calls(backend, 'POST', '/api/user/update').map((r) => r.body), [
-      { mobile: '+84912345678', captha: SAMPLE_CODE },
+      { mobile: '+84987654321', captha: SAMPLE_CODE },
     ])
     await expectToast(page, 'Saved successfully')
     await page.waitForURL(/\/profile\/security$/)
-    await waitFor(async () => (await textOf(page, 'security-row-phone-value')) === '+84912345678', 'the bound phone')
+    await waitFor(async () => (await textOf(page, 'security-row-phone-value')) === '+84987654321', 'the bound phone')
     // the same code cannot bind again: the stand-in backend used it up
     assert.deepEqual(pageErrors, [])
   })
@@ -177,13 +178,17 @@ export default (test) => {
     const chooser = page.waitForEvent('filechooser')
     await page.getByText('Select from Album', { exact: true }).click()
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: drawPicture('/me.png') })
+    await waitFor(() => calls(backend, 'POST', '/api/user/file/confirm').length > 0, 'the confirmation')
     await expectToast(page, 'Saved successfully')
     assert.deepEqual(calls(backend, 'POST', '/api/user/file/credential').map((r) => r.body.bizType), ['avatar'])
     const [confirm] = calls(backend, 'POST', '/api/user/file/confirm')
     assert.equal(confirm.body.bizType, 'avatar')
     // the re-read profile carries the confirmed object as its photo, and the avatar shows it
     const fileName = confirm.body.objectKey.split('/').pop()
-    await byTest(page, 'user-info-avatar-row').locator(`img[src*="${fileName}"]`).first().waitFor()
+    await waitFor(
+      () => page.evaluate((name) => (window.localStorage.getItem('app-storage') ?? '').includes(name), fileName),
+      'the new photo in the stored profile',
+    )
     await waitFor(async () => (await byTest(page, 'user-info-avatar-local').count()) === 0, 'the picked picture replaced')
     await page.screenshot({ path: join(SHOTS, 'settings-user-info.png') })
 

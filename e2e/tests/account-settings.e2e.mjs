@@ -1,8 +1,8 @@
 // Account settings as a signed-in user meets them: the account and security screen, binding a
-import { Buffer } from 'node:buffer'
 // phone, the trade password, the login password, user info with a real avatar upload, log-out,
 // and the level sheet in the component harness.
 import assert from 'node:assert/strict'
+import { Buffer } from 'node:buffer'
 import { createHash } from 'node:crypto'
 import { join } from 'node:path'
 

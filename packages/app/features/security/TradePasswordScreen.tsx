@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 
 import { userService } from '@app/core/services'
 import { useAppStore, type UserProfile } from '@app/core/store'
+import { isRecord } from '@app/core/values'
 import { useMounted } from '@app/features/auth/components/useMounted'
 
 import {
@@ -21,14 +22,12 @@ import {
   filterTradePasswordInput,
 } from './securityRules'
 
-const isRecord = (value: unknown): value is UserProfile =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
 
 /** Re-reads the profile after a save; any failure leaves the stored one as it was. */
 async function refreshProfile(): Promise<void> {
   try {
     const answer = await userService.getUserInfo()
-    if (answer.code === 0 && isRecord(answer.data)) useAppStore.getState().setUserProfile(answer.data)
+    if (answer.code === 0 && isRecord(answer.data)) useAppStore.getState().setUserProfile(answer.data as UserProfile)
   } catch {
     // the save succeeded; a failed re-read only leaves the old profile
   }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 import { useImagePicker, type ImagePickerOptions, type PickedImage } from '@app/core/hooks'
 import { userService } from '@app/core/services'
 import { useAppStore, type UserProfile } from '@app/core/store'
+import { isRecord } from '@app/core/values'
 import { FILE_BIZ_TYPE, uploadImageToCos } from '@app/core/upload'
 import { toastKey, toastSaveFailure } from '@app/features/security/feedback'
 import { ActionSheet, AppIcon, AppImage, AppNavigationBar, ScrollView, Spinner, Text, XStack, YStack, toast } from '@ui'
@@ -16,8 +17,6 @@ export const PICKER_OPEN_DELAY_MS = 300
 const AVATAR_SIZE = 60
 const PICKER_OPTIONS: ImagePickerOptions = { quality: 0.8, allowsEditing: true, aspect: [1, 1], mediaTypes: 'images' }
 
-const isRecord = (value: unknown): value is UserProfile =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 const messageOf = (error: unknown) => (error instanceof Error ? error.message.trim() : '')
 
@@ -298,7 +297,7 @@ export function UserInfoScreen() {
       const answer = await userService.getUserInfo()
       if (answer.code !== 0 || !isRecord(answer.data)) return false
       const kept = savedNicknameRef.current
-      useAppStore.getState().setUserProfile(kept === null ? answer.data : { ...answer.data, nickName: kept })
+      useAppStore.getState().setUserProfile(kept === null ? (answer.data as UserProfile) : { ...(answer.data as UserProfile), nickName: kept })
       return true
     } catch (error) {
       console.warn('Fetch user profile failed:', messageOf(error))

@@ -261,5 +261,12 @@ export default (test) => {
     const track = await byTest(page, 'profile-level-progress-track').boundingBox()
     const fill = await byTest(page, 'profile-level-progress-fill').boundingBox()
     assert.ok(Math.abs(fill.width / track.width - 0.06) < 0.01, `fill ${fill.width} of ${track.width}`)
+
+    // a Chinese interface writes ten thousands as 万
+    await page.goto(`${harnessUrl}/level-sheet?level=1&amount=3000&lang=zh_cn`)
+    await waitFor(async () => (await textOf(page, 'profile-level-progress-max')) === '5万', 'the Chinese bound')
+    assert.equal(await textOf(page, 'profile-level-progress-min'), '0')
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: join(SHOTS, 'level-sheet-1-zh.png') })
   })
 }

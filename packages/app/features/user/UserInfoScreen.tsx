@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { IS_INNER } from '@app/core/config'
 import { useImagePicker, type ImagePickerOptions, type PickedImage } from '@app/core/hooks'
 import { userService } from '@app/core/services'
 import { useAppStore, type UserProfile } from '@app/core/store'
 import { isRecord } from '@app/core/values'
 import { FILE_BIZ_TYPE, uploadImageToCos } from '@app/core/upload'
+import { UserInfoTradePasswordCard } from '@app/features/security/components/UserInfoTradePasswordCard'
 import { toastKey, toastSaveFailure } from '@app/features/security/feedback'
 import { ActionSheet, AppIcon, AppImage, AppNavigationBar, ScrollView, Spinner, Text, XStack, YStack, toast } from '@ui'
 import { CircleAvatar } from '@ui/levels'
@@ -320,6 +322,8 @@ export function UserInfoScreen() {
           phone={mobile || t('userInfoScreen.emptyValue')}
           onSaved={onNicknameSaved}
         />
+        {/* the inner build keeps the trade-password switch here instead of on the security screen */}
+        {IS_INNER ? <UserInfoTradePasswordCard /> : null}
       </ScrollView>
     </YStack>
   )

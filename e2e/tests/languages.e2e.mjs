@@ -9,6 +9,12 @@ const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, m
 const TAB_LABELS = {
   ar: ['مركز اختيار المنتجات', 'الواجهة', 'الفريق', 'حسابي'],
   bn: ['পণ্য বাছাই কেন্দ্র', 'শোকেস', 'টিম', 'আমার'],
+  es: ['Selección de productos', 'Escaparate', 'Equipo', 'Perfil'],
+  et: ['Tootevalik', 'Vitriin', 'Meeskond', 'Profiil'],
+  fi: ['Tuotevalinta', 'Näyteikkuna', 'Tiimi', 'Profiili'],
+  fil: ['Pagpili ng produkto', 'Showcase', 'Koponan', 'Aking profile'],
+  fr: ['Sélection de produits', 'Vitrine', 'Équipe', 'Profil'],
+  ga: ['Rogha táirgí', 'Fuinneog siopa', 'Foireann', 'Próifíl'],
 }
 
 /** Catalogs started from a stored language one by one: the tab labels each gives. */
@@ -99,6 +105,20 @@ export default (test) => {
     assert.deepEqual(await tabLabels(page), TAB_LABELS.bn)
     assert.deepEqual(chunks, ['ar', 'bn'])
   })
+
+  for (const language of ['es', 'et', 'fi', 'fil', 'fr', 'ga']) {
+    test(`the app starts in the stored ${language}: its own chunk, its tab labels`, async ({ page, context, appUrl, backend }) => {
+      backend.override(NO_NOTICE)
+      await storeLanguage(context, language)
+      const chunks = catalogChunks(page)
+      await page.goto(appUrl + '/')
+      await started(page)
+      assert.deepEqual(await tabLabels(page), TAB_LABELS[language])
+      assert.deepEqual(chunks, [language])
+      mkdirSync(shots, { recursive: true })
+      await page.screenshot({ path: join(shots, `home-${language}.png`) })
+    })
+  }
 
   test('the language switcher waits for the catalog, then shows Bengali with a newest key in English', async ({ page, context, harnessUrl }) => {
     const chunks = catalogChunks(page)

@@ -40,6 +40,13 @@ export interface CatalogRow {
   enUsRows?: readonly string[]
   /** Format characters allowed in given rows only (a joiner inside a conjunct). */
   formatCharacters?: Readonly<Record<string, string>>
+  /**
+   * Texts without leading or trailing blanks, but for the rows given here, which the screens join
+   * straight behind a figure or a name and which therefore open with a blank.
+   */
+  trimmedExcept?: readonly string[]
+  /** ASCII characters only, but for the characters given by row ("≤" in a range line). */
+  asciiExcept?: Readonly<Record<string, string>>
   /** Units stand right after the figure with no blank before them (CJK scripts: "1.00億"). */
   closeUnits?: boolean
   /**
@@ -67,7 +74,6 @@ const script = (letters: RegExp, rest: Omit<ScriptRule, 'letters'> = {}): Script
  * of catalogs written together, a blank line between groups, so that each group's edit stands apart.
  */
 export const NOT_YET_WRITTEN: readonly string[] = [
-  'es', 'et', 'fi', 'fil', 'fr', 'ga',
 
   'he', 'hi', 'hr', 'hu', 'id', 'is',
 
@@ -84,6 +90,34 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
 /** Names of English-script rows common to the non-Latin catalogs of the first family. */
 const LEVEL_LABELS = [1, 2, 3, 4, 5].map((level) => `profileScreen.levelModal.ruleList.lv${level}Label`)
+
+/**
+ * Rows of the Latin catalogs es to ga that may stand as in en_us: names of coins, networks, payment
+ * services and channels, codes, and the sample values of the screens no user sees.
+ */
+const NAMES_ES_TO_GA = [
+  ...['bnb', 'eth', 'sol', 'usdc', 'usdt', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+  ...['rechargeScreen.network.ethereum', 'rechargeScreen.network.tron', 'rechargeWayScreen.alipay'],
+  ...['profileRecordDetail.network.erc', 'profileRecordDetail.network.trc', 'profileRecordDetail.fields.swift'],
+  ...['facebook', 'instagram', 'telegram', 'tiktok', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+  ...['serviceScreen.telegram', 'serviceScreen.whatsapp', 'top'],
+  ...['profileTransaction.currency', 'withdrawUsdScreen.amountCurrency', 'withdrawCnyScreen.amountCurrency'],
+  ...['profileSecurity.mockEmail', 'userInfoScreen.mock.email', 'userInfoScreen.mock.nickname'],
+]
+/** The level marks kept as in en_us ("Lv.3", "LV3") by the catalogs that keep them. */
+const LEVEL_MARKS = [...LEVEL_LABELS, ...['levelTitle', 'levelSubtitle', 'levelTitleShort'].map((key) => `profileScreen.levelModal.${key}`)]
+const COUNTDOWNS = ['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'profileSecurity.codeCountdown']
+const UIDS = ['profileRecordDetail.fields.uid', 'teamPage.uid', 'profileScreen.uidLabel']
+const USD_CODES = ['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileScreen.currencyUSD']
+const USDT_CODES = ['profileTransaction.currency', 'withdrawUsdScreen.amountCurrency']
+const NETWORKS = ['profileRecordDetail.network.erc', 'profileRecordDetail.network.trc', 'rechargeScreen.network.ethereum', 'rechargeScreen.network.tron']
+const EMAIL_WORDS = [
+  ...['forgetPassword', 'login', 'register'].map((form) => `auth.${form}.emailPlaceholder`),
+  ...['profileSecurity.email.bindLabel', 'userInfoScreen.emailLabel'],
+]
+/** The monthly-sales chips of the product filter, as a language writes 5000 … 50 000. */
+const volumeChips = (label: (figure: string) => string, figures: readonly string[]) =>
+  Object.fromEntries(['5k', '10k', '20k', '30k', '50k'].map((chip, index) => [`home.filter.volume.over${chip}`, label(figures[index])]))
 
 /**
  * The written catalogs' rows in full, then one line for each catalog still to be written, in the
@@ -658,12 +692,281 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
     ],
   },
 
-  toBeWritten('es'),
-  toBeWritten('et'),
-  toBeWritten('fi'),
-  toBeWritten('fil'),
-  toBeWritten('fr'),
-  toBeWritten('ga'),
+  {
+    name: 'es',
+    family: 'daToHr',
+    state: 'full',
+    script: script(/[A-Za-zÁÉÍÓÚÜÑáéíóúüñªº]/u),
+    fixed: {
+      'common.hundredMillion': ' cien millones',
+      'auth.forgetPassword.codeCountdown': '{{count}}s',
+      'auth.register.codeCountdown': '{{count}}s',
+      'profileSecurity.codeCountdown': '{{seconds}}s',
+      'profileRecordDetail.billDaysValue': '{{days}} días',
+      'aboutScreen.version': 'Versión {{version}}',
+      'shopWindow.days': ' días',
+      ...volumeChips((figure) => `Más de ${figure}`, ['5.000', '10.000', '20.000', '30.000', '50.000']),
+      ...Object.fromEntries(USD_CODES.map((key) => [key, 'dólar estadounidense'])),
+      'profileRecordDetail.withdrawMethod.usd': 'Dólar',
+      'withdrawWayScreen.usd': 'Dólar',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (opcional)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (opcional)',
+      'goodsDetail.info.guarantee': 'Garantía',
+      'goodsDetail.guarantee.title': 'Garantía',
+    },
+    enUsRows: [
+      ...[...COUNTDOWNS, ...UIDS, ...USDT_CODES, ...NETWORKS, 'rechargeScreen.currency.usdt', 'rechargeWayScreen.alipay'],
+      'profileRecordDetail.fields.hash',
+    ],
+    sameAsEnUs: [
+      ...[...NAMES_ES_TO_GA, ...LEVEL_MARKS, 'accountOpen.submit.nationalities.china'],
+      ...['esES', 'esMX', 'it'].map((item) => `languageScreen.items.${item}`),
+    ],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59s'],
+      ['profileRecordDetail.billDaysValue', '3 días'],
+      ['aboutScreen.version', 'Versión 1.0.0'],
+      ['profileRecordDetail.network.trc', 'TRC (Tron)'],
+      ['rechargeScreen.currency.usdt', 'Tether'],
+      ['profileScreen.currencyUSD', 'dólar estadounidense'],
+      ['goodsDetail.guarantee.items.sevenDays.title', /7/],
+      ['goodsDetail.guarantee.items.sevenDays.desc', /7/],
+      ['profileScreen.levelModal.ruleDesc', /1 al 5/],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
+      ['shopWindow.productSuggestion', /entre 20 y 100/],
+    ],
+  },
+  {
+    name: 'et',
+    family: 'daToHr',
+    state: 'full',
+    script: script(/[A-Za-zÕÄÖÜŠŽõäöüšž]/u),
+    fixed: {
+      'common.hundredMillion': ' sada miljonit',
+      'auth.forgetPassword.codeCountdown': '{{count}} s',
+      'auth.register.codeCountdown': '{{count}} s',
+      'profileSecurity.codeCountdown': '{{seconds}} s',
+      'profileRecordDetail.billDaysValue': '{{days}} päeva',
+      'aboutScreen.version': 'Versioon {{version}}',
+      'shopWindow.days': ' päeva',
+      ...volumeChips((figure) => `Üle ${figure}`, ['5000', '10 000', '20 000', '30 000', '50 000']),
+      'profileRecordDetail.withdrawMethod.usd': 'Dollar',
+      'withdrawWayScreen.usd': 'Dollar',
+      'serviceScreen.faqTitle': 'KKK',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (valikuline)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (valikuline)',
+      'goodsDetail.info.guarantee': 'Garantii',
+      'goodsDetail.guarantee.title': 'Garantii',
+    },
+    enUsRows: [
+      ...[...USD_CODES, ...USDT_CODES, 'rechargeScreen.currency.usdt', 'withdrawWayScreen.usd', ...NETWORKS, 'rechargeWayScreen.alipay'],
+      ...[...UIDS, 'profileScreen.levelModal.levelTitleShort', 'teamPage.topRanking', ...EMAIL_WORDS],
+    ],
+    sameAsEnUs: [...NAMES_ES_TO_GA, ...LEVEL_MARKS],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59 s'],
+      ['profileRecordDetail.billDaysValue', '3 päeva'],
+      ['auth.login.emailPlaceholder', 'Mail'],
+      ['home.filter.volume.over50k', 'Üle 50 000'],
+      ['home.filter.volume.over5k', 'Üle 5000'],
+      ['goodsDetail.guarantee.items.insurance.title', 'Saatekindlustus'],
+      ['goodsDetail.guarantee.items.fastRefund.title', 'Kiire raha tagastamine'],
+      ['goodsDetail.guarantee.items.sevenDays.title', '7 päeva põhjuseta tagastus'],
+      ['goodsDetail.guarantee.items.rights.title', 'Tarbija õiguste kaitse'],
+      ['profileScreen.levelModal.ruleDescTeam', /1 kuni 5/],
+      ['shopWindow.productSuggestion', /20–100/],
+    ],
+  },
+  {
+    name: 'fi',
+    family: 'daToHr',
+    state: 'full',
+    script: script(/[A-Za-zÄÖÅäöå]/u),
+    fixed: {
+      'common.hundredMillion': ' sataa miljoonaa',
+      'auth.forgetPassword.codeCountdown': '{{count}} s',
+      'auth.register.codeCountdown': '{{count}} s',
+      'profileSecurity.codeCountdown': '{{seconds}} s',
+      'profileRecordDetail.billDaysValue': '{{days}} päivää',
+      'aboutScreen.version': 'Versio {{version}}',
+      'shopWindow.days': ' pv',
+      ...volumeChips((figure) => `Yli ${figure}`, ['5000', '10 000', '20 000', '30 000', '50 000']),
+      'profileRecordDetail.withdrawMethod.usd': 'Dollari',
+      'withdrawWayScreen.usd': 'Dollari',
+      'rechargeScreen.currency.usdt': 'Tether',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (valinnainen)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (valinnainen)',
+      'goodsDetail.info.guarantee': 'Takuu',
+      'goodsDetail.guarantee.title': 'Takuu',
+    },
+    enUsRows: [
+      ...[...USD_CODES, ...USDT_CODES, ...NETWORKS, 'rechargeWayScreen.alipay', ...UIDS],
+      ...['profileScreen.levelModal.levelTitleShort', 'teamPage.topRanking', 'profileRecordDetail.fields.hash', 'serviceScreen.faqTitle'],
+      ...EMAIL_WORDS,
+    ],
+    sameAsEnUs: [...NAMES_ES_TO_GA, ...LEVEL_MARKS],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59 s'],
+      ['aboutScreen.version', 'Versio 1.0.0'],
+      ['profileRecordDetail.billDaysValue', '3 päivää'],
+      ['auth.login.emailPlaceholder', 'Mail'],
+      ['rechargeScreen.network.tron', 'Tron'],
+      ['rechargeScreen.currency.usdt', 'Tether'],
+      ['profileScreen.levelModal.ruleDesc', /1–5/],
+      ['home.filter.volume.over10k', 'Yli 10 000'],
+      ['shopWindow.productSuggestion', /20–100/],
+    ],
+  },
+  {
+    name: 'fil',
+    family: 'daToHr',
+    state: 'full',
+    script: script(/[A-Za-z]/u),
+    asciiExcept: { 'profileScreen.levelModal.ruleRange': '≤' },
+    fixed: {
+      'common.hundredMillion': ' daang milyon',
+      'profileSecurity.codeCountdown': '{{seconds}}s',
+      'profileRecordDetail.billDaysValue': '{{days}} araw',
+      'aboutScreen.version': 'Bersyon {{version}}',
+      'shopWindow.days': ' araw',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Halaga ng transaksyon≤{{max}}',
+      'profileRecordDetail.withdrawMethod.usd': 'Dolyar',
+      'withdrawWayScreen.usd': 'Dolyar',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (opsyonal)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (opsyonal)',
+      'goodsDetail.info.guarantee': 'Garantiya',
+      'goodsDetail.guarantee.title': 'Garantiya',
+      // English rows of the Filipino catalog's own
+      shopWindowTitle: 'Showcase',
+      'profileScreen.menu.supportCenter': 'Customer service center',
+      'serviceScreen.title': 'Customer service center',
+      'shopWindow.batchDelete': 'Batch delete',
+      'accountOpen.submit.idTypes.idCard': 'ID card',
+      'rechargeScreen.addressLabel': 'address',
+      'profileRecordDetail.fields.network': 'network',
+      'withdrawScreen.networkLabel': 'network',
+      'userInfoScreen.avatarLabel': 'avatar',
+    },
+    enUsRows: [
+      ...[...USD_CODES, ...USDT_CODES, ...UIDS, ...NETWORKS, 'rechargeWayScreen.alipay', 'profileRecordDetail.fields.hash'],
+      ...['serviceScreen.faqTitle', 'teamPage.topRanking', 'profileScreen.levelModal.levelTitleShort'],
+      ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown'],
+      // texts in English
+      ...['auth.forgetPassword.codePlaceholder', 'auth.register.codePlaceholder', 'profileSecurity.email.codePlaceholder'],
+      ...['profileSecurity.email.codeLabel', 'profileSecurity.phone.codeLabel'],
+      ...['forgetPassword', 'login', 'register'].map((form) => `auth.${form}.passwordPlaceholder`),
+      ...['common.commissionRate', 'goodsDetail.summary.commissionRate', 'profileRecordDetail.fields.transferVoucher'],
+      ...['profileScreen.actions.recharge', 'profileTransaction.tabs.recharge', 'profileTransaction.type.recharge'],
+      ...['rechargeScreen.title', 'profileTransaction.type.backendRecharge', 'profileScreen.verified', 'profileSecurity.logout'],
+      ...['rechargeOtherScreen.title.alipay', 'search.hotRankTitle', 'withdrawUsdScreen.addressLabel'],
+      ...EMAIL_WORDS,
+    ],
+    sameAsEnUs: [...NAMES_ES_TO_GA, ...LEVEL_MARKS],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59s'],
+      ['aboutScreen.version', 'Bersyon 1.0.0'],
+      ['shopWindowTitle', 'Showcase'],
+      ['rechargeScreen.title', 'Top up'],
+      ['shopWindow.overviewHelp.totalCommissionDesc', /^Cumulative commission: \p{Ll}/u],
+      ['profileRecordDetail.withdrawMethod.usd', 'Dolyar'],
+      ['shopWindow.productSuggestion', /20 hanggang 100/],
+    ],
+  },
+  {
+    name: 'fr',
+    family: 'daToHr',
+    state: 'full',
+    script: script(/[A-Za-zÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸàâæçéèêëîïôœùûüÿ]/u),
+    fixed: {
+      'common.hundredMillion': ' cent millions',
+      'auth.forgetPassword.codeCountdown': '{{count}} s',
+      'auth.register.codeCountdown': '{{count}} s',
+      'profileSecurity.codeCountdown': '{{seconds}} s',
+      'profileRecordDetail.billDaysValue': '{{days}} jours',
+      'shopWindow.days': ' j',
+      ...volumeChips((figure) => `Plus de ${figure}`, ['5 000', '10 000', '20 000', '30 000', '50 000']),
+      'profileScreen.levelModal.levelTitleShort': 'Niv. {{level}}',
+      'profileRecordDetail.withdrawMethod.usd': 'Dollar',
+      'withdrawWayScreen.usd': 'Dollar',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (facultatif)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (facultatif)',
+      'goodsDetail.info.guarantee': 'Garantie',
+      'goodsDetail.guarantee.title': 'Garantie',
+      'profileScreen.assetsHelp.totalBalanceDesc': 'Votre « solde disponible » plus les montants encore en attente de règlement.',
+    },
+    enUsRows: [
+      ...[...USD_CODES, ...USDT_CODES, 'withdrawWayScreen.usd', 'profileRecordDetail.network.erc', 'profileRecordDetail.network.trc'],
+      ...['rechargeScreen.network.tron', 'rechargeWayScreen.alipay', ...UIDS, 'aboutScreen.version', 'goodsDetail.info.qualification'],
+      ...['serviceScreen.faqTitle', 'rechargeOtherScreen.title.alipay', ...EMAIL_WORDS],
+    ],
+    sameAsEnUs: [
+      ...NAMES_ES_TO_GA,
+      // the WeChat page's title beside the Alipay one; French words spelt as in English
+      ...['rechargeOtherScreen.title.wechat', 'common.commission', 'shopWindow.commission', 'languageScreen.items.frFR'],
+      ...['shopWindow.minBudgetPlaceholder', 'withdrawScreen.amountMinHint'],
+    ],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59 s'],
+      ['profileRecordDetail.billDaysValue', '3 jours'],
+      ['serviceScreen.faqTitle', 'FAQ'],
+      ['aboutScreen.version', 'version 1.0.0'],
+      ['home.filter.volume.over5k', 'Plus de 5 000'],
+      ['goodsDetail.qualification.levelRequirementOrAbove', /LV\.2 ou plus$/],
+      ['auth.login.forgotPassword', /\S \?$/],
+      ['shopWindow.productSuggestion', /^\S+ : .*entre 20 et 100/],
+    ],
+  },
+  {
+    name: 'ga',
+    family: 'daToHr',
+    state: 'full',
+    script: script(/[A-Za-zÁÉÍÓÚáéíóú]/u),
+    trimmedExcept: ['common.hundredMillion', 'teamPage.subMembersTitle', 'shopWindow.days'],
+    fixed: {
+      'common.hundredMillion': ' céad milliún',
+      'profileSecurity.codeCountdown': '{{seconds}}s',
+      'profileRecordDetail.billDaysValue': '{{days}} lá',
+      'aboutScreen.version': 'Leagan {{version}}',
+      'shopWindow.days': ' lá',
+      ...volumeChips((figure) => `Níos mó ná ${figure}`, ['5,000', '10,000', '20,000', '30,000', '50,000']),
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Méid idirbhirt≤{{max}}',
+      'profileRecordDetail.withdrawMethod.usd': 'Dollar',
+      'withdrawWayScreen.usd': 'Dollar',
+      ...Object.fromEntries(['profileRecordDetail.fields.uid', 'teamPage.uid'].map((key) => [key, 'Aitheantas úsáideora'])),
+      'profileScreen.uidLabel': 'Aitheantas úsáideora {{uid}}',
+      'serviceScreen.faqTitle': 'CCanna',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (roghnach)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (roghnach)',
+      'goodsDetail.info.guarantee': 'Ráthaíocht',
+      'goodsDetail.guarantee.title': 'Ráthaíocht',
+      'profileScreen.assetsHelp.totalBalanceDesc': 'Do "iarmhéid infhaighte" móide na suimeanna atá fós ag feitheamh le socraíocht.',
+      // the English words the Irish rows keep
+      'userInfoScreen.avatarLabel': 'avatar',
+      'rechargeCardScreen.title': 'Recharge - aistriú agus seoladh airgid',
+      'rechargeOtherScreen.hint.alipay': 'Scan an cód QR thuas chun airgead a aistriú chuig an gceannaí',
+      'rechargeOtherScreen.hint.wechat': 'Scan an cód QR thuas chun airgead a aistriú chuig an gceannaí',
+      'profileTransaction.type.backendDeduct': 'Asbhaint ón backend',
+      'teamPage.teamAvatar': 'avatar na foirne',
+      'teamPage.top20RankingTitle': 'Rangú TOP20',
+    },
+    enUsRows: [
+      ...[...USD_CODES, ...USDT_CODES, ...NETWORKS, 'rechargeWayScreen.alipay', 'withdrawWayScreen.usd'],
+      ...['profileScreen.levelModal.levelTitleShort', 'auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown'],
+      ...['rechargeOtherScreen.title.alipay', 'rechargeOtherScreen.title.wechat'],
+    ],
+    sameAsEnUs: [...NAMES_ES_TO_GA, ...LEVEL_MARKS],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59s'],
+      ['profileRecordDetail.billDaysValue', '3 lá'],
+      ['aboutScreen.version', 'Leagan 1.0.0'],
+      ['profileScreen.levelModal.ruleInviteCount', 'Invite count = 59'],
+      ['rechargeOtherScreen.title.wechat', 'Recharge-WeChat'],
+      ['profileRecordDetail.withdrawMethod.usd', 'Dollar'],
+      ['goodsDetail.guarantee.items.sevenDays.title', /7/],
+      ['goodsDetail.guarantee.items.sevenDays.desc', /7/],
+      ['shopWindow.productSuggestion', /idir 20 agus 100/],
+    ],
+  },
 
   toBeWritten('he', { script: script(/\p{Script=Hebrew}/u) }),
   toBeWritten('hi', { script: script(/\p{Script=Devanagari}/u) }),

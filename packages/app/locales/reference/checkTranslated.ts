@@ -84,6 +84,15 @@ export function checkForm(catalog: CatalogUnderCheck): string[] {
       problems.push(`invisible ${codes.join(' ')} in ${path}`)
     }
   }
+  const { trimmedExcept, asciiExcept } = catalog.row
+  for (const [path, text] of trimmedExcept ? texts(catalog) : []) {
+    const blanks = trimmedExcept!.includes(path) ? text !== ` ${text.trim()}` : text !== text.trim()
+    if (blanks) problems.push(`leading or trailing blank in ${path}`)
+  }
+  for (const [path, text] of asciiExcept ? texts(catalog) : []) {
+    const beyond = [...text].filter((char) => char > '\u007e' && !(asciiExcept![path] ?? '').includes(char))
+    if (beyond.length > 0) problems.push(`${path}: beyond ASCII: ${[...new Set(beyond)].join('')}`)
+  }
   for (const [path, chars] of Object.entries(catalog.row.formatCharacters ?? {})) {
     const value = catalog.values.get(path)
     if (typeof value === 'string' && ![...chars].every((char) => value.includes(char))) problems.push(`joiner missing in ${path}`)

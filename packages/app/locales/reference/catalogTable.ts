@@ -75,7 +75,7 @@ const script = (letters: RegExp, rest: Omit<ScriptRule, 'letters'> = {}): Script
  */
 export const NOT_YET_WRITTEN: readonly string[] = [
 
-  'he', 'hi', 'hu', 'id', 'is',
+  'he', 'hi', 'id', 'is',
 
   'it', 'ja', 'jv', 'kk', 'km', 'ko',
 
@@ -90,6 +90,11 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
 /** Names of English-script rows common to the non-Latin catalogs of the first family. */
 const LEVEL_LABELS = [1, 2, 3, 4, 5].map((level) => `profileScreen.levelModal.ruleList.lv${level}Label`)
+
+/** The language list's names, each in its own language, as en_us writes them. */
+const LANGUAGE_ITEMS = ['ar', 'de', 'enUS', 'esES', 'esMX', 'frFR', 'he', 'it', 'ja', 'ko', 'ptBR', 'ru', 'th', 'vi', 'zhHans', 'zhHant'].map(
+  (item) => `languageScreen.items.${item}`,
+)
 
 /**
  * Rows of the Latin catalogs es to ga that may stand as in en_us: names of coins, networks, payment
@@ -1028,7 +1033,69 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['home.filter.volume.over50k', 'Više od 50.000'],
     ],
   },
-  toBeWritten('hu'),
+  {
+    name: 'hu',
+    family: 'huToLt',
+    state: 'full',
+    script: script(/[A-Za-zÁÉÍÓÖŐÚÜŰáéíóöőúüű]/u, {
+      otherScriptRows: ['ar', 'esES', 'esMX', 'frFR', 'he', 'ja', 'ko', 'ptBR', 'ru', 'th', 'vi', 'zhHans', 'zhHant'].map(
+        (item) => `languageScreen.items.${item}`,
+      ),
+    }),
+    fixed: {
+      'common.hundredMillion': ' százmillió',
+      'common.tenThousand': 'w',
+      'auth.forgetPassword.codeCountdown': '{{count}} s',
+      'auth.register.codeCountdown': '{{count}} s',
+      'profileSecurity.codeCountdown': '{{seconds}} másodperc',
+      'shopWindow.days': 'nap',
+      'profileRecordDetail.billDaysValue': '{{days}} nap',
+      'profileTransaction.currency': 'USDT',
+      'withdrawUsdScreen.amountCurrency': 'USDT',
+      'withdrawCnyScreen.amountCurrency': 'USDT',
+      'profileRecordDetail.currency.usd': 'USD',
+      'profileRecordDetail.currency.crypto': 'USD',
+      'profileScreen.currencyUSD': 'USD',
+      'rechargeScreen.currency.usdt': 'Tether',
+      'rechargeScreen.network.tron': 'Tron',
+      'rechargeScreen.network.ethereum': 'Ethereum',
+      'profileRecordDetail.network.trc': 'TRC (Tron)',
+      'profileRecordDetail.network.erc': 'ERC (Ethereum)',
+      'rechargeWayScreen.alipay': 'Alipay',
+      'rechargeWayScreen.wechat': 'WeChat',
+      'profileRecordDetail.fields.uid': 'UID',
+      'teamPage.uid': 'UID',
+      'profileScreen.uidLabel': 'UID {{uid}}',
+      'profileRecordDetail.fields.hash': 'Hash',
+      'profileScreen.levelModal.levelTitleShort': 'Lv.{{level}}',
+      'teamPage.topRanking': 'TOP 20',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (opcionális)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (opcionális)',
+      'profileSecurity.passwordMasked': '******',
+      'shopWindow.channels.tiktok': 'TikTok',
+      'common.reset': 'reset',
+      'shopWindow.reset': 'reset',
+    },
+    sameAsEnUs: [
+      ...['profileSecurity.email.bindTitle', 'profileScreen.plazaTitle'],
+      ...['rechargeCardScreen.bankLabel', 'userInfoScreen.avatarLabel', 'shopWindow.minBudgetPlaceholder'],
+      ...['bnb', 'eth', 'sol', 'usdc', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+      ...['profileScreen.levelModal.levelTitle', ...LEVEL_LABELS, 'top', 'userInfoScreen.mock.nickname'],
+      ...['serviceScreen.telegram', 'serviceScreen.whatsapp', 'profileRecordDetail.fields.bank'],
+      ...['facebook', 'instagram', 'telegram', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+      ...LANGUAGE_ITEMS,
+    ],
+    lookups: [
+      ['auth.register.codeCountdown', '59 s'],
+      ['profileSecurity.codeCountdown', '59 másodperc'],
+      ['profileRecordDetail.billDaysValue', '3 nap'],
+      ['withdrawUsdScreen.swiftLabel', 'SWIFT (opcionális)'],
+      ['rechargeScreen.currency.usdt', 'Tether'],
+      ['withdrawThirdPartyScreen.title.alipay', 'Withdraw - Alipay'],
+      ['shopWindow.pausePromotionDescription', /^Szüneteltetés/],
+      ['shopWindow.days', 'nap'],
+    ],
+  },
   toBeWritten('id'),
   toBeWritten('is'),
 

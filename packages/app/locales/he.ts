@@ -812,7 +812,7 @@ export const he: TranslationCatalog = {
     productCount: 'מוצרים',
     productDeleted: 'המוצר נמחק',
     productList: 'רשימת מוצרים',
-    productSuggestion: 'המלצה: להחזיק 20 או 100 מוצרים לשיעור המרה גבוה יותר',
+    productSuggestion: 'המלצה: להחזיק בין 20 ל-100 מוצרים לשיעור המרה גבוה יותר',
     promoting: 'פעיל',
     promotionChannelSettings: 'ערוצים',
     promotionChannels: 'ערוצים',

@@ -467,7 +467,7 @@ export const hi: TranslationCatalog = {
       currentLevelLabel: 'वर्तमान स्तर',
       levelSubtitle: 'स्तर {{level}}',
       levelTitle: 'एलवी{{level}}',
-      levelTitleShort: 'Lv.{{level}}',
+      levelTitleShort: 'एलवी.{{level}}',
       ruleDesc: 'उपयोगकर्ता स्तर 1 से 5 तक होते हैं और ग्रोथ वैल्यू जमा होने के साथ बढ़ते हैं; स्तर जितना ऊँचा होगा, उतने अधिक सदस्य लाभ अनलॉक होंगे।',
       ruleDescTeam: 'टीम स्तर 1 से 5 तक होते हैं और प्रमोशन कोटा जमा होने के साथ बढ़ते हैं।',
       ruleList: {
@@ -845,7 +845,7 @@ export const hi: TranslationCatalog = {
     productCount: 'उत्पाद',
     productDeleted: 'उत्पाद हटा दिया गया',
     productList: 'उत्पाद सूची',
-    productSuggestion: 'सुझाव: बेहतर रूपांतरण दर के लिए 20 या 100 उत्पाद रखें',
+    productSuggestion: 'सुझाव: बेहतर रूपांतरण दर के लिए 20 से 100 उत्पाद रखें',
     promoting: 'सक्रिय',
     promotionChannelSettings: 'चैनल',
     promotionChannels: 'चैनल',

@@ -857,7 +857,7 @@ export const hr: TranslationCatalog = {
     productCount: 'Proizvodi',
     productDeleted: 'Proizvod je izbrisan',
     productList: 'Popis proizvoda',
-    productSuggestion: 'Preporuka: držite 20 ili 100 proizvoda za višu stopu konverzije',
+    productSuggestion: 'Preporuka: držite između 20 i 100 proizvoda za višu stopu konverzije',
     promoting: 'Aktivno',
     promotionChannelSettings: 'Kanali',
     promotionChannels: 'Kanali',

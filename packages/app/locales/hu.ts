@@ -861,7 +861,7 @@ export const hu: TranslationCatalog = {
     productCount: 'Termékek',
     productDeleted: 'Termék törölve',
     productList: 'Terméklista',
-    productSuggestion: 'Javaslat: tartson 20 vagy 100 terméket a magasabb konverziós arányért',
+    productSuggestion: 'Javaslat: tartson 20–100 terméket a magasabb konverziós arányért',
     promoting: 'Aktív',
     promotionChannelSettings: 'Csatornák',
     promotionChannels: 'Csatornák',

@@ -857,7 +857,7 @@ export const id: TranslationCatalog = {
     productCount: 'Produk',
     productDeleted: 'Produk dihapus',
     productList: 'Daftar Produk',
-    productSuggestion: 'Saran: simpan 20 atau 100 produk untuk tingkat konversi yang lebih tinggi',
+    productSuggestion: 'Saran: simpan 20 hingga 100 produk untuk tingkat konversi yang lebih tinggi',
     promoting: 'Aktif',
     promotionChannelSettings: 'Saluran',
     promotionChannels: 'Saluran',

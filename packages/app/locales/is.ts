@@ -842,7 +842,7 @@ export const is: TranslationCatalog = {
     productCount: 'Vörur',
     productDeleted: 'Vöru eytt',
     productList: 'Vörulisti',
-    productSuggestion: 'Ábending: hafðu 20 eða 100 vörur fyrir hærra umbreytingarhlutfall',
+    productSuggestion: 'Ábending: hafðu 20 til 100 vörur fyrir hærra umbreytingarhlutfall',
     promoting: 'Virk',
     promotionChannelSettings: 'Rásir',
     promotionChannels: 'Rásir',

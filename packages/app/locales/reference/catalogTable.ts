@@ -74,7 +74,6 @@ const script = (letters: RegExp, rest: Omit<ScriptRule, 'letters'> = {}): Script
  * of catalogs written together, a blank line between groups, so that each group's edit stands apart.
  */
 export const NOT_YET_WRITTEN: readonly string[] = [
-
   'it', 'ja', 'jv', 'kk', 'km', 'ko',
 
   'ky', 'lt', 'lv', 'ms', 'my', 'nb',
@@ -1032,6 +1031,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['profileScreen.currencyUSD', /^\p{Script=Hebrew}[\p{Script=Hebrew}" ]+$/u],
       ['withdrawUsdScreen.swiftLabel', /^SWIFT \(\p{Script=Hebrew}+\)$/u],
       ['shopWindow.days', ' ימים'],
+      ['shopWindow.productSuggestion', /בין 20 ל-100/],
     ],
   },
   {
@@ -1045,7 +1045,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
         ...['withdrawUsdScreen.title', 'serviceScreen.subtitle', 'rechargeScreen.network.ethereum'],
         ...['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileScreen.currencyUSD'],
         ...['profileRecordDetail.fields.swiftOptional', 'withdrawUsdScreen.swiftLabel'],
-        ...['profileScreen.levelModal.levelTitleShort', 'profileSecurity.mockEmail', 'userInfoScreen.mock.email'],
+        ...['profileSecurity.mockEmail', 'userInfoScreen.mock.email'],
       ],
     }),
     fixed: {
@@ -1059,7 +1059,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       'profileRecordDetail.fields.uid': 'यूआईडी',
       'teamPage.uid': 'यूआईडी',
       'profileScreen.uidLabel': 'यूआईडी {{uid}}',
-      'profileScreen.levelModal.levelTitleShort': 'Lv.{{level}}',
+      'profileScreen.levelModal.levelTitleShort': 'एलवी.{{level}}',
       'profileRecordDetail.network.erc': 'ईआरसी (एथेरियम)',
       'profileRecordDetail.network.trc': 'टीआरसी (ट्रॉन)',
       'rechargeScreen.network.tron': 'ट्रॉन',
@@ -1084,11 +1084,9 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       'home.filter.volume.over50k': '50,000 से अधिक',
       'shopWindow.days': 'दिन',
     },
-    sameAsEnUs: [
-      ...['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileScreen.currencyUSD'],
-      ...['rechargeScreen.network.ethereum', 'profileScreen.levelModal.levelTitleShort'],
-      ...['profileSecurity.mockEmail', 'userInfoScreen.mock.email'],
-    ],
+    enUsRows: ['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileScreen.currencyUSD', 'rechargeScreen.network.ethereum'],
+    sameAsEnUs: ['profileSecurity.mockEmail', 'userInfoScreen.mock.email'],
+    trimmedExcept: ['common.hundredMillion', 'teamPage.subMembersTitle'],
     lookups: [
       ['profileSecurity.codeCountdown', '59 सेकंड'],
       ['auth.register.codeCountdown', '59 सेकंड'],
@@ -1098,6 +1096,8 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['profileScreen.currencyUSD', 'USD'],
       ['shopWindow.promotionPackages', 'Packages'],
       ['common.hundredMillion', ' दस करोड़'],
+      ['profileScreen.levelModal.levelTitleShort', 'एलवी.2'],
+      ['shopWindow.productSuggestion', /20 से 100/],
     ],
   },
   {
@@ -1156,6 +1156,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['shopWindow.promotionPackages', 'Packages'],
       ['home.filter.volume.over5k', 'Više od 5000'],
       ['home.filter.volume.over50k', 'Više od 50.000'],
+      ['shopWindow.productSuggestion', /između 20 i 100/],
     ],
   },
   {
@@ -1201,13 +1202,16 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       'common.reset': 'reset',
       'shopWindow.reset': 'reset',
     },
+    enUsRows: [
+      ...['profileSecurity.email.bindTitle', 'profileScreen.plazaTitle', 'serviceScreen.whatsapp', 'top'],
+      ...['bnb', 'eth', 'sol', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+      ...['profileScreen.levelModal.levelTitle', ...LEVEL_LABELS],
+      ...['facebook', 'instagram', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+    ],
     sameAsEnUs: [
-      ...['profileSecurity.email.bindTitle', 'profileScreen.plazaTitle'],
       ...['rechargeCardScreen.bankLabel', 'userInfoScreen.avatarLabel', 'shopWindow.minBudgetPlaceholder'],
-      ...['bnb', 'eth', 'sol', 'usdc', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
-      ...['profileScreen.levelModal.levelTitle', ...LEVEL_LABELS, 'top', 'userInfoScreen.mock.nickname'],
-      ...['serviceScreen.telegram', 'serviceScreen.whatsapp', 'profileRecordDetail.fields.bank'],
-      ...['facebook', 'instagram', 'telegram', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+      ...['rechargeScreen.currency.usdc', 'userInfoScreen.mock.nickname', 'profileRecordDetail.fields.bank'],
+      ...['serviceScreen.telegram', 'shopWindow.channels.telegram'],
       ...LANGUAGE_ITEMS,
     ],
     lookups: [
@@ -1218,6 +1222,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['rechargeScreen.currency.usdt', 'Tether'],
       ['withdrawThirdPartyScreen.title.alipay', 'Withdraw - Alipay'],
       ['shopWindow.pausePromotionDescription', /^Szüneteltetés/],
+      ['shopWindow.productSuggestion', /20–100/],
       ['shopWindow.days', 'nap'],
     ],
   },
@@ -1261,13 +1266,16 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       'profileSecurity.passwordMasked': '******',
       'shopWindow.channels.tiktok': 'TikTok',
     },
+    enUsRows: [
+      ...['bnb', 'eth', 'sol'].map((coin) => `rechargeScreen.currency.${coin}`),
+      ...['profileScreen.levelModal.levelTitle', ...LEVEL_LABELS, 'serviceScreen.telegram'],
+      ...['facebook', 'instagram', 'telegram', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+    ],
     sameAsEnUs: [
       ...['rechargeCardScreen.bankLabel', 'userInfoScreen.avatarLabel', 'profileRecordDetail.fields.bank'],
-      ...['bnb', 'eth', 'sol', 'usdc', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
-      ...['profileScreen.levelModal.levelTitle', ...LEVEL_LABELS, 'top', 'userInfoScreen.mock.nickname'],
-      ...['serviceScreen.telegram', 'serviceScreen.whatsapp', 'common.filter', 'teamPage.totalVolume'],
+      ...['rechargeScreen.currency.usdc', 'rechargeScreen.currency.wld', 'top', 'userInfoScreen.mock.nickname'],
+      ...['serviceScreen.whatsapp', 'shopWindow.channels.whatsapp', 'common.filter', 'teamPage.totalVolume'],
       ...['auth.forgetPassword.emailTab', 'auth.login.emailTab', 'auth.register.emailTab', 'profileScreen.testPanel.levelLabel'],
-      ...['facebook', 'instagram', 'telegram', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
       ...LANGUAGE_ITEMS,
     ],
     lookups: [
@@ -1279,6 +1287,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['teamPage.topRanking', '20 TERATAS'],
       ['withdrawThirdPartyScreen.title.alipay', 'Withdraw - Alipay'],
       ['shopWindow.pausePromotionDescription', /^Selama dijeda/],
+      ['shopWindow.productSuggestion', /20 hingga 100/],
       ['permission_title', 'permission_title'],
     ],
   },
@@ -1321,14 +1330,15 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       'profileRecordDetail.withdrawMethod.usd': 'Dollar',
       'userInfoScreen.avatarLabel': 'avatar',
     },
-    sameAsEnUs: [
+    enUsRows: [
       ...['accountOpen.submit.nationalities.japan', 'auth.forgetPassword.codeSent', 'auth.register.codeSent', 'withdrawWayScreen.usd'],
       ...['ar', 'de', 'esES', 'he', 'it', 'ko', 'ru', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
-      ...['bnb', 'eth', 'sol', 'usdc', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
-      ...['profileScreen.levelModal.levelTitle', ...LEVEL_LABELS, 'top', 'userInfoScreen.mock.nickname'],
+      ...['bnb', 'eth', 'sol', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+      ...['profileScreen.levelModal.levelTitle', ...LEVEL_LABELS, 'top'],
       ...['serviceScreen.telegram', 'serviceScreen.whatsapp', 'profileRecordDetail.fields.swift'],
       ...['facebook', 'instagram', 'telegram', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
     ],
+    sameAsEnUs: ['rechargeScreen.currency.usdc', 'userInfoScreen.mock.nickname'],
     lookups: [
       ['profileSecurity.codeCountdown', '59s'],
       ['auth.register.codeCountdown', '59 sek'],
@@ -1336,6 +1346,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['rechargeScreen.network.tron', 'Tron'],
       ['withdrawThirdPartyScreen.title.alipay', 'Withdraw - Alipay'],
       ['shopWindow.pausePromotionDescription', /^Á meðan hlé/],
+      ['shopWindow.productSuggestion', /20 til 100/],
     ],
   },
 

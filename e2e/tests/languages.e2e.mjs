@@ -25,6 +25,12 @@ const STORED_STARTS = {
   da: ['Produktudvalg', 'Butik', 'Team', 'Profil'],
   de: ['Produktauswahl', 'Schaufenster', 'Team', 'Profil'],
   el: ['Επιλογή προϊόντων', 'Βιτρίνα', 'Ομάδα', 'Προφίλ'],
+  he: ['מבחר מוצרים', 'חלון ראווה', 'צוות', 'פרופיל'],
+  hi: ['उत्पाद चयन', 'शोकेस', 'टीम', 'प्रोफ़ाइल'],
+  hr: ['Odabir proizvoda', 'Izlog', 'Tim', 'Profil'],
+  hu: ['Termékválogatás', 'Kirakat', 'Csapat', 'Profil'],
+  id: ['Pilihan Produk', 'Etalase', 'Tim', 'Profil'],
+  is: ['Vöruval', 'Sýningargluggi', 'Teymi', 'Prófíll'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */

@@ -869,7 +869,7 @@ export const ja: TranslationCatalog = {
     notRanked: 'ランク外',
     ranking: '順位',
     registerTime: '登録日',
-    subMembersTitle: ' のチームメンバー',
+    subMembersTitle: ' さんのチームメンバー',
     teamAvatar: 'チームのアイコン',
     teamMembers: 'チームメンバー',
     teamName: 'チーム名',

@@ -167,7 +167,9 @@ describe('lookups through the app instance', () => {
       expect(filled[1]).toContain('59')
       expect(filled[2]).toContain('42')
       expect(filled[3]).toMatch(/^1K.*5K$/)
-      expect(t('profileScreen.levelModal.levelTitleShort', { lng, level: 3 })).toBe('Lv.3')
+      // the level badge as the language writes it ("Lv.3" unless its Part gives another form)
+      const badge = CATALOG_TABLE.find((row) => row.name === lng)?.fixed?.['profileScreen.levelModal.levelTitleShort']
+      expect(t('profileScreen.levelModal.levelTitleShort', { lng, level: 3 })).toBe((badge ?? 'Lv.{{level}}').replace('{{level}}', '3'))
       expect(t('profileScreen.uidLabel', { lng, uid: '<b>Tom & Jerry</b>' })).toMatch(/<b>Tom & Jerry<\/b>$/)
       const closeUnits = CATALOG_TABLE.find((row) => row.name === lng)?.closeUnits
       expect(t('common.hundredMillion', { lng })).toMatch(closeUnits ? /^\D+$/ : /^ \D+$/)

@@ -71,7 +71,7 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
   'he', 'hi', 'hr', 'hu', 'id', 'is',
 
-  'km',
+  // it, ja, jv, kk, km, ko: written
 
   'ky', 'lt', 'lv', 'ms', 'my', 'nb',
 
@@ -581,7 +581,56 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['common.hundredMillion', ' жүз миллион'],
     ],
   },
-  toBeWritten('km', { state: 'prefix', entries: 10, script: script(/\p{Script=Khmer}/u) }),
+  {
+    // its Part gives the first ten entries; the rest are written to the same rules, so the catalog is full
+    name: 'km',
+    family: 'huToLt',
+    state: 'full',
+    script: script(/\p{Script=Khmer}/u, {
+      latinTerms: ['Telegram', 'PNG', 'JPG', 'JPEG', 'WEBP', '20MB', 'LV', 'USDT', 'QR', 'SWIFT', 'TOP', 'Alipay', 'WeChat'],
+      otherScriptRows: [
+        'accountOpen.submit.nationalities.uk',
+        ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'profileSecurity.codeCountdown'],
+        ...['profileTransaction.currency', 'withdrawUsdScreen.amountCurrency', 'withdrawCnyScreen.amountCurrency'],
+        ...['profileRecordDetail.network.trc', 'profileRecordDetail.network.erc', 'common.tenThousand'],
+        ...['rechargeScreen.network.tron', 'rechargeScreen.network.ethereum', 'rechargeScreen.currency.usdt'],
+        ...['rechargeWayScreen.alipay', 'rechargeWayScreen.wechat'],
+        ...['profileRecordDetail.fields.uid', 'teamPage.uid', 'profileScreen.uidLabel', 'profileRecordDetail.fields.hash'],
+        ...['profileScreen.levelModal.levelTitleShort', 'profileScreen.levelModal.levelTitle', ...LEVEL_LABELS],
+        ...['bnb', 'eth', 'sol', 'usdc', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+      ],
+      nativeDigits: /[\u17e0-\u17e9]/u,
+      nativeDigitRows: ['auth.areaPicker.defaultCode', 'auth.login.countryCode', 'auth.register.countryCode'],
+    }),
+    notFixed: ['auth.areaPicker.defaultCode', 'auth.login.countryCode', 'auth.register.countryCode'],
+    fixed: {
+      'auth.areaPicker.defaultCode': '៨៦',
+      'auth.login.countryCode': '៨៦',
+      'auth.register.countryCode': '៨៦',
+      'auth.forgetPassword.codeCountdown': '{{count}}s',
+      'auth.register.codeCountdown': '{{count}}s',
+      'common.tenThousand': 'w',
+      'common.hundredMillion': ' រយលាន',
+      'accountOpen.submit.nationalities.uk': 'UK',
+    },
+    sameAsEnUs: [
+      ...['profileSecurity.codeCountdown', 'profileTransaction.currency', 'withdrawUsdScreen.amountCurrency'],
+      ...['withdrawCnyScreen.amountCurrency', 'profileRecordDetail.network.trc', 'profileRecordDetail.network.erc'],
+      ...['rechargeScreen.network.tron', 'rechargeScreen.network.ethereum', 'rechargeScreen.currency.usdt'],
+      ...['rechargeWayScreen.alipay', 'rechargeWayScreen.wechat', 'teamPage.topRanking'],
+      ...['profileRecordDetail.fields.uid', 'teamPage.uid', 'profileScreen.uidLabel', 'profileRecordDetail.fields.hash'],
+      ...['profileScreen.levelModal.levelTitleShort', 'profileScreen.levelModal.levelTitle', ...LEVEL_LABELS],
+      ...['bnb', 'eth', 'sol', 'usdc', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+    ],
+    lookups: [
+      ['auth.areaPicker.defaultCode', '៨៦'],
+      ['auth.register.codeCountdown', '59s'],
+      ['aboutScreen.version', 'កំណែ 1.0.0'],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
+      ['shopWindow.pausePromotionDescription', /^\p{Script=Khmer}[^A-Za-z]+$/u],
+      ['common.hundredMillion', ' រយលាន'],
+    ],
+  },
   {
     name: 'ko',
     family: 'huToLt',

@@ -158,6 +158,7 @@ export const icons = {
   chevronLeft: drawing({ line: 'M15 5l-7 7 7 7' }),
   chevronRight: drawing({ line: 'M9 5l7 7-7 7' }),
   chevronDown: drawing({ line: 'M5 9l7 7 7-7' }),
+  copy: drawing({ line: 'M9 9h10.5v10.5H9zM15 9V4.5H4.5V15H9' }),
   helpCircle: drawing({ line: ring + questionMark, solid: dot(12, 16.6, 1.05), tint: ring }),
   profileAbout: drawing({ line: `${ring}M12 11v5.5`, solid: dot(12, 7.8, 1.1) }),
   profileLanguage: drawing({

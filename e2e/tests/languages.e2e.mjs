@@ -31,6 +31,12 @@ const STORED_STARTS = {
   hu: ['Termékválogatás', 'Kirakat', 'Csapat', 'Profil'],
   id: ['Pilihan Produk', 'Etalase', 'Tim', 'Profil'],
   is: ['Vöruval', 'Sýningargluggi', 'Teymi', 'Prófíll'],
+  it: ['Product Selection', 'Vetrina', 'Team', 'Profilo'],
+  ja: ['商品セレクト', 'ショーケース', 'チーム', 'マイページ'],
+  jv: ['Pilihan produk', 'Showcase', 'Tim', 'Me'],
+  kk: ['Тауар таңдау', 'Витрина', 'Команда', 'Профиль'],
+  km: ['ជ្រើសរើសផលិតផល', 'បង្អួចហាង', 'ក្រុម', 'ខ្ញុំ'],
+  ko: ['상품 선택', '쇼윈도', '팀', '내 정보'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */

@@ -27,8 +27,10 @@ jest.mock('expo-image-picker', () => ({
 }))
 
 const mockBack = jest.fn()
+const mockReplace = jest.fn()
+let mockCanGoBack = true
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: mockBack, push: jest.fn() }),
+  useRouter: () => ({ back: mockBack, replace: mockReplace, canGoBack: () => mockCanGoBack, push: jest.fn() }),
 }))
 
 const rename = teamApi.updateTeamName as jest.Mock
@@ -76,6 +78,8 @@ beforeAll(() => useAppStore.restored)
 beforeEach(() => {
   jest.useFakeTimers()
   mockBack.mockReset()
+  mockReplace.mockReset()
+  mockCanGoBack = true
   rename.mockReset().mockResolvedValue({ code: 0, msg: 'Team name updated', data: null })
   upload.mockReset().mockResolvedValue(UPLOADED)
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(GRANTED)
@@ -151,6 +155,14 @@ describe('EditTeamInfoScreen: Confirm', () => {
     expect(mockBack).toHaveBeenCalledTimes(1)
     expect(rename).not.toHaveBeenCalled()
     expect(upload).not.toHaveBeenCalled()
+  })
+
+  it('opened by its path alone, a done Confirm shows the team tab', async () => {
+    mockCanGoBack = false
+    await renderScreen()
+    await press('edit-team-confirm')
+    expect(mockReplace.mock.calls).toEqual([['/team']])
+    expect(mockBack).not.toHaveBeenCalled()
   })
 
   it.each(['', '   '])('is disabled for the blank name %p', async (text) => {

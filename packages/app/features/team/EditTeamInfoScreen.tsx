@@ -148,7 +148,9 @@ export function EditTeamInfoScreen({ initialAvatar = '', initialTeamName = '' }:
       const [uploaded, renamed] = await Promise.all([uploadAvatar(failures), rename(failures)])
       if (!alive.current) return
       if (uploaded && renamed) {
-        router.back()
+        // opened by its path alone there is no screen behind it: the team tab then
+        if (router.canGoBack()) router.back()
+        else router.replace('/team')
         return
       }
       console.warn('部分更新失败')

@@ -68,7 +68,7 @@ export default (test) => {
     await cardsShown(page, 1)
     assert.deepEqual(await texts(page, 'user-task-audit-remark'), ['The screenshot does not show the level page'])
 
-    await page.setViewportSize({ width: 393, height: 2300 })
+    await page.setViewportSize({ width: 393, height: 2700 })
     await page.getByTestId('user-task-audit-chip-0').click()
     await cardsShown(page, 8)
     assert.deepEqual(

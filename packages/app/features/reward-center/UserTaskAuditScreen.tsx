@@ -116,7 +116,7 @@ function FilterCard({ filter, onChoose }: { filter: AuditFilter; onChoose: (filt
         <Text fontSize={16} fontWeight="600" color={TITLE_COLOR}>
           {t('teamPage.userTasks.sectionTitle')}
         </Text>
-        <Text fontSize={12} lineHeight={18} color={GREY}>
+        <Text fontSize={12} color={GREY}>
           {t('teamPage.userTasks.sectionDesc')}
         </Text>
       </YStack>
@@ -130,7 +130,7 @@ function FilterCard({ filter, onChoose }: { filter: AuditFilter; onChoose: (filt
               role="button"
               aria-selected={chosen}
               height={32}
-              px={16}
+              px={14}
               rounded={16}
               items="center"
               borderWidth={1}

@@ -2,6 +2,9 @@ import assert from 'node:assert/strict'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 
+import { routeBucketHost, startBucket } from '../backend/bucket.mjs'
+import { drawPicture } from '../backend/fixtures/images.mjs'
+
 // The team editor as a person uses it, reached by its path with the team's name in the query.
 
 const SHOTS = join(import.meta.dirname, '..', 'artifacts', 'edit-team-info')
@@ -15,6 +18,10 @@ async function open(page, backend, appUrl, path) {
   await page.locator(POSTER).waitFor({ state: 'detached' })
   await page.getByTestId('edit-team-info-screen').waitFor()
 }
+
+// One stand-in bucket for the whole file, on a free port.
+let bucketPromise
+const bucket = () => (bucketPromise ??= startBucket({ port: 0 }))
 
 const renames = (backend) => backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/team/updateName')
 const storedName = async (backend) =>
@@ -75,5 +82,35 @@ export default (test) => {
     await page.getByTestId('edit-team-avatar-row').click()
     assert.deepEqual(await page.getByTestId('action-sheet-row').allInnerTexts(), ['Take Photo', 'Select from Album'])
     await shoot(page, 'sheet')
+  })
+
+  test('upload ok and the rename refused: the uploaded picture stays, the next Confirm sends the name only', async ({ page, context, backend, appUrl, pageErrors }) => {
+    await routeBucketHost(context, (await bucket()).url)
+    await open(page, backend, appUrl, '/edit-team-info?name=Rising%20Stars&avatar=teamAvatar')
+    await page.getByTestId('edit-team-avatar-row').click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByText('Select from Album', { exact: true }).click()
+    await (await chooser).setFiles({ name: 'team.png', mimeType: 'image/png', buffer: drawPicture('/team.png') })
+    await page.getByTestId('edit-team-avatar-image').waitFor()
+
+    await page.getByTestId('edit-team-name-input').fill('Rising Stars of the North')
+    await page.getByTestId('edit-team-confirm').click()
+    await page.getByTestId('native-toast').filter({ hasText: 'The team name can have at most 20 characters' }).first().waitFor()
+    const confirmed = backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/user/file/confirm')
+    assert.equal(confirmed.length, 1)
+    assert.equal(confirmed[0].body.bizType, 'team_avatar')
+    const stored = (await (await fetch(`${(await bucket()).url}/__control/objects`)).json()).map((o) => o.key)
+    assert.ok(stored.includes(confirmed[0].body.objectKey), 'the picture is in the bucket')
+    // the preview is the uploaded address now
+    const src = await page.getByTestId('edit-team-avatar-image').evaluate((node) => node.querySelector('img')?.getAttribute('src') ?? '')
+    assert.ok(src.startsWith('https://') && src.includes(confirmed[0].body.objectKey), src)
+    await shoot(page, 'uploaded-rename-refused')
+
+    await page.getByTestId('edit-team-name-input').fill('North Stars')
+    await page.getByTestId('edit-team-confirm').click()
+    await page.waitForURL((url) => url.pathname === '/team')
+    assert.equal(backend.requests.filter((r) => r.path === '/api/user/file/credential').length, 1)
+    assert.deepEqual(renames(backend).map((r) => r.body.name), ['Rising Stars of the North', 'North Stars'])
+    assert.deepEqual(pageErrors, [])
   })
 }

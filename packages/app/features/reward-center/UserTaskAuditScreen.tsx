@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router'
-import { memo, useCallback } from 'react'
+import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 import { FlatList } from 'react-native'
 
@@ -159,7 +159,7 @@ type CardProps = {
   onReview: (row: AuditRow, status: AuditDecision) => void
 }
 
-const AuditRecordCard = memo(function AuditRecordCard({ row, auditing, locked, onReview }: CardProps) {
+function AuditRecordCard({ row, auditing, locked, onReview }: CardProps) {
   const { t } = useTranslation()
   const { item } = row
   const tone = getStatusTone(item.status)
@@ -202,7 +202,7 @@ const AuditRecordCard = memo(function AuditRecordCard({ row, auditing, locked, o
           </XStack>
         ))}
       </YStack>
-      {item.status === CLAIM_STATUS.pending && canReview(row) ? (
+      {canReview(row) ? (
         <XStack gap={12}>
           <AppButton
             testID="user-task-audit-reject"
@@ -237,4 +237,4 @@ const AuditRecordCard = memo(function AuditRecordCard({ row, auditing, locked, o
       ) : null}
     </UserTaskAuditCardContainer>
   )
-})
+}

@@ -8,6 +8,7 @@ import {
   getLevelPromotionLimitText,
   normalizeText,
   parseProductId,
+  type PromotionLimitPackage,
   resolveProductSeckillType,
   shouldBlockNewbieSeckillPromotion,
 } from '@app/features/home'
@@ -91,24 +92,29 @@ function pictureAddresses(image: unknown): string | undefined {
   return addresses.length > 0 ? addresses.join(',') : undefined
 }
 
+/** Packages as the limit rules read them (their level and price range). */
+export const asLimitPackages = (packages: readonly PromotionPackage[]): PromotionLimitPackage[] =>
+  packages.map((item) => ({ level: item?.level, priceRange: item?.priceRange }))
+
 const LEADING_WHOLE_NUMBER = /^\s*(\d+)/
 
 export interface ProductCardContext {
   /** The shown packages, which give the level limits. */
   packages: readonly PromotionPackage[]
-  /** Epoch ms the flash-sale state is read at. */
-  now: number
+  /** Epoch ms the flash-sale state is read at; the device clock by default. */
+  now?: number
   /** The user profile's newbie flash-sale flag. */
   userHasPromotedNewbieSeckill?: unknown
 }
 
 /** The card of one held product. */
 export function mapProductCardModel(product: ShopWindowProduct, context: ProductCardContext): ProductCardData {
-  const { packages, now } = context
+  const { packages } = context
+  const now = context.now ?? Date.now()
   const display = getDisplayPrice(product, now)
   const metrics = getEffectivePromotionMetrics(product, now)
   const flashLimit = display.isSeckillPrice ? metrics.promotionLimitRange || metrics.promotionLowAmount : ''
-  const limit = flashLimit || getLevelPromotionLimitText(product.userLevel, packages) || '0'
+  const limit = flashLimit || getLevelPromotionLimitText(product.userLevel, asLimitPackages(packages)) || '0'
   const days = LEADING_WHOLE_NUMBER.exec(metrics.promotionLowTime)
   const volume = product.volume
   const budget = product.promotionAmount

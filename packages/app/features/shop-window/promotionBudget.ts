@@ -13,7 +13,7 @@ import {
   shouldBlockNewbieSeckillPromotion,
 } from '@app/features/home'
 
-import { isPromotingProduct, productIdNumber } from './cardModel'
+import { asLimitPackages, isPromotingProduct, productIdNumber } from './cardModel'
 import {
   getSpentPromotionTotal,
   type PromotionBudgetRequest,
@@ -75,7 +75,7 @@ export function getProductBudgetLimitText(
   if (!product) return ''
   const metrics = getEffectivePromotionMetrics(product, now)
   if (metrics.isNewbieSeckillActive) return metrics.promotionLowAmount
-  return getLevelPromotionLimitText(product.userLevel, packages)
+  return getLevelPromotionLimitText(product.userLevel, asLimitPackages(packages))
 }
 
 /** What a press of the budget dialog's confirm leads to: the request to send, or the message why not. */
@@ -110,7 +110,7 @@ export function decidePromotionBudget(input: PromotionBudgetInput): PromotionBud
     }
   }
 
-  const userLimit = getLevelPromotionLimitText(input.userLevel, packages)
+  const userLimit = getLevelPromotionLimitText(input.userLevel, asLimitPackages(packages))
   if (userLimit !== '') {
     const total = getSpentPromotionTotal(input.home?.overview).plus(amount)
     const range = parsePromotionLimitRange(userLimit)

@@ -8,7 +8,7 @@ import { useAppStore } from '@app/core/store'
 
 import type { ShopWindowProduct } from './records'
 import { showShopWindowToast } from './toast'
-import { useShopWindow } from './useShopWindow'
+import { useShopWindow, type ShopWindow } from './useShopWindow'
 
 jest.mock('@app/core/api/shopWindow', () => ({
   getShopWindowHome: jest.fn(),
@@ -44,7 +44,7 @@ const sentPages = () => mocked.getShopWindowProducts.mock.calls.map(([body]) => 
 
 async function mount(token: string | null = 'kvr_a') {
   useAppStore.setState({ token, isHydrated: true, userProfile: { level: 1 } })
-  const hook = renderHook(({ key }) => useShopWindow(key), { initialProps: { key: 0 } })
+  const hook = renderHook<ShopWindow, { key: number }>(({ key }) => useShopWindow(key), { initialProps: { key: 0 } })
   await settle()
   return hook
 }

@@ -79,6 +79,7 @@ describe('mapProductCardModel', () => {
     ['a newbie flash sale without figures shows its default', flash({ seckillType: 1 }), '$100'],
     ['a flash sale that ended takes the level range', flash({ seckillType: 2, seckillRemainMs: 0, promotionLimitRange: '100-800' }), '$50-500'],
     ['a level without a package shows "$0"', { ...idle, userLevel: 0 }, '$0'],
+    ['a package range written with signs gets no second one', { ...idle, userLevel: 1 }, '$10-$100'],
   ])('%s', (_, product, limit) => {
     expect(model(product).promotionLimit).toBe(limit)
   })

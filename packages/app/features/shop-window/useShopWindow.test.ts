@@ -53,6 +53,7 @@ beforeEach(() => {
   jest.clearAllMocks()
   jest.spyOn(console, 'warn').mockImplementation(() => {})
   jest.spyOn(console, 'info').mockImplementation(() => {})
+  jest.spyOn(console, 'error').mockImplementation(() => {})
   mocked.getShopWindowHome.mockResolvedValue(HOME)
   mocked.getGuestShopWindowHome.mockResolvedValue(reply({ packages: [] }))
   mocked.getGuestAdvertiserList.mockResolvedValue(reply([{ id: 11, name: 'TikTok', logo: 'a.png' }, { id: 12, name: '' }]))
@@ -204,4 +205,49 @@ it('a guest gets the platform packages and the named channels, and no product re
   })
   expect(mocked.getShopWindowHome).not.toHaveBeenCalled()
   expect(mocked.getShopWindowProducts).not.toHaveBeenCalled()
+})
+
+describe('the home and the returns to the tab', () => {
+  it('a refused first home shows its message; a silent load clears it and keeps the home held', async () => {
+    mocked.getShopWindowHome.mockResolvedValueOnce(reply(null, 1, 'Window closed for upkeep'))
+    const { result, rerender } = await mount()
+    expect(result.current.state).toMatchObject({ loading: false, isInitialLoad: false, error: 'Window closed for upkeep', shopWindowData: null })
+
+    mocked.getShopWindowHome.mockResolvedValueOnce(HOME).mockResolvedValueOnce(reply(null, 1, 'Window closed for upkeep'))
+    await act(() => result.current.loadHome(false))
+    expect(result.current.state).toMatchObject({ error: null, shopWindowData: HOME.data })
+    // a return to the tab: the silent home fails, and nothing the person sees changes
+    rerender({ key: 2 })
+    await settle()
+    expect(result.current.state).toMatchObject({ error: null, loading: false, shopWindowData: HOME.data })
+  })
+
+  it('a return to the tab replaces the pages loaded further down with page 1', async () => {
+    const { result, rerender } = await mount()
+    mocked.getShopWindowProducts.mockResolvedValueOnce(page(productsOf(11, 10)))
+    await act(() => result.current.loadProducts(2, false))
+    expect(result.current.state.products).toHaveLength(20)
+    rerender({ key: 1 })
+    await settle()
+    expect(result.current.state.products).toHaveLength(20)
+    rerender({ key: 2 })
+    await settle()
+    expect(result.current.state).toMatchObject({ pageNo: 1 })
+    expect(result.current.state.products).toHaveLength(10)
+  })
+
+  it('removes a snapshot left from before and keeps its own up to date', async () => {
+    useAppStore.setState({ shopWindowPageCache: { products: [{ id: 666 }] } })
+    await mount()
+    expect(useAppStore.getState().shopWindowPageCache).toMatchObject({
+      language: 'en_us',
+      loading: false,
+      isInitialLoad: false,
+      pageNo: 1,
+      hasMore: true,
+      selectedPackageId: null,
+      scrollOffset: 0,
+      products: productsOf(1, 10),
+    })
+  })
 })

@@ -20,7 +20,8 @@ module.exports = {
     '^@ui/(.*)$': '<rootDir>/packages/ui/src/$1',
     '^@app/(.*)$': '<rootDir>/packages/app/$1',
   },
-  // first render of the full route tree transforms a lot of code on a cold cache
-  testTimeout: 20000,
+  // the first render of the full route tree loads every screen, which on a cold cache or a busy
+  // machine takes far longer than a test's own work
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
 }

@@ -1,5 +1,6 @@
-// The whole test run: typed routes, type-check, lint, unit and component tests, the web export
-// against the stand-in backend's address, and the browser tests. Stops at the first failure.
+// The whole test run: typed routes, type-check, lint, unit and component tests, the Android
+// export, the web export against the stand-in backend's address, and the browser tests. Stops at
+// the first failure.
 import { spawnSync } from 'node:child_process'
 import { join } from 'node:path'
 
@@ -15,6 +16,11 @@ const steps = [
   ['type-check', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit and component tests', 'npx', ['jest', ...process.argv.slice(2)]],
+  // Android is the product: a module that resolves on the web and not on Android (a missing
+  // native twin, a web-only import) fails here. The bundle is compiled to Hermes bytecode.
+  ['Android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+    { NEXT_PUBLIC_API_BASE_URL: API_BASE_URL }],
+  ['Android bundle is Hermes bytecode', 'node', ['scripts/check-android-bundle.mjs', 'dist-android']],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
     { ...WEB_EXPORT, NEXT_PUBLIC_API_BASE_URL: API_BASE_URL }],
   ['font preloads of the web export', 'node', ['scripts/web-preload-fonts.mjs', 'dist']],

@@ -1,7 +1,7 @@
 import { router } from 'expo-router'
 import { act, renderRouter, screen } from 'expo-router/testing-library'
 
-import type { ApiResponse } from '@app/core/http/types'
+import type { ApiResponse } from '@app/core/backend'
 import { appConfigService } from '@app/core/services'
 import { useAppStore, type QaItem } from '@app/core/store'
 

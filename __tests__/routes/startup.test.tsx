@@ -2,12 +2,13 @@ import i18n from '@app/core/i18n'
 import { appConfigService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import { showToast } from '@app/core/toast'
+import { catalogLoaders } from '@app/locales'
 import { router } from 'expo-router'
 import * as SplashScreen from 'expo-splash-screen'
 import { act, renderRouter, screen } from 'expo-router/testing-library'
 import type { ReactTestRendererJSON } from 'react-test-renderer'
 
-import { STARTUP_POSTER_DURATION_MS } from '../../routes/_layout'
+import { STARTUP_POSTER_DURATION_MS } from '@app/features/shell'
 
 // The font load finishes when the test says so.
 jest.mock('expo-font', () => {
@@ -124,6 +125,30 @@ describe('start-up', () => {
     await finishHide()
     expect(poster()).not.toBeNull()
     expect(tabBar()).not.toBeNull()
+  })
+
+  it.each([
+    ['loads', false],
+    ['fails to load', true],
+  ] as const)('holds the splash screen until the restored language’s catalog %s', async (_case, fails) => {
+    let settle!: () => void
+    // a failing catalog fails again when the root layout asks for it once more
+    jest.spyOn(catalogLoaders, 'hu').mockImplementation(
+      () => new Promise((resolve, reject) => (settle = () => (fails ? reject(new Error('offline')) : resolve({ team: 'Csapat' })))),
+    )
+    useAppStore.setState({ currentLanguage: 'hu', hasSelectedLanguage: true })
+    await startApp()
+    await finishFonts()
+    await restoreStore()
+    expect(hideAsync).not.toHaveBeenCalled()
+
+    await act(async () => settle())
+    expect(hideAsync).toHaveBeenCalledTimes(1)
+    await finishHide()
+    await act(async () => settle())
+    expect(i18n.language).toBe(fails ? 'en_us' : 'hu')
+    expect(screen.getByTestId('bottom-tab-label-team')).toHaveTextContent(fails ? 'Team' : 'Csapat')
+    i18n.removeResourceBundle('hu', 'translation')
   })
 
   it('goes on after a failed hide, shows the poster for 1200 ms and asks to hide only once', async () => {

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
+import { BACKEND_URL } from '../ports.mjs'
+
 const METHODS = { get: 'GET', post: 'POST', put: 'PUT', del: 'DELETE', upload: 'POST' }
 
 // Every call of the API groups and of the picture upload, as "METHOD /path" read from the source;
@@ -38,5 +40,38 @@ export default (test) => {
       )
     })
     assert.deepEqual(missing, [])
+  })
+
+  test('a signed-in request to an address that only looks like the backend carries no token', async ({ page, backend, harnessUrl }) => {
+    // "\\@" reads as the end of the host to the browser's URL parser: this goes to evil.example
+    const backendHost = new URL(BACKEND_URL).host
+    const seen = []
+    await page.route('http://evil.example/**', (route) => {
+      const request = route.request()
+      if (request.method() !== 'OPTIONS') seen.push({ method: request.method(), headers: request.headers() })
+      return route.fulfill({
+        status: request.method() === 'OPTIONS' ? 204 : 200,
+        headers: {
+          'access-control-allow-origin': '*',
+          'access-control-allow-headers': '*',
+          'access-control-allow-methods': 'GET',
+          'content-type': 'application/json',
+        },
+        body: request.method() === 'OPTIONS' ? '' : JSON.stringify({ code: 0, msg: 'elsewhere', data: null }),
+      })
+    })
+    const outcome = page.getByTestId('api-request-outcome')
+
+    await page.goto(`${harnessUrl}/api-request?to=${encodeURIComponent(`http://evil.example\\@${backendHost}/api/team/home`)}`)
+    await page.getByText('resolved {"code":0,"msg":"elsewhere","data":null}').waitFor()
+    assert.equal(seen.length, 1)
+    assert.equal(seen[0].headers.authorization, undefined)
+    assert.equal(backend.requests.length, 0)
+
+    // the same call to the backend itself is signed
+    await page.goto(`${harnessUrl}/api-request?to=${encodeURIComponent('/api/team/home')}`)
+    await outcome.filter({ hasText: /resolved|rejected/ }).waitFor()
+    const signed = backend.requests.find((r) => r.path === '/api/team/home')
+    assert.equal(signed?.headers.authorization, 'kvr_harness_token')
   })
 }

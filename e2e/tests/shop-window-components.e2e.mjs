@@ -42,6 +42,10 @@ export default (test) => {
     await input.pressSequentially('1.2.345')
     assert.equal(await input.inputValue(), '1.23')
     await page.screenshot({ path: join(ARTIFACTS, 'shop-window-budget-dialog.png') })
+    // the dialog sits in a portal on the page's body and still writes in the app's face
+    const titleFont = await page.getByTestId('promotion-budget-dialog').getByText(/\S/).first()
+      .evaluate((node) => getComputedStyle(node).fontFamily)
+    assert.match(titleFont, /Inter/, `dialog text font is ${titleFont}`)
     await page.getByTestId('promotion-budget-confirm').click()
     await page.getByTestId('promotion-budget-dialog').waitFor({ state: 'detached' })
     assert.equal(await page.getByTestId('shop-window-last-action').innerText(), 'promotion 1012 1.23')

@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict'
+import { join } from 'node:path'
+
+const ARTIFACTS = join(import.meta.dirname, '../artifacts')
 
 // Start-up as the stand-in backend sees it: the configuration requests under the start-up
 // poster, the launch notice over the first screen, and the verify-account prompt.
@@ -100,6 +103,40 @@ export default (test) => {
     await page.getByTestId('launch-notice-action').click()
     await title.waitFor({ state: 'detached' })
     await page.waitForURL((url) => url.pathname === '/team-reward-center')
+  })
+
+  test('the Chinese launch notice shows its whole text inside its box', async ({ page, context, appUrl }) => {
+    await context.addInitScript(() =>
+      window.localStorage.setItem('app-storage', JSON.stringify({ state: { currentLanguage: 'zh_cn', hasSelectedLanguage: true }, version: 0 })),
+    )
+    await page.goto(appUrl + '/')
+    const content = page.getByTestId('launch-notice-content')
+    await content.waitFor()
+    assert.equal(await page.getByTestId('launch-notice-title').innerText(), '奖励周开启')
+    await page.locator(POSTER).first().waitFor({ state: 'detached' })
+    // A phone draws each of these characters a full em wide. A machine without a CJK font draws
+    // narrower code boxes, which would wrap into fewer lines and hide a box that is too short:
+    // space the glyphs out to a full em, so the text wraps as it does on the phone.
+    await content.evaluate((node) => {
+      const style = getComputedStyle(node)
+      const probe = document.createElement('span')
+      probe.style.font = style.font
+      probe.style.whiteSpace = 'pre'
+      probe.textContent = '奖'
+      document.body.appendChild(probe)
+      const glyph = probe.getBoundingClientRect().width
+      probe.remove()
+      node.style.letterSpacing = `${Math.max(0, parseFloat(style.fontSize) - glyph)}px`
+    })
+    await page.screenshot({ path: join(ARTIFACTS, 'launch-notice-zh_cn.png') })
+
+    const text = await content.boundingBox()
+    const box = await page.getByTestId('launch-notice-scroll').boundingBox()
+    const card = await page.getByTestId('launch-notice').boundingBox()
+    // the last line of the text ends inside the box that shows it, and the box inside the dialog
+    assert.ok(text.y + text.height <= box.y + box.height + 0.5, `text ends at ${text.y + text.height}, its box at ${box.y + box.height}`)
+    assert.ok(box.y + box.height <= card.y + card.height, 'the text box reaches past the dialog')
+    assert.ok(text.height >= 3 * 22 - 0.5, `the text takes ${text.height} px, less than its three lines`)
   })
 
   test('the store action opens the verify-account prompt and "verify now" opens the account form', async ({ page, appUrl, backend }) => {

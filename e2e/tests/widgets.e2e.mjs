@@ -33,6 +33,9 @@ export const tradePasswordTakesSixDigits = async ({ page, pageErrors }, url, { o
   if (open) await open(page)
   const input = page.getByTestId('trade-password-input')
   await input.waitFor()
+  // the sheet lets go of the focus and takes it again once it has slid in (0.6 s + 0.1 s); keys
+  // pressed in between are lost on a phone too, so the person types after that
+  await page.waitForTimeout(900)
   await page.getByTestId('trade-password-tap-area').click()
   await page.keyboard.type('12ab3')
   const dots = page.getByTestId('trade-password-dot')

@@ -1,32 +1,7 @@
-import { useIsFocused } from 'expo-router'
-import { useEffect } from 'react'
-
-import { appConfigService } from '@app/core/services'
-import { useAppStore } from '@app/core/store'
 import { ProfileScreen } from '@app/features/profile/ProfileScreen'
-
-/** Q&A entries of this kind feed the profile area's support pages. */
-const PROFILE_QA_TYPE = 1
+import { useProfileQaList } from '@app/features/profile/useProfileQaList'
 
 export default function Profile() {
-  const isFocused = useIsFocused()
-  const language = useAppStore((state) => state.currentLanguage)
-  const setQaList = useAppStore((state) => state.setQaList)
-
-  // Reload the Q&A list on every focus and on a change of language while focused. An answer is
-  // kept only while its request is current: leaving the tab, or a newer request after a change
-  // of language, makes it stale. Data that is no list is stored as an empty one, so the support
-  // pages never get a malformed answer.
-  useEffect(() => {
-    if (!isFocused) return
-    let current = true
-    void appConfigService.getQA({ type: PROFILE_QA_TYPE }).then((answer) => {
-      if (current && answer.code === 0) setQaList(Array.isArray(answer.data) ? answer.data : [])
-    })
-    return () => {
-      current = false
-    }
-  }, [isFocused, language, setQaList])
-
+  useProfileQaList()
   return <ProfileScreen />
 }

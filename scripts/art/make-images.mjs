@@ -3,8 +3,9 @@
 //   node scripts/art/make-images.mjs            every picture of the table
 //   node scripts/art/make-images.mjs noData lv3 only the named ones
 //
-// The picture names and their files come from the `images` table itself
-// (packages/ui/src/images/images.ts), so a file is made for exactly each entry. Every drawing
+// The picture names and their files come from the picture tables themselves: the kit's `images`
+// (packages/ui/src/images/images.ts) and the reward screens' `REWARD_CENTER_ASSETS`
+// (packages/app/features/reward-center/taskCopy.ts), so a file is made for exactly each entry. Every drawing
 // is rendered by headless Chromium (CHROMIUM_PATH or the one on PATH) at twice the size the
 // screens show it, then stripped and recompressed with ImageMagick (`convert`). The PNGs are
 // committed; builds never run this script.
@@ -17,8 +18,6 @@ import { chromium } from 'playwright-core'
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs'
 
 const root = join(import.meta.dirname, '..', '..')
-const tablePath = join(root, 'packages/ui/src/images/images.ts')
-const outDir = join(root, 'packages/ui/assets/images')
 const fontPath = join(root, 'node_modules/@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf')
 
 // ---------------------------------------------------------------------------------------------
@@ -594,13 +593,111 @@ const ART = {
   },
 }
 
-// ---------------------------------------------------------------------------------------------
-// table, rendering, compression
 
-function readTable() {
-  const source = readFileSync(tablePath, 'utf8')
-  const entries = [...source.matchAll(/^\s*(\w+): require\('\.\.\/\.\.\/assets\/images\/([^']+)'\),?$/gm)]
-  return entries.map(([, name, file]) => ({ name, file }))
+// ---------------------------------------------------------------------------------------------
+// the reward screens' own pictures (REWARD_CENTER_ASSETS)
+
+/** A task badge: a rounded tile in two tones with a white glyph, on a 100 grid. */
+const taskTile = (colors, glyph) =>
+  `<defs>${lin('t', [0, 0, 1, 1], [[0, colors[0]], [1, colors[1]]])}<clipPath id="tc"><rect x="4" y="4" width="92" height="92" rx="26"/></clipPath></defs>` +
+  `<rect x="4" y="4" width="92" height="92" rx="26" fill="url(#t)"/>` +
+  `<g clip-path="url(#tc)"><circle cx="82" cy="16" r="24" fill="#fff" opacity="0.16"/>` +
+  `<ellipse cx="40" cy="14" rx="26" ry="7" fill="#fff" opacity="0.18"/></g>` +
+  glyph
+
+const FOLLOW_GLYPH =
+  `<path d="M46 74C26 60 20 50 20 40c0-8 6-14 13-14 6 0 10 3 13 8 3-5 7-8 13-8 7 0 13 6 13 14 0 10-6 20-26 34z" fill="#fff"/>` +
+  `<circle cx="72" cy="66" r="13" fill="#fff"/><path d="M66 66h12M72 60v12" stroke="#FE2C55" stroke-width="4" stroke-linecap="round"/>`
+
+const REWARD_ART = {
+  topGlowRight: {
+    ...px(240, 240),
+    compress: 'dither',
+    draw: ({ w, h }) =>
+      glow(w * 0.6, h * 0.4, w * 0.42, '#FFE7A3', 0.85) +
+      `<g opacity="0.7">${Array.from({ length: 7 }, (_, i) => `<path d="M${w * 0.6} ${h * 0.4}L${w * 0.6 - 8} ${-h * 0.2}h16z" fill="#FFF3CF" opacity="${i % 2 ? 0.45 : 0.8}" transform="rotate(${-60 + i * 20} ${w * 0.6} ${h * 0.4})"/>`).join('')}</g>` +
+      sparkle(w * 0.25, h * 0.7, 10, '#fff', 0.8),
+  },
+  topGlowCenter: {
+    ...px(480, 320, undefined, 0.75),
+    compress: 'dither',
+    draw: ({ w, h }) =>
+      glow(w / 2, h * 0.5, h * 0.5, '#FFD36B', 0.7) +
+      `<ellipse cx="${w / 2}" cy="${h * 0.78}" rx="${w * 0.36}" ry="${h * 0.1}" fill="#FFF6D6" opacity="0.55"/>` +
+      `<ellipse cx="${w / 2}" cy="${h * 0.78}" rx="${w * 0.22}" ry="${h * 0.05}" fill="#fff" opacity="0.7"/>`,
+  },
+  sparkle: {
+    size: [96, 96],
+    draw: () => sparkle(50, 50, 44, '#FFF4C7', 1) + sparkle(50, 50, 24, '#ffffff', 1) + sparkle(84, 16, 9, '#FFE08A', 0.9),
+  },
+  back: { size: [40, 40], grid: [24, 24], draw: () => line('M15 4l-8 8 8 8', '#fff', 2.4) },
+  task1: {
+    size: [160, 160],
+    draw: () =>
+      taskTile(['#FFB36B', '#FD800C'], `<path d="M28 38h44l-4 38H32z" fill="#fff"/>` + line('M40 44v-8a10 10 0 0 1 20 0v8', '#fff', 6) + `<path d="M44 58l5 5 9-10" fill="none" stroke="#FD800C" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`),
+  },
+  task2: { size: [160, 160], draw: () => taskTile(['#FF7A95', '#FE2C55'], FOLLOW_GLYPH) },
+  task3: {
+    size: [160, 160],
+    draw: () =>
+      taskTile(['#8CB7FF', '#4A7DF0'], `<circle cx="32" cy="50" r="9" fill="#fff"/><circle cx="68" cy="30" r="9" fill="#fff"/><circle cx="68" cy="70" r="9" fill="#fff"/>` + line('M32 50L68 30M32 50l36 20', '#fff', 5)),
+  },
+  task4: {
+    size: [160, 160],
+    draw: () =>
+      taskTile(['#B48CFF', PURPLE], `<path d="M24 40l6-14h40l6 14z" fill="#fff"/><path d="M28 44h44v30H28z" fill="#fff"/>` + `<rect x="43" y="56" width="14" height="18" rx="2" fill="${PURPLE}"/>` + `<path d="M24 40c0 6 4 9 9 9s9-3 9-9c0 6 4 9 8 9s8-3 8-9c0 6 4 9 9 9s9-3 9-9" fill="none" stroke="${PURPLE}" stroke-width="3"/>`),
+  },
+  iconMoney: {
+    size: [24, 24],
+    draw: () =>
+      `<defs>${lin('c', [0.2, 0, 0.8, 1], [[0, '#FFD36B'], [1, ORANGE]])}</defs><circle cx="50" cy="50" r="48" fill="url(#c)"/>` +
+      `<circle cx="50" cy="50" r="36" fill="none" stroke="#fff" stroke-width="6" opacity="0.5"/>` +
+      text(50, 70, 56, '$'),
+  },
+  divider: {
+    size: [674, 2],
+    grid: [674, 2],
+    draw: ({ w }) => `<defs>${lin('d', [0, 0, 1, 0], [[0, '#E8E9ED', 0], [0.15, '#E8E9ED'], [0.85, '#E8E9ED'], [1, '#E8E9ED', 0]])}</defs><rect width="${w}" height="2" fill="url(#d)"/>`,
+  },
+  chevronDown: { size: [24, 24], grid: [24, 24], draw: () => line('M6 9l6 6 6-6', GRAY3, 2.4) },
+  chevronRight: { size: [24, 24], grid: [24, 24], draw: () => line('M9 6l6 6-6 6', GRAY3, 2.4) },
+  detailTask2: {
+    size: [160, 160],
+    draw: () =>
+      taskTile(['#FF7A95', '#FE2C55'], FOLLOW_GLYPH) +
+      `<circle cx="72" cy="66" r="14" fill="#FFD36B" stroke="#fff" stroke-width="3"/>` +
+      `<path d="M65 66l5 5 9-9" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  detailLine: {
+    size: [642, 2],
+    grid: [642, 2],
+    draw: ({ w }) => `<g fill="#E3E4E8">${Array.from({ length: Math.floor(w / 12) }, (_, i) => `<rect x="${i * 12}" y="0" width="7" height="2" rx="1"/>`).join('')}</g>`,
+  },
+}
+
+// ---------------------------------------------------------------------------------------------
+// tables, rendering, compression
+
+/** Each picture table: its source file, the folder its require lines point into, and its artwork. */
+const TABLES = [
+  {
+    path: join(root, 'packages/ui/src/images/images.ts'),
+    dir: join(root, 'packages/ui/assets/images'),
+    entry: /^\s*(\w+): require\('\.\.\/\.\.\/assets\/images\/([^']+)'\),?$/gm,
+    art: ART,
+  },
+  {
+    path: join(root, 'packages/app/features/reward-center/taskCopy.ts'),
+    dir: join(root, 'packages/app/features/reward-center/assets'),
+    entry: /^\s*(\w+): require\('\.\/assets\/([^']+)'\),?$/gm,
+    art: REWARD_ART,
+  },
+]
+
+function readTables() {
+  return TABLES.flatMap(({ path, dir, entry, art }) =>
+    [...readFileSync(path, 'utf8').matchAll(entry)].map(([, name, file]) => ({ name, file, dir, art: art[name] })),
+  )
 }
 
 function page(svg, w, h, font) {
@@ -613,8 +710,8 @@ svg { display: block; }
 
 async function main() {
   const wanted = new Set(process.argv.slice(2))
-  const table = readTable().filter(({ name }) => wanted.size === 0 || wanted.has(name))
-  const missing = table.filter(({ name }) => !ART[name])
+  const table = readTables().filter(({ name }) => wanted.size === 0 || wanted.has(name))
+  const missing = table.filter(({ art }) => !art)
   if (missing.length) throw new Error(`no artwork for: ${missing.map((m) => m.name).join(', ')}`)
   const executablePath = findChromium()
   if (!executablePath) throw new Error('no Chromium found: install it or set CHROMIUM_PATH')
@@ -625,8 +722,7 @@ async function main() {
   try {
     const tab = await browser.newPage()
     let total = 0
-    for (const { name, file } of table) {
-      const art = ART[name]
+    for (const { file, dir, art } of table) {
       const [w, h] = art.size
       const [gw, gh] = art.grid ?? [100, (100 * h) / w]
       const body = art.draw({ w: gw, h: gh })
@@ -636,7 +732,7 @@ async function main() {
       await tab.evaluate(() => document.fonts.ready)
       const raw = join(scratch, file)
       await tab.screenshot({ path: raw, omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } })
-      const out = join(outDir, file)
+      const out = join(dir, file)
       // Flat drawings lose nothing visible in a 256-colour palette; a soft glow keeps its look
       // with a dithered one; wide background gradients stay in full colour.
       const palette = {

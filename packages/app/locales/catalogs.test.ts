@@ -1,5 +1,5 @@
 import i18n, { fallbackChains, t } from '@app/core/i18n'
-import { catalogs } from '@app/locales'
+import { baseCatalogs as catalogs } from '@app/locales'
 
 import {
   baseCatalogCounts,

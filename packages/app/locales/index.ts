@@ -5,112 +5,83 @@ import { en } from './en'
 import { zh_cn } from './zh_cn'
 import { zhTW } from './zh-TW'
 import { zh_tw } from './zh_tw'
-import { ar } from './ar'
-import { az } from './az'
-import { bn } from './bn'
-import { ca } from './ca'
-import { ceb } from './ceb'
-import { cs } from './cs'
-import { da } from './da'
-import { de } from './de'
-import { el } from './el'
-import { es } from './es'
-import { et } from './et'
-import { fi } from './fi'
-import { fil } from './fil'
-import { fr } from './fr'
-import { ga } from './ga'
-import { he } from './he'
-import { hi } from './hi'
-import { hr } from './hr'
-import { hu } from './hu'
-import { id } from './id'
-import { is } from './is'
-import { it } from './it'
-import { ja } from './ja'
-import { jv } from './jv'
-import { kk } from './kk'
-import { km } from './km'
-import { ko } from './ko'
-import { ky } from './ky'
-import { lt } from './lt'
-import { lv } from './lv'
-import { ms } from './ms'
-import { my } from './my'
-import { nb } from './nb'
-import { nl } from './nl'
-import { pl } from './pl'
-import { pt } from './pt'
-import { ro } from './ro'
-import { ru } from './ru'
-import { sk } from './sk'
-import { sl } from './sl'
-import { sq } from './sq'
-import { sv } from './sv'
-import { sw } from './sw'
-import { th } from './th'
-import { tr } from './tr'
-import { uk } from './uk'
-import { ur } from './ur'
-import { uz } from './uz'
-import { vi } from './vi'
 
 export type { TranslationCatalog } from './types'
 
-/** Every catalog the app ships, by catalog name: the 52 language keys plus the fallbacks `en` and `zh-TW`. */
-export const catalogs: Record<string, TranslationCatalog> = {
+/**
+ * The five base catalogs, part of the entry bundle and registered at start: en_us (the default
+ * language), en and zh-TW (reached only as fallbacks), zh_cn and zh_tw.
+ */
+export const baseCatalogs: Record<string, TranslationCatalog> = {
   en_us,
   en,
   zh_cn,
   'zh-TW': zhTW,
   zh_tw,
-  ar,
-  az,
-  bn,
-  ca,
-  ceb,
-  cs,
-  da,
-  de,
-  el,
-  es,
-  et,
-  fi,
-  fil,
-  fr,
-  ga,
-  he,
-  hi,
-  hr,
-  hu,
-  id,
-  is,
-  it,
-  ja,
-  jv,
-  kk,
-  km,
-  ko,
-  ky,
-  lt,
-  lv,
-  ms,
-  my,
-  nb,
-  nl,
-  pl,
-  pt,
-  ro,
-  ru,
-  sk,
-  sl,
-  sq,
-  sv,
-  sw,
-  th,
-  tr,
-  uk,
-  ur,
-  uz,
-  vi,
+}
+
+/**
+ * The 49 translated catalogs, each loaded only when its language is chosen or restored. Each
+ * loader is a dynamic import of the catalog's own module, so the web export writes one chunk per
+ * language and the entry bundle carries none of them; on Android the same call reads the module
+ * from the one bundle. A new catalog needs no line here: fill its module (see README.md).
+ */
+export const catalogLoaders: Record<string, () => Promise<TranslationCatalog>> = {
+  ar: () => import('./ar').then((module) => module.ar),
+  az: () => import('./az').then((module) => module.az),
+  bn: () => import('./bn').then((module) => module.bn),
+  ca: () => import('./ca').then((module) => module.ca),
+  ceb: () => import('./ceb').then((module) => module.ceb),
+  cs: () => import('./cs').then((module) => module.cs),
+  da: () => import('./da').then((module) => module.da),
+  de: () => import('./de').then((module) => module.de),
+  el: () => import('./el').then((module) => module.el),
+  es: () => import('./es').then((module) => module.es),
+  et: () => import('./et').then((module) => module.et),
+  fi: () => import('./fi').then((module) => module.fi),
+  fil: () => import('./fil').then((module) => module.fil),
+  fr: () => import('./fr').then((module) => module.fr),
+  ga: () => import('./ga').then((module) => module.ga),
+  he: () => import('./he').then((module) => module.he),
+  hi: () => import('./hi').then((module) => module.hi),
+  hr: () => import('./hr').then((module) => module.hr),
+  hu: () => import('./hu').then((module) => module.hu),
+  id: () => import('./id').then((module) => module.id),
+  is: () => import('./is').then((module) => module.is),
+  it: () => import('./it').then((module) => module.it),
+  ja: () => import('./ja').then((module) => module.ja),
+  jv: () => import('./jv').then((module) => module.jv),
+  kk: () => import('./kk').then((module) => module.kk),
+  km: () => import('./km').then((module) => module.km),
+  ko: () => import('./ko').then((module) => module.ko),
+  ky: () => import('./ky').then((module) => module.ky),
+  lt: () => import('./lt').then((module) => module.lt),
+  lv: () => import('./lv').then((module) => module.lv),
+  ms: () => import('./ms').then((module) => module.ms),
+  my: () => import('./my').then((module) => module.my),
+  nb: () => import('./nb').then((module) => module.nb),
+  nl: () => import('./nl').then((module) => module.nl),
+  pl: () => import('./pl').then((module) => module.pl),
+  pt: () => import('./pt').then((module) => module.pt),
+  ro: () => import('./ro').then((module) => module.ro),
+  ru: () => import('./ru').then((module) => module.ru),
+  sk: () => import('./sk').then((module) => module.sk),
+  sl: () => import('./sl').then((module) => module.sl),
+  sq: () => import('./sq').then((module) => module.sq),
+  sv: () => import('./sv').then((module) => module.sv),
+  sw: () => import('./sw').then((module) => module.sw),
+  th: () => import('./th').then((module) => module.th),
+  tr: () => import('./tr').then((module) => module.tr),
+  uk: () => import('./uk').then((module) => module.uk),
+  ur: () => import('./ur').then((module) => module.ur),
+  uz: () => import('./uz').then((module) => module.uz),
+  vi: () => import('./vi').then((module) => module.vi),
+}
+
+/** Every catalog, the base ones and each translated one loaded, by catalog name (for checks and tools). */
+export async function loadAllCatalogs(): Promise<Record<string, TranslationCatalog>> {
+  const loaded = await Promise.all(
+    Object.entries(catalogLoaders).map(async ([name, load]) => [name, await load()] as const),
+  )
+  return { ...baseCatalogs, ...Object.fromEntries(loaded) }
 }

@@ -1,5 +1,5 @@
 // Account opening: the identity-check record of the signed-in user.
-import type { ApiResponse } from '@app/core/http/types'
+import type { ApiResponse } from '@app/core/backend'
 
 import { get, post } from './client'
 
@@ -17,6 +17,7 @@ export function getAccountCreateUrl<T = unknown>(): Promise<ApiResponse<T>> {
   return post('/api/account/create')
 }
 
+/** A GET that deletes the account on the backend: sent once, never repeated by the client. */
 export function deleteAccount<T = unknown>(): Promise<ApiResponse<T>> {
-  return get('/api/account/delete')
+  return get('/api/account/delete', { retries: 0 })
 }

@@ -1,5 +1,5 @@
 // Sign-in. The screens sign in through the service client; this group mirrors its paths.
-import type { ApiResponse } from '@app/core/http/types'
+import type { ApiResponse } from '@app/core/backend'
 
 import { get, post, upload } from './client'
 
@@ -15,8 +15,9 @@ export function login<T = unknown>(body: object): Promise<ApiResponse<T>> {
   return post('/api/login', body)
 }
 
+/** A GET that ends the session on the backend: sent once, never repeated by the client. */
 export function logout<T = unknown>(): Promise<ApiResponse<T>> {
-  return get('/api/logout')
+  return get('/api/logout', { retries: 0 })
 }
 
 export function register<T = unknown>(form: FormData): Promise<ApiResponse<T>> {

@@ -1,11 +1,13 @@
 import * as SecureStore from 'expo-secure-store'
 import { router } from 'expo-router'
 
-import { createHttpClient } from '@app/core/http/client'
+import { createHttpClient } from '@app/core/http'
 import { useAppStore } from '@app/core/store'
 import { setToastHandler } from '@app/core/toast'
 
-import { API_BASE_URL, buildUrl, del, get, post, put, resetApiClientState, upload } from './client'
+import { t } from '@app/core/i18n'
+
+import { API_BASE_URL, ApiRequestError, buildUrl, del, get, post, put, resetApiClientState, upload } from './client'
 import { fakeFetch, jsonAnswer, textAnswer } from './testSupport'
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }))
@@ -70,6 +72,13 @@ describe('attempts', () => {
     expect(value).toEqual({ code: 0, msg: '', data: 1 })
   })
 
+  it.each([NaN, Infinity, -1])('makes one attempt when the caller asks for %p retries', async (retries) => {
+    const { sent } = fakeFetch(textAnswer('Upstream busy', 503, 'Service Unavailable'))
+    const { error } = await settle(() => get('/api/team/home', { retries }))
+    expect(sent).toHaveLength(1)
+    expect(error.code).toBe(503)
+  })
+
   it('aborts an attempt whose answer has not arrived within the time-out, and says how long it waited', async () => {
     const { sent } = fakeFetch(
       ({ signal }) =>
@@ -81,6 +90,30 @@ describe('attempts', () => {
     expect(elapsed(sent)).toEqual([0, 31000])
     expect(error.message).toBe('Request timed out: 30000ms')
     expect(error.code).toBeUndefined()
+  })
+
+  it('does not time the reading of the body: an answer whose body takes longer than the time-out arrives', async () => {
+    const body = JSON.stringify({ code: 0, msg: '', data: { zone: [] } })
+    const { sent } = fakeFetch(({ signal }) => {
+      // status and headers at once, the body 40 s later; an abort breaks the body, as in fetch
+      const stream = new ReadableStream<Uint8Array>({
+        start(controller) {
+          const timer = setTimeout(() => {
+            controller.enqueue(new TextEncoder().encode(body))
+            controller.close()
+          }, 40000)
+          signal?.addEventListener('abort', () => {
+            clearTimeout(timer)
+            controller.error(new Error('Aborted'))
+          })
+        },
+      })
+      return new Response(stream, { status: 200, headers: { 'content-type': 'application/json' } })
+    })
+    const { value, error } = await settle(() => get('/api/team/home', { retries: 0 }))
+    expect(error).toBeUndefined()
+    expect(value).toEqual({ code: 0, msg: '', data: { zone: [] } })
+    expect(sent[0].signal?.aborted).toBe(false)
   })
 
   it('reports a request that never reached the server as a lost connection, and tries it again', async () => {
@@ -113,6 +146,34 @@ describe('answers', () => {
     const { error } = await settle(() => post('/api/team/updateName', { name: 'x' }))
     expect(error).toMatchObject({ message, code, isRetryable: true })
     expect(error.response.status).toBe(answer.status)
+  })
+
+  it.each([
+    ['null', null],
+    ['a number', 5],
+    ['a text', 'ok'],
+    ['a list', [{ code: 0 }]],
+  ])('rejects a 2xx JSON answer of %s: it is no answer envelope', async (_name, body) => {
+    fakeFetch(jsonAnswer(body))
+    const { value, error } = await settle(() => post('/api/team/members', { pageNo: 1 }))
+    expect(value).toBeUndefined()
+    expect(error).toBeInstanceOf(ApiRequestError)
+    expect(error.message).toBe(t('common.operationFailed'))
+  })
+
+  it.each([
+    ['post', post],
+    ['put', put],
+  ])('%s rejects, without sending, a body that cannot be written as JSON', async (_name, call) => {
+    const { sent } = fakeFetch(jsonAnswer({ code: 0, msg: '' }))
+    const cyclic: Record<string, unknown> = {}
+    cyclic.self = cyclic
+    for (const body of [{ amount: BigInt(10) }, cyclic]) {
+      let outcome: Promise<unknown> | undefined
+      expect(() => (outcome = call('/api/user/withdraw', body))).not.toThrow()
+      await expect(outcome).rejects.toBeInstanceOf(ApiRequestError)
+    }
+    expect(sent).toHaveLength(0)
   })
 
   it('fails a 2xx answer announced as JSON whose body is empty, and tries the GET again', async () => {
@@ -215,6 +276,27 @@ describe('headers', () => {
     expect(sent.map((r) => r.headers.Authorization)).toEqual([undefined, 'tok-1'])
   })
 
+  const backend = new URL(API_BASE_URL)
+  it.each([
+    ['a backslash before user-info', `https://evil.example\\@${backend.host}/api/x`, false],
+    ['user-info naming the backend', `https://${backend.host}@evil.example/api/x`, false],
+    ['user-info on the backend itself', `https://someone@${backend.host}/api/x`, true],
+    ['a look-alike host', `https://${backend.host}.evil.example/api/x`, false],
+    ['mixed case', `HTTPS://${backend.host.toUpperCase()}/api/x`, true],
+    ['the default port written out', `https://${backend.hostname}:443/api/x`, true],
+    ['another port', `https://${backend.hostname}:8443/api/x`, false],
+    ['another scheme', `http://${backend.host}/api/x`, false],
+    ['a path that starts with "http"', 'httpbin/api/x', true],
+    ['a path that names another host', 'https-evil.example/api/x', true],
+  ])('carries the token to %s only when fetch would reach the backend', async (_name, address, carries) => {
+    useAppStore.getState().setToken('tok-1')
+    const { sent } = fakeFetch(jsonAnswer({ code: 0, msg: '' }))
+    await get(address, { retries: 0 })
+    expect(sent[0].headers.Authorization).toBe(carries ? 'tok-1' : undefined)
+    // the check reads the address the way fetch does
+    expect(new URL(sent[0].url).origin === backend.origin).toBe(carries)
+  })
+
   it('sends the defaults, the language and the OS type with every method', async () => {
     useAppStore.setState({ currentLanguage: 'vi' })
     const { sent } = fakeFetch(jsonAnswer({ code: 0, msg: '' }))
@@ -266,7 +348,11 @@ describe('buildUrl', () => {
     expect(buildUrl(path, params)).toBe(`${API_BASE_URL}${expected}`)
   })
 
-  it('uses a full address as it is', () => {
-    expect(buildUrl('https://cdn.example.com/a?x=1', { y: 2 })).toBe('https://cdn.example.com/a?x=1&y=2')
+  it.each([
+    ['a full address is used as it is', 'https://cdn.example.com/a?x=1', 'https://cdn.example.com/a?x=1&y=2'],
+    ['a full address in capitals too', 'HTTP://cdn.example.com/a', 'HTTP://cdn.example.com/a?y=2'],
+    ['a path that starts with "http" is a path', 'httpbin/a', `${API_BASE_URL}/httpbin/a?y=2`],
+  ])('%s', (_name, path, expected) => {
+    expect(buildUrl(path, { y: 2 })).toBe(expected)
   })
 })

@@ -2,11 +2,10 @@
 // again, takes the login token from the key-value storage when the store holds none, and reports
 // every failure by rejecting with `ApiRequestError`.
 import { BASE_IMAGE_URL, getOsType } from '@app/core/config'
-import { createLoginExpiryNotices } from '@app/core/http/loginExpiry'
-import { formPair } from '@app/core/http/query'
-import type { ApiResponse } from '@app/core/http/types'
+import { createLoginExpiryNotices, formPair, type ApiResponse } from '@app/core/backend'
 import { t } from '@app/core/i18n'
 import { secureToken, useAppStore } from '@app/core/store'
+import { fieldOf, isRecord, textFieldOf } from '@app/core/values'
 
 /**
  * The backend's host root (the API address setting without its "/api" tail). Every API path
@@ -82,9 +81,20 @@ let expiryNotices = createLoginExpiryNotices()
 // ---------------------------------------------------------------------------------------------
 // Address
 
-/** The full address of a call: a path starting with "http" is used as it is, any other is appended to `API_BASE_URL`. */
+/** The address parsed by the platform's URL parser when it is a full http(s) address, else null. */
+function parseFullAddress(address: string): URL | null {
+  try {
+    const url = new URL(address)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null
+  } catch {
+    return null
+  }
+}
+
+/** The full address of a call: a full http(s) address is used as it is, any other path is appended to `API_BASE_URL`. */
 export function buildUrl(path: string, params?: QueryParams): string {
-  const url = path.startsWith('http') ? path : `${API_BASE_URL}${path}`
+  // A path always starts a path of the backend's address, never the end of its host name.
+  const url = parseFullAddress(path) ? path : `${API_BASE_URL}${path.startsWith('/') ? '' : '/'}${path}`
   const pairs: string[] = []
   for (const [key, value] of Object.entries(params ?? {})) {
     if (value === undefined || value === null) continue
@@ -95,20 +105,15 @@ export function buildUrl(path: string, params?: QueryParams): string {
   return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`
 }
 
-/** Scheme, host and port of an http(s) address, lower-cased and without a default port. */
-function originOf(url: string): string | null {
-  const match = /^(https?):\/\/([^/?#]+)/i.exec(url)
-  if (!match) return null
-  const scheme = match[1].toLowerCase()
-  const authority = match[2].toLowerCase().replace(/^[^@]*@/, '')
-  const defaultPort = scheme === 'https' ? ':443' : ':80'
-  return `${scheme}://${authority.endsWith(defaultPort) ? authority.slice(0, -defaultPort.length) : authority}`
-}
-
-/** The token goes to the backend only: never to an address on another origin. */
-function isBackendAddress(url: string): boolean {
-  const origin = originOf(url)
-  return origin !== null && origin === originOf(API_BASE_URL)
+/**
+ * The token goes to the backend only: never to an address on another origin. Origins are
+ * compared as the URL parser that fetch uses reads them (scheme and host lower-cased, default
+ * ports dropped, user-info and backslashes read the way fetch reads them).
+ */
+export function isBackendAddress(url: string): boolean {
+  const target = parseFullAddress(url)
+  const backend = parseFullAddress(API_BASE_URL)
+  return target !== null && backend !== null && target.origin === backend.origin
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -170,17 +175,6 @@ async function fetchWithTimeout(url: string, init: RequestInit, timeout: number)
 
 const isSuccess = (status: number) => status >= 200 && status <= 299
 
-function messageOf(body: unknown): string {
-  if (body && typeof body === 'object' && typeof (body as { msg?: unknown }).msg === 'string') {
-    return (body as { msg: string }).msg
-  }
-  return ''
-}
-
-function codeOf(body: unknown): unknown {
-  return body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined
-}
-
 async function handleResponse<T>(response: Response): Promise<T> {
   const contentType = response.headers.get('content-type') ?? ''
   let body: unknown
@@ -192,18 +186,22 @@ async function handleResponse<T>(response: Response): Promise<T> {
     body = { code: isSuccess(response.status) ? 0 : response.status, msg: text, data: text }
   }
 
-  if (response.status === 401 || codeOf(body) === 401) {
-    throw new ApiRequestError(messageOf(body) || 'Unauthorized', {
+  if (response.status === 401 || fieldOf(body, 'code') === 401) {
+    throw new ApiRequestError(textFieldOf(body, 'msg') || 'Unauthorized', {
       code: 401,
       response,
       isRetryable: false,
       isAuthExpired: true,
     })
   }
-  if (isSuccess(response.status)) return body as T
+  if (isSuccess(response.status)) {
+    // Callers read `code` and `data` of every answer: null, a number, a text or a list is no answer.
+    if (!isRecord(body)) throw new ApiRequestError(t('common.operationFailed'), { response })
+    return body as T
+  }
 
-  const bodyCode = codeOf(body)
-  throw new ApiRequestError(messageOf(body) || `HTTP ${response.status}: ${response.statusText}`, {
+  const bodyCode = fieldOf(body, 'code')
+  throw new ApiRequestError(textFieldOf(body, 'msg') || `HTTP ${response.status}: ${response.statusText}`, {
     code: typeof bodyCode === 'number' && bodyCode !== 0 ? bodyCode : response.status,
     response,
     isRetryable: true,
@@ -223,6 +221,12 @@ function toApiError(error: unknown): ApiRequestError {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
+/** Further attempts after a failed one: the caller's whole number, 0 for anything else (NaN, Infinity, below 0). */
+function retryCount(retries: number | undefined, method: Method): number {
+  if (retries === undefined) return method === 'GET' ? DEFAULT_GET_RETRIES : 0
+  return Number.isFinite(retries) && retries > 0 ? Math.floor(retries) : 0
+}
+
 interface CallSpec {
   method: Method
   path: string
@@ -234,9 +238,8 @@ interface CallSpec {
 async function requestWithRetry<T>({ method, path, body, headers, options }: CallSpec): Promise<T> {
   const url = buildUrl(path, options.params)
   const timeout = options.timeout ?? DEFAULT_TIMEOUT
-  const retries = options.retries ?? (method === 'GET' ? DEFAULT_GET_RETRIES : 0)
   const retryDelay = options.retryDelay ?? DEFAULT_RETRY_DELAY
-  const attempts = Math.max(0, retries) + 1
+  const attempts = retryCount(options.retries, method) + 1
 
   for (let attempt = 1; ; attempt++) {
     const token = options.skipAuth ? null : await getAuthToken()
@@ -266,38 +269,48 @@ function definedOptions(options?: RequestOptions): RequestOptions {
   return Object.fromEntries(Object.entries(options ?? {}).filter(([, v]) => v !== undefined))
 }
 
+/**
+ * The JSON text of a body; a missing, null, 0, false or empty-text body sends none. A body that
+ * cannot be written (a cycle, a BigInt) fails the call, which rejects like any other failure.
+ */
 function jsonBody(body: unknown): string | undefined {
-  // A missing, null, 0, false or empty-text body sends none.
-  return body ? JSON.stringify(body) : undefined
+  if (!body) return undefined
+  try {
+    return JSON.stringify(body)
+  } catch {
+    throw new ApiRequestError(t('common.operationFailed'))
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
 // Calls
 
 /** A call with the default headers, unless the caller gives its own (they replace them whole). */
-function send<T>(method: Method, path: string, body: string | undefined, options?: RequestOptions): Promise<T> {
+async function send<T>(method: Method, path: string, body: () => string | undefined, options?: RequestOptions): Promise<T> {
   const opts = definedOptions(options)
-  return requestWithRetry<T>({ method, path, body, headers: opts.headers ?? DEFAULT_HEADERS, options: opts })
+  return requestWithRetry<T>({ method, path, body: body(), headers: opts.headers ?? DEFAULT_HEADERS, options: opts })
 }
+
+const noBody = () => undefined
 
 /** GET; tried again after 1000, 2000 and 3000 ms when it fails (not after a login expiry). */
 export function get<T = ApiResponse>(path: string, options?: RequestOptions): Promise<T> {
-  return send<T>('GET', path, undefined, options)
+  return send<T>('GET', path, noBody, options)
 }
 
 /** POST with the JSON text of body; one attempt unless `retries` is given. */
 export function post<T = ApiResponse>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
-  return send<T>('POST', path, jsonBody(body), options)
+  return send<T>('POST', path, () => jsonBody(body), options)
 }
 
 /** PUT with the JSON text of body; one attempt unless `retries` is given. */
 export function put<T = ApiResponse>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
-  return send<T>('PUT', path, jsonBody(body), options)
+  return send<T>('PUT', path, () => jsonBody(body), options)
 }
 
 /** DELETE, no body; one attempt unless `retries` is given. */
 export function del<T = ApiResponse>(path: string, options?: RequestOptions): Promise<T> {
-  return send<T>('DELETE', path, undefined, options)
+  return send<T>('DELETE', path, noBody, options)
 }
 
 /**

@@ -1,5 +1,5 @@
 // Common configuration.
-import type { ApiResponse } from '@app/core/http/types'
+import type { ApiResponse } from '@app/core/backend'
 
 import { get } from './client'
 

@@ -1,6 +1,5 @@
 // Product selection.
-import { seckillTypeToSend, withPathId } from '@app/core/http/endpoints'
-import type { ApiResponse } from '@app/core/http/types'
+import { seckillTypeToSend, withPathId, type ApiResponse } from '@app/core/backend'
 
 import { get, post, put } from './client'
 import { timeZoneQuery } from './timeZone'
@@ -8,11 +7,11 @@ import { timeZoneQuery } from './timeZone'
 type SeckillType = number | string | null | undefined
 
 /** One product; the flash-sale type goes into the query unless it is absent, 0 or empty. */
-export function getProductDetail<T = unknown>(id: number | string, seckillType?: SeckillType): Promise<ApiResponse<T>> {
+export async function getProductDetail<T = unknown>(id: number | string, seckillType?: SeckillType): Promise<ApiResponse<T>> {
   return get(withPathId('/api/product/detail', id), { params: { seckillType: seckillTypeToSend(seckillType) } })
 }
 
-export function addProductToShopWindow<T = unknown>(id: number | string, seckillType?: SeckillType): Promise<ApiResponse<T>> {
+export async function addProductToShopWindow<T = unknown>(id: number | string, seckillType?: SeckillType): Promise<ApiResponse<T>> {
   const query = seckillType !== undefined && seckillType !== null ? `?seckillType=${encodeURIComponent(seckillType)}` : ''
   return put(`${withPathId('/api/product/windows/add', id)}${query}`)
 }
@@ -21,7 +20,7 @@ export function getProductExpertList<T = unknown>(body?: object): Promise<ApiRes
   return post('/api/product/expert/list', body)
 }
 
-export function getProductGuarantee<T = unknown>(id: number | string): Promise<ApiResponse<T>> {
+export async function getProductGuarantee<T = unknown>(id: number | string): Promise<ApiResponse<T>> {
   return get(withPathId('/api/product/guarantee', id))
 }
 

@@ -1,5 +1,5 @@
 // Shop window and promotions. The guest calls send no token and never trigger the login-expiry rule.
-import type { ApiResponse } from '@app/core/http/types'
+import type { ApiResponse } from '@app/core/backend'
 
 import { get, post } from './client'
 import { timeZoneQuery } from './timeZone'

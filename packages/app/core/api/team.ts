@@ -1,5 +1,5 @@
 // Team and reward tasks. The time-zone texts come from `getTimeZone`; an empty one sends no query.
-import type { ApiResponse } from '@app/core/http/types'
+import type { ApiResponse } from '@app/core/backend'
 
 import { get, post, upload, type QueryParams } from './client'
 import { timeZoneQuery } from './timeZone'

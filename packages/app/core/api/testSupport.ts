@@ -1,15 +1,8 @@
 // Shared pieces of the API client's tests: recorded fetch calls and canned answers.
 // Not imported by app code.
+import { recordRequest, type SentRequest } from '@app/core/backend/testSupport'
 
-/** One call of the fake fetch as the tests read it. */
-export interface SentRequest {
-  url: string
-  method: string
-  headers: Record<string, string>
-  body: unknown
-  at: number
-  signal?: AbortSignal | null
-}
+export type { SentRequest } from '@app/core/backend/testSupport'
 
 export function jsonAnswer(body: unknown, status = 200, statusText = 'OK'): Response {
   return new Response(body === undefined ? '' : JSON.stringify(body), {
@@ -32,14 +25,7 @@ type Answer = Response | Error | ((request: SentRequest) => Response | Promise<R
 export function fakeFetch(...answers: Answer[]): { sent: SentRequest[]; mock: jest.Mock } {
   const sent: SentRequest[] = []
   const mock = jest.fn(async (input: string, init: RequestInit = {}) => {
-    const request: SentRequest = {
-      url: String(input),
-      method: init.method ?? 'GET',
-      headers: { ...(init.headers as Record<string, string>) },
-      body: init.body,
-      at: Date.now(),
-      signal: init.signal,
-    }
+    const request = recordRequest(input, init)
     sent.push(request)
     const answer = answers[Math.min(sent.length - 1, answers.length - 1)]
     if (answer instanceof Error) throw answer

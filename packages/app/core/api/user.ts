@@ -1,10 +1,9 @@
 // User and wallet. The screens reach these paths through the service client; this group mirrors them.
-import { withPathId } from '@app/core/http/endpoints'
-import type { ApiResponse } from '@app/core/http/types'
+import { withPathId, type ApiResponse } from '@app/core/backend'
 
 import { get, post, put, upload } from './client'
 
-export function cancelOrder<T = unknown>(id: number | string): Promise<ApiResponse<T>> {
+export async function cancelOrder<T = unknown>(id: number | string): Promise<ApiResponse<T>> {
   return put(withPathId('/api/user/cancelOrder', id))
 }
 
@@ -12,7 +11,7 @@ export function getDailyBalance<T = unknown>(body: object): Promise<ApiResponse<
   return post('/api/user/record/balance', body)
 }
 
-export function getOrderDetail<T = unknown>(id: number | string): Promise<ApiResponse<T>> {
+export async function getOrderDetail<T = unknown>(id: number | string): Promise<ApiResponse<T>> {
   return get(withPathId('/api/user/record/detail', id))
 }
 

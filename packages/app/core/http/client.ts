@@ -2,12 +2,11 @@ import { BASE_URL, getOsType } from '@app/core/config'
 import { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
 
-import { fetchRawAnswer, toApiResponse } from './envelope'
-import { createLoginExpiryNotices } from './loginExpiry'
-import { formPair } from './query'
-import type { ApiResponse } from './types'
+import { createLoginExpiryNotices, formPair, type ApiResponse } from '@app/core/backend'
 
-export { LOGIN_EXPIRY_THROTTLE_MS } from './loginExpiry'
+import { fetchRawAnswer, toApiResponse } from './envelope'
+
+export { LOGIN_EXPIRY_THROTTLE_MS } from '@app/core/backend'
 
 /** A query value; absent, null and "" are left out, everything else is sent as text. */
 export type QueryValue = string | number | boolean | null | undefined

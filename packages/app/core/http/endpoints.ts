@@ -66,17 +66,5 @@ export const endpoints = {
   },
 } as const
 
-/** A path with one id segment appended; the id is encoded so it can never add segments or a query. */
-export function withPathId(path: string, id: string | number): string {
-  return `${path}/${encodeURIComponent(String(id))}`
-}
-
-/**
- * The flash-sale kind that a product call puts into its query, as text, or undefined when there
- * is none to send: absent, blank and 0 (also the text "0", as route parameters carry it) send none.
- */
-export function seckillTypeToSend(value: number | string | null | undefined): string | undefined {
-  if (value === undefined || value === null) return undefined
-  const text = String(value).trim()
-  return text === '' || Number(text) === 0 ? undefined : text
-}
+// The path id and flash-sale query rules are shared with the API client.
+export { seckillTypeToSend, withPathId } from '@app/core/backend'

@@ -1,6 +1,6 @@
+import type { ApiResponse } from '@app/core/backend'
 import { t } from '@app/core/i18n'
-
-import type { ApiResponse } from './types'
+import { isRecord } from '@app/core/values'
 
 /** A non-empty answer text parsed as JSON; null for an empty text or one that is no JSON. */
 export function parseJsonText(text: string): unknown {
@@ -10,10 +10,6 @@ export function parseJsonText(text: string): unknown {
   } catch {
     return null
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /**

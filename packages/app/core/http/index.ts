@@ -1,5 +1,5 @@
 export { buildQuery, createHttpClient, http, LOGIN_EXPIRY_THROTTLE_MS, readSession } from './client'
 export type { HttpClient, QueryParams, QueryValue } from './client'
-export { endpoints, seckillTypeToSend, withPathId } from './endpoints'
+export { endpoints } from './endpoints'
 export { parseJsonText, toApiResponse, toEnvelope } from './envelope'
-export type { ApiResponse } from './types'
+export { seckillTypeToSend, withPathId, type ApiResponse } from '@app/core/backend'

@@ -1,6 +1,9 @@
 // Test helpers for the backend clients: a scripted fetch and the app store's session fields.
 // Used only by test files.
+import { recordRequest, type SentRequest } from '@app/core/backend/testSupport'
 import { useAppStore, type UserProfile } from '@app/core/store'
+
+export type { SentRequest } from '@app/core/backend/testSupport'
 
 export interface FakeAnswer {
   status?: number
@@ -11,23 +14,11 @@ export interface FakeAnswer {
   error?: Error
 }
 
-export interface SentRequest {
-  url: string
-  method: string
-  headers: Record<string, string>
-  body: unknown
-}
-
 /** Replaces the global fetch; each request gets the answer (or the answer the function picks). */
 export function installFakeFetch(answer: FakeAnswer | ((request: SentRequest) => FakeAnswer) = {}) {
   const requests: SentRequest[] = []
   const fake = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const request: SentRequest = {
-      url,
-      method: init.method ?? 'GET',
-      headers: { ...(init.headers as Record<string, string> | undefined) },
-      body: init.body,
-    }
+    const request = recordRequest(url, init)
     requests.push(request)
     const chosen = typeof answer === 'function' ? answer(request) : answer
     if (chosen.error) throw chosen.error

@@ -1,6 +1,3 @@
-/** The backend's answer envelope. code 0 is success, 401 login expiry, -1 a network failure. */
-export interface ApiResponse<T = unknown> {
-  code: number
-  msg: string
-  data: T | null
-}
+// The envelope type lives with the other pieces both backend clients share; kept here for
+// existing imports.
+export type { ApiResponse } from '@app/core/backend'

@@ -1,7 +1,15 @@
 import { createInstance } from 'i18next'
 
-import i18n, { createTranslationOptions, languageOptions, normalizeLanguage, t } from '@app/core/i18n'
-import { catalogs } from '@app/locales'
+import i18n, {
+  createTranslationOptions,
+  isCatalogLoaded,
+  languageOptions,
+  loadLanguage,
+  normalizeLanguage,
+  t,
+} from '@app/core/i18n'
+import { setToastHandler } from '@app/core/toast'
+import { baseCatalogs, catalogLoaders } from '@app/locales'
 
 describe('normalizeLanguage', () => {
   it.each([
@@ -19,6 +27,12 @@ describe('normalizeLanguage', () => {
     ['pt-BR', undefined],
     ['de-DE', undefined],
     ['fil', 'fil'],
+    ['AR', 'ar'],
+    ['ar-EG', undefined],
+    ['AZ', 'az'],
+    ['az-Latn', undefined],
+    ['BN', 'bn'],
+    ['bn-BD', undefined],
     ['vi', 'vi'],
     ['', undefined],
     [undefined, undefined],
@@ -30,6 +44,14 @@ describe('normalizeLanguage', () => {
     expect(normalizeLanguage(code)).toBe(expected)
   })
 
+  it.each([
+    ['ar', '阿拉伯语', 'العربية'],
+    ['az', '阿塞拜疆语', 'Azərbaycan'],
+    ['bn', '孟加拉语', 'বাংলা'],
+  ])('offers %s under its Chinese and its own name', (key, label, nativeLabel) => {
+    expect(languageOptions.find((option) => option.key === key)).toEqual({ key, label, nativeLabel })
+  })
+
   it('accepts every selectable key as it stands', () => {
     expect(languageOptions).toHaveLength(52)
     for (const { key } of languageOptions) expect(normalizeLanguage(key)).toBe(key)
@@ -37,20 +59,79 @@ describe('normalizeLanguage', () => {
 })
 
 describe('catalog registration', () => {
-  it('registers the 52 language keys and the two fallbacks', () => {
-    const names = Object.keys(catalogs).sort()
-    expect(names).toHaveLength(54)
+  it('registers the five base catalogs at start and has a loader for each other language', () => {
+    expect(Object.keys(baseCatalogs).sort()).toEqual(['en', 'en_us', 'zh-TW', 'zh_cn', 'zh_tw'])
+    for (const name of Object.keys(baseCatalogs)) expect(i18n.hasResourceBundle(name, 'translation')).toBe(true)
+    const names = [...Object.keys(baseCatalogs), ...Object.keys(catalogLoaders)].sort()
     expect(names).toEqual([...languageOptions.map((o) => o.key), 'en', 'zh-TW'].sort())
-    for (const name of names) expect(i18n.hasResourceBundle(name, 'translation')).toBe(true)
   })
 
-  it('starts in en_us and is set up once', () => {
+  it('starts in en_us and is set up once: loading the module again reuses the running instance', () => {
     expect(i18n.language).toBe('en_us')
     const init = jest.spyOn(i18n, 'init')
+    // a second load of the module (a reload) over the same translation library
+    const library = jest.requireActual('i18next')
+    let reloaded: unknown
     jest.isolateModules(() => {
-      require('@app/core/i18n')
+      jest.doMock('i18next', () => library)
+      reloaded = require('@app/core/i18n').default
     })
+    expect(reloaded).toBe(i18n)
     expect(init).not.toHaveBeenCalled()
+    init.mockRestore()
+  })
+})
+
+describe('loading a catalog on demand', () => {
+  const toasts: string[] = []
+  beforeEach(() => {
+    toasts.length = 0
+    setToastHandler((message) => toasts.push(message))
+  })
+  afterEach(async () => {
+    setToastHandler(null)
+    jest.restoreAllMocks()
+    for (const name of ['ca', 'cs', 'da']) i18n.removeResourceBundle(name, 'translation')
+    await i18n.changeLanguage('en_us')
+  })
+
+  it('switches only once the catalog is registered, one load for asks made together', async () => {
+    const load = jest.spyOn(catalogLoaders, 'ca').mockResolvedValue({ confirm: 'Confirmar' })
+    expect(isCatalogLoaded('ca')).toBe(false)
+    const switching = i18n.changeLanguage('ca')
+    const alsoLoading = loadLanguage('ca')
+    expect(i18n.language).toBe('en_us')
+    await Promise.all([switching, alsoLoading])
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(i18n.language).toBe('ca')
+    expect(t('confirm')).toBe('Confirmar')
+    // a key the catalog lacks still comes along the chain
+    expect(t('selectProduction')).toBe('Product Selection')
+    await i18n.changeLanguage('en_us')
+    await i18n.changeLanguage('ca')
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('a load that fails keeps the language, shows the common error toast and is tried again next time', async () => {
+    const load = jest
+      .spyOn(catalogLoaders, 'cs')
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce({ confirm: 'Potvrdit' })
+    await expect(i18n.changeLanguage('cs')).rejects.toThrow('chunk failed')
+    expect(i18n.language).toBe('en_us')
+    expect(isCatalogLoaded('cs')).toBe(false)
+    expect(toasts).toEqual([t('common.networkError')])
+    await i18n.changeLanguage('cs')
+    expect(load).toHaveBeenCalledTimes(2)
+    expect([i18n.language, t('confirm')]).toEqual(['cs', 'Potvrdit'])
+  })
+
+  it('switches at once, with no load, between the base catalogs', async () => {
+    const load = jest.spyOn(catalogLoaders, 'da')
+    await i18n.changeLanguage('zh_cn')
+    expect(i18n.language).toBe('zh_cn')
+    expect(isCatalogLoaded('zh_tw')).toBe(true)
+    expect(load).not.toHaveBeenCalled()
   })
 })
 

@@ -1,7 +1,8 @@
 import i18next, { type i18n as I18n, type InitOptions } from 'i18next'
 import { initReactI18next } from 'react-i18next'
 
-import { catalogs, type TranslationCatalog } from '@app/locales'
+import { showToast } from '@app/core/toast'
+import { baseCatalogs, catalogLoaders, type TranslationCatalog } from '@app/locales'
 
 import { DEFAULT_LANGUAGE, fallbackChains } from './languages'
 
@@ -35,8 +36,46 @@ export function createTranslationOptions(resources: Record<string, TranslationCa
 /** The app's one translation instance (the library's global one, so a second load reuses it). */
 const i18n: I18n = i18next
 
+const NAMESPACE = 'translation'
+
+/** Loads under way, by language key, so that two asks for one catalog share one load. */
+const pending = new Map<string, Promise<void>>()
+
+/** True when the catalog of `lng` is registered, or is none that loads on demand (a base catalog, an unknown key). */
+export function isCatalogLoaded(lng: string): boolean {
+  return !Object.hasOwn(catalogLoaders, lng) || i18n.hasResourceBundle(lng, NAMESPACE)
+}
+
+/**
+ * Registers the catalog of a translated language, loading it first; settles at once when it is
+ * there already. A load that fails shows the common error toast and rejects, and the next ask
+ * tries again.
+ */
+export function loadLanguage(lng: string): Promise<void> {
+  if (isCatalogLoaded(lng)) return Promise.resolve()
+  const running = pending.get(lng)
+  if (running) return running
+  const load = catalogLoaders[lng]()
+    .then((catalog) => {
+      if (!i18n.hasResourceBundle(lng, NAMESPACE)) i18n.addResourceBundle(lng, NAMESPACE, catalog)
+    })
+    .catch((error: unknown) => {
+      showToast(i18n.t('common.networkError'))
+      throw error
+    })
+    .finally(() => pending.delete(lng))
+  pending.set(lng, load)
+  return load
+}
+
 if (!i18n.isInitialized) {
-  void i18n.use(initReactI18next).init(createTranslationOptions(catalogs))
+  void i18n.use(initReactI18next).init(createTranslationOptions(baseCatalogs))
+  // Every switch of language, wherever it is asked for, waits for the language's catalog: the
+  // language changes only once its texts are there, and a failed load leaves it as it was (the
+  // returned promise rejects). With the catalog there already the switch runs as the library's.
+  const switchLanguage = i18n.changeLanguage.bind(i18n)
+  i18n.changeLanguage = (lng, callback) =>
+    !lng || isCatalogLoaded(lng) ? switchLanguage(lng, callback) : loadLanguage(lng).then(() => switchLanguage(lng, callback))
 }
 
 export const t: typeof i18n.t = i18n.t.bind(i18n)

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@app/core/http/types'
+import type { ApiResponse } from '@app/core/backend'
 import type { PublicAppConfig } from '@app/core/services'
 import type {
   AppStoreState,
@@ -9,6 +9,8 @@ import type {
   UserLevelConfigItem,
   WithdrawConfig,
 } from '@app/core/store'
+
+import { isRecord } from '@app/core/values'
 
 import { STORED_RATE_CODES, toUsdPerUnitRate, type StoredRateCode } from './rates'
 
@@ -48,9 +50,26 @@ export interface ChannelSetSummary {
 }
 
 function asRecord(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null
+  return isRecord(value) ? value : null
+}
+
+/**
+ * The data of a successful answer when it is a list, else undefined. A start-up answer is kept
+ * only in the shape its store field holds: a Wi-Fi sign-in page or a proxy's error page that
+ * arrives as a 2xx answer, or data of the wrong type, leaves the stored value as it was.
+ */
+export function listData<T>(answer: ApiResponse<T[]> | null | undefined): T[] | undefined {
+  return answer?.code === 0 && Array.isArray(answer.data) ? answer.data : undefined
+}
+
+/** The data of a successful answer when it is a record, else undefined (see `listData`). */
+export function recordData<T>(answer: ApiResponse<T> | null | undefined): T | undefined {
+  return answer?.code === 0 && isRecord(answer.data) ? (answer.data as T) : undefined
+}
+
+/** Calls `store` with the value when there is one. */
+function keep<T>(value: T | undefined, store: (value: T) => void): void {
+  if (value !== undefined) store(value)
 }
 
 /**
@@ -85,17 +104,18 @@ const storeRate: Record<StoredRateCode, (store: ConfigActions, rate: number) => 
 }
 
 /**
- * Stores the answers in a fixed order, each only on code 0. Absent data clears a setting (an
- * empty list for the areas); the public config gives only a non-blank image base address; a rate
- * that is missing or unusable leaves the stored one as it was.
+ * Stores the answers in a fixed order, each only on code 0 and only when its data has the shape
+ * of its store field (a record or a list); anything else leaves the stored value as it was. The
+ * public config gives only a non-blank image base address; a rate that is missing or unusable
+ * leaves the stored one as it was.
  */
 export function storeConfigAnswers(answers: ConfigAnswers, store: ConfigActions): void {
   const { withdrawConfig, userLevels, languages, areas, recommendedProducts } = answers
-  if (withdrawConfig.code === 0) store.setWithdrawConfig(withdrawConfig.data ?? null)
-  if (userLevels.code === 0) store.setUserLevelConfig(userLevels.data ?? null)
-  if (languages.code === 0) store.setLanguageConfig(languages.data ?? null)
-  if (areas.code === 0) store.setAreaList(areas.data ?? [])
-  if (recommendedProducts.code === 0) store.setSelectProductPlaza(recommendedProducts.data ?? null)
+  keep(recordData(withdrawConfig), store.setWithdrawConfig)
+  keep(listData(userLevels), store.setUserLevelConfig)
+  keep(listData(languages), store.setLanguageConfig)
+  keep(listData(areas), store.setAreaList)
+  keep(recordData(recommendedProducts), store.setSelectProductPlaza)
 
   const publicConfig = answers.publicAppConfig
   const appConfig = asRecord(publicConfig.data)
@@ -112,8 +132,8 @@ export function storeConfigAnswers(answers: ConfigAnswers, store: ConfigActions)
 
   const { rechargeChannels, withdrawChannels } = answers
   console.info('[init-app] recharge channels response', summarizeChannelSets(rechargeChannels.data))
-  if (rechargeChannels.code === 0) store.setRechargeChannels(rechargeChannels.data ?? null)
-  if (withdrawChannels.code === 0) store.setWithdrawChannels(withdrawChannels.data ?? null)
+  keep(listData(rechargeChannels), store.setRechargeChannels)
+  keep(listData(withdrawChannels), store.setWithdrawChannels)
 
   const rates = answers.exchangeRates.code === 0 ? asRecord(answers.exchangeRates.data) : null
   if (!rates) return

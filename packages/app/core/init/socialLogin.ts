@@ -1,6 +1,7 @@
 import { t } from '@app/core/i18n'
 import { authService } from '@app/core/services'
 import type { ThirdLoginInfo } from '@app/core/store'
+import { fieldOf } from '@app/core/values'
 
 import { getSocialLoginSdks, readGoogleClientIds } from './socialSdks'
 
@@ -22,12 +23,9 @@ export interface SocialLoginResult {
   error?: string
 }
 
-function messageOf(error: unknown): string {
+/** The message of a thrown Error; "" for anything else thrown. */
+function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : ''
-}
-
-function codeOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined
 }
 
 /** True for stored social-login info without elements, or without a length at all. */
@@ -45,7 +43,7 @@ export async function getThirdLoginInfo(): Promise<ThirdLoginInfoResult> {
     return { success: false, error: answer.msg || t('common.thirdPartyLoginConfigFailed') }
   } catch (error) {
     console.error('获取第三方登录配置失败:', error)
-    return { success: false, error: messageOf(error) || t('common.thirdPartyLoginConfigFailed') }
+    return { success: false, error: errorMessage(error) || t('common.thirdPartyLoginConfigFailed') }
   }
 }
 
@@ -60,7 +58,7 @@ export async function facebookLogin(): Promise<SocialLoginResult> {
     if (!current?.accessToken) return { success: false, error: t('common.socialAccessTokenFailed') }
     return { success: true, token: current.accessToken }
   } catch (error) {
-    return { success: false, error: messageOf(error) || t('common.facebookLoginFailed') }
+    return { success: false, error: errorMessage(error) || t('common.facebookLoginFailed') }
   }
 }
 
@@ -75,8 +73,8 @@ export async function googleLogin(): Promise<SocialLoginResult> {
     const tokens = await google.getTokens()
     return { success: true, token: tokens.accessToken }
   } catch (error) {
-    if (codeOf(error) === 'SIGN_IN_CANCELLED') return { success: false, cancelled: true }
-    return { success: false, error: messageOf(error) || t('common.googleLoginFailed') }
+    if (fieldOf(error, 'code') === 'SIGN_IN_CANCELLED') return { success: false, cancelled: true }
+    return { success: false, error: errorMessage(error) || t('common.googleLoginFailed') }
   }
 }
 
@@ -101,7 +99,7 @@ export async function handleThirdPartyLogin<T = unknown>(
     onError?.(message)
     console.error('第三方登录失败:', message)
   } catch (error) {
-    const message = messageOf(error) || t('common.thirdPartyLoginFailed')
+    const message = errorMessage(error) || t('common.thirdPartyLoginFailed')
     onError?.(message)
     console.error('第三方登录异常:', message)
   }

@@ -1,7 +1,7 @@
 import { appConfigService, selectProductService, userService, walletService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 
-import { storeConfigAnswers } from './configAnswers'
+import { listData, recordData, storeConfigAnswers } from './configAnswers'
 
 /**
  * What the loader remembers for the life of the process: for what each load last ran, and a run
@@ -70,9 +70,8 @@ async function loadLevelRules(memory: StartupMemory, language: string): Promise<
   const run = ++memory.levelRuleRun
   try {
     const answer = await appConfigService.getLevelRule()
-    if (run === memory.levelRuleRun && answer.code === 0) {
-      useAppStore.getState().setLevelRuleConfig(answer.data ?? [])
-    }
+    const rules = listData(answer)
+    if (run === memory.levelRuleRun && rules) useAppStore.getState().setLevelRuleConfig(rules)
   } catch (error) {
     console.error('[init-app] fetchLevelRule failed', error)
   }
@@ -100,8 +99,10 @@ async function loadProfileAndHome(
       language ? selectProductService.getHomeInfo() : null,
     ])
     const store = useAppStore.getState()
-    if (profile?.code === 0 && store.token === token) store.setUserProfile(profile.data ?? null)
-    if (home?.code === 0 && homeRun === memory.homeRun) useAppStore.getState().setHomeInfo(home.data)
+    const profileData = recordData(profile)
+    const homeData = recordData(home)
+    if (profileData && store.token === token) store.setUserProfile(profileData)
+    if (homeData && homeRun === memory.homeRun) useAppStore.getState().setHomeInfo(homeData)
   } catch (error) {
     console.error('[init-app] fetchUserAndHome failed', error)
   }

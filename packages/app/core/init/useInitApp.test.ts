@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native'
 
-import type { ApiResponse } from '@app/core/http/types'
+import { toApiResponse } from '@app/core/http'
+import type { ApiResponse } from '@app/core/backend'
 import { useAppStore } from '@app/core/store'
 
 import { useInitApp } from './useInitApp'
@@ -232,21 +233,44 @@ describe('storing the answers', () => {
     expect(useAppStore.getState().imageBaseUrl).toBe('https://old.example.com')
   })
 
-  it('stores an empty area list and no language list for answers without data', async () => {
-    answerWith({ getAreaList: ok(null), getLanguageList: ok(null) })
+  // what the service client makes of a Wi-Fi sign-in page that answers 200 in place of the backend
+  const signInPage = toApiResponse({ status: 200, statusText: 'OK', text: '<html><body>Sign in to Airport Wi-Fi</body></html>' }, 'Request failed')
+  const CACHED_FIELDS = [
+    'withdrawConfig', 'userLevelConfig', 'languageConfig', 'areaList', 'selectProductPlaza', 'imageBaseUrl',
+    'rechargeChannels', 'withdrawChannels', 'exchangeRate', 'vndExchangeRate', 'hkdExchangeRate',
+    'levelRuleConfig', 'userProfile', 'homeInfo', 'thirdLoginInfo', 'noticeUnreadCount',
+  ] as const
+
+  it.each([
+    ['a sign-in page on every request', () => signInPage],
+    ['no data in every answer', () => ok(null)],
+    ['data of the wrong type in every answer', (name: string) => (name === 'getAreaList' || name === 'getLevelConfig' ? ok('oops') : name === 'getUserInfo' ? ok([1]) : ok(name.endsWith('List') ? { length: 1 } : 'oops'))],
+  ])('leaves every cached field and the profile as they were for %s', async (_name, answerFor) => {
+    useAppStore.setState({
+      token: 'tok-1',
+      noticeUnreadCount: 4,
+      withdrawConfig: { fee: '1' },
+      userLevelConfig: [{ level: 1 }],
+      selectProductPlaza: { title: 'Kept' },
+      rechargeChannels: [{ level: 1, channels: [] }],
+      withdrawChannels: [{ level: 2, channels: [] }],
+      levelRuleConfig: [{ type: 1, content: 'kept' }],
+      homeInfo: { zone: [] },
+      thirdLoginInfo: [{ type: 'google' }],
+    } as never)
+    answerWith(Object.fromEntries(Object.keys(mocks).map((name) => [name, answerFor(name)])))
+    const before = useAppStore.getState()
     renderHook(() => useInitApp())
     await flush()
-    expect(useAppStore.getState().areaList).toEqual([])
-    expect(useAppStore.getState().languageConfig).toBeNull()
+    const after = useAppStore.getState()
+    for (const field of CACHED_FIELDS) expect([field, after[field]]).toEqual([field, before[field]])
   })
 
-  it('clears the profile when its answer has no data', async () => {
-    useAppStore.setState({ token: 'tok-1', noticeUnreadCount: 4 })
-    answerWith({ getUserInfo: ok(null) })
+  it('takes the social-login settings only as a list', async () => {
+    answerWith({ getThirdLoginInfo: ok('<html>Sign in</html>') })
     renderHook(() => useInitApp())
     await flush()
-    expect(useAppStore.getState().userProfile).toBeNull()
-    expect(useAppStore.getState().noticeUnreadCount).toBe(0)
+    expect(useAppStore.getState().thirdLoginInfo).toEqual([])
   })
 
   it('leaves every field as it was on failed answers', async () => {

@@ -37,7 +37,7 @@ export function useInitApp(): void {
     socialChecked.current = true
     if (!isEmptyThirdLoginInfo(useAppStore.getState().thirdLoginInfo)) return
     void getThirdLoginInfo().then((result) => {
-      if (result.success && result.data != null) useAppStore.getState().setThirdLoginInfo(result.data)
+      if (result.success && Array.isArray(result.data)) useAppStore.getState().setThirdLoginInfo(result.data)
     })
   }, [isHydrated])
 }

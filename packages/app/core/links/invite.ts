@@ -1,3 +1,5 @@
+import { toWellFormed } from '@app/core/values'
+
 /** Query key of every invite link and of the register route. */
 export const INVITE_CODE_QUERY_KEY = 'inviteCode'
 /** Route path of an incoming invite link. */
@@ -9,15 +11,12 @@ export const INVITE_INSTALL_CLIPBOARD_PREFIX = 'kvr:'
 /** The app's own URL scheme (its Android application id). */
 export const ANDROID_APP_URL_SCHEME = 'com.kvr.kelvaron'
 
-const UNPAIRED_SURROGATE = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g
-
 /**
  * Percent-encodes a text by the URI-component rules. A lone surrogate, which the plain encoder
  * rejects with an error, is written as U+FFFD first, as the URL parser itself does.
  */
 export function encodeUriComponentSafe(text: string): string {
-  const wellFormed = text.replace(UNPAIRED_SURROGATE, (unit) => (unit.length === 2 ? unit : '\uFFFD'))
-  return encodeURIComponent(wellFormed)
+  return encodeURIComponent(toWellFormed(text))
 }
 
 /** An invite code from any value: a list gives its first element, a text itself trimmed, else "". */

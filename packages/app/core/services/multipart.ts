@@ -1,7 +1,7 @@
 import { BASE_URL, getOsType } from '@app/core/config'
 import { readSession } from '@app/core/http/client'
 import { fetchRawAnswer, toApiResponse } from '@app/core/http/envelope'
-import type { ApiResponse } from '@app/core/http/types'
+import type { ApiResponse } from '@app/core/backend'
 import { t } from '@app/core/i18n'
 
 /**

@@ -1,5 +1,6 @@
 import { http } from '@app/core/http/client'
-import { endpoints, withPathId } from '@app/core/http/endpoints'
+import { withPathId } from '@app/core/backend'
+import { endpoints } from '@app/core/http/endpoints'
 
 import type { OrderListRequest } from './types'
 
@@ -8,7 +9,7 @@ const paths = endpoints.order
 /** The account's records: list, detail and cancelling an order. */
 export const orderService = {
   getOrderList: <T = unknown>(body: OrderListRequest) => http.post<T>(paths.getOrderList, body),
-  getOrderDetail: <T = unknown>(id: string | number) =>
+  getOrderDetail: async <T = unknown>(id: string | number) =>
     http.get<T>(withPathId(paths.getOrderDetail, id)),
-  cancelOrder: (id: string | number) => http.put(withPathId(paths.cancelOrder, id)),
+  cancelOrder: async (id: string | number) => http.put(withPathId(paths.cancelOrder, id)),
 }

@@ -1,5 +1,6 @@
 import { http } from '@app/core/http/client'
-import { endpoints, seckillTypeToSend, withPathId } from '@app/core/http/endpoints'
+import { seckillTypeToSend, withPathId } from '@app/core/backend'
+import { endpoints } from '@app/core/http/endpoints'
 import { getCurrentIanaTimeZone } from '@app/core/time'
 import type { HomeInfo } from '@app/core/store'
 
@@ -26,19 +27,19 @@ export const selectProductService = {
 
   getZoneProducts: <T = unknown>(body: JsonBody) => http.post<T>(paths.getZoneProducts, body),
 
-  getProductDetail: <T = unknown>(id: string | number, seckillType?: SeckillTypeArg) =>
+  getProductDetail: async <T = unknown>(id: string | number, seckillType?: SeckillTypeArg) =>
     http.get<T>(withPathId(paths.getProductDetail, id), {
       seckillType: seckillTypeToSend(seckillType),
     }),
 
-  getProductGuarantee: <T = unknown>(id: string | number) =>
+  getProductGuarantee: async <T = unknown>(id: string | number) =>
     http.get<T>(withPathId(paths.getProductGuarantee, id)),
 
   getProductExperts: <T = unknown>(body: ProductExpertsRequest) =>
     http.post<T>(paths.getProductExperts, body),
 
   /** Code 0 means the product is now in the user's shop window. */
-  addToWindow: (id: string | number, seckillType?: SeckillTypeArg) => {
+  addToWindow: async (id: string | number, seckillType?: SeckillTypeArg) => {
     const kind = seckillTypeToSend(seckillType)
     const query = kind === undefined ? '' : `?seckillType=${encodeURIComponent(kind)}`
     return http.put(withPathId(paths.addToWindow, id) + query)

@@ -1,5 +1,6 @@
 import { http } from '@app/core/http/client'
-import { endpoints, withPathId } from '@app/core/http/endpoints'
+import { withPathId } from '@app/core/backend'
+import { endpoints } from '@app/core/http/endpoints'
 import type { ChannelLevelConfig, WithdrawConfig } from '@app/core/store'
 
 import { hasFieldValue, postFormForEnvelope } from './multipart'
@@ -26,7 +27,7 @@ export function buildWithdrawForm(fields: WithdrawRequest): FormData {
 export const walletService = {
   getDepositAddress: <T = unknown>() => http.get<T>(paths.getDepositAddress),
   createDepositOrder: <T = unknown>(body: JsonBody) => http.post<T>(paths.createDepositOrder, body),
-  getDepositOrderStatus: <T = unknown>(orderId: string | number) =>
+  getDepositOrderStatus: async <T = unknown>(orderId: string | number) =>
     http.get<T>(withPathId(paths.getDepositOrderStatus, orderId)),
   getRechargeChannelList: <T = ChannelLevelConfig[]>() => http.get<T>(endpoints.channel.getRechargeChannelList),
   getWithdrawChannelList: <T = ChannelLevelConfig[]>() => http.get<T>(endpoints.channel.getWithdrawChannelList),

@@ -1,4 +1,5 @@
 import { DEFAULT_LANGUAGE } from '@app/core/i18n/languages'
+import { isRecord } from '@app/core/values'
 
 import type { AppStoreState, UserProfile } from './types'
 
@@ -70,10 +71,10 @@ export function mergeSavedState(
   token: string | null,
 ): AppStoreState {
   const merged: Record<string, unknown> = { ...current, token: token ?? current.token }
-  if (typeof saved === 'object' && saved !== null && !Array.isArray(saved)) {
+  if (isRecord(saved)) {
     for (const field of SAVED_FIELDS) {
       if (Object.prototype.hasOwnProperty.call(saved, field)) {
-        merged[field] = (saved as Record<string, unknown>)[field]
+        merged[field] = saved[field]
       }
     }
   }

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import type { PersistStorage, StorageValue } from 'zustand/middleware'
 
+import { isRecord } from '@app/core/values'
+
 /** The device's asynchronous key-value storage, as the store needs it. */
 export interface KeyValueBackend {
   getItem: (key: string) => Promise<string | null>
@@ -56,10 +58,6 @@ export function createStorage(backend: KeyValueBackend = AsyncStorage): AppStora
 export interface RecordStorage<S> extends PersistStorage<S> {
   /** Resolves once every write asked for so far has landed (or failed). */
   flush: () => Promise<void>
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /**

@@ -1,7 +1,7 @@
 // Picture upload: the picture goes straight from the device to the storage bucket under a
 // temporary credential for one object that the backend hands out; the backend then records it.
 import { post } from '@app/core/api/client'
-import type { ApiResponse } from '@app/core/http/types'
+import type { ApiResponse } from '@app/core/backend'
 import { t } from '@app/core/i18n'
 
 import { validateImagePickerAsset, type UploadImageAsset } from './asset'

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
 import { renderWithKit } from '@ui/testUtils'
 
@@ -27,15 +26,16 @@ afterEach(() => {
 })
 
 describe('ShowcaseAuthDialogGate', () => {
+  // The catalog's English texts, not t(key): a missing text would show as its key and still equal t(key).
   it.each([
-    ['openWithdrawAuthDialog', 'withdrawWayScreen.authRequired', () => store().openWithdrawAuthDialog()],
-    ['openShowcaseAuthDialog', 'shopWindow.authRequiredBeforePromotion', () => store().openShowcaseAuthDialog()],
-  ])('opened by %s shows the message of %p', (_name, key, openPrompt) => {
+    ['openWithdrawAuthDialog', 'Please complete identity verification before withdrawing.', () => store().openWithdrawAuthDialog()],
+    ['openShowcaseAuthDialog', 'Verify before tasks.', () => store().openShowcaseAuthDialog()],
+  ])('opened by %s shows %p', (_name, message, openPrompt) => {
     expect(prompt()).toBeNull()
     act(openPrompt)
-    expect(screen.getByTestId('auth-prompt-message')).toHaveTextContent(t(key), { exact: true })
-    expect(screen.getByTestId('auth-prompt-cancel')).toHaveTextContent(t('cancel'))
-    expect(screen.getByTestId('auth-prompt-verify')).toHaveTextContent(t('profileScreen.verifyNow'))
+    expect(screen.getByTestId('auth-prompt-message')).toHaveTextContent(message, { exact: true })
+    expect(screen.getByTestId('auth-prompt-cancel')).toHaveTextContent('Cancel', { exact: true })
+    expect(screen.getByTestId('auth-prompt-verify')).toHaveTextContent('Verify now', { exact: true })
   })
 
   it('"verify now" closes the prompt and opens the account-opening form', () => {

@@ -138,7 +138,7 @@ export function LaunchNoticeModal({
         <LaunchNoticeDialogCard height={layout.cardHeight} maxHeight={layout.maxCardHeight}>
           <LaunchNoticeDialogHeader>
             <LaunchNoticeDialogTitle testID="launch-notice-title">{title}</LaunchNoticeDialogTitle>
-            <ScrollView maxHeight={layout.contentMaxHeight} showsVerticalScrollIndicator={false}>
+            <ScrollView testID="launch-notice-scroll" maxHeight={layout.contentMaxHeight} showsVerticalScrollIndicator={false}>
               <LaunchNoticeDialogContent testID="launch-notice-content">{content}</LaunchNoticeDialogContent>
             </ScrollView>
           </LaunchNoticeDialogHeader>

@@ -31,6 +31,12 @@ describe('estimateLaunchNoticeLines', () => {
     // ideographs weigh 1 each: 11.78 fit a line at size 18
     ['活'.repeat(11), 18, 1],
     ['活'.repeat(12), 18, 2],
+    // full-width punctuation, kana, Hangul and the ideographic space weigh 1 too
+    ['，。！？：；、「」'.repeat(2), 14, 2],
+    ['活'.repeat(14) + '。', 14, 1],
+    ['活'.repeat(15) + '。', 14, 2],
+    ['ひらがなカタカナ한국어　ＡＢＣ１２', 14, 2],
+    ['周日前在活动中心完成奖励任务，即可在推广佣金之外获得额外奖励。', 14, 3],
     // blanks inside a piece weigh 0.28 (20 letters and 14 blanks: 14.92); those around it are trimmed away
     [`  ${'a '.repeat(14)}aaaaaa  `, 14, 1],
   ])('%p at size %p takes %p lines', (text, size, lines) => {

@@ -20,11 +20,18 @@ const CONTENT_MIN_HEIGHT = 66
 /** Inner spacing, gaps and the button of the card. */
 const CARD_FIXED_HEIGHT = 132
 
-/** The share of a line a character takes: CJK ideographs 1, whitespace 0.28, the rest 0.55. */
+/**
+ * Characters drawn a full em wide: the East Asian wide and full-width ranges (Hangul, the CJK
+ * symbols and punctuation, kana, ideographs, Yi, the full-width forms such as "，！？：；", the
+ * ideographic space, wide emoji).
+ */
+const FULL_WIDTH =
+  /[\u1100-\u115F\u2E80-\u303E\u3041-\u33FF\u3400-\u4DBF\u4E00-\u9FFF\uA000-\uA4CF\uA960-\uA97F\uAC00-\uD7A3\uF900-\uFAFF\uFE10-\uFE19\uFE30-\uFE6F\uFF00-\uFF60\uFFE0-\uFFE6\u{1F300}-\u{1F64F}\u{1F900}-\u{1F9FF}\u{20000}-\u{3FFFD}]/u
+
+/** The share of a line a character takes: full-width characters 1, whitespace 0.28, the rest 0.55. */
 function characterWeight(character: string): number {
-  if (/\s/.test(character)) return 0.28
-  const code = character.codePointAt(0) ?? 0
-  return code >= 0x4e00 && code <= 0x9fff ? 1 : 0.55
+  if (FULL_WIDTH.test(character)) return 1
+  return /\s/.test(character) ? 0.28 : 0.55
 }
 
 /**

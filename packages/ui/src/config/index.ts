@@ -4,6 +4,7 @@ import { createTamagui } from 'tamagui'
 import { animations } from './animations'
 import { colorTokens, colors } from './colors'
 import { fonts } from './fonts'
+import { applyPageFont } from './pageFont'
 
 /**
  * The kit configuration: the kit's defaults with the app's animation presets, fonts, colour
@@ -17,6 +18,8 @@ export const config = createTamagui({
   themes: { ...defaultConfig.themes, ...colors },
   settings: { ...defaultConfig.settings, onlyAllowShorthands: false, defaultFont: 'body' },
 })
+
+applyPageFont(config.settings.defaultFont)
 
 export type AppConfig = typeof config
 

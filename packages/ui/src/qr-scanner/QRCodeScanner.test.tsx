@@ -15,7 +15,17 @@ jest.mock('expo-camera', () => {
   const { View } = require('react-native')
   return {
     CameraView: (props: object) => <View {...props} />,
-    useCameraPermissions: () => [mockPermission, mockRequestPermission],
+    // as the platform's hook: each answer to a request is kept as a new object and re-renders
+    useCameraPermissions: () => {
+      const { useCallback, useState } = require('react')
+      const [permission, setPermission] = useState(mockPermission)
+      const request = useCallback(async () => {
+        const answer = await mockRequestPermission()
+        setPermission(answer && { ...answer })
+        return answer
+      }, [])
+      return [permission, request]
+    },
     scanFromURLAsync: jest.fn(),
   }
 })
@@ -48,6 +58,7 @@ beforeEach(() => {
   jest.useFakeTimers()
   jest.clearAllMocks()
   mockPermission = GRANTED
+  mockRequestPermission.mockImplementation(async () => mockPermission)
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(GRANTED as never)
   picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///qr.png', width: 1, height: 1 }] })
   scanFromURL.mockResolvedValue([{ type: 'qr', data: 'FROM-ALBUM', cornerPoints: [], bounds: { origin: { x: 0, y: 0 }, size: { width: 0, height: 0 } } }])
@@ -131,12 +142,26 @@ describe('QRCodeScanner camera permission', () => {
   it.each<[string, Permission | null]>([
     ['not yet known', null],
     ['refused but askable again', { status: 'denied', granted: false, canAskAgain: true, expires: 'never' }],
-  ])('asks for it when %s, without the camera meanwhile', (_name, permission) => {
+  ])('asks for it when %s, without the camera meanwhile', async (_name, permission) => {
     mockPermission = permission
     renderScanner()
+    await act(async () => {})
     expect(mockRequestPermission).toHaveBeenCalledTimes(1)
     expect(screen.queryByTestId('qr-scanner-camera')).toBeNull()
     expect(screen.queryByTestId('app-dialog')).toBeNull()
+  })
+
+  it.each<[string, Permission | null, number]>([
+    // each answer comes back as a new object: the same refusal must not bring the prompt back
+    ['the same refusal again', { status: 'denied', granted: false, canAskAgain: true, expires: 'never' }, 1],
+    // unknown, then refused but askable: the changed answer asks once more, then rests
+    ['a changed answer', null, 2],
+  ])('asks again only when the answer changes: %s', async (_name, first, asks) => {
+    mockPermission = first
+    mockRequestPermission.mockImplementation(async () => ({ status: 'denied', granted: false, canAskAgain: true, expires: 'never' }))
+    renderScanner()
+    for (let i = 0; i < 5; i++) await act(async () => {})
+    expect(mockRequestPermission).toHaveBeenCalledTimes(asks)
   })
 
   it('refused for good shows the settings dialog over the view without the camera', async () => {

@@ -40,17 +40,16 @@ export function QRCodeScanner({ onScan, onError, isActive = true, style, childre
   const status = permission?.status
   const canAskAgain = permission?.canAskAgain
 
-  // Ask whenever the permission is unknown or refused but askable again. Only changes of the
-  // answer count, so a repeated identical refusal does not bring the system prompt back at once.
-  const asking = useRef(false)
+  // Ask whenever the permission is unknown or refused but askable again, once for each answer:
+  // a repeated identical refusal does not bring the system prompt back at once, and a request
+  // still under way is not made twice.
+  const askedFor = useRef<string | null>(null)
   useEffect(() => {
-    if (granted || (status !== undefined && !canAskAgain) || asking.current) return
-    asking.current = true
-    void requestPermission()
-      .catch(() => undefined)
-      .finally(() => {
-        asking.current = false
-      })
+    if (granted || (status !== undefined && !canAskAgain)) return
+    const answer = `${status}:${canAskAgain}`
+    if (askedFor.current === answer) return
+    askedFor.current = answer
+    void requestPermission().catch(() => undefined)
   }, [granted, status, canAskAgain, requestPermission])
 
   // A refusal for good opens the settings dialog; each new answer from the platform opens it

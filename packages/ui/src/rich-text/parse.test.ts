@@ -50,6 +50,19 @@ describe('parseAnswerBlocks', () => {
     expect(parseAnswerBlocks(content)).toEqual(expected)
   })
 
+  it.each<[string, string, RichTextBlock[]]>([
+    ['two scripts, each to its nearest end tag', 'a<script>x</script>b<script>y</script >c', [paragraph(text('abc'))]],
+    ['an unclosed script after a closed one stays as text, its tag cut', 'a<script>x</script>b<script>y', [paragraph(text('aby'))]],
+    ['an end tag written in the start tag ends nothing', 'a<script t="</script>">x</script>b', [paragraph(text('ab'))]],
+    ['a name that only begins with "script" is no script', 'a<scripts>x</scripts>b', [paragraph(text('axb'))]],
+    ['upper case and blanks before ">" of the end tag', 'a<STYLE media="x">p{}</Style\n>b', [paragraph(text('ab'))]],
+    ['a script start tag that never closes stays as text', 'a<script src=x b', [paragraph(text('a<script src=x b'))]],
+    ['a "<" after the last ">" stays', '<p>x</p>1 < 2 <p and <b', [paragraph(text('x')), paragraph(text('1 < 2 <p and <b'))]],
+    ['an unclosed iframe and a closed style', '<iframe src=a>b<style>c</style>d', [paragraph(text('bd'))]],
+  ])('%s', (_name, content, expected) => {
+    expect(parseAnswerBlocks(content)).toEqual(expected)
+  })
+
   it('reads content whose markup arrives escaped exactly like the same markup unescaped', () => {
     const markup =
       '<p style="color: #FF0000">Rules &amp; terms</p><ul><li><b>one</b></li><li>two</li></ul>' +

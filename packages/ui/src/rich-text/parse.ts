@@ -57,9 +57,20 @@ export function normalizeRichContentInput(content: unknown): string {
   return ESCAPED_TAG.test(trimmed) ? decodeHtmlEntities(trimmed) : trimmed
 }
 
+/**
+ * `text.replace(pattern, value)` for a pattern whose every match ends with ">": the same result,
+ * in linear time. Such a pattern, run over the stretch after the last ">" that holds many "<",
+ * would try every "<" up to the end of the text; no match can reach past the last ">", so that
+ * stretch is copied as it is.
+ */
+function replaceTags(text: string, pattern: RegExp, value: string): string {
+  const end = text.lastIndexOf('>') + 1
+  return end === text.length ? text.replace(pattern, value) : text.slice(0, end).replace(pattern, value) + text.slice(end)
+}
+
 /** Inline text as it is shown: entities decoded, then everything from "<" to the next ">" cut. */
 export function sanitizeInlineText(text: string): string {
-  return decodeHtmlEntities(text).replace(/<[^>]*>/g, '')
+  return replaceTags(decodeHtmlEntities(text), /<[^>]*>/g, '')
 }
 
 const LEADING_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)/
@@ -230,7 +241,8 @@ export function parseInlineSegments(line: string): RichTextSegment[] {
   }
 
   let last = 0
-  for (const match of line.matchAll(INLINE_TAG)) {
+  // no tag reaches past the last ">" (see `replaceTags`)
+  for (const match of line.slice(0, line.lastIndexOf('>') + 1).matchAll(INLINE_TAG)) {
     pushText(line.slice(last, match.index))
     last = match.index + match[0].length
     const tag = match[0]
@@ -264,34 +276,67 @@ export function parseInlineSegments(line: string): RichTextSegment[] {
 
 const BLOCK_NAMES = 'div|section|article|figure|figcaption|blockquote|h[1-6]'
 
+/**
+ * The text without any `name` element: each start tag, with everything up to the nearest end tag
+ * of the same name after it, is cut; a start tag that no end tag follows stays (and so do all
+ * later ones, which no end tag follows either). One pass from left to right.
+ */
+function removeElements(text: string, name: string): string {
+  const startTag = new RegExp(`<${name}(?=[\\s/>])`, 'gi')
+  const endTag = new RegExp(`<\\/${name}\\s*>`, 'gi')
+  let out = ''
+  let copied = 0
+  for (;;) {
+    const start = startTag.exec(text)
+    if (!start) break
+    const startEnd = text.indexOf('>', start.index + name.length + 1)
+    if (startEnd < 0) break
+    endTag.lastIndex = startEnd + 1
+    const end = endTag.exec(text)
+    if (!end) break
+    out += text.slice(copied, start.index)
+    copied = end.index + end[0].length
+    startTag.lastIndex = copied
+  }
+  return copied === 0 ? text : out + text.slice(copied)
+}
+
+type BlockStep = (text: string) => string
+
+/** A step whose every match ends with ">" (see `replaceTags`). */
+const tags =
+  (pattern: RegExp, value: string): BlockStep =>
+  (text) =>
+    replaceTags(text, pattern, value)
+
 // Each step rewrites the whole text; the order matters.
-const BLOCK_STEPS: readonly [RegExp, string][] = [
+const BLOCK_STEPS: readonly BlockStep[] = [
   // executable and styling elements go with their content
-  [/<script(?=[\s/>])[^>]*>[\s\S]*?<\/script\s*>/gi, ''],
-  [/<style(?=[\s/>])[^>]*>[\s\S]*?<\/style\s*>/gi, ''],
-  [/<iframe(?=[\s/>])[^>]*>[\s\S]*?<\/iframe\s*>/gi, ''],
+  (text) => removeElements(text, 'script'),
+  (text) => removeElements(text, 'style'),
+  (text) => removeElements(text, 'iframe'),
   // event attributes, with the one blank in front of them, wherever they stand
-  [/\s?\bon[a-z]+\s*=\s*(?:"[^"\r\n]*"|'[^'\r\n]*'|[^\s>]*)/gi, ''],
+  (text) => text.replace(/\s?\bon[a-z]+\s*=\s*(?:"[^"\r\n]*"|'[^'\r\n]*'|[^\s>]*)/gi, ''),
   // a bare line break; a br with attributes is no break and goes later as an unknown tag
-  [/<\s*br\s*\/?\s*>/gi, '\n'],
+  tags(/<\s*br\s*\/?\s*>/gi, '\n'),
   // one paragraph straight after another
-  [/<\/p\s*>\s*<p(?=[\s/>])[^>]*>/gi, '\n\n'],
-  [new RegExp(`<\\/(?:${BLOCK_NAMES})\\s*>\\s*(?=<)`, 'gi'), '\n'],
-  [/<\/p\s*>/gi, '</span>\n'],
-  [/<p(?=[\s/>])([^>]*)>/gi, '<span$1>'],
-  [/<\/li\s*>/gi, '</span>\n'],
-  [/<li(?=[\s/>])([^>]*)>/gi, `${BULLET} <span$1>`],
-  [new RegExp(`<\\/(?:${BLOCK_NAMES})\\s*>`, 'gi'), '</span>\n'],
-  [new RegExp(`<(?:${BLOCK_NAMES})(?=[\\s/>])([^>]*)>`, 'gi'), '<span$1>'],
+  tags(/<\/p\s*>\s*<p(?=[\s/>])[^>]*>/gi, '\n\n'),
+  (text) => text.replace(new RegExp(`<\\/(?:${BLOCK_NAMES})\\s*>\\s*(?=<)`, 'gi'), '\n'),
+  tags(/<\/p\s*>/gi, '</span>\n'),
+  tags(/<p(?=[\s/>])([^>]*)>/gi, '<span$1>'),
+  tags(/<\/li\s*>/gi, '</span>\n'),
+  tags(/<li(?=[\s/>])([^>]*)>/gi, `${BULLET} <span$1>`),
+  tags(new RegExp(`<\\/(?:${BLOCK_NAMES})\\s*>`, 'gi'), '</span>\n'),
+  tags(new RegExp(`<(?:${BLOCK_NAMES})(?=[\\s/>])([^>]*)>`, 'gi'), '<span$1>'),
   // lists leave only their items: ordered ones get bullets too, nested ones flatten
-  [/<\/?(?:ul|ol)(?=[\s/>])[^>]*>/gi, '\n'],
+  tags(/<\/?(?:ul|ol)(?=[\s/>])[^>]*>/gi, '\n'),
 ]
 
 /** The content as blocks: paragraphs and bullet lists, each holding at least one segment. */
 export function parseAnswerBlocks(content: unknown): RichTextBlock[] {
   const text = normalizeRichContentInput(content)
   if (!text) return []
-  const lines = BLOCK_STEPS.reduce((out, [pattern, value]) => out.replace(pattern, value), text)
+  const lines = BLOCK_STEPS.reduce((out, step) => step(out), text)
     .split('\n')
     .map((line) => line.trim())
     .filter(Boolean)

@@ -36,6 +36,8 @@ export function LocaleSwitcher({ open, onOpenChange }: LocaleSwitcherProps) {
       setLanguage(key)
       setHasSelectedLanguage(true)
       onOpenChange(false)
+    } catch {
+      // the language's catalog did not load: the language stays, and the error toast has said so
     } finally {
       switching.current = false
     }

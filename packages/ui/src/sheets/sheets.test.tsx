@@ -1,5 +1,7 @@
 import i18n, { languageOptions, t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
+import { setToastHandler } from '@app/core/toast'
+import { catalogLoaders } from '@app/locales'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { renderWithKit } from '../testUtils'
@@ -36,6 +38,23 @@ describe('ActionSheet', () => {
     expect(onSelect).toHaveBeenCalledWith(value)
     expect(onOpenChange).toHaveBeenCalledWith(false)
     expect(onSelect.mock.invocationCallOrder[0]).toBeLessThan(onOpenChange.mock.invocationCallOrder[0])
+  })
+
+  it('keeps the language and the sheet when the catalog fails to load, and says so', async () => {
+    const load = jest.spyOn(catalogLoaders, 'fi').mockRejectedValueOnce(new Error('offline'))
+    const toasts: string[] = []
+    setToastHandler((message) => toasts.push(message))
+    const onOpenChange = jest.fn()
+    renderWithKit(<LocaleSwitcher open onOpenChange={onOpenChange} />)
+
+    await act(async () => fireEvent.press(screen.getByTestId('locale-switcher-fi')))
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(i18n.language).toBe('en_us')
+    expect(useAppStore.getState().currentLanguage).toBe('en_us')
+    expect(onOpenChange).not.toHaveBeenCalled()
+    expect(toasts).toEqual([t('common.networkError')])
+    setToastHandler(null)
+    load.mockRestore()
   })
 
   it('cancel only asks to close', () => {
@@ -90,6 +109,23 @@ describe('LocaleSwitcher', () => {
     expect(useAppStore.getState()).toMatchObject({ currentLanguage: 'vi', hasSelectedLanguage: true })
     expect(onOpenChange.mock.calls).toEqual([[false]])
     change.mockRestore()
+  })
+
+  it('keeps the language and the sheet when the catalog fails to load, and says so', async () => {
+    const load = jest.spyOn(catalogLoaders, 'fi').mockRejectedValueOnce(new Error('offline'))
+    const toasts: string[] = []
+    setToastHandler((message) => toasts.push(message))
+    const onOpenChange = jest.fn()
+    renderWithKit(<LocaleSwitcher open onOpenChange={onOpenChange} />)
+
+    await act(async () => fireEvent.press(screen.getByTestId('locale-switcher-fi')))
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(i18n.language).toBe('en_us')
+    expect(useAppStore.getState().currentLanguage).toBe('en_us')
+    expect(onOpenChange).not.toHaveBeenCalled()
+    expect(toasts).toEqual([t('common.networkError')])
+    setToastHandler(null)
+    load.mockRestore()
   })
 
   it('cancel only asks to close', () => {

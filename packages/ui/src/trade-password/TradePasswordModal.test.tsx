@@ -101,6 +101,18 @@ describe('boxes', () => {
     expect(input().props.style).toMatchObject({ opacity: 0.05, color: 'transparent' })
     expect(input().props).toMatchObject({ keyboardType: 'number-pad', contextMenuHidden: true, importantForAutofill: 'no' })
   })
+
+  it('types into a secret field that keyboards, autofill and accessibility services do not learn', () => {
+    renderSheet({ value: '4711' })
+    expect(input().props).toMatchObject({
+      secureTextEntry: true,
+      autoComplete: 'off',
+      importantForAutofill: 'no',
+      autoCorrect: false,
+      spellCheck: false,
+      textContentType: 'none',
+    })
+  })
 })
 
 describe('timers', () => {

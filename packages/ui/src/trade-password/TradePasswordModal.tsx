@@ -274,6 +274,9 @@ export function TradePasswordModal({
                 onChangeText={(text) => onChangeValue(cleanTradePassword(text, length))}
                 keyboardType="number-pad"
                 inputMode="numeric"
+                // a password field: no keyboard learns, suggests or reads out the digits
+                secureTextEntry
+                textContentType="none"
                 autoCorrect={false}
                 autoCapitalize="none"
                 spellCheck={false}

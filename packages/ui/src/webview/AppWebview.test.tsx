@@ -4,6 +4,7 @@ import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/Web
 
 import { renderWithKit } from '../testUtils'
 import { AppWebview } from './AppWebview'
+import { PAGE_GUARD_SCRIPT } from './pageGuard'
 import type { AppWebviewProps } from './types'
 import { useLoadProgress } from './useLoadProgress'
 
@@ -133,6 +134,16 @@ describe('AppWebview', () => {
       allowUniversalAccessFromFileURLs: false,
       setSupportMultipleWindows: false,
       javaScriptCanOpenWindowsAutomatically: false,
+    })
+  })
+
+  it('refuses the page the camera, the microphone and downloads, in every frame', () => {
+    const { view } = renderView({ injectedJavaScriptBeforeContentLoaded: 'window.ready = 1', mediaCapturePermissionGrantType: 'grant' })
+    expect(view().props).toMatchObject({
+      mediaCapturePermissionGrantType: 'deny',
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly: false,
+      onFileDownload: expect.any(Function),
+      injectedJavaScriptBeforeContentLoaded: `${PAGE_GUARD_SCRIPT}\nwindow.ready = 1`,
     })
   })
 

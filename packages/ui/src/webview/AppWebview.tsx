@@ -4,6 +4,7 @@ import { WebView } from 'react-native-webview'
 import type { ShouldStartLoadRequest, WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes'
 
 import { isAllowedNavigation, toSafeSource } from './addresses'
+import { PAGE_GUARD_SCRIPT } from './pageGuard'
 import { WebviewFrame } from './WebviewFrame'
 import type { AppWebviewProps } from './types'
 import { useLoadProgress } from './useLoadProgress'
@@ -29,6 +30,12 @@ const LOCKED_SETTINGS = {
   allowUniversalAccessFromFileURLs: false,
   setSupportMultipleWindows: false,
   javaScriptCanOpenWindowsAutomatically: false,
+  // The page gets neither the camera nor the microphone, and saves no file on the device. The
+  // library's grant setting covers the platforms that read it; the guard script covers every
+  // frame on Android, whose web view grants a page the permissions the app holds.
+  mediaCapturePermissionGrantType: 'deny',
+  injectedJavaScriptBeforeContentLoadedForMainFrameOnly: false,
+  onFileDownload: () => {},
 } as const
 
 /** The embedded web view with a thin load bar along its top edge. */
@@ -41,6 +48,7 @@ export function AppWebview({
   onError,
   onLoadProgress,
   onShouldStartLoadWithRequest,
+  injectedJavaScriptBeforeContentLoaded,
   style,
   ...rest
 }: AppWebviewProps) {
@@ -68,6 +76,9 @@ export function AppWebview({
         {...rest}
         style={[styles.fill, style]}
         {...LOCKED_SETTINGS}
+        injectedJavaScriptBeforeContentLoaded={
+          injectedJavaScriptBeforeContentLoaded ? `${PAGE_GUARD_SCRIPT}\n${injectedJavaScriptBeforeContentLoaded}` : PAGE_GUARD_SCRIPT
+        }
         source={toSafeSource(source)}
         onShouldStartLoadWithRequest={shouldStartLoad}
         onLoadStart={load.handleLoadStart}

@@ -1,7 +1,4 @@
-/** The text with every unpaired surrogate replaced by U+FFFD, as URL encoding requires. */
-function toWellFormed(text: string): string {
-  return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) => (unit.length === 2 ? unit : '\uFFFD'))
-}
+import { toWellFormed } from '@app/core/values'
 
 /**
  * One query component form-encoded the way HTML forms write it: a space becomes "+", and only

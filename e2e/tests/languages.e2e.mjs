@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict'
+import { mkdirSync } from 'node:fs'
+import { join } from 'node:path'
+
+const shots = join(import.meta.dirname, '..', 'artifacts', 'languages')
+
+const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: '', data: null } }
+
+const TAB_LABELS = {
+  ar: ['مركز اختيار المنتجات', 'الواجهة', 'الفريق', 'حسابي'],
+  bn: ['পণ্য বাছাই কেন্দ্র', 'শোকেস', 'টিম', 'আমার'],
+}
+
+/** Starts the page with the app store's saved record holding a chosen language. */
+async function storeLanguage(context, language) {
+  await context.addInitScript((lng) => {
+    if (window.sessionStorage.getItem('seeded')) return
+    window.sessionStorage.setItem('seeded', '1')
+    window.localStorage.setItem(
+      'app-storage',
+      JSON.stringify({ state: { currentLanguage: lng, hasSelectedLanguage: true }, version: 0 }),
+    )
+  }, language)
+}
+
+/** The catalog chunks the page fetched, by language key. */
+function catalogChunks(page) {
+  const fetched = []
+  page.on('request', (request) => {
+    const match = /\/_expo\/static\/js\/web\/([a-z]{2,3})-[0-9a-f]+\.js$/.exec(request.url())
+    if (match) fetched.push(match[1])
+  })
+  return fetched
+}
+
+/** Waits for the start-up poster to come and go, so the first screen is the one in view. */
+async function started(page) {
+  const poster = page.getByTestId('startup-poster')
+  await poster.waitFor({ state: 'visible' })
+  await poster.waitFor({ state: 'detached', timeout: 10000 })
+}
+
+/** The scripts the app's page loads before any code runs (the entry bundle), each with its text. */
+async function entryScripts(page, appUrl) {
+  const html = await (await page.request.get(appUrl + '/')).text()
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1])
+  return Promise.all(sources.map(async (src) => [src, await (await page.request.get(new URL(src, appUrl).href)).text()]))
+}
+
+const tabLabels = (page) =>
+  page.$$eval('[data-testid^="bottom-tab-label-"]', (nodes) => nodes.map((node) => node.textContent))
+
+export default (test) => {
+  test('the app starts in the stored Arabic: its catalog loads on demand, the entry bundle carries none', async ({ page, context, appUrl, backend }) => {
+    backend.override(NO_NOTICE)
+    await storeLanguage(context, 'ar')
+    const chunks = catalogChunks(page)
+    await page.goto(appUrl + '/')
+    await started(page)
+
+    assert.deepEqual(await tabLabels(page), TAB_LABELS.ar)
+    assert.deepEqual(chunks, ['ar'])
+    // Arabic swaps the texts only: no right-to-left direction, the tabs in their usual order
+    assert.notEqual(await page.evaluate(() => document.documentElement.dir || getComputedStyle(document.body).direction), 'rtl')
+    const left = async (key) => (await page.getByTestId(`bottom-tab-label-${key}`).boundingBox()).x
+    assert.ok((await left('index')) < (await left('profile')))
+    // the requests to the backend speak the stored language
+    const asked = backend.requests.filter((request) => request.path.startsWith('/api/'))
+    assert.ok(asked.length > 0)
+    assert.ok(asked.every((request) => request.headers['accept-language'] === 'ar'), JSON.stringify(asked.map((r) => r.headers['accept-language'])))
+    // no translated text is in the entry bundle (every script the page names): an Arabic and a Bengali tab label are not
+    const entry = await entryScripts(page, appUrl)
+    assert.ok(entry.length > 0)
+    for (const [src, body] of entry) {
+      for (const label of [TAB_LABELS.ar[0], TAB_LABELS.bn[0]]) assert.equal(body.includes(label), false, `${label} in ${src}`)
+    }
+
+    mkdirSync(shots, { recursive: true })
+    await page.screenshot({ path: join(shots, 'home-ar.png') })
+
+    // a reload keeps the language, and a switch to Bengali stored meanwhile loads its own chunk
+    await page.evaluate(() => {
+      const record = JSON.parse(window.localStorage.getItem('app-storage'))
+      record.state.currentLanguage = 'bn'
+      window.localStorage.setItem('app-storage', JSON.stringify(record))
+    })
+    await page.reload()
+    await started(page)
+    assert.deepEqual(await tabLabels(page), TAB_LABELS.bn)
+    assert.deepEqual(chunks, ['ar', 'bn'])
+  })
+
+  test('the language switcher waits for the catalog, then shows Bengali with a newest key in English', async ({ page, context, harnessUrl }) => {
+    const chunks = catalogChunks(page)
+    // the Bengali chunk answers only when the test lets it
+    let release
+    const released = new Promise((resolve) => (release = resolve))
+    await context.route(/\/bn-[0-9a-f]+\.js$/, async (route) => {
+      await released
+      await route.fallback()
+    })
+    await page.goto(harnessUrl + '/locale-switcher')
+    await page.getByTestId('locale-switcher-ar').click()
+    await page.getByTestId('text-team').filter({ hasText: 'الفريق' }).waitFor()
+    assert.equal(await page.getByTestId('current-language').textContent(), 'ar')
+
+    await page.getByTestId('open-switcher').click()
+    await page.getByTestId('locale-switcher-bn').click()
+    // until the catalog is there, the language and the texts stay Arabic
+    await page.waitForTimeout(300)
+    assert.equal(await page.getByTestId('current-language').textContent(), 'ar')
+    assert.equal(await page.getByTestId('text-team').textContent(), 'الفريق')
+    release()
+
+    await page.getByTestId('text-team').filter({ hasText: 'টিম' }).waitFor()
+    assert.equal(await page.getByTestId('current-language').textContent(), 'bn')
+    assert.equal(await page.getByTestId('text-profile').textContent(), 'আমার')
+    assert.equal(await page.getByTestId('text-newest').textContent(), 'Transfer')
+    assert.deepEqual(chunks, ['ar', 'bn'])
+    const record = JSON.parse(await page.evaluate(() => window.localStorage.getItem('app-storage')))
+    assert.equal(record.state.currentLanguage, 'bn')
+    mkdirSync(shots, { recursive: true })
+    await page.screenshot({ path: join(shots, 'switcher-bn.png') })
+  })
+
+  test('a catalog that fails to load keeps the language and says so', async ({ page, context, harnessUrl }) => {
+    await context.route(/\/az-[0-9a-f]+\.js$/, (route) => route.abort())
+    await page.goto(harnessUrl + '/locale-switcher')
+    await page.getByTestId('locale-switcher-az').click()
+    await page.getByTestId('last-toast').filter({ hasText: 'Network abnormality, please try again later' }).waitFor()
+    assert.equal(await page.getByTestId('current-language').textContent(), 'en_us')
+    assert.equal(await page.getByTestId('text-team').textContent(), 'Team')
+    const record = JSON.parse((await page.evaluate(() => window.localStorage.getItem('app-storage'))) ?? '{"state":{}}')
+    assert.notEqual(record.state.currentLanguage, 'az')
+  })
+}

@@ -1,0 +1,6 @@
+// What both backend clients share: the answer envelope type, query encoding, path ids and the
+// login-expiry notices (each client makes its own pair of clocks from it).
+export { createLoginExpiryNotices, LOGIN_EXPIRY_THROTTLE_MS, type LoginExpiryNotices } from './loginExpiry'
+export { seckillTypeToSend, withPathId } from './paths'
+export { formEncode, formPair } from './query'
+export type { ApiResponse } from './types'

@@ -1,0 +1,5 @@
+export { BackButton } from './BackButton'
+export { BottomTabBar, BottomTabItem, REWARD_TAB_ITEMS, type BottomTabBarProps, type BottomTabItemProps } from './BottomTabBar'
+export { FloatingServiceButton, type FloatingServiceButtonProps } from './FloatingServiceButton'
+export { RewardPill, TaskCard, type TaskCardProps } from './TaskCard'
+export { SKELETON_BAR_WIDTHS, TaskListSkeleton } from './TaskListSkeleton'

@@ -1,0 +1,60 @@
+import { useFonts } from 'expo-font'
+import * as SplashScreen from 'expo-splash-screen'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+
+import { useLanguageCatalog } from '@app/core/i18n/useLanguageCatalog'
+import { useAppStore } from '@app/core/store'
+import { fontFaces } from '@ui/fontFaces'
+
+/** How long the start-up poster stays over the first screen once the splash screen is gone. */
+export const STARTUP_POSTER_DURATION_MS = 1200
+
+// The splash screen stays up until the gate hides it; a failed request changes nothing.
+SplashScreen.preventAutoHideAsync().catch(() => {})
+
+/** Asks the platform to hide the splash screen; settles either way. */
+async function hideSplashScreen(): Promise<void> {
+  try {
+    await SplashScreen.hideAsync()
+  } catch {
+    // the app goes on as if the splash screen were gone
+  }
+}
+
+/**
+ * Holds the splash screen until the fonts are done (loaded or failed), the store is restored and
+ * its language's catalog is loaded (or failed), hides it once, then shows `children` (the
+ * navigation tree) with `poster` over it for a moment.
+ */
+export function StartupGate({ children, poster }: { children: ReactNode; poster: ReactNode }) {
+  const [fontsLoaded, fontError] = useFonts(fontFaces)
+  const isHydrated = useAppStore((state) => state.isHydrated)
+  const currentLanguage = useAppStore((state) => state.currentLanguage)
+  // the restored language's catalog loads before the splash goes, so the first screen shows its texts
+  const catalogReady = useLanguageCatalog(currentLanguage, isHydrated)
+  const ready = (fontsLoaded || fontError != null) && isHydrated && catalogReady
+
+  const [splashHidden, setSplashHidden] = useState(false)
+  const [posterVisible, setPosterVisible] = useState(true)
+  const hideRequested = useRef(false)
+
+  useEffect(() => {
+    if (!ready || hideRequested.current) return
+    hideRequested.current = true
+    void hideSplashScreen().then(() => setSplashHidden(true))
+  }, [ready])
+
+  useEffect(() => {
+    if (!splashHidden) return
+    const timer = setTimeout(() => setPosterVisible(false), STARTUP_POSTER_DURATION_MS)
+    return () => clearTimeout(timer)
+  }, [splashHidden])
+
+  if (!splashHidden) return null
+  return (
+    <>
+      {ready ? children : null}
+      {posterVisible ? poster : null}
+    </>
+  )
+}

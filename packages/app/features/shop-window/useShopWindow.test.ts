@@ -3,7 +3,7 @@ import '@app/core/i18n'
 import { act, renderHook } from '@testing-library/react-native'
 
 import * as api from '@app/core/api/shopWindow'
-import type { ApiResponse } from '@app/core/http/types'
+import type { ApiResponse } from '@app/core/backend'
 import { useAppStore } from '@app/core/store'
 
 import type { ShopWindowProduct } from './records'

@@ -33,6 +33,21 @@ type Row =
   | { key: string; kind: 'product'; model: ProductCardModel }
   | { key: string; kind: 'empty' }
 
+/**
+ * A memo per object: the value made for an object is given again while the inputs it was made
+ * with are the same ones.
+ */
+function createObjectMemo<T>() {
+  const made = new WeakMap<object, { inputs: readonly unknown[]; value: T }>()
+  return (key: object, inputs: readonly unknown[], make: () => T): T => {
+    const hit = made.get(key)
+    if (hit && hit.inputs.length === inputs.length && hit.inputs.every((input, i) => Object.is(input, inputs[i]))) return hit.value
+    const value = make()
+    made.set(key, { inputs, value })
+    return value
+  }
+}
+
 /** The soft circles behind the top of the tab. */
 function Backdrop() {
   return (
@@ -43,10 +58,12 @@ function Backdrop() {
   )
 }
 
-const ListRow = memo(function ListRow({ row, covered, first }: { row: Row; covered: boolean; first: boolean }) {
+type ListRowProps = { kind: Row['kind']; model?: ProductCardModel; covered: boolean; first: boolean }
+
+const ListRow = memo(function ListRow({ kind, model, covered, first }: ListRowProps) {
   return (
     <YStack position="relative" pb={12}>
-      {row.kind === 'product' ? <ProductCard {...row.model} /> : row.kind === 'skeleton' ? <ProductCardSkeleton /> : <EmptyProductList />}
+      {kind === 'product' && model ? <ProductCard {...model} /> : kind === 'skeleton' ? <ProductCardSkeleton /> : <EmptyProductList />}
       {covered ? (
         // the reload after a package change dims the list and lets touches through
         <YStack testID={first ? 'shop-window-package-reload' : undefined} position="absolute" t={0} l={0} r={0} b={0} bg="rgba(255,255,255,0.6)" pointerEvents="none" items="center" pt={16}>
@@ -67,8 +84,12 @@ export function ShopWindowScreen({ refreshKey = 0 }: ShopWindowScreenProps) {
   const newbieFlag = useAppStore((s) => s.userProfile?.hasPromotedNewbieSeckill)
   const [channelSheetOpen, setChannelSheetOpen] = useState(false)
 
-  const packages = useMemo(() => getShownPackages(state), [state])
-  const channels = useMemo(() => getShownChannels(state, signedIn), [state, signedIn])
+  const { platformPackages, shopWindowData, advs, platformAdvs } = state
+  const packages = useMemo(() => getShownPackages({ platformPackages, shopWindowData }), [platformPackages, shopWindowData])
+  const channels = useMemo(
+    () => getShownChannels({ shopWindowData, advs, platformAdvs }, signedIn),
+    [shopWindowData, advs, platformAdvs, signedIn],
+  )
   const figures = useMemo<OverviewFigures | undefined>(() => {
     if (!state.shopWindowData) return undefined
     const shown = getShownOverviewFigures(state.shopWindowData.overview)
@@ -81,20 +102,28 @@ export function ShopWindowScreen({ refreshKey = 0 }: ShopWindowScreenProps) {
   }, [state.shopWindowData])
 
   const { products, pendingPromotionIds } = state
-  const models = useMemo(() => {
-    return products.map((product): ProductCardModel => {
-      const data = mapProductCardModel(product, { packages, userHasPromotedNewbieSeckill: newbieFlag })
-      const id = productIdNumber(product.id)
-      return {
-        ...data,
-        promotionPending: id !== undefined && pendingPromotionIds.includes(id),
-        onOpenGoodsPress: writeSnapshot,
-        onPromotionPress: (amount) => applyPromotionBudget(product.id, amount),
-        onTransactionRecordPress: () => router.push(`/transaction-record?productId=${encodeURIComponent(data.id)}`),
-        onDeletePress: () => void deleteProduct(product.id),
-      }
-    })
-  }, [products, packages, newbieFlag, pendingPromotionIds, writeSnapshot, applyPromotionBudget, deleteProduct, router])
+  // a card keeps its model while its product, the limits and its pending mark stay the same, so
+  // appending a page or a reload of one product draws only the cards that changed
+  const [cachedModel] = useState(createObjectMemo<ProductCardModel>)
+  const models = useMemo(
+    () =>
+      products.map((product): ProductCardModel => {
+        const id = productIdNumber(product.id)
+        const pending = id !== undefined && pendingPromotionIds.includes(id)
+        return cachedModel(product, [pending, packages, newbieFlag, writeSnapshot, applyPromotionBudget, deleteProduct, router], () => {
+          const data = mapProductCardModel(product, { packages, userHasPromotedNewbieSeckill: newbieFlag })
+          return {
+            ...data,
+            promotionPending: pending,
+            onOpenGoodsPress: writeSnapshot,
+            onPromotionPress: (amount) => applyPromotionBudget(product.id, amount),
+            onTransactionRecordPress: () => router.push(`/transaction-record?productId=${encodeURIComponent(data.id)}`),
+            onDeletePress: () => void deleteProduct(product.id),
+          }
+        })
+      }),
+    [products, pendingPromotionIds, cachedModel, packages, newbieFlag, writeSnapshot, applyPromotionBudget, deleteProduct, router],
+  )
 
   const rows = useMemo<Row[]>(() => {
     if (state.productsLoading) return Array.from({ length: SKELETON_ROWS }, (_, i) => ({ key: `skeleton-${i}`, kind: 'skeleton' }))
@@ -105,7 +134,9 @@ export function ShopWindowScreen({ refreshKey = 0 }: ShopWindowScreenProps) {
 
   const covered = state.packageReloading
   const renderItem = useCallback(
-    ({ item, index }: { item: Row; index: number }) => <ListRow row={item} covered={covered} first={index === 0} />,
+    ({ item, index }: { item: Row; index: number }) => (
+      <ListRow kind={item.kind} model={item.kind === 'product' ? item.model : undefined} covered={covered} first={index === 0} />
+    ),
     [covered],
   )
 

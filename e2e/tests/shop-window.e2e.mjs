@@ -197,6 +197,52 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
+  test('a refused first home shows its message with a retry that loads it again', async ({ page, context, appUrl, backend, pageErrors }) => {
+    await signedIn(context)
+    // the signed-in home is refused once (the guest home of the same path is answered as usual)
+    let refused = 0
+    await context.route(
+      (url) => url.pathname === HOME,
+      (route) =>
+        route.request().headers().authorization && refused++ === 0
+          ? route.fulfill({ json: { code: 1, msg: 'The shop window is being updated', data: null }, headers: { 'access-control-allow-origin': '*' } })
+          : route.fallback(),
+    )
+    backend.override(NO_NOTICE)
+    await page.goto(`${appUrl}/shop-window`)
+    await byTest(page, 'shop-window-error').waitFor()
+    await page.getByTestId('startup-poster').waitFor({ state: 'detached' })
+    assert.equal(await byTest(page, 'shop-window-error').getByText('The shop window is being updated').count(), 1)
+    await page.screenshot({ path: join(SHOTS, 'shop-window-error.png') })
+    await byTest(page, 'shop-window-retry').click()
+    await card(page, '1004').waitFor()
+    assert.equal(await figure(page, 'overview-total-promotion'), '420')
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a budget for a product of page 2 reloads page 2', async ({ page, context, appUrl, backend, pageErrors }) => {
+    await signedIn(context)
+    await openTab(page, appUrl, backend)
+    await card(page, '1004').waitFor()
+    await scrollToEnd(page)
+    await card(page, '1013').waitFor({ state: 'attached' })
+    await card(page, '1013').scrollIntoViewIfNeeded()
+    const before = backend.requests.length
+    // a level-2 product ($50-$500)
+    await enterBudget(page, '1013', '60')
+    await byTest(page, 'promotion-budget-confirm').click()
+    await toast(page, 'Promotion started')
+    const reload = await waitFor(() => {
+      const later = backend.requests.slice(before)
+      const sent = later.findIndex((r) => r.path === START)
+      return sent < 0 ? null : later.slice(sent + 1).find((r) => r.path === PRODUCTS)
+    }, 'the page reload')
+    assert.equal(reload.body.pageNo, 2)
+    await waitFor(async () => (await card(page, '1013').getByTestId('product-card-status').innerText()) === 'Active', 'the promoting card')
+    assert.equal(await card(page, '1013').getByTestId('product-card-budget-value').innerText(), '$60')
+    assert.deepEqual(pageErrors, [])
+  })
+
   test('a delete asks first, posts the id and reloads the home and page 1', async ({ page, context, appUrl, backend, pageErrors }) => {
     await signedIn(context)
     await openTab(page, appUrl, backend)

@@ -9,6 +9,22 @@ const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, m
 const TAB_LABELS = {
   ar: ['مركز اختيار المنتجات', 'الواجهة', 'الفريق', 'حسابي'],
   bn: ['পণ্য বাছাই কেন্দ্র', 'শোকেস', 'টিম', 'আমার'],
+  es: ['Selección de productos', 'Escaparate', 'Equipo', 'Perfil'],
+  et: ['Tootevalik', 'Vitriin', 'Meeskond', 'Profiil'],
+  fi: ['Tuotevalinta', 'Näyteikkuna', 'Tiimi', 'Profiili'],
+  fil: ['Pagpili ng produkto', 'Showcase', 'Koponan', 'Aking profile'],
+  fr: ['Sélection de produits', 'Vitrine', 'Équipe', 'Profil'],
+  ga: ['Rogha táirgí', 'Fuinneog siopa', 'Foireann', 'Próifíl'],
+}
+
+/** Catalogs started from a stored language one by one: the tab labels each gives. */
+const STORED_STARTS = {
+  ca: ['Selecció de productes', 'Aparador', 'Equip', 'Perfil'],
+  ceb: ['Pagpili og produkto', 'Showcase', 'team', 'Akong profile'],
+  cs: ['Výběr produktů', 'Výloha', 'Tým', 'Profil'],
+  da: ['Produktudvalg', 'Butik', 'Team', 'Profil'],
+  de: ['Produktauswahl', 'Schaufenster', 'Team', 'Profil'],
+  el: ['Επιλογή προϊόντων', 'Βιτρίνα', 'Ομάδα', 'Προφίλ'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */
@@ -90,6 +106,20 @@ export default (test) => {
     assert.deepEqual(chunks, ['ar', 'bn'])
   })
 
+  for (const language of ['es', 'et', 'fi', 'fil', 'fr', 'ga']) {
+    test(`the app starts in the stored ${language}: its own chunk, its tab labels`, async ({ page, context, appUrl, backend }) => {
+      backend.override(NO_NOTICE)
+      await storeLanguage(context, language)
+      const chunks = catalogChunks(page)
+      await page.goto(appUrl + '/')
+      await started(page)
+      assert.deepEqual(await tabLabels(page), TAB_LABELS[language])
+      assert.deepEqual(chunks, [language])
+      mkdirSync(shots, { recursive: true })
+      await page.screenshot({ path: join(shots, `home-${language}.png`) })
+    })
+  }
+
   test('the language switcher waits for the catalog, then shows Bengali with a newest key in English', async ({ page, context, harnessUrl }) => {
     const chunks = catalogChunks(page)
     // the Bengali chunk answers only when the test lets it
@@ -122,6 +152,22 @@ export default (test) => {
     mkdirSync(shots, { recursive: true })
     await page.screenshot({ path: join(shots, 'switcher-bn.png') })
   })
+
+  for (const [language, labels] of Object.entries(STORED_STARTS)) {
+    test(`the app starts in the stored ${language}: its own tab labels from its own chunk`, async ({ page, context, appUrl, backend }) => {
+      backend.override(NO_NOTICE)
+      await storeLanguage(context, language)
+      const chunks = catalogChunks(page)
+      await page.goto(appUrl + '/')
+      await started(page)
+      assert.deepEqual(await tabLabels(page), labels)
+      assert.deepEqual(chunks, [language])
+      const asked = backend.requests.filter((request) => request.path.startsWith('/api/'))
+      assert.ok(asked.length > 0 && asked.every((request) => request.headers['accept-language'] === language))
+      mkdirSync(shots, { recursive: true })
+      await page.screenshot({ path: join(shots, `home-${language}.png`) })
+    })
+  }
 
   test('a catalog that fails to load keeps the language and says so', async ({ page, context, harnessUrl }) => {
     await context.route(/\/az-[0-9a-f]+\.js$/, (route) => route.abort())

@@ -100,7 +100,7 @@ describe('translated catalogs', () => {
   }
 
   it('finds the faults the checks are there for', () => {
-    const row = { ...CATALOG_TABLE.find((candidate) => candidate.name === 'ar')!, fixed: {} }
+    const row = { ...CATALOG_TABLE.find((candidate) => candidate.name === 'ar')!, fixed: {}, enUsRows: ['teamPage.inviteRules'] }
     const broken: TranslationCatalog = {
       aboutScreen: { version: 'الإصدار {{ver}}', title: 'About Us' },
       teamPage: { inviteRules: 'قواعد\u200bالدعوة\n', rewardCenter: { rules: { content: '<b>x</b>' } } },
@@ -114,8 +114,17 @@ describe('translated catalogs', () => {
     expect(found('line breaks')).toContain('teamPage.inviteRules')
     expect(found('markup only in the rich texts')).toContain('teamPage.rewardCenter.rules.content')
     expect(found('fixed values of family and language')).toMatch(/common.tenThousand[\s\S]*common.hundredMillion \(unit after a figure\)/)
+    expect(found('fixed values of family and language')).toContain('teamPage.inviteRules (ar en_us)')
     expect(found('script of every value')).toMatch(/aboutScreen.title: letters outside the script[\s\S]*common.noData: native digits/)
     expect(found('rows equal to en_us only where allowed')).toContain('aboutScreen.title left as en_us')
+    // the form rules a language adds: texts trimmed but for the joined rows, ASCII but for given characters
+    const strict = { ...row, trimmedExcept: ['common.hundredMillion'], asciiExcept: { 'aboutScreen.version': '≤' } }
+    const loose: TranslationCatalog = { aboutScreen: { title: 'Tungkol ', version: 'Bersyon ≤ {{version}} …' }, common: { hundredMillion: ' daang milyon' } }
+    const form = CHECKS['non-empty NFC texts without invisible characters'](underCheck(strict, loose, baseCatalogs.en_us))
+    expect(form).toEqual(['leading or trailing blank in aboutScreen.title', 'aboutScreen.version: beyond ASCII: …'])
+    // a row the language keeps as en_us writes it
+    const keeps = CHECKS['fixed values of family and language'](underCheck({ ...row, enUsRows: ['aboutScreen.title'] }, loose, baseCatalogs.en_us))
+    expect(keeps).toContain('aboutScreen.title (ar en_us): "Tungkol " should be "About Us"')
   })
 })
 
@@ -167,7 +176,9 @@ describe('lookups through the app instance', () => {
       expect(filled[1]).toContain('59')
       expect(filled[2]).toContain('42')
       expect(filled[3]).toMatch(/^1K.*5K$/)
-      expect(t('profileScreen.levelModal.levelTitleShort', { lng, level: 3 })).toBe('Lv.3')
+      // the short level mark is "Lv." unless the language writes its own (fr: "Niv. 3")
+      const ownMark = CATALOG_TABLE.find((row) => row.name === lng)?.fixed?.['profileScreen.levelModal.levelTitleShort']
+      expect(t('profileScreen.levelModal.levelTitleShort', { lng, level: 3 })).toBe(ownMark?.replace('{{level}}', '3') ?? 'Lv.3')
       expect(t('profileScreen.uidLabel', { lng, uid: '<b>Tom & Jerry</b>' })).toMatch(/<b>Tom & Jerry<\/b>$/)
       const closeUnits = CATALOG_TABLE.find((row) => row.name === lng)?.closeUnits
       expect(t('common.hundredMillion', { lng })).toMatch(closeUnits ? /^\D+$/ : /^ \D+$/)

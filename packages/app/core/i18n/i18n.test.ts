@@ -33,6 +33,15 @@ describe('normalizeLanguage', () => {
     ['az-Latn', undefined],
     ['BN', 'bn'],
     ['bn-BD', undefined],
+    ['CA', 'ca'],
+    ['CEB', 'ceb'],
+    ['ceb-PH', undefined],
+    ['CS', 'cs'],
+    ['cs-CZ', undefined],
+    ['DA', 'da'],
+    ['DE', 'de'],
+    ['EL', 'el'],
+    ['el-GR', undefined],
     ['vi', 'vi'],
     ['', undefined],
     [undefined, undefined],
@@ -48,8 +57,25 @@ describe('normalizeLanguage', () => {
     ['ar', '阿拉伯语', 'العربية'],
     ['az', '阿塞拜疆语', 'Azərbaycan'],
     ['bn', '孟加拉语', 'বাংলা'],
+    ['ca', '加泰罗尼亚语', 'Català'],
+    ['ceb', '宿务语', 'Cebuano'],
+    ['cs', '捷克', 'čeština'],
+    ['da', '丹麦', 'Dansk'],
+    ['de', '德语', 'Deutsch'],
+    ['el', '希腊', 'Ελληνικά'],
   ])('offers %s under its Chinese and its own name', (key, label, nativeLabel) => {
     expect(languageOptions.find((option) => option.key === key)).toEqual({ key, label, nativeLabel })
+  })
+
+  it.each([
+    ['cs', 6],
+    ['da', 7],
+    ['de', 8],
+    ['el', 9],
+    ['ca', 40],
+    ['ceb', 41],
+  ])('lists %s at place %i of the language table', (key, place) => {
+    expect(languageOptions.findIndex((option) => option.key === key) + 1).toBe(place)
   })
 
   it('accepts every selectable key as it stands', () => {

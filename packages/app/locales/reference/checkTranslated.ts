@@ -84,6 +84,15 @@ export function checkForm(catalog: CatalogUnderCheck): string[] {
       problems.push(`invisible ${codes.join(' ')} in ${path}`)
     }
   }
+  const { trimmedExcept, asciiExcept } = catalog.row
+  for (const [path, text] of trimmedExcept ? texts(catalog) : []) {
+    const blanks = trimmedExcept!.includes(path) ? text !== ` ${text.trim()}` : text !== text.trim()
+    if (blanks) problems.push(`leading or trailing blank in ${path}`)
+  }
+  for (const [path, text] of asciiExcept ? texts(catalog) : []) {
+    const beyond = [...text].filter((char) => char > '\u007e' && !(asciiExcept![path] ?? '').includes(char))
+    if (beyond.length > 0) problems.push(`${path}: beyond ASCII: ${[...new Set(beyond)].join('')}`)
+  }
   for (const [path, chars] of Object.entries(catalog.row.formatCharacters ?? {})) {
     const value = catalog.values.get(path)
     if (typeof value === 'string' && ![...chars].every((char) => value.includes(char))) problems.push(`joiner missing in ${path}`)
@@ -137,6 +146,7 @@ export function checkFixed(catalog: CatalogUnderCheck): string[] {
     expect(fixed.key, fixed.text === EN_US ? catalog.enUs.get(fixed.key) : fixed.text, `${fixed.family} ${fixed.kind}`)
   }
   for (const [path, text] of Object.entries(catalog.row.fixed ?? {})) expect(path, text, catalog.row.name)
+  for (const path of catalog.row.enUsRows ?? []) expect(path, catalog.enUs.get(path), `${catalog.row.name} en_us`)
   // the unit of a hundred million is read right after a figure: a blank (none in CJK scripts) and words, no digits
   const unit = catalog.values.get('common.hundredMillion')
   const unitForm = catalog.row.closeUnits ? /^[^\s\d]+$/u : /^ [^\s\d]+(?: [^\s\d]+)*$/u
@@ -176,6 +186,7 @@ export function checkSameAsEnUs(catalog: CatalogUnderCheck): string[] {
   const allowed = new Set([
     ...familyRows(catalog.row).map((fixed) => fixed.key),
     ...(catalog.row.sameAsEnUs ?? []),
+    ...(catalog.row.enUsRows ?? []),
     ...Object.keys(catalog.row.fixed ?? {}),
   ])
   return texts(catalog)

@@ -25,6 +25,7 @@ const STORED_STARTS = {
   da: ['Produktudvalg', 'Butik', 'Team', 'Profil'],
   de: ['Produktauswahl', 'Schaufenster', 'Team', 'Profil'],
   el: ['Επιλογή προϊόντων', 'Βιτρίνα', 'Ομάδα', 'Προφίλ'],
+  nb: ['Produktutvalg', 'Butikkvindu', 'Team', 'Profil'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */

@@ -79,7 +79,7 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
   'it', 'ja', 'jv', 'kk', 'km', 'ko',
 
-  'ky', 'lt', 'lv', 'ms', 'my', 'nb',
+  'ky', 'lt', 'lv', 'ms', 'my',
 
   'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl',
 
@@ -987,7 +987,56 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
   toBeWritten('lv'),
   toBeWritten('ms'),
   toBeWritten('my', { script: script(/\p{Script=Myanmar}/u) }),
-  toBeWritten('nb'),
+  {
+    name: 'nb',
+    family: 'lvToSl',
+    state: 'full',
+    script: script(/[A-Za-zÆØÅæøå]/u),
+    trimmedExcept: ['common.hundredMillion', 'shopWindow.days', 'teamPage.subMembersTitle'],
+    fixed: {
+      'common.hundredMillion': ' hundre millioner',
+      'aboutScreen.version': 'versjon {{version}}',
+      'auth.forgetPassword.codeCountdown': '{{count}} s',
+      'auth.register.codeCountdown': '{{count}} s',
+      'goodsDetail.qualification.levelRequirement': 'Brukernivået må nå LV.{{level}}',
+      'goodsDetail.qualification.levelRequirementOrAbove': 'Brukernivået må nå LV.{{level}} eller høyere',
+      'profileRecordDetail.billDaysValue': '{{days}} dager',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Transaksjonsbeløp≤{{max}}',
+      'search.hotRankStat': 'Mer enn {{count}} stykker solgt de siste 7 dagene',
+      'shopWindow.confirmBatchDeleteProduct': 'Er du sikker på at du vil slette {{count}} elementer?',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (valgfritt)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (valgfritt)',
+      'profileRecordDetail.withdrawMethod.usd': 'Dollar',
+      'shopWindow.days': ' dager',
+      'teamPage.topRanking': 'TOPP 20',
+      'teamPage.subMembersTitle': ' sine teammedlemmer',
+      ...volumeChips((figure) => `Mer enn ${figure}`, ['5000', '10 000', '20 000', '30 000', '50 000']),
+    },
+    // the rows the Part keeps in en_us's English, and the codes it writes as en_us does
+    enUsRows: [
+      ...['aboutScreen.dialog.title', 'auth.login.switchToRegister', 'auth.register.registerButton'],
+      ...['profileRecordDetail.fields.hash', 'rechargeCardScreen.bankLabel', 'rechargeOtherScreen.title.wechat'],
+      ...['serviceScreen.faqTitle', 'teamPage.rewardCenter.heroTitleStart', 'withdrawWayScreen.usd'],
+      ...['profileRecordDetail.network.erc', 'profileScreen.levelModal.levelTitleShort', 'profileSecurity.codeCountdown'],
+    ],
+    sameAsEnUs: [
+      ...NAMES_ES_TO_GA,
+      ...['profileRecordDetail.fields.bank', 'accountOpen.submit.nationalities.japan', 'team'],
+    ],
+    lookups: [
+      ['auth.register.codeCountdown', '59 s'],
+      ['auth.forgetPassword.codeCountdown', '59 s'],
+      ['profileSecurity.codeCountdown', '59s'],
+      ['aboutScreen.version', 'versjon 1.0.0'],
+      ['profileRecordDetail.billDaysValue', '3 dager'],
+      ['shopWindow.days', ' dager'],
+      ['launchNotice.acknowledged', 'Join Tasks'],
+      ['rechargeOtherScreen.title.wechat', 'Recharge-WeChat'],
+      ['goodsDetail.qualification.levelRequirementOrAbove', 'Brukernivået må nå LV.2 eller høyere'],
+      ['goodsDetail.guarantee.items.sevenDays.title', /^7 dager/],
+      ['profileScreen.levelModal.ruleDesc', /1 til 5/],
+    ],
+  },
 
   toBeWritten('nl'),
   toBeWritten('pl'),

@@ -26,6 +26,7 @@ const STORED_STARTS = {
   de: ['Produktauswahl', 'Schaufenster', 'Team', 'Profil'],
   el: ['Επιλογή προϊόντων', 'Βιτρίνα', 'Ομάδα', 'Προφίλ'],
   nb: ['Produktutvalg', 'Butikkvindu', 'Team', 'Profil'],
+  ms: ['Pemilihan Produk', 'Showcase', 'Pasukan', 'Profil'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */

@@ -79,7 +79,7 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
   'it', 'ja', 'jv', 'kk', 'km', 'ko',
 
-  'ky', 'lt', 'lv', 'ms', 'my',
+  'ky', 'lt', 'lv', 'my',
 
   'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl',
 
@@ -985,7 +985,56 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
   toBeWritten('ky', { state: 'prefix', entries: 15, script: script(CYRILLIC) }),
   toBeWritten('lt'),
   toBeWritten('lv'),
-  toBeWritten('ms'),
+  {
+    name: 'ms',
+    family: 'lvToSl',
+    state: 'full',
+    script: script(/[A-Za-z]/u),
+    trimmedExcept: ['common.hundredMillion', 'shopWindow.days', 'teamPage.subMembersTitle'],
+    fixed: {
+      'common.hundredMillion': ' seratus juta',
+      'aboutScreen.version': 'versi {{version}}',
+      'goodsDetail.qualification.levelRequirement': 'Tahap pengguna mesti mencapai LV.{{level}}',
+      'goodsDetail.qualification.levelRequirementOrAbove': 'Tahap pengguna mesti mencapai LV.{{level}} atau lebih tinggi',
+      'profileRecordDetail.billDaysValue': '{{days}} hari',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Jumlah urus niaga≤{{max}}',
+      'search.hotRankStat': 'Lebih daripada {{count}} keping terjual dalam 7 hari lalu',
+      'shopWindow.confirmBatchDeleteProduct': 'Adakah anda pasti mahu memadamkan {{count}} item?',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (opsional)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (opsional)',
+      'profileRecordDetail.withdrawMethod.usd': 'dolar',
+      'shopWindow.days': ' hari',
+      'teamPage.topRanking': '20 TERATAS',
+      shopWindowTitle: 'Showcase',
+      ...volumeChips((figure) => `Lebih daripada ${figure}`, ['5,000', '10,000', '20,000', '30,000', '50,000']),
+    },
+    // the rows the Part keeps in en_us's English, and the codes it writes as en_us does
+    enUsRows: [
+      ...['profileRecordDetail.fields.hash', 'rechargeCardScreen.bankLabel', 'rechargeOtherScreen.title.alipay'],
+      ...COUNTDOWNS,
+      ...['profileRecordDetail.network.erc', 'profileScreen.levelModal.levelTitleShort'],
+    ],
+    sameAsEnUs: [
+      ...NAMES_ES_TO_GA,
+      ...['home.promo.price49', 'home.promo.price99', 'profileRecordDetail.fields.bank', 'userInfoScreen.avatarLabel'],
+      ...['accountOpen.submit.nationalities.china', 'accountOpen.submit.nationalities.uk'],
+      ...['shopWindow.minBudgetPlaceholder', 'withdrawScreen.amountMinHint'],
+    ],
+    lookups: [
+      ['auth.register.codeCountdown', '59s'],
+      ['auth.forgetPassword.codeCountdown', '59s'],
+      ['profileSecurity.codeCountdown', '59s'],
+      ['profileRecordDetail.billDaysValue', '3 hari'],
+      ['aboutScreen.version', 'versi 1.0.0'],
+      ['rechargeScreen.currency.usdt', 'Tether'],
+      ['shopWindow.days', ' hari'],
+      ['shopWindowTitle', 'Showcase'],
+      ['rechargeOtherScreen.title.alipay', 'Recharge-Alipay'],
+      ['goodsDetail.qualification.levelRequirementOrAbove', 'Tahap pengguna mesti mencapai LV.2 atau lebih tinggi'],
+      ['goodsDetail.guarantee.items.sevenDays.desc', /7 hari/],
+      ['profileScreen.levelModal.ruleDescTeam', /1 hingga 5/],
+    ],
+  },
   toBeWritten('my', { script: script(/\p{Script=Myanmar}/u) }),
   {
     name: 'nb',

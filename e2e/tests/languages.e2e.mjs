@@ -27,6 +27,7 @@ const STORED_STARTS = {
   el: ['Επιλογή προϊόντων', 'Βιτρίνα', 'Ομάδα', 'Προφίλ'],
   nb: ['Produktutvalg', 'Butikkvindu', 'Team', 'Profil'],
   ms: ['Pemilihan Produk', 'Showcase', 'Pasukan', 'Profil'],
+  lt: ['Produktų atranka', 'Vitrina', 'Komanda', 'Profilis'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */

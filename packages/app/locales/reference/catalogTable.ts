@@ -79,7 +79,7 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
   'it', 'ja', 'jv', 'kk', 'km', 'ko',
 
-  'ky', 'lt', 'lv', 'my',
+  'ky', 'lv', 'my',
 
   'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl',
 
@@ -983,7 +983,49 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
   toBeWritten('ko', { script: script(/\p{Script=Hangul}/u), closeUnits: true }),
 
   toBeWritten('ky', { state: 'prefix', entries: 15, script: script(CYRILLIC) }),
-  toBeWritten('lt'),
+  {
+    name: 'lt',
+    family: 'huToLt',
+    state: 'full',
+    script: script(/[A-Za-zĄČĘĖĮŠŲŪŽąčęėįšųūž]/u, {
+      otherScriptRows: ['ar', 'he', 'ko', 'ru', 'th', 'vi', 'frFR'].map((item) => `languageScreen.items.${item}`),
+    }),
+    trimmedExcept: ['common.hundredMillion', 'teamPage.subMembersTitle'],
+    fixed: {
+      'common.hundredMillion': ' šimtas milijonų',
+      'common.tenThousand': 'w',
+      'auth.forgetPassword.codeCountdown': '{{count}} sek',
+      'auth.register.codeCountdown': '{{count}} sek',
+      'profileRecordDetail.billDaysValue': '{{days}} dienų',
+      'profileRecordDetail.fields.hash': 'Operacijos maišos reikšmė',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (neprivaloma)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (neprivaloma)',
+      'shopWindow.channels.tiktok': 'TikTok',
+      'languageScreen.items.frFR': 'Français (Prancūzija)',
+      ...volumeChips((figure) => `Daugiau nei ${figure}`, ['5000', '10 000', '20 000', '30 000', '50 000']),
+    },
+    // the codes and names the Part keeps as en_us writes them
+    enUsRows: [
+      ...[...COUNTDOWNS.slice(2), ...UIDS, ...USD_CODES, ...USDT_CODES, ...NETWORKS, 'rechargeScreen.currency.usdt'],
+      ...['rechargeWayScreen.alipay', 'rechargeWayScreen.wechat', 'teamPage.topRanking', 'shopWindow.days'],
+      ...['profileScreen.levelModal.levelTitleShort', 'profileRecordDetail.fields.swift', 'withdrawCnyScreen.amountCurrency'],
+      ...['bnb', 'eth', 'sol'].map((coin) => `rechargeScreen.currency.${coin}`),
+      ...['serviceScreen.whatsapp', ...['facebook', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`)],
+      ...['ar', 'de', 'he', 'ko', 'ru', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+    ],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59s'],
+      ['auth.forgetPassword.codeCountdown', '59 sek'],
+      ['profileRecordDetail.billDaysValue', '3 dienų'],
+      ['profileRecordDetail.fields.hash', 'Operacijos maišos reikšmė'],
+      ['rechargeScreen.currency.usdt', 'Tether'],
+      ['shopWindow.days', 'd'],
+      ['shopWindow.pausePromotionDescription', /^Kol reklamavimas pristabdytas/],
+      ['profileScreen.uidLabel', 'UID 10086'],
+      ['goodsDetail.qualification.levelRequirementOrAbove', /LV\.2 ar daugiau$/],
+      ['profileScreen.assetsHelp.totalBalanceDesc', /„galimas likutis“/],
+    ],
+  },
   toBeWritten('lv'),
   {
     name: 'ms',

@@ -28,6 +28,7 @@ const STORED_STARTS = {
   nb: ['Produktutvalg', 'Butikkvindu', 'Team', 'Profil'],
   ms: ['Pemilihan Produk', 'Showcase', 'Pasukan', 'Profil'],
   lt: ['Produktų atranka', 'Vitrina', 'Komanda', 'Profilis'],
+  lv: ['Produktu atlase', 'Vitrīna', 'Komanda', 'Profils'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */

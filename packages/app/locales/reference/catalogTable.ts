@@ -79,7 +79,7 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
   'it', 'ja', 'jv', 'kk', 'km', 'ko',
 
-  'ky', 'lv', 'my',
+  'ky', 'my',
 
   'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl',
 
@@ -1026,7 +1026,58 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['profileScreen.assetsHelp.totalBalanceDesc', /„galimas likutis“/],
     ],
   },
-  toBeWritten('lv'),
+  {
+    name: 'lv',
+    family: 'lvToSl',
+    state: 'full',
+    script: script(/[A-Za-zĀČĒĢĪĶĻŅŠŪŽāčēģīķļņšūž]/u),
+    trimmedExcept: ['common.hundredMillion', 'shopWindow.days', 'teamPage.subMembersTitle'],
+    fixed: {
+      'common.hundredMillion': ' simts miljonu',
+      'aboutScreen.version': 'versija {{version}}',
+      // a no-break space joins the figure and its unit, and follows the "1." of the total-assets title
+      'auth.forgetPassword.codeCountdown': '{{count}}\u00a0s',
+      'auth.register.codeCountdown': '{{count}}\u00a0s',
+      'profileRecordDetail.billDaysValue': '{{days}}\u00a0dienas',
+      'profileScreen.assetsHelp.totalBalanceTitle': '1.\u00a0Kopējie aktīvi',
+      'profileScreen.assetsHelp.availableBalanceTitle': '2. Pieejamais atlikums',
+      'profileSecurity.codeCountdown': '{{seconds}} s',
+      'goodsDetail.qualification.levelRequirement': 'Lietotāja līmenim ir jāsasniedz LV.{{level}}',
+      'goodsDetail.qualification.levelRequirementOrAbove': 'Lietotāja līmenim ir jāsasniedz LV.{{level}} vai augstāks',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Darījuma summa≤{{max}}',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (neobligāts)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (neobligāts)',
+      'profileRecordDetail.withdrawMethod.usd': 'Dolārs',
+      'goodsDetail.guarantee.items.fastRefund.title': 'Ātra atmaksa',
+      'goodsDetail.guarantee.items.insurance.title': 'kravas apdrošināšana',
+      ...volumeChips((figure) => `Vairāk nekā ${figure}`, ['5000', '10 000', '20 000', '30 000', '50 000']),
+    },
+    // the rows the Part keeps in en_us's English, and the codes it writes as en_us does
+    enUsRows: [
+      ...['profileRecordDetail.fields.hash', 'profileRecordDetail.network.erc', 'profileScreen.levelModal.levelTitleShort'],
+      'teamPage.topRanking',
+    ],
+    sameAsEnUs: [...NAMES_ES_TO_GA, 'rank.category.sports'],
+    // the rows that hold a no-break space, and must
+    formatCharacters: Object.fromEntries(
+      [...COUNTDOWNS.slice(0, 2), 'profileRecordDetail.billDaysValue', 'profileScreen.assetsHelp.totalBalanceTitle'].map((key) => [key, '\u00a0']),
+    ),
+    lookups: [
+      ['auth.register.codeCountdown', '59\u00a0s'],
+      ['auth.forgetPassword.codeCountdown', '59\u00a0s'],
+      ['profileSecurity.codeCountdown', '59 s'],
+      ['profileRecordDetail.billDaysValue', '3\u00a0dienas'],
+      ['aboutScreen.version', 'versija 1.0.0'],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
+      ['goodsDetail.qualification.levelRequirementOrAbove', /LV\.2 vai augstāks$/],
+      ['home.filter.volume.over5k', 'Vairāk nekā 5000'],
+      ['home.filter.volume.over10k', 'Vairāk nekā 10 000'],
+      ['profileScreen.actions.transfer', 'Move'],
+      ['common.success', 'Success'],
+      ['goodsDetail.guarantee.items.sevenDays.title', /^7 dienu/],
+      ['profileScreen.levelModal.ruleDesc', /no 1 līdz 5/],
+    ],
+  },
   {
     name: 'ms',
     family: 'lvToSl',

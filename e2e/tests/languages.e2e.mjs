@@ -29,6 +29,7 @@ const STORED_STARTS = {
   ms: ['Pemilihan Produk', 'Showcase', 'Pasukan', 'Profil'],
   lt: ['Produktų atranka', 'Vitrina', 'Komanda', 'Profilis'],
   lv: ['Produktu atlase', 'Vitrīna', 'Komanda', 'Profils'],
+  ky: ['Товар тандоо', 'Витрина', 'Команда', 'Профиль'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */

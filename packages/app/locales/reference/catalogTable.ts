@@ -79,7 +79,7 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
   'it', 'ja', 'jv', 'kk', 'km', 'ko',
 
-  'ky', 'my',
+  'my',
 
   'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl',
 
@@ -982,7 +982,55 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
   toBeWritten('km', { state: 'prefix', entries: 10, script: script(/\p{Script=Khmer}/u) }),
   toBeWritten('ko', { script: script(/\p{Script=Hangul}/u), closeUnits: true }),
 
-  toBeWritten('ky', { state: 'prefix', entries: 15, script: script(CYRILLIC) }),
+  {
+    name: 'ky',
+    family: 'huToLt',
+    state: 'full',
+    script: script(CYRILLIC, {
+      latinTerms: ['Telegram', 'ID', 'LV', 'PNG', 'JPG', 'JPEG', 'WEBP', 'QR', 'USDT', 'SWIFT', 'Alipay', 'WeChat', 'UID', 'Tamagui'],
+      otherScriptRows: [
+        ...['common.tenThousand', 'languageScreen.items.de', 'languageScreen.items.it', ...LEVEL_MARKS],
+        ...[...USD_CODES, ...USDT_CODES, ...NETWORKS, 'profileRecordDetail.fields.uid', 'teamPage.uid', 'profileRecordDetail.fields.swift'],
+        ...['bnb', 'eth', 'sol', 'usdc', 'usdt', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+        ...['rechargeWayScreen.alipay', 'rechargeWayScreen.wechat', 'serviceScreen.telegram', 'serviceScreen.whatsapp'],
+        ...['facebook', 'instagram', 'telegram', 'tiktok', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+        'withdrawCnyScreen.amountCurrency',
+      ],
+    }),
+    trimmedExcept: ['common.hundredMillion', 'shopWindow.days', 'teamPage.subMembersTitle'],
+    fixed: {
+      'common.hundredMillion': ' жүз миллион',
+      'common.tenThousand': 'w',
+      'auth.forgetPassword.codeCountdown': '{{count}} с',
+      'auth.register.codeCountdown': '{{count}} с',
+      'profileSecurity.codeCountdown': '{{seconds}} с',
+      'aboutScreen.version': 'версия {{version}}',
+      // the level number stays with its marker in both requirements
+      'goodsDetail.qualification.levelRequirement': 'Колдонуучунун деңгээли LV.{{level}} жетиши керек',
+      'goodsDetail.qualification.levelRequirementOrAbove': 'Колдонуучунун деңгээли LV.{{level}} же андан жогору болушу керек',
+      'profileRecordDetail.billDaysValue': '{{days}} күн',
+      'shopWindow.days': ' күн',
+      'languageScreen.items.de': 'Deutsch',
+      'languageScreen.items.it': 'Italiano',
+    },
+    sameAsEnUs: [
+      ...['languageScreen.items.de', 'languageScreen.items.it', ...LEVEL_MARKS, 'profileRecordDetail.fields.swift'],
+      ...[...USD_CODES, ...USDT_CODES, ...NETWORKS, ...UIDS, 'withdrawCnyScreen.amountCurrency'],
+      ...['bnb', 'eth', 'sol', 'usdc', 'usdt', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+      ...['rechargeWayScreen.alipay', 'rechargeWayScreen.wechat', 'serviceScreen.telegram', 'serviceScreen.whatsapp'],
+      ...['facebook', 'instagram', 'telegram', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+    ],
+    lookups: [
+      ['aboutScreen.version', 'версия 1.0.0'],
+      ['auth.register.codeCountdown', '59 с'],
+      ['auth.forgetPassword.codeCountdown', '59 с'],
+      ['common.tenThousand', 'w'],
+      ['goodsDetail.qualification.levelRequirement', 'Колдонуучунун деңгээли LV.2 жетиши керек'],
+      ['goodsDetail.qualification.levelRequirementOrAbove', /LV\.2 же андан жогору/],
+      ['profileRecordDetail.billDaysValue', '3 күн'],
+      ['teamPage.totalRebate', 'Total rebate'],
+    ],
+  },
   {
     name: 'lt',
     family: 'huToLt',

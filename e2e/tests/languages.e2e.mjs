@@ -30,6 +30,7 @@ const STORED_STARTS = {
   lt: ['Produktų atranka', 'Vitrina', 'Komanda', 'Profilis'],
   lv: ['Produktu atlase', 'Vitrīna', 'Komanda', 'Profils'],
   ky: ['Товар тандоо', 'Витрина', 'Команда', 'Профиль'],
+  my: ['ကုန်ပစ္စည်း ရွေးချယ်ရေး', 'ပြခန်း', 'အဖွဲ့', 'ကျွန်ုပ်'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */

@@ -79,7 +79,6 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
   'it', 'ja', 'jv', 'kk', 'km', 'ko',
 
-  'my',
 
   'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl',
 
@@ -1176,7 +1175,69 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['profileScreen.levelModal.ruleDescTeam', /1 hingga 5/],
     ],
   },
-  toBeWritten('my', { script: script(/\p{Script=Myanmar}/u) }),
+  {
+    name: 'my',
+    family: 'lvToSl',
+    state: 'full',
+    script: script(/\p{Script=Myanmar}/u, {
+      latinTerms: ['USDT', 'QR', 'SWIFT', 'UID', 'VND', 'Alipay', 'WeChat', 'Tamagui'],
+      otherScriptRows: [
+        // the Latin letters the Part lets stand in its own rows
+        ...['idCardBack', 'selectIdType'].map((key) => `accountOpen.submit.${key}`),
+        ...['accountOpen.verified.documentPhotos', 'auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown'],
+        ...['levelRequirement', 'levelRequirementOrAbove'].map((key) => `goodsDetail.qualification.${key}`),
+        // codes and names of coins, networks and channels, and the sample values no screen shows
+        ...['profileScreen.levelModal.levelTitleShort', 'profileRecordDetail.network.erc', 'profileRecordDetail.fields.swift'],
+        ...['bnb', 'eth', 'sol', 'usdc', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+        ...['rechargeScreen.network.ethereum', 'rechargeScreen.network.tron', 'serviceScreen.whatsapp'],
+        ...['facebook', 'instagram', 'tiktok', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+        ...['withdrawCnyScreen.amountCurrency', 'profileSecurity.mockEmail', 'userInfoScreen.mock.email'],
+      ],
+      nativeDigits: /[\u1040-\u1049]/u,
+      nativeDigitRows: ['auth.areaPicker.defaultCode'],
+    }),
+    trimmedExcept: ['common.hundredMillion', 'shopWindow.days', 'teamPage.subMembersTitle'],
+    notFixed: ['auth.areaPicker.defaultCode'],
+    fixed: {
+      'auth.areaPicker.defaultCode': '၈၆',
+      'common.hundredMillion': ' သန်းတစ်ရာ',
+      'aboutScreen.version': 'ဗားရှင်း {{version}}',
+      // the level number stays with its marker in both requirements
+      'goodsDetail.qualification.levelRequirement': 'အသုံးပြုသူအဆင့်သည် LV.{{level}} သို့ရောက်ရှိရပါမည်။',
+      'goodsDetail.qualification.levelRequirementOrAbove': 'အသုံးပြုသူအဆင့်သည် LV.{{level}} နှင့်အထက် ရောက်ရှိရပါမည်။',
+      'goodsDetail.experts.modalTitle': 'ပရိုမိုးရှင်း ကျွမ်းကျင်သူများ',
+      confirm: 'အတည်ပြုပါ။',
+      addedToShowcase: 'ပြခန်းသို့ ထည့်ပြီးပါပြီ။',
+      'goodsDetail.info.guarantee': 'အာမခံချက်။',
+      'profileRecordDetail.billDaysValue': '{{days}} ရက်',
+      'profileRecordDetail.withdrawMethod.usd': 'ဒေါ်လာ',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (မဖြစ်မနေ မဟုတ်)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (မဖြစ်မနေ မဟုတ်)',
+      'shopWindow.days': ' ရက်',
+    },
+    enUsRows: [
+      ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown'],
+      ...['profileScreen.levelModal.levelTitleShort', 'profileRecordDetail.network.erc'],
+    ],
+    sameAsEnUs: [
+      ...['profileRecordDetail.fields.swift', 'withdrawCnyScreen.amountCurrency', 'serviceScreen.whatsapp'],
+      ...['bnb', 'eth', 'sol', 'usdc', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+      ...['rechargeScreen.network.ethereum', 'rechargeScreen.network.tron', 'profileSecurity.mockEmail', 'userInfoScreen.mock.email'],
+      ...['facebook', 'instagram', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+    ],
+    lookups: [
+      ['auth.register.codeCountdown', '59s'],
+      ['auth.forgetPassword.codeCountdown', '59s'],
+      ['aboutScreen.version', 'ဗားရှင်း 1.0.0'],
+      ['auth.areaPicker.defaultCode', '၈၆'],
+      ['goodsDetail.qualification.levelRequirement', 'အသုံးပြုသူအဆင့်သည် LV.2 သို့ရောက်ရှိရပါမည်။'],
+      ['goodsDetail.qualification.levelRequirementOrAbove', /LV\.2 နှင့်အထက်/],
+      ['goodsDetail.guarantee.items.sevenDays.title', /7/],
+      ['goodsDetail.guarantee.items.sevenDays.desc', /7/],
+      ['transferScreen.title', 'Transfer'],
+      ['common.success', 'Success'],
+    ],
+  },
   {
     name: 'nb',
     family: 'lvToSl',

@@ -25,12 +25,18 @@ const STORED_STARTS = {
   da: ['Produktudvalg', 'Butik', 'Team', 'Profil'],
   de: ['Produktauswahl', 'Schaufenster', 'Team', 'Profil'],
   el: ['Επιλογή προϊόντων', 'Βιτρίνα', 'Ομάδα', 'Προφίλ'],
-  nb: ['Produktutvalg', 'Butikkvindu', 'Team', 'Profil'],
-  ms: ['Pemilihan Produk', 'Showcase', 'Pasukan', 'Profil'],
+  he: ['מבחר מוצרים', 'חלון ראווה', 'צוות', 'פרופיל'],
+  hi: ['उत्पाद चयन', 'शोकेस', 'टीम', 'प्रोफ़ाइल'],
+  hr: ['Odabir proizvoda', 'Izlog', 'Tim', 'Profil'],
+  hu: ['Termékválogatás', 'Kirakat', 'Csapat', 'Profil'],
+  id: ['Pilihan Produk', 'Etalase', 'Tim', 'Profil'],
+  is: ['Vöruval', 'Sýningargluggi', 'Teymi', 'Prófíll'],
+  ky: ['Товар тандоо', 'Витрина', 'Команда', 'Профиль'],
   lt: ['Produktų atranka', 'Vitrina', 'Komanda', 'Profilis'],
   lv: ['Produktu atlase', 'Vitrīna', 'Komanda', 'Profils'],
-  ky: ['Товар тандоо', 'Витрина', 'Команда', 'Профиль'],
+  ms: ['Pemilihan Produk', 'Showcase', 'Pasukan', 'Profil'],
   my: ['ကုန်ပစ္စည်း ရွေးချယ်ရေး', 'ပြခန်း', 'အဖွဲ့', 'ကျွန်ုပ်'],
+  nb: ['Produktutvalg', 'Butikkvindu', 'Team', 'Profil'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */

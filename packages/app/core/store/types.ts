@@ -117,6 +117,8 @@ export interface PendingDepositOrder {
   expireTime?: number
   /** epoch milliseconds */
   createdAt?: number
+  /** the user who created it; screens list only the signed-in user's entries */
+  ownerUserId?: UserId
   [field: string]: unknown
 }
 
@@ -200,7 +202,7 @@ export interface AuthSlice {
   authPromptReason: AuthPromptReason
   /** Sets the token and mirrors it to the token storage (an empty token removes it there). */
   setToken: (token: string | null) => void
-  /** Signs the device out: token, prompt, page caches, recharge maps, notice cache and badge reset. */
+  /** Signs the device out: token, prompt, page caches, recharge maps, notice cache, search history and badge reset. */
   clearToken: () => void
   openShowcaseAuthDialog: () => void
   openWithdrawAuthDialog: () => void
@@ -250,6 +252,8 @@ export interface ProfileSlice {
   setRechargeOrderSubmittedAmount: (orderId: string | number, amount: string) => void
   upsertPendingDepositOrder: (order: PendingDepositOrder) => void
   removePendingDepositOrder: (orderId: string | number) => void
+  /** Drops the entries of a user who signs out (a login expiry keeps them). */
+  removeUserPendingDepositOrders: (ownerUserId: UserId) => void
   markTeamRewardTasksUpdated: (time?: number) => void
   clearRechargeOrderTypes: () => void
   /** The backend's count, a number or a digit text; missing, negative or unreadable gives 0. */

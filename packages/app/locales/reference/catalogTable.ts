@@ -1480,7 +1480,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       'teamPage.topRanking',
     ],
     sameAsEnUs: [...NAMES_ES_TO_GA, 'rank.category.sports'],
-    // the rows that hold a no-break space, and must
+    // no-break spaces only in the four rows that join a figure and its unit, or follow the "1."
     formatCharacters: Object.fromEntries(
       [...COUNTDOWNS.slice(0, 2), 'profileRecordDetail.billDaysValue', 'profileScreen.assetsHelp.totalBalanceTitle'].map((key) => [key, '\u00a0']),
     ),

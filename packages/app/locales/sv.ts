@@ -982,7 +982,7 @@ export const sv: TranslationCatalog = {
     productCount: 'Produkter',
     productDeleted: 'Produkten har raderats',
     productList: 'Produktlista',
-    productSuggestion: 'Förslag: Behåll 20 eller 100 produkter, konverteringsfrekvensen blir högre',
+    productSuggestion: 'Förslag: Behåll 20–100 produkter, så blir konverteringsgraden högre',
     promoting: 'Aktiv',
     promotionChannelSettings: 'Kanaler',
     promotionChannels: 'Kanaler',

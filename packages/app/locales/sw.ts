@@ -982,7 +982,7 @@ export const sw: TranslationCatalog = {
     productCount: 'Bidhaa',
     productDeleted: 'Bidhaa imefutwa',
     productList: 'Orodha ya bidhaa',
-    productSuggestion: 'Pendekezo: Weka bidhaa 20 au 100 kwa kiwango cha juu cha mauzo',
+    productSuggestion: 'Pendekezo: Weka bidhaa 20 hadi 100 kwa kiwango cha juu cha mauzo',
     promoting: 'Inatangazwa',
     promotionChannelSettings: 'Njia',
     promotionChannels: 'Njia',

@@ -982,7 +982,7 @@ export const tr: TranslationCatalog = {
     productCount: 'Ürünler',
     productDeleted: 'Ürün silindi',
     productList: 'Ürün listesi',
-    productSuggestion: 'Öneri: Daha yüksek dönüşüm oranı için 20 veya 100 ürün bulundurun',
+    productSuggestion: 'Öneri: Daha yüksek dönüşüm oranı için 20 ile 100 arası ürün bulundurun',
     promoting: 'Aktif',
     promotionChannelSettings: 'Kanallar',
     promotionChannels: 'Kanallar',

@@ -982,7 +982,7 @@ export const uz: TranslationCatalog = {
     productCount: 'Mahsulotlar',
     productDeleted: 'Mahsulot o\'chirildi',
     productList: 'Mahsulotlar ro\'yxati',
-    productSuggestion: 'Tavsiya: Yuqori konversiya uchun 20 yoki 100 ta mahsulot saqlang',
+    productSuggestion: 'Tavsiya: Yuqori konversiya uchun 20 tadan 100 tagacha mahsulot saqlang',
     promoting: 'Faol',
     promotionChannelSettings: 'Kanallar',
     promotionChannels: 'Kanallar',

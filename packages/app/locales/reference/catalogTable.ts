@@ -2130,7 +2130,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       'goodsDetail.info.guarantee': 'Försäkra',
       'goodsDetail.guarantee.items.insurance.title': 'fraktförsäkring',
       'home.tags.shippingInsurance': 'fraktförsäkring',
-      'shopWindow.productSuggestion': 'Förslag: Behåll 20 eller 100 produkter, konverteringsfrekvensen blir högre',
+      'shopWindow.productSuggestion': 'Förslag: Behåll 20–100 produkter, så blir konverteringsgraden högre',
       'languageScreen.items.esMX': 'Español (Mexiko)',
       'languageScreen.items.frFR': 'Français (Frankrike)',
       'languageScreen.items.ptBR': 'Português (Brasilien)',
@@ -2170,7 +2170,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['withdrawUsdScreen.swiftLabel', /^SWIFT /],
       ['profileRecordDetail.currency.cny', 'VND'],
       ['home.filter.volume.over5k', 'Mer än 5 000'],
-      ['shopWindow.productSuggestion', /20 eller 100/],
+      ['shopWindow.productSuggestion', /20–100/],
     ],
   },
   {
@@ -2231,7 +2231,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       selectProduction: 'Nyumbani',
       shopWindowTitle: 'Kuonyesha',
       team: 'timu',
-      'shopWindow.productSuggestion': 'Pendekezo: Weka bidhaa 20 au 100 kwa kiwango cha juu cha mauzo',
+      'shopWindow.productSuggestion': 'Pendekezo: Weka bidhaa 20 hadi 100 kwa kiwango cha juu cha mauzo',
     },
     // The 27 rows the Part keeps as en_us's text beyond the family's 58.
     enUsRows: [
@@ -2257,7 +2257,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['teamPage.rewardCenter.heroTitleStart', 'Anza'],
       ['shopWindow.promotionPeriodHelpTitle', 'Promotion Period Help'],
       ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
-      ['shopWindow.productSuggestion', /20 au 100/],
+      ['shopWindow.productSuggestion', /20 hadi 100/],
     ],
   },
   {
@@ -2308,7 +2308,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       'languageScreen.items.esES': 'Español (İspanya)',
       'languageScreen.items.esMX': 'Español (Meksika)',
       'languageScreen.items.frFR': 'Français (Fransa)',
-      'shopWindow.productSuggestion': 'Öneri: Daha yüksek dönüşüm oranı için 20 veya 100 ürün bulundurun',
+      'shopWindow.productSuggestion': 'Öneri: Daha yüksek dönüşüm oranı için 20 ile 100 arası ürün bulundurun',
       ...Object.fromEntries(
         Object.entries({ mon: 'bir', tue: 'iki', wed: 'üç', thu: 'dört', fri: 'beş', sat: 'altı', sun: 'gün' }).map(([day, text]) => [
           `calendar.weekdays.${day}`,
@@ -2341,7 +2341,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['home.filter.volume.over5k', "5.000'den fazla"],
       ['home.filter.volume.over50k', "50.000'den fazla"],
       ['launchNotice.acknowledged', 'Join Tasks'],
-      ['shopWindow.productSuggestion', /20 veya 100/],
+      ['shopWindow.productSuggestion', /20 ile 100 arası/],
     ],
   },
   {
@@ -2372,7 +2372,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       'serviceScreen.faqTitle': 'TSS',
       'rechargeScreen.currency.usdt': 'Teter',
       'profileRecordDetail.withdrawMethod.usd': 'Dollar',
-      'shopWindow.productSuggestion': 'Tavsiya: Yuqori konversiya uchun 20 yoki 100 ta mahsulot saqlang',
+      'shopWindow.productSuggestion': 'Tavsiya: Yuqori konversiya uchun 20 tadan 100 tagacha mahsulot saqlang',
     },
     // The 24 rows the Part keeps as en_us's text beyond the family's 58.
     enUsRows: [
@@ -2401,7 +2401,7 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['common.tenThousand', 'w'],
       ['common.hundredMillion', ' hundred million'],
       ['shopWindow.days', ' kun'],
-      ['shopWindow.productSuggestion', /20 yoki 100/],
+      ['shopWindow.productSuggestion', /20 tadan 100 tagacha/],
     ],
   },
 

@@ -58,6 +58,7 @@ export {
   EarningsOverviewCardSkeleton,
   ProductCardSkeleton,
   RankingItemSkeleton,
+  RecordListEmpty,
   ShopWindowOverviewSkeleton,
   Skeleton,
   TeamInfoCardSkeleton,

@@ -21,7 +21,7 @@ export function RecordScreen() {
   const { t } = useTranslation()
   const router = useRouter()
   const [tab, setTab] = useState('all')
-  const { rows, hasMore, loadingState, handleLoadMore, loadsDone, live } = useRecordPages({ tab, withPending: true })
+  const { rows, hasMore, loadingState, handleLoadMore, loadsDone, pager } = useRecordPages({ tab, withPending: true })
 
   const open = useCallback((item: OrderListItem) => router.push(recordItemRoute(item) as never), [router])
   const renderItem = useCallback(({ item }: { item: OrderListItem }) => <RecordListItem item={item} onPress={open} />, [open])
@@ -29,11 +29,9 @@ export function RecordScreen() {
   // a first page that does not fill the list draws further pages
   const heights = useRef({ list: 0, content: 0 })
   const checkFill = useCallback(() => {
-    const state = live.current
     const { list, content } = heights.current
-    if (state.busy || !state.hasMore || state.loadingState !== 'idle' || list === 0 || content === 0) return
-    if (content <= list) handleLoadMore()
-  }, [handleLoadMore, live])
+    if (pager.canLoadMore() && list > 0 && content > 0 && content <= list) pager.loadMore()
+  }, [pager])
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       heights.current.list = event.nativeEvent.layout.height

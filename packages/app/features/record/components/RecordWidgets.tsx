@@ -43,11 +43,11 @@ export const RecordListItem = memo(function RecordListItem({ item, onPress }: Re
         <YStack width={32} height={32} rounded={16} bg="gray6" items="center" justify="center">
           <AppIcon name={RECORD_ICON_BY_TYPE[item.type]} size={item.type === 'activityReward' ? 20 : 16} color="$gray1" />
         </YStack>
-        <YStack flex={1} gap={4}>
-          <Text testID="record-item-title" fontSize={14} fontWeight="500" color="title" numberOfLines={1}>
+        <YStack flex={1} items="flex-start" gap={4}>
+          <Text testID="record-item-title" text="left" fontSize={14} fontWeight="500" color="title" numberOfLines={1}>
             {recordTitle(item, t)}
           </Text>
-          <Text fontSize={12} color="gray3" numberOfLines={1}>
+          <Text text="left" fontSize={12} color="gray3" numberOfLines={1}>
             {item.createdAt}
           </Text>
         </YStack>
@@ -65,7 +65,12 @@ export const RecordListItem = memo(function RecordListItem({ item, onPress }: Re
 export function RecordTypeTabs({ value, onChange }: { value: string; onChange: (tab: string) => void }) {
   const { t } = useTranslation()
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 8 }}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ flexGrow: 0, flexShrink: 0 }}
+      contentContainerStyle={{ paddingHorizontal: 8 }}
+    >
       {RECORD_TYPE_TABS.map((tab) => {
         const active = tab.value === value
         return (

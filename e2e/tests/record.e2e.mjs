@@ -4,10 +4,18 @@ import assert from 'node:assert/strict'
 import { join } from 'node:path'
 
 import { SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
+import { routes as orderRoutes } from '../backend/fixtures/order.mjs'
 
 const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } }
 const SHOTS = join(import.meta.dirname, '..', 'artifacts')
 const LIST = '/api/user/record/list'
+
+const KINDS = ['', 'recharge', 'withdraw', 'promotionCommission', 'promotionFee', 'downlineCommission', 'backendRecharge', 'backendDeduct', 'transfer', 'appendPromotionFee', 'activityReward']
+/** The stand-in backend's sample records, as its list pages give them. */
+const sampleRecords = () =>
+  [1, 2, 3]
+    .flatMap((pageNo) => orderRoutes['POST /api/user/record/list']({ headers: { authorization: 't' }, body: { pageNo, type: null }, shared: {} }).data)
+    .filter((record) => !record.depositOrder)
 
 const byTest = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first()
 const listBodies = (backend) => backend.requests.filter((r) => r.method === 'POST' && r.path === LIST).map((r) => r.body)
@@ -94,4 +102,86 @@ export default (test) => {
     })
     assert.deepEqual(pageErrors, [])
   })
+
+  test('a bank-card withdrawal shows its fields, and every stand-in record opens its detail', async ({ page, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    await signIn(page, appUrl)
+    await openDetail(page, appUrl, 'orderId=880120&type=withdraw&status=success&amount=-300.00')
+    assert.equal(await byTest(page, 'app-navigation-bar-title').textContent(), 'Withdraw cash')
+    assert.equal(await byTest(page, 'record-detail-amount').textContent(), '-300.00 USD')
+    assert.equal(await byTest(page, 'record-detail-status').textContent(), 'Successful')
+    assert.deepEqual(await fieldValues(page), {
+      recvAmount: '294.00 USD',
+      fee: '6.00 USD',
+      withdrawMethod: 'Bank card',
+      cnyAmount: '7452900 HKD',
+      bank: 'Techcombank',
+      bankMin: 'District 1 branch',
+      accountName: 'LINH TRAN',
+      account: '19036651200456',
+      finishTime: await fieldValue(page, 'finishTime'),
+      createdAt: await fieldValue(page, 'createdAt'),
+      orderId: '880120',
+    })
+    assert.match(await fieldValue(page, 'createdAt'), /^\d{4}\/\d\d\/\d\d \d\d:\d\d:\d\d$/)
+    assert.equal(await page.getByTestId('record-detail-cancel').count(), 0)
+    await page.screenshot({ path: join(SHOTS, 'record-detail-bank-card.png') })
+
+    // every record kind and way of the stand-in backend, opened from its list route's query
+    const shots = { 880113: 'alipay', 880108: 'remittance', 880103: 'auto-deposit', 880107: 'usd', 880122: 'downline' }
+    const records = sampleRecords()
+    assert.deepEqual([...new Set(records.map((r) => r.type))].sort((a, b) => a - b), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
+    for (const record of records) {
+      await openDetail(page, appUrl, `orderId=${record.orderId}&type=${KINDS[record.type]}&status=pending&amount=${encodeURIComponent(record.amount)}`)
+      assert.equal((await fieldValues(page)).orderId, record.orderId, `record ${record.orderId} shows its order number`)
+      if (shots[record.orderId]) await page.screenshot({ path: join(SHOTS, `record-detail-${shots[record.orderId]}.png`), fullPage: true })
+    }
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('cancel pressed twice sends one cancel, refreshes the profile and the record, and the button goes', async ({ page, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    backend.override({ method: 'PUT', path: '/api/user/cancelOrder/880125', delayMs: 800 })
+    await signIn(page, appUrl)
+    // a crafted link's status is not enough: a settled withdrawal never offers the cancel
+    await page.goto(appUrl + '/profile/record-detail?orderId=880120&type=withdraw&status=1')
+    await byTest(page, 'record-detail-screen').waitFor()
+    assert.equal(await page.getByTestId('record-detail-cancel').count(), 0)
+    await byTest(page, 'record-detail-summary').waitFor()
+    assert.equal(await page.getByTestId('record-detail-cancel').count(), 0)
+
+    await openDetail(page, appUrl, 'orderId=880125&type=withdraw&status=pending&amount=-120.00')
+    const cancel = byTest(page, 'record-detail-cancel')
+    await cancel.waitFor()
+    await page.screenshot({ path: join(SHOTS, 'record-detail-cancel.png') })
+    const from = backend.requests.length
+    await cancel.click()
+    await cancel.click({ force: true, timeout: 1000 }).catch(() => {})
+    await page.getByTestId('record-detail-cancel').waitFor({ state: 'detached' })
+    const after = backend.requests.slice(from).map((r) => `${r.method} ${r.path}`)
+    assert.deepEqual(after.filter((r) => r.startsWith('PUT')), ['PUT /api/user/cancelOrder/880125'])
+    const put = after.indexOf('PUT /api/user/cancelOrder/880125')
+    assert.ok(after.indexOf('POST /api/user') > put, 'the profile is asked for after the cancel')
+    assert.ok(after.lastIndexOf('GET /api/user/record/detail/880125') > after.indexOf('POST /api/user'), 'the record is loaded again')
+    assert.equal(backend.requests.slice(from).find((r) => r.method === 'PUT').rawBody?.length ?? 0, 0)
+    assert.equal(await byTest(page, 'record-detail-status').textContent(), 'Failed')
+    assert.deepEqual(pageErrors, [])
+  })
 }
+
+async function openDetail(page, appUrl, query) {
+  await page.goto(appUrl + '/profile/record-detail?' + query)
+  await byTest(page, 'record-detail-summary').waitFor()
+  await page.getByTestId('startup-poster').waitFor({ state: 'detached' })
+}
+
+const fieldValue = (page, key) => byTest(page, `record-field-${key}`).locator('[data-testid="record-field-value"]').first().textContent()
+
+const fieldValues = (page) =>
+  page.$$eval('[data-testid="record-detail-screen"] [data-testid^="record-field-"]', (els) =>
+    Object.fromEntries(
+      els
+        .filter((el) => el.offsetParent && !/^record-field-(value|label|image-)/.test(el.getAttribute('data-testid')))
+        .map((el) => [el.getAttribute('data-testid').slice('record-field-'.length), el.querySelector('[data-testid="record-field-value"]')?.textContent ?? 'image']),
+    ),
+  )

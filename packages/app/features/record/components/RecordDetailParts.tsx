@@ -51,7 +51,7 @@ function FieldValue({ field }: { field: RecordDetailField }) {
     <Text
       testID="record-field-value"
       fontSize={field.emphasis ? 16 : 14}
-      lineHeight={field.multiline ? 22 : undefined}
+      lineHeight={field.multiline ? "22px" : undefined}
       fontWeight="700"
       color="title"
       text="right"

@@ -25,6 +25,18 @@ const STORED_STARTS = {
   da: ['Produktudvalg', 'Butik', 'Team', 'Profil'],
   de: ['Produktauswahl', 'Schaufenster', 'Team', 'Profil'],
   el: ['Επιλογή προϊόντων', 'Βιτρίνα', 'Ομάδα', 'Προφίλ'],
+  he: ['מבחר מוצרים', 'חלון ראווה', 'צוות', 'פרופיל'],
+  hi: ['उत्पाद चयन', 'शोकेस', 'टीम', 'प्रोफ़ाइल'],
+  hr: ['Odabir proizvoda', 'Izlog', 'Tim', 'Profil'],
+  hu: ['Termékválogatás', 'Kirakat', 'Csapat', 'Profil'],
+  id: ['Pilihan Produk', 'Etalase', 'Tim', 'Profil'],
+  is: ['Vöruval', 'Sýningargluggi', 'Teymi', 'Prófíll'],
+  it: ['Product Selection', 'Vetrina', 'Team', 'Profilo'],
+  ja: ['商品セレクト', 'ショーケース', 'チーム', 'マイページ'],
+  jv: ['Pilihan produk', 'Showcase', 'Tim', 'Me'],
+  kk: ['Тауар таңдау', 'Витрина', 'Команда', 'Профиль'],
+  km: ['ជ្រើសរើសផលិតផល', 'បង្អួចហាង', 'ក្រុម', 'ខ្ញុំ'],
+  ko: ['상품 선택', '쇼윈도', '팀', '내 정보'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */

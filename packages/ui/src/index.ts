@@ -58,7 +58,6 @@ export {
   EarningsOverviewCardSkeleton,
   ProductCardSkeleton,
   RankingItemSkeleton,
-  RecordListEmpty,
   ShopWindowOverviewSkeleton,
   Skeleton,
   TeamInfoCardSkeleton,

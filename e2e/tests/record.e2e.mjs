@@ -128,7 +128,7 @@ export default (test) => {
     await page.screenshot({ path: join(SHOTS, 'record-detail-bank-card.png') })
 
     // every record kind and way of the stand-in backend, opened from its list route's query
-    const shots = { 880113: 'alipay', 880108: 'remittance', 880103: 'auto-deposit', 880107: 'usd', 880122: 'downline' }
+    const shots = { 880113: 'alipay', 880110: 'remittance', 880104: 'proof-url', 880103: 'auto-deposit', 880108: 'usd', 880106: 'collection-code', 880122: 'downline' }
     const records = sampleRecords()
     assert.deepEqual([...new Set(records.map((r) => r.type))].sort((a, b) => a - b), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
     for (const record of records) {

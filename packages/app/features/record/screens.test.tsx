@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native'
 
 import type { ApiResponse } from '@app/core/http'
 import { orderService, userService, walletService } from '@app/core/services'
@@ -7,6 +7,7 @@ import { toast } from '@ui'
 import { renderWithKit } from '@ui/testUtils'
 
 import { RecordDetailScreen, RECORD_DEPOSIT_POLL_MS } from './RecordDetailScreen'
+import { useProfileNoLoginRecords } from './useRecordPages'
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() }
 let mockParams: Record<string, string> = {}
@@ -88,5 +89,20 @@ describe('RecordDetailScreen', () => {
     expect(detail).not.toHaveBeenCalled()
     expect(screen.queryByTestId('record-detail-cancel')).toBeNull()
     expect(screen.getByTestId('record-detail-skeleton')).toBeTruthy()
+  })
+})
+
+describe('useProfileNoLoginRecords', () => {
+  it('disabled it requests nothing; enabled it loads the store tab without the pending orders', async () => {
+    const list = jest.spyOn(orderService, 'getOrderList').mockResolvedValue(answer(0, [{ orderId: 1, type: 2 }]))
+    useAppStore.setState({ profileNoLoginActiveTab: 'recharge', pendingDepositOrders: [{ orderId: 'D1', ownerUserId: 7 }] })
+    const off = renderHook(() => useProfileNoLoginRecords(false))
+    await flush()
+    expect(list).not.toHaveBeenCalled()
+    expect(off.result.current).toMatchObject({ records: [], loadingState: 'idle', activeTab: 'recharge' })
+    const on = renderHook(() => useProfileNoLoginRecords())
+    await flush()
+    expect(list).toHaveBeenCalledWith({ pageNo: 1, type: 1 })
+    expect(on.result.current.records.map((row) => row.id)).toEqual(['1'])
   })
 })

@@ -8,7 +8,7 @@ import { useAppStore } from '@app/core/store'
 import { ownPendingDepositOrders } from '@app/features/recharge'
 
 import { createRecordPager } from './rules/pager'
-import { pendingOrderListItem } from './rules/records'
+import { pendingOrderListItem, type OrderListItem } from './rules/records'
 
 export type { RecordLoadingState } from './rules/pager'
 
@@ -19,14 +19,17 @@ export interface RecordPagesOptions {
   withPending: boolean
 }
 
+const NO_PENDING: readonly OrderListItem[] = []
+
 export function useRecordPages({ tab, enabled = true, withPending }: RecordPagesOptions) {
   const { t } = useTranslation()
   const currency = t('profileTransaction.currency')
   const token = useAppStore((state) => state.token)
-  const storedPending = useAppStore((state) => state.pendingDepositOrders)
-  const userId = useAppStore((state) => state.userProfile?.userId ?? null)
+  // without the pending block the list never follows the stored orders
+  const storedPending = useAppStore((state) => (withPending ? state.pendingDepositOrders : null))
+  const userId = useAppStore((state) => (withPending ? (state.userProfile?.userId ?? null) : null))
   const pending = useMemo(
-    () => (withPending ? ownPendingDepositOrders(storedPending, userId).map((order) => pendingOrderListItem(order, currency)) : []),
+    () => (withPending ? ownPendingDepositOrders(storedPending, userId).map((order) => pendingOrderListItem(order, currency)) : NO_PENDING),
     [withPending, storedPending, userId, currency],
   )
 

@@ -37,6 +37,16 @@ const STORED_STARTS = {
   kk: ['Тауар таңдау', 'Витрина', 'Команда', 'Профиль'],
   km: ['ជ្រើសរើសផលិតផល', 'បង្អួចហាង', 'ក្រុម', 'ខ្ញុំ'],
   ko: ['상품 선택', '쇼윈도', '팀', '내 정보'],
+  ky: ['Товар тандоо', 'Витрина', 'Команда', 'Профиль'],
+  lt: ['Produktų atranka', 'Vitrina', 'Komanda', 'Profilis'],
+  lv: ['Produktu atlase', 'Vitrīna', 'Komanda', 'Profils'],
+  ms: ['Pemilihan Produk', 'Showcase', 'Pasukan', 'Profil'],
+  my: ['ကုန်ပစ္စည်း ရွေးချယ်ရေး', 'ပြခန်း', 'အဖွဲ့', 'ကျွန်ုပ်'],
+  nb: ['Produktutvalg', 'Butikkvindu', 'Team', 'Profil'],
+  sv: ['Produktval', 'skyltfönster', 'team', 'profil'],
+  sw: ['Nyumbani', 'Kuonyesha', 'timu', 'Wasifu'],
+  tr: ['Ürün seçimi', 'Vitrin', 'Takım', 'Profil'],
+  uz: ['Mahsulot tanlash', 'Vitrina', 'Jamoa', 'Profil'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */

@@ -85,7 +85,8 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
   'sv', 'sw', 'tr', 'uz',
 
-  'sq', 'th', 'uk', 'ur', 'vi',
+  // sq, th, uk, ur, vi: written
+  'sq', 'uk', 'ur', 'vi',
 ]
 
 /** Names of English-script rows common to the non-Latin catalogs of the first family. */
@@ -1755,7 +1756,45 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
   toBeWritten('uz'),
 
   toBeWritten('sq', { state: 'prefix', entries: 18 }),
-  toBeWritten('th', { state: 'prefix', entries: 10, script: script(/\p{Script=Thai}/u) }),
+  {
+    // its Part gives the first ten entries; the rest fall back along the chain
+    name: 'th',
+    family: 'sqToVi',
+    state: 'prefix',
+    entries: 10,
+    script: script(/\p{Script=Thai}/u, {
+      latinTerms: ['Telegram', 'LV', 'JPG', 'JPEG', 'PNG', 'WEBP', '20MB', '800*600px'],
+      otherScriptRows: ['accountOpen.submit.idNumber', 'accountOpen.submit.idNumberPlaceholder'],
+      nativeDigits: /[\u0e50-\u0e59]/u,
+    }),
+    fixed: {
+      'common.hundredMillion': ' ร้อยล้าน',
+      'auth.forgetPassword.codeCountdown': '{{count}} วินาที',
+      'auth.register.codeCountdown': '{{count}} วินาที',
+      'goodsDetail.summary.minPromotionDaysUnit': 'วัน',
+      'goodsDetail.qualification.levelRequirement': 'ระดับผู้ใช้ต้องถึง LV.{{level}}',
+      'goodsDetail.qualification.levelRequirementOrAbove': 'ระดับผู้ใช้ต้องถึง LV.{{level}} ขึ้นไป',
+    },
+    enUsRows: [
+      ...['accountOpen.submit.idNumber', 'accountOpen.submit.idNumberPlaceholder', 'auth.areaPicker.defaultCode'],
+      ...['auth.login.countryCode', 'auth.register.countryCode', 'common.placeholder', 'common.tenThousand'],
+    ],
+    trimmedExcept: ['common.hundredMillion'],
+    lookups: [
+      ['auth.register.codeCountdown', '59 วินาที'],
+      ['aboutScreen.version', 'เวอร์ชัน 1.0.0'],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
+      ['goodsDetail.qualification.levelRequirementOrAbove', /LV\.2 /],
+      ['common.tenThousand', 'w'],
+      ['auth.areaPicker.defaultCode', '86'],
+      ['common.placeholder', '-'],
+      ['accountOpen.review.pendingDescription', /^[^\n]+\n[^\n]+$/],
+      ['goodsDetail.qualification.items.a1', /^[^\n]+$/],
+      ['goodsDetail.guarantee.items.rights.desc', /^\p{Script=Thai}[^A-Za-z]+$/u],
+      ['profileRecordDetail.currency.cny', 'HKD'],
+      ['common.hundredMillion', ' ร้อยล้าน'],
+    ],
+  },
   toBeWritten('uk', { state: 'prefix', entries: 13, script: script(CYRILLIC) }),
   toBeWritten('ur', {
     state: 'prefix',

@@ -86,7 +86,7 @@ export const NOT_YET_WRITTEN: readonly string[] = [
   'sv', 'sw', 'tr', 'uz',
 
   // sq, th, uk, ur, vi: written
-  'sq', 'uk', 'ur', 'vi',
+  'sq', 'ur', 'vi',
 ]
 
 /** Names of English-script rows common to the non-Latin catalogs of the first family. */
@@ -1795,7 +1795,50 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['common.hundredMillion', ' ร้อยล้าน'],
     ],
   },
-  toBeWritten('uk', { state: 'prefix', entries: 13, script: script(CYRILLIC) }),
+  {
+    // its Part gives the first thirteen entries; the rest fall back along the chain
+    name: 'uk',
+    family: 'sqToVi',
+    state: 'prefix',
+    entries: 13,
+    // Ukrainian Cyrillic: none of the Russian letters ы, э, ъ, ё
+    script: script(/(?![ыэъёЫЭЪЁ])\p{Script=Cyrillic}/u, {
+      latinTerms: ['Telegram', 'ID', 'LV', 'JPG', 'JPEG', 'PNG', 'WEBP'],
+      otherScriptRows: [
+        ...['accountOpen.submit.idNumber', 'accountOpen.submit.idNumberPlaceholder'],
+        ...['ar', 'de', 'esES', 'he', 'it', 'ko', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+      ],
+    }),
+    fixed: {
+      'common.hundredMillion': ' сто мільйонів',
+      'auth.forgetPassword.codeCountdown': '{{count}} с',
+      'auth.register.codeCountdown': '{{count}} с',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Днів',
+      'accountOpen.submit.name': "Ім'я",
+      'home.promo.price49': '¥4,9',
+      'home.promo.price99': '¥9,9',
+      ...volumeChips((figure) => `Більше ${figure}`, ['5000', '10 тис', '20 тис', '30 тис', '50 тис']),
+    },
+    enUsRows: [
+      ...['accountOpen.submit.idNumber', 'accountOpen.submit.idNumberPlaceholder', 'auth.areaPicker.defaultCode'],
+      ...['auth.login.countryCode', 'auth.register.countryCode', 'common.placeholder', 'common.tenThousand'],
+      ...['ar', 'de', 'esES', 'he', 'it', 'ko', 'ru', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+    ],
+    trimmedExcept: ['common.hundredMillion'],
+    lookups: [
+      ['auth.register.codeCountdown', '59 с'],
+      ['auth.forgetPassword.codeCountdown', '59 с'],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
+      // the or-above line keeps the level mark as the level line does
+      ['goodsDetail.qualification.levelRequirementOrAbove', /LV\.2 або вище$/],
+      ['common.tenThousand', 'w'],
+      ['common.hundredMillion', ' сто мільйонів'],
+      ['home.filter.volume.over10k', 'Більше 10 тис'],
+      ['accountOpen.submit.name', "Ім'я"],
+      ['accountOpen.submit.idNumber', 'ID Number'],
+      ['profileRecordDetail.currency.cny', 'HKD'],
+    ],
+  },
   toBeWritten('ur', {
     state: 'prefix',
     entries: 16,

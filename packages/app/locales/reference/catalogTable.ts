@@ -86,7 +86,7 @@ export const NOT_YET_WRITTEN: readonly string[] = [
   'sv', 'sw', 'tr', 'uz',
 
   // sq, th, uk, ur, vi: written
-  'sq', 'ur', 'vi',
+  'sq', 'vi',
 ]
 
 /** Names of English-script rows common to the non-Latin catalogs of the first family. */
@@ -1839,18 +1839,74 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['profileRecordDetail.currency.cny', 'HKD'],
     ],
   },
-  toBeWritten('ur', {
+  {
+    // its Part gives the first sixteen entries; the rest fall back along the chain
+    name: 'ur',
+    family: 'sqToVi',
     state: 'prefix',
     entries: 16,
-    script: script(ARABIC),
+    // Urdu letter forms: KEHEH, FARSI YEH and HEH GOAL, never the Arabic KAF, YEH, ALEF MAKSURA, HEH or TEH MARBUTA
+    script: script(/(?![\u0643\u0647\u0629\u0649\u064a])[\u0600-\u06ff]/u, {
+      latinTerms: ['ID', 'Telegram', 'LV', 'JPG', 'JPEG', 'PNG', 'WEBP', '20MB', '800*600px'],
+      otherScriptRows: [
+        ...['accountOpen.submit.idNumber', 'accountOpen.submit.idNumberPlaceholder'],
+        ...['accountOpen.submit.nationalities.uk', 'accountOpen.submit.nationalities.usa'],
+        ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown'],
+        ...['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileRecordDetail.fields.uid'],
+        ...['profileRecordDetail.network.erc', 'profileRecordDetail.withdrawMethod.cny'],
+        ...['he', 'ko', 'ru', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+      ],
+      nativeDigits: /[\u0660-\u0669\u06f0-\u06f9]/u,
+    }),
     notFixed: [
-      'common.placeholder',
       'languageScreen.items.vi',
       'profileRecordDetail.fields.uid',
       'profileRecordDetail.network.erc',
       'profileRecordDetail.network.trc',
     ],
-  }),
+    fixed: {
+      'common.hundredMillion': ' دس کروڑ',
+      'auth.forgetPassword.codeCountdown': '{{count}} s',
+      'auth.register.codeCountdown': '{{count}} s',
+      'profileRecordDetail.billDaysValue': '{{days}} دن',
+      'goodsDetail.summary.minPromotionDaysUnit': 'دن',
+      'languageScreen.items.vi': 'tiếng việt',
+      'profileRecordDetail.currency.crypto': 'USD',
+      'profileRecordDetail.currency.usd': 'USD',
+      'profileRecordDetail.fields.uid': 'uid',
+      'profileRecordDetail.network.erc': 'ERC (ethereum)',
+      'profileRecordDetail.network.trc': 'ٹی آر سی (ٹرون)',
+      'profileRecordDetail.withdrawMethod.usd': 'ڈالر',
+      'accountOpen.submit.nationalities.uk': 'U.K.',
+      'accountOpen.submit.nationalities.usa': 'USA',
+      ...volumeChips((figure) => `${figure} سے زیادہ`, ['5000', '10،000', '20،000', '30،000', '50،000']),
+    },
+    enUsRows: [
+      ...['accountOpen.submit.idNumber', 'accountOpen.submit.idNumberPlaceholder', 'auth.areaPicker.defaultCode'],
+      ...['auth.login.countryCode', 'auth.register.countryCode', 'common.placeholder', 'common.tenThousand'],
+      ...['profileRecordDetail.withdrawMethod.cny', 'languageScreen.items.ko', 'languageScreen.items.th'],
+      ...['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd'],
+    ],
+    // the promotion prices with their yen sign and the Hebrew name written whole, as en_us writes them
+    sameAsEnUs: ['home.promo.price49', 'home.promo.price99', 'languageScreen.items.he'],
+    trimmedExcept: ['common.hundredMillion'],
+    lookups: [
+      ['auth.register.codeCountdown', '59 s'],
+      ['profileRecordDetail.billDaysValue', '3 دن'],
+      // a missing value shows the plain dash, as in every other language
+      ['common.placeholder', '-'],
+      ['home.filter.volume.over10k', '10،000 سے زیادہ'],
+      ['home.filter.volume.over5k', '5000 سے زیادہ'],
+      ['profileRecordDetail.network.erc', 'ERC (ethereum)'],
+      ['profileRecordDetail.network.trc', 'ٹی آر سی (ٹرون)'],
+      ['profileRecordDetail.title.transfer', 'Transfer'],
+      ['profileRecordDetail.user.transferTarget', /^\P{Script=Arabic}+$/u],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2 /],
+      ['accountOpen.review.pendingDescription', /^[^\n]+\n[^\n]+$/],
+      ['goodsDetail.qualification.items.a1', /^[^\n]+$/],
+      ['common.hundredMillion', ' دس کروڑ'],
+    ],
+  },
   toBeWritten('vi', {
     state: 'enSubset',
     entries: 17,

@@ -86,7 +86,7 @@ export const NOT_YET_WRITTEN: readonly string[] = [
   'sv', 'sw', 'tr', 'uz',
 
   // sq, th, uk, ur, vi: written
-  'sq', 'vi',
+  'sq',
 ]
 
 /** Names of English-script rows common to the non-Latin catalogs of the first family. */
@@ -1907,9 +1907,16 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['common.hundredMillion', ' دس کروڑ'],
     ],
   },
-  toBeWritten('vi', {
+  {
+    // en's keys of its first seventeen entries, the app-download texts nested under home, and the
+    // later keys the Vietnamese launch notice and reward-task buttons read
+    name: 'vi',
+    family: 'sqToVi',
     state: 'enSubset',
     entries: 17,
+    script: script(LATIN, {
+      otherScriptRows: ['ar', 'he', 'ko', 'ru', 'th'].map((item) => `languageScreen.items.${item}`),
+    }),
     notFixed: [
       'accountOpen.submit.idNumber',
       'accountOpen.submit.idNumberPlaceholder',
@@ -1918,7 +1925,68 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       'profileRecordDetail.fields.cnyAmount',
     ],
     formatCharacters: { 'profileScreen.levelModal.ruleList.lv5Value': '\uf0b8' },
-  }),
+    fixed: {
+      'common.hundredMillion': ' trăm triệu',
+      'goodsDetail.info.warehouseFallback': 'Kho',
+      'home.filter.userLevel.option': 'LV.{{level}}',
+      'profileRecordDetail.currency.crypto': 'USD',
+      'profileRecordDetail.currency.usd': 'USD',
+      'profileRecordDetail.fields.cnyAmount': 'Số tiền VND',
+      'profileRecordDetail.withdrawMethod.usd': 'đô la',
+      'profileScreen.currencyUSD': 'USD',
+      'profileScreen.levelModal.levelTitle': 'LV{{level}}',
+      'profileScreen.levelModal.levelTitleShort': 'LV{{level}}',
+      'profileScreen.levelModal.ruleRange': '{{min}}<Doanh số<{{max}}',
+      'profileScreen.levelModal.ruleInviteCount': 'Lời mời = {{count}}',
+      'common.uploadTooLarge': 'Ảnh không được quá 20MB',
+      'home.appDownloadPopup.cancel': 'Để sau',
+      'home.banner.title': 'Sale',
+      'home.seckill.newbieTitle': 'Flash mới',
+      'home.seckill.promotionTitle': 'Flash QC',
+      'home.seckill.promotionSubTitle': 'QC 3 ngày',
+      'home.seckill.badge': 'Flash',
+      'home.seckill.ended': 'Đã kết thúc',
+      'home.seckill.countdownDayUnit': 'ngày',
+      'home.filter.price.title': 'giá ',
+      'profileRecordDetail.fields.price': 'giá ',
+      'home.promo.price49': '¥4,9',
+      'home.promo.price99': '¥9,9',
+      ...volumeChips((figure) => `Hơn ${figure}`, ['5.000', '10.000', '20.000', '30.000', '50.000']),
+      'auth.login.phoneTab': 'Số ĐT',
+      'auth.register.phoneTab': 'Số ĐT',
+      'auth.login.switchToRegister': 'ĐK',
+      'auth.register.switchToLogin': 'ĐN',
+      'profileScreen.menu.supportCenter': 'CSKH',
+      'accountOpen.submit.idTypes.idCard': 'CMND',
+      'aboutScreen.title': 'về chúng tôi',
+    },
+    enUsRows: [
+      ...['auth.login.emailTab', 'auth.register.emailTab', 'profileScreen.levelModal.levelTitle'],
+      ...['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileScreen.currencyUSD'],
+      ...['he', 'ko', 'ru', 'th'].map((item) => `languageScreen.items.${item}`),
+    ],
+    sameAsEnUs: ['languageScreen.items.ar'],
+    lookups: [
+      ['common.uploadTooLarge', 'Ảnh không được quá 20MB'],
+      ['home.filter.userLevel.option', 'LV.2'],
+      ['profileScreen.levelModal.ruleInviteCount', 'Lời mời = 59'],
+      ['profileScreen.levelModal.levelTitleShort', 'LV2'],
+      ['home.appDownloadPopup.cancel', 'Để sau'],
+      ['goodsDetail.info.warehouseFallback', 'Kho'],
+      ['home.seckill.newbieTitle', 'Flash mới'],
+      ['home.seckill.ended', 'Đã kết thúc'],
+      ['home.filter.price.title', 'giá '],
+      ['home.filter.volume.over10k', 'Hơn 10.000'],
+      ['profileRecordDetail.billDaysValue', '3 ngày'],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
+      ['launchNotice.trialBonus.title', /^Thưởng dùng thử/],
+      ['launchNotice.trialBonus.action', 'Liên hệ CSKH'],
+      ['teamPage.rewardCenter.tasks.followTeam.action', 'Theo dõi'],
+      // a later key the catalog lacks: en_us's text, then en's
+      ['profileSecurity.title', 'Account Security'],
+      ['common.hundredMillion', ' trăm triệu'],
+    ],
+  },
 ]
 
 /** A catalog still to be written: its family, how much of the key set it will hold and its script. */

@@ -86,7 +86,6 @@ export const NOT_YET_WRITTEN: readonly string[] = [
   'sv', 'sw', 'tr', 'uz',
 
   // sq, th, uk, ur, vi: written
-  'sq',
 ]
 
 /** Names of English-script rows common to the non-Latin catalogs of the first family. */
@@ -1755,7 +1754,63 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
   toBeWritten('tr'),
   toBeWritten('uz'),
 
-  toBeWritten('sq', { state: 'prefix', entries: 18 }),
+  {
+    // its Part gives the first eighteen entries; the rest fall back along the chain
+    name: 'sq',
+    family: 'sqToVi',
+    state: 'prefix',
+    entries: 18,
+    script: script(/[A-Za-zËëÇç]/u, {
+      otherScriptRows: ['esES', 'esMX', 'ko', 'ru', 'th'].map((item) => `languageScreen.items.${item}`),
+    }),
+    fixed: {
+      'common.hundredMillion': ' qind milionë',
+      'profileRecordDetail.billDaysValue': '{{days}} ditë',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Ditë',
+      'profileRecordDetail.currency.crypto': 'USD',
+      'profileRecordDetail.currency.usd': 'USD',
+      'profileRecordDetail.withdrawMethod.usd': 'dollar',
+      'profileScreen.currencyUSD': 'USD',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Shuma e transaksionit≤{{max}}',
+      'profileSecurity.passwordMasked': '****',
+      'home.promo.price49': '4,9 ¥',
+      'home.promo.price99': '9,9 ¥',
+      ...volumeChips((figure) => `Më shumë se ${figure}`, ['5000', '10,000', '20,000', '30,000', '50,000']),
+      'languageScreen.items.esMX': 'Español (Meksikë)',
+      'languageScreen.items.frFR': 'Français (Francë)',
+    },
+    // the further rows its Part keeps as en_us writes them: codes, units and level marks, and the
+    // language names written in their own language
+    enUsRows: [
+      ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'profileSecurity.codeCountdown'],
+      ...['de', 'esES', 'it', 'ko', 'ru', 'th'].map((item) => `languageScreen.items.${item}`),
+      ...['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileScreen.currencyUSD'],
+      ...['profileRecordDetail.fields.hash', 'profileRecordDetail.fields.swift'],
+      ...['profileScreen.levelModal.levelTitle', 'profileScreen.levelModal.levelTitleShort', ...LEVEL_LABELS],
+    ],
+    sameAsEnUs: ['auth.forgetPassword.emailTab', 'auth.login.emailTab', 'auth.register.emailTab'],
+    trimmedExcept: ['common.hundredMillion'],
+    lookups: [
+      ['profileRecordDetail.currency.cny', 'VND'],
+      ['profileRecordDetail.fields.cnyAmount', 'VND amount'],
+      ['profileSecurity.codeCountdown', '59s'],
+      ['auth.register.codeCountdown', '59s'],
+      ['profileRecordDetail.billDaysValue', '3 ditë'],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
+      ['goodsDetail.qualification.levelRequirementOrAbove', /LV\.2 ose më lart$/],
+      ['profileScreen.uidLabel', 'UID 10086'],
+      ['accountOpen.submit.idNumber', 'ID Number'],
+      ['common.tenThousand', 'w'],
+      ['common.hundredMillion', ' qind milionë'],
+      ['home.filter.volume.over5k', 'Më shumë se 5000'],
+      ['home.filter.volume.over10k', 'Më shumë se 10,000'],
+      // the confirm buttons confirm and the unverified status says not verified
+      ['confirm', 'Konfirmo'],
+      ['common.confirm', 'Konfirmo'],
+      ['profileScreen.unverified', 'I pacertifikuar'],
+      ['transferScreen.title', 'Transfer'],
+    ],
+  },
   {
     // its Part gives the first ten entries; the rest fall back along the chain
     name: 'th',

@@ -118,6 +118,10 @@ export default (test) => {
     await signIn(context)
     await openProfile(page, appUrl)
     await waitFor(async () => (await page.getByTestId('profile-uid').count()) > 0, 'the user summary')
+    // the English notices are cached first
+    await byTest(page, 'profile-header-notice').click()
+    await waitFor(async () => (await page.getByTestId('notice-row').count()) === 4, 'the English rows')
+    await page.goBack()
     await byTest(page, 'profile-menu-language').click()
     await page.waitForURL(/\/profile\/language$/)
     await page.getByText('Select language').first().waitFor()
@@ -147,6 +151,8 @@ export default (test) => {
     await byTest(page, 'profile-header-notice').click()
     await byTest(page, 'notice-screen').waitFor()
     await page.getByText('通知').first().waitFor()
+    // the English cache is never shown in Chinese, not even while the list loads
+    assert.equal(await page.getByText('Reward week is on').count(), 0)
     await waitFor(async () => (await page.getByTestId('notice-row').count()) === 4, 'the Chinese rows')
     const titles = await page.getByTestId('notice-row-title').allInnerTexts()
     assert.equal(titles[0], '奖励周开始了')

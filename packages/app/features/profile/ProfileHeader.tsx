@@ -43,13 +43,14 @@ export function ProfileHeader() {
   const signedIn = Boolean(token)
 
   return (
-    <XStack testID="profile-header" mt={insets.top} height={44} px={8} items="center" justify="flex-end">
+    <XStack testID="profile-header" position="relative" z={1} mt={insets.top} height={44} px={8} items="center" justify="flex-end">
       {headerButtons.map((button) => (
         <YStack
           key={button.key}
           testID={`profile-header-${button.key}`}
           role="button"
           aria-label={button.key}
+          position="relative"
           width={40}
           height={40}
           items="center"

@@ -50,6 +50,8 @@ export function ProfileScreen() {
       <ProfileHeader />
       <ScrollView
         flex={1}
+        position="relative"
+        z={1}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 96 }}
         refreshControl={

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
+import { FlatList } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
 import { useAppStore } from '@app/core/store'
-import { AppNavigationBar, ScrollView, Text, YStack } from '@ui'
+import { AppNavigationBar, Text, YStack } from '@ui'
 
 import { isOwnCache, loadNotices, mapNoticeItem, type NoticeItem } from './noticeRules'
 
@@ -62,16 +63,21 @@ export function NoticeScreen() {
   return (
     <YStack testID="notice-screen" flex={1} bg="gray6">
       <AppNavigationBar title={t('profileNotice.title')} />
-      <ScrollView flex={1} showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: 16, gap: 12 }}>
-        {items.map((item) => (
-          <NoticeListItem key={item.id} item={item} />
-        ))}
-        {!loading && items.length === 0 ? (
-          <Text testID="notice-empty" fontSize={14} color="gray3" text="center" mt={40}>
-            {t('common.noData')}
-          </Text>
-        ) : null}
-      </ScrollView>
+      <FlatList
+        style={{ flex: 1 }}
+        data={items}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => <NoticeListItem item={item} />}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ padding: 16, gap: 12 }}
+        ListFooterComponent={
+          !loading && items.length === 0 ? (
+            <Text testID="notice-empty" fontSize={14} color="gray3" text="center" mt={40}>
+              {t('common.noData')}
+            </Text>
+          ) : null
+        }
+      />
     </YStack>
   )
 }

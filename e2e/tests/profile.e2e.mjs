@@ -83,6 +83,14 @@ export default (test) => {
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '100234')
     await page.screenshot({ path: join(SHOTS, 'profile-signed-in.png') })
 
+    // the help icon explains the amounts; confirm closes it
+    await byTest(page, 'profile-assets-help').click()
+    await byTest(page, 'assets-help-dialog').waitFor()
+    assert.match(await textOf(page, 'assets-help-dialog'), /About your assets/)
+    assert.doesNotMatch(await textOf(page, 'assets-help-dialog'), /Pending balance/)
+    await byTest(page, 'assets-help-confirm').click()
+    await byTest(page, 'assets-help-dialog').waitFor({ state: 'detached' })
+
     // the level pill opens the level sheet
     await byTest(page, 'profile-level-badge').click()
     await byTest(page, 'profile-level-modal').waitFor()

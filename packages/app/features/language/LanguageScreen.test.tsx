@@ -19,6 +19,7 @@ const config = [
   { id: 5, langflag: '', langname: '', zhname: '斯瓦希里语' },
   { id: 6, langflag: 'en_US', langname: 'English', zhname: '英语' },
   { id: 7, langflag: 'zh_CN', langname: '简体中文', zhname: '简体中文' },
+  { id: 8, langname: 'Kiswahili', zhname: '斯瓦希里语' },
 ]
 
 function deferred<T>() {
@@ -40,6 +41,7 @@ describe('language rows', () => {
       ['5', null, '斯瓦希里语', false],
       ['en_US', 'en_us', 'English', true],
       ['zh_CN', 'zh_cn', '简体中文', false],
+      ['8', null, 'Kiswahili', false],
     ])
   })
 

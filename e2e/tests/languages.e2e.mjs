@@ -43,6 +43,10 @@ const STORED_STARTS = {
   ms: ['Pemilihan Produk', 'Showcase', 'Pasukan', 'Profil'],
   my: ['ကုန်ပစ္စည်း ရွေးချယ်ရေး', 'ပြခန်း', 'အဖွဲ့', 'ကျွန်ုပ်'],
   nb: ['Produktutvalg', 'Butikkvindu', 'Team', 'Profil'],
+  sv: ['Produktval', 'skyltfönster', 'team', 'profil'],
+  sw: ['Nyumbani', 'Kuonyesha', 'timu', 'Wasifu'],
+  tr: ['Ürün seçimi', 'Vitrin', 'Takım', 'Profil'],
+  uz: ['Mahsulot tanlash', 'Vitrina', 'Jamoa', 'Profil'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */

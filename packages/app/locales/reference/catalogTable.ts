@@ -83,7 +83,7 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
   'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl',
 
-  'sv', 'sw', 'tr', 'uz',
+  // sv, sw, tr, uz: written
 
   'sq', 'th', 'uk', 'ur', 'vi',
 ]
@@ -2056,10 +2056,354 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
   toBeWritten('sk'),
   toBeWritten('sl'),
 
-  toBeWritten('sv'),
-  toBeWritten('sw'),
-  toBeWritten('tr'),
-  toBeWritten('uz'),
+  {
+    name: 'sv',
+    family: 'sqToVi',
+    state: 'full',
+    script: script(/[A-Za-zÅÄÖåäö]/u, {
+      otherScriptRows: ['ar', 'esES', 'esMX', 'frFR', 'he', 'ko', 'ptBR', 'ru', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+    }),
+    trimmedExcept: ['common.hundredMillion', 'teamPage.subMembersTitle', 'shopWindow.days'],
+    fixed: {
+      // The rows the Part quotes with a sense other than their key's, written as the key names them
+      // (Part's text → text here): "100 miljoner" → " hundra miljoner" (a unit read after a figure);
+      // shopWindow.days "sky" → " dagar"; teamPage.subMembersTitle "medlemmar" → " – teammedlemmar";
+      // profileRecordDetail.fields.swiftOptional, withdrawUsdScreen.swiftLabel "SNABB (valfritt)" →
+      // "SWIFT (valfritt)"; profileRecordDetail.fields.swift "SNABB" → "SWIFT"; profileRecordDetail.fields.hash
+      // "Hasch" → "Hashvärde"; rechargeScreen.currency.usdt "Tjudra" → "Tether"; shopWindow.settled "Fast" →
+      // "Avräknad"; shopWindow.promoting, shopWindow.notPromoting "Under befordran", "Inte befordrad" →
+      // "Aktiv", "Inaktiv"; profileScreen.unverified "Certifiering" → "Inte verifierad";
+      // profileScreen.actions.records "Spela in" → "Poster"; the three submitSuccess rows of the withdrawal
+      // screens "Ångeransökan har lämnats in" → "Uttagsansökan har skickats in"; their submitFailed rows
+      // "Inlämning av återkallelse misslyckades" → "Uttaget kunde inte skickas in"; common.loading,
+      // common.loadingMore, profileTransaction.loading "belastning..." → "Laddar..."; cancel,
+      // imagePicker.cancel "Avboka" → "Avbryt"; common.confirm, confirm, teamPage.confirm,
+      // accountOpen.submit.confirm "Säker" → "Bekräfta"; aboutScreen.dialog.title "antydan" → "Obs";
+      // shopWindow.minPromotionPeriodTip "antydan" → "Tips"; addedToShowcase "Har redan gått med" →
+      // "Tillagd i skyltfönstret"; profile "mina" → "profil"; rank.category.personalCare "Skydda din familj"
+      // → "Personlig vård"; shopWindow.overviewHelp.dataScopeContent "Här är statistiken i mästarens fönster"
+      // → "Här är statistiken för ditt skyltfönster: …".
+      'common.hundredMillion': ' hundra miljoner',
+      'shopWindow.days': ' dagar',
+      'teamPage.subMembersTitle': ' – teammedlemmar',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (valfritt)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (valfritt)',
+      'profileRecordDetail.fields.swift': 'SWIFT',
+      'profileRecordDetail.fields.hash': 'Hashvärde',
+      'rechargeScreen.currency.usdt': 'Tether',
+      'shopWindow.settled': 'Avräknad',
+      'shopWindow.promoting': 'Aktiv',
+      'shopWindow.notPromoting': 'Inaktiv',
+      'profileScreen.unverified': 'Inte verifierad',
+      'profileScreen.actions.records': 'Poster',
+      ...Object.fromEntries(['withdrawCnyScreen', 'withdrawUsdScreen', 'withdrawScreen'].flatMap((screen) => [
+        [`${screen}.submitSuccess`, 'Uttagsansökan har skickats in'],
+        [`${screen}.submitFailed`, 'Uttaget kunde inte skickas in'],
+      ])),
+      ...Object.fromEntries(['common.loading', 'common.loadingMore', 'profileTransaction.loading'].map((key) => [key, 'Laddar...'])),
+      ...Object.fromEntries(['cancel', 'imagePicker.cancel'].map((key) => [key, 'Avbryt'])),
+      ...Object.fromEntries(['common.confirm', 'confirm', 'teamPage.confirm', 'accountOpen.submit.confirm'].map((key) => [key, 'Bekräfta'])),
+      'aboutScreen.dialog.title': 'Obs',
+      'shopWindow.minPromotionPeriodTip': 'Tips',
+      addedToShowcase: 'Tillagd i skyltfönstret',
+      profile: 'profil',
+      'rank.category.personalCare': 'Personlig vård',
+      // the rest as the Part quotes them
+      'auth.forgetPassword.codeCountdown': '{{count}} s',
+      'auth.register.codeCountdown': '{{count}} s',
+      'profileRecordDetail.billDaysValue': '{{days}} dagar',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Dagar',
+      'profileRecordDetail.withdrawMethod.usd': 'Dollar',
+      'rechargeScreen.currency.usdc': 'USD-mynt',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Transaktionsbelopp≤{{max}}',
+      ...volumeChips((figure) => `Mer än ${figure}`, ['5 000', '10 000', '20 000', '30 000', '50 000']),
+      'home.promo.price49': '4,9 ¥',
+      'home.promo.price99': '9,9 ¥',
+      'rank.category.freeShipping99': '9.9 Fri frakt',
+      'rechargeCardScreen.title': 'Recharge - överföring och remittering',
+      'aboutScreen.title': 'om oss',
+      'auth.forgetPassword.title': 'glöm lösenordet',
+      'common.filter': 'filtrera',
+      'accountOpen.submit.submitting': 'Skickar...',
+      'rechargeScreen.qrLoading': 'QR-kod genereras...',
+      'goodsDetail.guarantee.title': 'Försäkra',
+      'goodsDetail.info.guarantee': 'Försäkra',
+      'goodsDetail.guarantee.items.insurance.title': 'fraktförsäkring',
+      'home.tags.shippingInsurance': 'fraktförsäkring',
+      'shopWindow.productSuggestion': 'Förslag: Behåll 20–100 produkter, så blir konverteringsgraden högre',
+      'languageScreen.items.esMX': 'Español (Mexiko)',
+      'languageScreen.items.frFR': 'Français (Frankrike)',
+      'languageScreen.items.ptBR': 'Português (Brasilien)',
+      'languageScreen.items.enUS': 'engelska (USA)',
+      'languageScreen.items.ja': 'japanska',
+      'languageScreen.items.zhHans': 'kinesiska (förenklad)',
+      'languageScreen.items.zhHant': 'kinesiska (traditionell)',
+      ...Object.fromEntries(
+        Object.entries({ mon: 'en', tue: 'två', wed: 'tre', thu: 'Fyra', fri: 'fem', sat: 'sex', sun: 'dag' }).map(([day, text]) => [
+          `calendar.weekdays.${day}`,
+          text,
+        ]),
+      ),
+    },
+    // The 34 rows the Part keeps as en_us's text beyond the family's 58.
+    enUsRows: [
+      ...['aboutScreen.version', 'accountOpen.submit.nationalities.japan', 'auth.login.switchToRegister', 'auth.register.registerButton'],
+      ...['goodsDetail.experts.title', 'goodsDetail.summary.minPromotionDays'],
+      ...['ar', 'de', 'esES', 'he', 'it', 'ko', 'ru', 'th'].map((item) => `languageScreen.items.${item}`),
+      ...USD_CODES,
+      ...['profileScreen.levelModal.levelTitle', 'profileScreen.levelModal.levelTitleShort', ...LEVEL_LABELS],
+      ...['profileSecurity.codeCountdown', 'profileSecurity.passwordMasked', 'rechargeCardScreen.bankLabel', 'rechargeScreen.currency.wld'],
+      ...['serviceScreen.faqTitle', 'serviceScreen.telegram', 'shopWindow.channels.instagram', 'shopWindow.channels.telegram'],
+      ...['teamPage.topRanking', 'withdrawWayScreen.usd'],
+    ],
+    sameAsEnUs: ['profileRecordDetail.fields.swift', 'rechargeScreen.currency.usdt'],
+    lookups: [
+      ['shopWindow.days', ' dagar'],
+      ['profileRecordDetail.billDaysValue', '3 dagar'],
+      ['auth.register.codeCountdown', '59 s'],
+      ['profileSecurity.codeCountdown', '59s'],
+      ['aboutScreen.version', 'version 1.0.0'],
+      ['profileScreen.unverified', 'Inte verifierad'],
+      ['common.confirm', 'Bekräfta'],
+      ['withdrawScreen.submitSuccess', 'Uttagsansökan har skickats in'],
+      ['common.loading', 'Laddar...'],
+      ['withdrawUsdScreen.swiftLabel', /^SWIFT /],
+      ['profileRecordDetail.currency.cny', 'VND'],
+      ['home.filter.volume.over5k', 'Mer än 5 000'],
+      ['shopWindow.productSuggestion', /20–100/],
+    ],
+  },
+  {
+    name: 'sw',
+    family: 'sqToVi',
+    state: 'full',
+    script: script(/[A-Za-z]/u, {
+      otherScriptRows: ['ar', 'esES', 'esMX', 'he', 'ko', 'ru', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+    }),
+    trimmedExcept: ['common.hundredMillion', 'teamPage.subMembersTitle', 'shopWindow.days'],
+    // ASCII but for "≤" in the level rules, the yen sign of the promotion prices and the language names
+    asciiExcept: {
+      ...Object.fromEntries(['ruleRange', ...[1, 2, 3, 4, 5].map((level) => `ruleList.lv${level}Value`)].map((key) => [`profileScreen.levelModal.${key}`, '≤≥'])),
+      'home.promo.price49': '¥',
+      'home.promo.price99': '¥',
+      ...Object.fromEntries(
+        Object.entries({ ar: 'العربية', he: 'עברית', ko: '한국어', ru: 'Русский', th: 'ภาษาไทย', esES: 'ñ', esMX: 'ñ', vi: 'ếệ' }).map(
+          ([item, letters]) => [`languageScreen.items.${item}`, letters],
+        ),
+      ),
+    },
+    fixed: {
+      // The rows the Part quotes with a sense other than their key's, written as the key names them
+      // (Part's text → text here): common.hundredMillion "milioni 100" → " milioni mia moja" (a unit read
+      // after a figure); shopWindow.days "anga" → " siku"; profileSecurity.codeCountdown "{{seconds}}" →
+      // "{{seconds}}sek"; profileScreen.unverified "Uthibitishaji" → "Haijathibitishwa"; confirm, common.confirm,
+      // teamPage.confirm, accountOpen.submit.confirm "Hakika" → "Thibitisha"; profile "yangu" → "Wasifu";
+      // shopWindow.transactionCount "Kiasi cha muamala" → "Idadi ya maagizo" and profileRecordDetail.fields.quantity
+      // "Kiasi cha muamala" → "Idadi" (counts, shown beside the amounts they were labelled as).
+      'common.hundredMillion': ' milioni mia moja',
+      'shopWindow.days': ' siku',
+      'profileSecurity.codeCountdown': '{{seconds}}sek',
+      'profileScreen.unverified': 'Haijathibitishwa',
+      ...Object.fromEntries(['common.confirm', 'confirm', 'teamPage.confirm', 'accountOpen.submit.confirm'].map((key) => [key, 'Thibitisha'])),
+      profile: 'Wasifu',
+      'shopWindow.transactionCount': 'Idadi ya maagizo',
+      'profileRecordDetail.fields.quantity': 'Idadi',
+      // the rest as the Part quotes them
+      'auth.forgetPassword.codeCountdown': '{{count}}sek',
+      'auth.register.codeCountdown': '{{count}}sek',
+      'profileRecordDetail.billDaysValue': 'Siku {{days}}',
+      'profileRecordDetail.withdrawMethod.usd': 'Dola',
+      'withdrawWayScreen.usd': 'Dola',
+      'serviceScreen.faqTitle': 'Maswali Yanayoulizwa Mara kwa Mara',
+      'shopWindow.transactionAmount': 'Kiasi cha muamala',
+      'profileRecordDetail.fields.tradeAmount': 'Kiasi cha muamala',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤ Kiasi cha muamala≤{{max}}',
+      ...volumeChips((figure) => `Zaidi ya ${figure}`, ['5,000', '10,000', '20,000', '30,000', '50,000']),
+      'rank.category.freeShipping99': '9.9 Usafirishaji bila malipo',
+      'rechargeCardScreen.title': 'Recharge - uhamisho na kutuma',
+      'auth.register.title': 'habari.Tafadhali jiandikishe',
+      'userInfoScreen.avatarLabel': 'avatar',
+      'userInfoScreen.nicknameLabel': 'Jina la Nick',
+      'profileSecurity.passwordMasked': '****',
+      'teamPage.rewardCenter.heroTitleStart': 'Anza',
+      'teamPage.rewardCenter.heroTitleJourney': 'Safari ya majukumu',
+      'home.appDownloadPopup.confirm': 'Pakua',
+      selectProduction: 'Nyumbani',
+      shopWindowTitle: 'Kuonyesha',
+      team: 'timu',
+      'shopWindow.productSuggestion': 'Pendekezo: Weka bidhaa 20 hadi 100 kwa kiwango cha juu cha mauzo',
+    },
+    // The 27 rows the Part keeps as en_us's text beyond the family's 58.
+    enUsRows: [
+      ...['accountOpen.submit.nationalities.china', 'home.promo.price49', 'home.promo.price99'],
+      ...['ar', 'de', 'he', 'ko', 'ru', 'th'].map((item) => `languageScreen.items.${item}`),
+      ...USD_CODES,
+      ...['profileRecordDetail.fields.swift', 'profileScreen.levelModal.levelTitle', 'profileScreen.levelModal.levelTitleShort', ...LEVEL_LABELS],
+      ...['profileTransaction.tabs.backendRecharge', 'profileTransaction.type.backendRecharge', 'rechargeOtherScreen.title.alipay'],
+      ...['rechargeScreen.currency.usdt', 'rechargeScreen.currency.wld', 'shopWindow.channels.instagram', 'teamPage.topRanking'],
+    ],
+    sameAsEnUs: ['serviceScreen.telegram', 'shopWindow.channels.telegram'],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59sek'],
+      ['auth.register.codeCountdown', '59sek'],
+      ['profileRecordDetail.billDaysValue', 'Siku 3'],
+      ['common.hundredMillion', ' milioni mia moja'],
+      ['shopWindow.days', ' siku'],
+      ['profileRecordDetail.currency.cny', 'VND'],
+      ['profileRecordDetail.fields.cnyAmount', 'VND amount'],
+      ['shopWindow.transactionAmount', 'Kiasi cha muamala'],
+      ['shopWindow.transactionCount', 'Idadi ya maagizo'],
+      ['home.appDownloadPopup.confirm', 'Pakua'],
+      ['teamPage.rewardCenter.heroTitleStart', 'Anza'],
+      ['shopWindow.promotionPeriodHelpTitle', 'Promotion Period Help'],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
+      ['shopWindow.productSuggestion', /20 hadi 100/],
+    ],
+  },
+  {
+    name: 'tr',
+    family: 'sqToVi',
+    state: 'full',
+    script: script(/[A-Za-zÇçĞğİıÖöŞşÜüÂâ]/u, {
+      otherScriptRows: ['ar', 'esES', 'esMX', 'frFR', 'he', 'ko', 'vi'].map((item) => `languageScreen.items.${item}`),
+    }),
+    trimmedExcept: ['common.hundredMillion', 'teamPage.subMembersTitle', 'shopWindow.days'],
+    fixed: {
+      // The rows the Part quotes with a sense other than their key's, written as the key names them
+      // (Part's text → text here): common.hundredMillion "100 milyon" → " yüz milyon" (a unit read after a
+      // figure); shopWindow.days "gökyüzü" → " gün"; profileRecordDetail.fields.hash "Doğramak" → "Hash değeri";
+      // profileRecordDetail.fields.swiftOptional, withdrawUsdScreen.swiftLabel "SÜRATLİ (isteğe bağlı)" →
+      // "SWIFT (isteğe bağlı)"; profileRecordDetail.fields.swift → "SWIFT"; rechargeScreen.currency.usdt "Bağ" →
+      // "Tether"; common.confirm, confirm, teamPage.confirm, accountOpen.submit.confirm "Elbette" → "Onayla";
+      // languageScreen.items.th "bu" → "Tayca".
+      'common.hundredMillion': ' yüz milyon',
+      'shopWindow.days': ' gün',
+      'profileRecordDetail.fields.hash': 'Hash değeri',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (isteğe bağlı)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (isteğe bağlı)',
+      'profileRecordDetail.fields.swift': 'SWIFT',
+      'rechargeScreen.currency.usdt': 'Tether',
+      ...Object.fromEntries(['common.confirm', 'confirm', 'teamPage.confirm', 'accountOpen.submit.confirm'].map((key) => [key, 'Onayla'])),
+      'languageScreen.items.th': 'Tayca',
+      // the rest as the Part quotes them
+      ...Object.fromEntries(USD_CODES.map((key) => [key, 'Amerikan Doları'])),
+      'profileRecordDetail.withdrawMethod.usd': 'Dolar',
+      'serviceScreen.faqTitle': 'SSS',
+      'teamPage.topRanking': 'İLK 20',
+      'teamPage.top20RankingTitle': 'Takım sıralaması TOP20',
+      'auth.forgetPassword.codeCountdown': '{{count}} sn',
+      'auth.register.codeCountdown': '{{count}} sn',
+      'profileSecurity.codeCountdown': '{{seconds}} saniye',
+      'profileRecordDetail.billDaysValue': '{{days}} gün',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Gün',
+      'aboutScreen.version': 'sürüm {{version}}',
+      'profileScreen.levelModal.levelTitleShort': 'Seviye{{level}}',
+      ...volumeChips((figure) => `${figure}'den fazla`, ['5.000', '10.000', '20.000', '30.000', '50.000']),
+      'home.promo.price49': '¥4,9',
+      'home.promo.price99': '9,9 Yen',
+      'goodsDetail.guarantee.title': 'Garanti etmek',
+      'goodsDetail.info.guarantee': 'Garanti etmek',
+      'goodsDetail.guarantee.items.insurance.title': 'navlun sigortası',
+      'home.tags.shippingInsurance': 'navlun sigortası',
+      'languageScreen.items.esES': 'Español (İspanya)',
+      'languageScreen.items.esMX': 'Español (Meksika)',
+      'languageScreen.items.frFR': 'Français (Fransa)',
+      'shopWindow.productSuggestion': 'Öneri: Daha yüksek dönüşüm oranı için 20 ile 100 arası ürün bulundurun',
+      ...Object.fromEntries(
+        Object.entries({ mon: 'bir', tue: 'iki', wed: 'üç', thu: 'dört', fri: 'beş', sat: 'altı', sun: 'gün' }).map(([day, text]) => [
+          `calendar.weekdays.${day}`,
+          text,
+        ]),
+      ),
+    },
+    // The 6 rows the Part keeps as en_us's text beyond the family's 58.
+    enUsRows: [
+      ...['ar', 'he', 'ko'].map((item) => `languageScreen.items.${item}`),
+      ...['profileSecurity.passwordMasked', 'shopWindow.channels.tiktok', 'withdrawScreen.amountMinHint'],
+    ],
+    // names the Part writes as in English, and the codes mended back to their names
+    sameAsEnUs: [
+      ...['profileRecordDetail.fields.swift', 'rechargeScreen.currency.usdt', 'rechargeScreen.currency.usdc', 'rechargeScreen.currency.wld'],
+      ...['serviceScreen.telegram', 'shopWindow.channels.instagram', 'shopWindow.channels.telegram'],
+    ],
+    lookups: [
+      ['auth.register.codeCountdown', '59 sn'],
+      ['auth.forgetPassword.codeCountdown', '59 sn'],
+      ['profileSecurity.codeCountdown', '59 saniye'],
+      ['aboutScreen.version', 'sürüm 1.0.0'],
+      ['profileScreen.levelModal.levelTitleShort', 'Seviye2'],
+      ['shopWindow.days', ' gün'],
+      ['rechargeScreen.currency.usdt', 'Tether'],
+      ['profileScreen.currencyUSD', 'Amerikan Doları'],
+      ['profileTransaction.currency', 'USDT'],
+      ['profileRecordDetail.currency.cny', 'VND'],
+      ['teamPage.topRanking', '\u0130LK 20'],
+      ['home.filter.volume.over5k', "5.000'den fazla"],
+      ['home.filter.volume.over50k', "50.000'den fazla"],
+      ['launchNotice.acknowledged', 'Join Tasks'],
+      ['shopWindow.productSuggestion', /20 ile 100 arası/],
+    ],
+  },
+  {
+    name: 'uz',
+    family: 'sqToVi',
+    state: 'full',
+    // Latin script only, no Cyrillic: oʻ and gʻ and the tutuq belgisi in the apostrophe forms the Part gives
+    script: script(/[A-Za-zʻʼ]/u, {
+      otherScriptRows: ['esES', 'esMX', 'frFR', 'ptBR', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+    }),
+    trimmedExcept: ['common.hundredMillion', 'teamPage.subMembersTitle', 'shopWindow.days'],
+    fixed: {
+      // The one row the Part quotes with a sense other than its key's, written as the key names it:
+      // shopWindow.days "osmon" (sky) → " kun".
+      'shopWindow.days': ' kun',
+      // the rest as the Part quotes them
+      'aboutScreen.version': 'versiya {{version}}',
+      'profileSecurity.codeCountdown': '{{seconds}} soniya',
+      'profileRecordDetail.billDaysValue': '{{days}} kun',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Kun',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Tranzaktsiya summasi≤{{max}}',
+      'common.noData': 'Hozircha maʼlumot yoʻq',
+      'common.noMore': 'Boshqa maʼlumot yoʻq',
+      'teamPage.noMembers': 'Hozircha jamoa aʼzolari yoʻq',
+      ...volumeChips((figure) => `${figure} dan ortiq`, ['5000', '10 000', '20 000', '30 000', '50 000']),
+      'home.promo.price49': '¥4,9',
+      'home.promo.price99': '¥9,9',
+      'serviceScreen.faqTitle': 'TSS',
+      'rechargeScreen.currency.usdt': 'Teter',
+      'profileRecordDetail.withdrawMethod.usd': 'Dollar',
+      'shopWindow.productSuggestion': 'Tavsiya: Yuqori konversiya uchun 20 tadan 100 tagacha mahsulot saqlang',
+    },
+    // The 24 rows the Part keeps as en_us's text beyond the family's 58.
+    enUsRows: [
+      ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'common.hundredMillion', 'languageScreen.items.it'],
+      ...USD_CODES,
+      ...['profileRecordDetail.fields.hash', 'profileRecordDetail.fields.swift'],
+      ...['profileScreen.levelModal.levelTitle', 'profileScreen.levelModal.levelTitleShort', ...LEVEL_LABELS],
+      ...['rechargeCardScreen.bankLabel', 'rechargeScreen.currency.wld', 'serviceScreen.telegram'],
+      ...['shopWindow.channels.instagram', 'shopWindow.channels.telegram', 'teamPage.topRanking', 'top', 'withdrawWayScreen.usd'],
+    ],
+    sameAsEnUs: ['languageScreen.items.th'],
+    lookups: [
+      ['goodsDetail.info.warehouseFallback', 'WH'],
+      ['shopWindow.promotionPeriodHelpTitle', 'Promotion Period Help'],
+      ['launchNotice.acknowledged', 'Join Tasks'],
+      ['profileSecurity.codeCountdown', '59 soniya'],
+      ['auth.register.codeCountdown', '59s'],
+      ['aboutScreen.version', 'versiya 1.0.0'],
+      ['profileScreen.levelModal.ruleRange', /≤Tranzaktsiya summasi≤/],
+      ['common.noData', 'Hozircha ma\u02bclumot yo\u02bbq'],
+      ['home.filter.volume.over10k', '10 000 dan ortiq'],
+      ['home.filter.volume.over5k', '5000 dan ortiq'],
+      ['serviceScreen.faqTitle', 'TSS'],
+      ['rechargeScreen.currency.usdt', 'Teter'],
+      ['profileRecordDetail.currency.cny', 'VND'],
+      ['common.tenThousand', 'w'],
+      ['common.hundredMillion', ' hundred million'],
+      ['shopWindow.days', ' kun'],
+      ['shopWindow.productSuggestion', /20 tadan 100 tagacha/],
+    ],
+  },
 
   toBeWritten('sq', { state: 'prefix', entries: 18 }),
   toBeWritten('th', { state: 'prefix', entries: 10, script: script(/\p{Script=Thai}/u) }),

@@ -119,16 +119,24 @@ export default (test) => {
     await until(() => posts().length >= 1, 'page 1')
     assert.deepEqual(posts()[0].body, { productId: 1001, pageNo: 1 })
     await until(async () => (await sheet.getByTestId('goods-expert-row').count()) >= 10, 'ten promoters')
+    // ten rows end within 0.3 of the list's height: page 2 follows at once; page 3 needs a scroll
+    await until(() => posts().some((r) => r.body.pageNo === 2), 'page 2')
+    assert.deepEqual(posts()[1].body, { productId: 1001, pageNo: 2 })
+    await until(async () => (await sheet.getByTestId('goods-expert-row').count()) >= 17, 'twenty promoters')
     await shoot(page, 'goods-experts-sheet')
-    const pagesBefore = posts().length
+    await page.waitForTimeout(300)
+    assert.equal(posts().length, 2)
     await sheet.getByTestId('goods-experts-list').hover()
-    for (let i = 0; i < 10 && posts().every((r) => r.body.pageNo !== 2); i += 1) {
-      await page.mouse.wheel(0, 600)
+    for (let i = 0; i < 15 && posts().length < 3; i += 1) {
+      await page.mouse.wheel(0, 500)
       await page.waitForTimeout(150)
     }
-    await until(() => posts().some((r) => r.body.pageNo === 2), 'page 2')
-    assert.ok(posts().length > pagesBefore)
-    assert.deepEqual(posts().find((r) => r.body.pageNo === 2).body, { productId: 1001, pageNo: 2 })
+    await until(() => posts().length >= 3, 'page 3 after scrolling')
+    assert.deepEqual(posts()[2].body, { productId: 1001, pageNo: 3 })
+    // page 3 holds the last five; page 4 is empty and ends the paging
+    await until(() => posts().some((r) => r.body.pageNo === 4), 'page 4')
+    await sheet.getByTestId('goods-experts-footer').waitFor({ state: 'detached' })
+    assert.equal(await sheet.getByTestId('goods-expert-row').count() <= 25, true)
     await page.getByTestId('goods-experts-sheet-close').click()
     await sheet.waitFor({ state: 'detached' })
 
@@ -175,7 +183,8 @@ export default (test) => {
     assert.match(await page.getByTestId('goods-load-failed').innerText(), /Network abnormality/)
     assert.equal(await page.getByTestId('goods-retry').count(), 0)
     await page.waitForTimeout(300)
-    assert.equal(backend.requests.filter((r) => r.path.startsWith('/api/product/')).length, 0)
+    const goodsPaths = /^\/api\/(product\/(detail|guarantee|expert)|windowsdisplay\/home)/
+    assert.equal(backend.requests.filter((r) => goodsPaths.test(r.path)).length, 0)
     await shoot(page, 'goods-invalid-id')
     await page.getByTestId('app-navigation-bar').getByRole('button').first().click()
     await page.waitForURL((url) => url.pathname === '/')
@@ -191,7 +200,8 @@ export default (test) => {
     // 1002's days are week names and its counts carry commas
     const labels = await page.getByTestId('goods-weekly-chart').innerText()
     assert.match(labels, /W12/)
-    assert.match(labels, /1,300/)
+    assert.match(labels, /1,800/)
+    assert.match(labels, /1,440/)
     assert.deepEqual(pageErrors, [])
   })
 

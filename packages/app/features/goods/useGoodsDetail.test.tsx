@@ -85,6 +85,7 @@ describe('useGoodsDetail', () => {
     expect(view.result.current.state.status).toBe('invalid')
     expect(service.getProductDetail).not.toHaveBeenCalled()
     expect(service.getProductExperts).not.toHaveBeenCalled()
+    expect(api.getShopWindowHome).not.toHaveBeenCalled()
   })
 
   it('a page 1 supersedes a page still running, whose answer is dropped; later pages go one at a time', async () => {

@@ -100,7 +100,10 @@ export function useGoodsDetail({
     }
   }, [productId, routeKind, run])
 
+  const hasId = productId !== undefined
   useEffect(() => {
+    // a route without a product id shows the error alone and asks for nothing
+    if (!hasId) return undefined
     let current = true
     const timeZone = getTimeZone()
     const request = token ? shopWindowApi.getShopWindowHome(timeZone) : shopWindowApi.getGuestShopWindowHome(timeZone)
@@ -115,7 +118,7 @@ export function useGoodsDetail({
     return () => {
       current = false
     }
-  }, [token])
+  }, [token, hasId])
 
   const loadExperts = useCallback(
     async (pageNo: number) => {

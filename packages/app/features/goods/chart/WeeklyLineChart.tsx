@@ -104,7 +104,8 @@ export const WeeklyLineChart = memo(function WeeklyLineChart({
       autoAdjustPointerLabelPosition: true,
       pointerLabelComponent: (items: { value: number }[], _secondary: unknown, index: number) =>
         hidePointers ? null : <GoodsDetailWeeklyLineChartTooltipCard point={points[index] ?? undefined} salesLabel={salesLabel} />,
-      onTouchStart: () => onPointerActiveChange?.(true),
+      // the responder start comes with a finger and with a mouse alike
+      onResponderGrant: () => onPointerActiveChange?.(true),
     }),
     [hidePointers, height, points, salesLabel, onPointerActiveChange],
   )

@@ -33,12 +33,14 @@ async function openGoods(page, backend, appUrl, path, { token, delayDetail = 0 }
   if (delayDetail) backend.override({ method: 'GET', path: '/api/product/detail/1001', delayMs: delayDetail, times: 1 })
   if (token) await page.context().addInitScript((value) => window === window.top && window.localStorage.setItem('token', value), token)
   await page.goto(appUrl + path)
+  // the start-up poster lies over the first screen for a moment
+  await page.locator('[data-testid="goods-skeleton"], [data-testid="goods-detail"], [data-testid="goods-load-failed"]').first().waitFor({ timeout: 8000 })
   await page.getByTestId('startup-poster').waitFor({ state: 'detached', timeout: 8000 })
 }
 
 export default (test) => {
   test('"/goods/1001?seckillType=2" shows the placeholder, then pictures, the ticking banner, the chart and three promoters', async ({ page, appUrl, backend, pageErrors }) => {
-    await openGoods(page, backend, appUrl, '/goods/1001?seckillType=2', { delayDetail: 1500 })
+    await openGoods(page, backend, appUrl, '/goods/1001?seckillType=2', { delayDetail: 3000 })
     await page.getByTestId('goods-skeleton').waitFor()
     await shoot(page, 'goods-skeleton')
     await page.getByTestId('goods-detail').waitFor({ timeout: 8000 })
@@ -109,7 +111,7 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
-  test('signed in: the sheet asks page 1, then page 2 on scrolling; add sends one PUT and the bar reads added', async ({ page, appUrl, backend, pageErrors }) => {
+  test('signed in: the sheet asks page 1 and 2, page 3 on scrolling, an empty page 4 ends it; add sends one PUT and the bar reads added', async ({ page, appUrl, backend, pageErrors }) => {
     await openGoods(page, backend, appUrl, '/goods/1001', { token: 'kvr_goods_detail' })
     await page.getByTestId('goods-detail').waitFor({ timeout: 8000 })
     await page.getByTestId('goods-experts-more').click()
@@ -134,9 +136,14 @@ export default (test) => {
     await until(() => posts().length >= 3, 'page 3 after scrolling')
     assert.deepEqual(posts()[2].body, { productId: 1001, pageNo: 3 })
     // page 3 holds the last five; page 4 is empty and ends the paging
+    for (let i = 0; i < 15 && posts().length < 4; i += 1) {
+      await page.mouse.wheel(0, 500)
+      await page.waitForTimeout(150)
+    }
     await until(() => posts().some((r) => r.body.pageNo === 4), 'page 4')
     await sheet.getByTestId('goods-experts-footer').waitFor({ state: 'detached' })
-    assert.equal(await sheet.getByTestId('goods-expert-row').count() <= 25, true)
+    await page.waitForTimeout(300)
+    assert.equal(posts().length, 4)
     await page.getByTestId('goods-experts-sheet-close').click()
     await sheet.waitFor({ state: 'detached' })
 

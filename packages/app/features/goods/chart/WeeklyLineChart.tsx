@@ -111,7 +111,7 @@ export const WeeklyLineChart = memo(function WeeklyLineChart({
   )
 
   return (
-    <View testID="goods-weekly-chart" style={{ width, height }}>
+    <View testID="goods-weekly-chart" style={{ width, height, overflow: 'hidden' }}>
       <LineChart
         data={chartData}
         width={width - Y_AXIS_WIDTH}

@@ -293,24 +293,25 @@ describe('lookups through the app instance', () => {
 describe('totals', () => {
   const size = (name: CatalogName) => flat[name].values.size
 
-  it('counts the keys of each base catalog; zh_cn adds 543 to the 629 of its fixed part', () => {
+  it('counts the keys of each base catalog; zh_cn adds 544 to the 629 of its fixed part', () => {
     expect(BASE_CATALOGS.map((name) => [name, size(name)])).toEqual([
-      ['en_us', 992],
-      ['en', 1179],
-      ['zh_cn', 629 + 543],
-      ['zh-TW', 947],
+      // one key beyond the original set in each of the four: the trade-password off question
+      ['en_us', 993],
+      ['en', 1180],
+      ['zh_cn', 629 + 544],
+      ['zh-TW', 948],
       ['zh_tw', 80],
     ])
     const rows = Object.values(baseCatalogCounts)
     const zhCn = (added: boolean) =>
       rows.filter((row) => (typeof row.zh_cn !== 'number') === added).reduce((sum, row) => sum + countValue(row.zh_cn), 0)
-    expect([zhCn(false), zhCn(true)]).toEqual([629, 543])
+    expect([zhCn(false), zhCn(true)]).toEqual([629, 544])
   })
 
-  it('holds 1,180 key paths between the five, a dotted key and its nested path counting once', () => {
+  it('holds 1,181 key paths between the five, a dotted key and its nested path counting once', () => {
     const all = new Set(BASE_CATALOGS.flatMap((name) => [...flat[name].values.keys()]))
-    expect(all.size).toBe(1180)
-    expect(Object.keys(baseCatalogKeys)).toHaveLength(1180)
+    expect(all.size).toBe(1181)
+    expect(Object.keys(baseCatalogKeys)).toHaveLength(1181)
   })
 })
 

@@ -202,7 +202,7 @@ export interface AuthSlice {
   authPromptReason: AuthPromptReason
   /** Sets the token and mirrors it to the token storage (an empty token removes it there). */
   setToken: (token: string | null) => void
-  /** Signs the device out: token, prompt, page caches, recharge maps, notice cache and badge reset. */
+  /** Signs the device out: token, prompt, page caches, recharge maps, notice cache, search history and badge reset. */
   clearToken: () => void
   openShowcaseAuthDialog: () => void
   openWithdrawAuthDialog: () => void

@@ -1,5 +1,106 @@
-import { ScreenPlaceholder } from '@app/features/placeholder/ScreenPlaceholder'
+import { useRouter } from 'expo-router'
+import { useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
 
+import { userService } from '@app/core/services'
+import { useAppStore, type UserProfile } from '@app/core/store'
+import { isRecord } from '@app/core/values'
+import { useMounted } from '@app/features/auth/components/useMounted'
+
+import {
+  SecurityFormCard,
+  SecurityFormDivider,
+  SecurityFormFrame,
+  SecurityFormInput,
+  SecurityFormRow,
+  SecurityPrimaryButton,
+} from './components/SecurityForm'
+import { leaveForm, toastKey, toastSaveFailure } from './feedback'
+import {
+  buildTradePasswordSet,
+  checkTradePasswordForm,
+  filterTradePasswordInput,
+} from './securityRules'
+
+
+/** Re-reads the profile after a save; any failure leaves the stored one as it was. */
+async function refreshProfile(): Promise<void> {
+  try {
+    const answer = await userService.getUserInfo()
+    if (answer.code === 0 && isRecord(answer.data)) useAppStore.getState().setUserProfile(answer.data as UserProfile)
+  } catch {
+    // the save succeeded; a failed re-read only leaves the old profile
+  }
+}
+
+/**
+ * Sets or replaces the six-digit trade password. The wallet forms open it with `returnDraftKey`;
+ * they stay beneath on the stack with their inputs, so the key needs nothing here.
+ */
 export function TradePasswordScreen() {
-  return <ScreenPlaceholder title="Trade password" />
+  const { t } = useTranslation()
+  const router = useRouter()
+  const mounted = useMounted()
+  const changing = useAppStore((state) => state.userProfile?.haveTransPwd === true)
+  const [password, setPassword] = useState('')
+  const [repeated, setRepeated] = useState('')
+  const [saving, setSaving] = useState(false)
+  const savingRef = useRef(false)
+  const key = (name: string) => `profileSecurity.tradePassword.${name}`
+
+  const handleSave = async () => {
+    const failure = checkTradePasswordForm(password, repeated)
+    if (failure) return toastKey(failure)
+    if (savingRef.current) return
+    savingRef.current = true
+    setSaving(true)
+    try {
+      const answer = await userService.setPassword(buildTradePasswordSet(password))
+      if (answer.code !== 0) return toastSaveFailure(answer)
+      await refreshProfile()
+      toastKey('profileSecurity.toast.updateSuccess')
+      if (mounted.current) leaveForm(router)
+    } catch {
+      toastKey('common.networkError')
+    } finally {
+      savingRef.current = false
+      if (mounted.current) setSaving(false)
+    }
+  }
+
+  return (
+    <SecurityFormFrame
+      testID="trade-password-screen"
+      title={t(key(changing ? 'editTitle' : 'setTitle'))}
+      footer={
+        <SecurityPrimaryButton
+          label={t('common.confirm')}
+          disabled={saving || !password || !repeated}
+          onPress={handleSave}
+        />
+      }
+    >
+      <SecurityFormCard>
+        <SecurityFormRow label={t(key('passwordLabel'))} required>
+          <SecurityFormInput
+            testID="trade-password-input"
+            kind="digits"
+            value={password}
+            onChangeText={(text: string) => setPassword(filterTradePasswordInput(text))}
+            placeholder={t(key('passwordPlaceholder'))}
+          />
+        </SecurityFormRow>
+        <SecurityFormDivider />
+        <SecurityFormRow label={t(key('confirmLabel'))} required>
+          <SecurityFormInput
+            testID="trade-password-confirm"
+            kind="digits"
+            value={repeated}
+            onChangeText={(text: string) => setRepeated(filterTradePasswordInput(text))}
+            placeholder={t(key('confirmPlaceholder'))}
+          />
+        </SecurityFormRow>
+      </SecurityFormCard>
+    </SecurityFormFrame>
+  )
 }

@@ -11,6 +11,7 @@ export const account: TranslationCatalog = extendCatalog(enUsAccount, {
     },
   },
   profileSecurity: {
+    tradePasswordOffConfirm: 'Turn off the transaction password? Transfers and withdrawals will ask you to set one again.',
     realNameLabel: 'Real Name',
     kycLabel: 'Identity Verification',
     countryRegionLabel: 'Country/Region',

@@ -104,6 +104,7 @@ export const account: TranslationCatalog = {
   },
 
   profileSecurity: {
+    tradePasswordOffConfirm: 'Turn off the transaction password? Transfers and withdrawals will ask you to set one again.',
     title: 'Account Security',
     phoneLabel: 'Phone Number',
     toBind: 'Go to binding',

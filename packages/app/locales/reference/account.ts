@@ -68,6 +68,9 @@ const profileSecurity = [
   ),
 ]
 
+/** Keys this system adds to the original set. */
+const profileSecurityAdded = ['profileSecurity.tradePasswordOffConfirm']
+
 const userInfoScreen = [
   ...under(
     'userInfoScreen',
@@ -86,12 +89,14 @@ export const accountKeys: KeyReference = mergeReferences(
   held(['en', 'zh_cn'], profileSecurity),
   held(['en_us', 'zh-TW'], except(profileSecurity, profileSecurityEnOnly)),
   held(['en_us', 'en', 'zh_cn', 'zh-TW'], userInfoScreen),
+  // added by this system: the question before the trade password is turned off
+  held(['en_us', 'en', 'zh_cn', 'zh-TW'], profileSecurityAdded),
 )
 
 /** Keys per namespace and catalog (zh_cn's `added` rows hold en's keys, in Chinese). */
 export const accountCounts: NamespaceCounts = {
   accountOpen: { en_us: 82, en: 84, zh_cn: 84, 'zh-TW': 82, zh_tw: 2 },
-  profileSecurity: { en_us: 66, en: 73, zh_cn: added(73), 'zh-TW': 66, zh_tw: 0 },
+  profileSecurity: { en_us: 67, en: 74, zh_cn: added(74), 'zh-TW': 67, zh_tw: 0 },
   userInfoScreen: { en_us: 14, en: 14, zh_cn: added(14), 'zh-TW': 14, zh_tw: 0 },
 }
 

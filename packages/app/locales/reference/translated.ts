@@ -362,7 +362,10 @@ export const NEWEST_KEYS: readonly string[] = [
  * Keys that a later change adds to en_us. They count with the newest keys: the translated catalogs
  * lack them and show en_us's text. Add a key here when it joins en_us.
  */
-export const LATER_BASE_KEYS: readonly string[] = []
+export const LATER_BASE_KEYS: readonly string[] = [
+  // the question before the trade password is turned off
+  'profileSecurity.tradePasswordOffConfirm',
+]
 
 /** The two keys of the translated key set that en_us does not hold. */
 export const EXTRA_KEYS: readonly string[] = ['shopWindow.pausePromotionDescription', 'shopWindow.promotionPaused']

@@ -103,6 +103,7 @@ export const account: TranslationCatalog = {
   },
 
   profileSecurity: {
+    tradePasswordOffConfirm: '確定關閉交易密碼嗎？轉帳和提現時需要重新設定。',
     title: '帳戶安全',
     phoneLabel: '手機號碼',
     toBind: '前往綁定',

@@ -105,6 +105,7 @@ export const account: TranslationCatalog = {
   },
 
   profileSecurity: {
+    tradePasswordOffConfirm: '确定关闭交易密码吗？转账和提现时需要重新设置。',
     title: '账户安全',
     phoneLabel: '手机号',
     toBind: '去绑定',

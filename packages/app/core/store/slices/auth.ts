@@ -22,6 +22,8 @@ export const createAuthSlice: AppSliceCreator<AuthSlice> = (set) => ({
       ...emptyRechargeOrderMaps(),
       ...emptyNoticeCache(),
       showTeamSurpriseBadge: true,
+      // the next account on this device never sees the previous one's searches
+      searchHistory: [],
     })
     void secureToken.remove()
   },

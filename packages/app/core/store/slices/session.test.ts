@@ -86,7 +86,7 @@ describe('token and sign-out', () => {
     expect(warn).toHaveBeenCalledWith('Failed to save token', expect.any(Error))
   })
 
-  it('clearToken resets the session but keeps the profile, deposit orders, history and caches', async () => {
+  it('clearToken resets the session and the search history but keeps the profile, deposit orders and caches', async () => {
     const store = await freshStore()
     const s = store.getState()
     s.setToken('abc')
@@ -121,7 +121,7 @@ describe('token and sign-out', () => {
       showTeamSurpriseBadge: true,
       userProfile: { userId: 9 },
       pendingDepositOrders: [{ orderId: 1, amount: '10' }],
-      searchHistory: ['shoes'],
+      searchHistory: [],
       currentLanguage: 'vi',
       exchangeRate: 0.14,
     })

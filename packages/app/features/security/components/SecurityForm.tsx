@@ -1,0 +1,210 @@
+// The parts the settings forms share: the frame (top bar, scrolling cards, the pinned footer),
+// cards, rows, inputs, the confirm button and the send-code button with its countdown.
+import type { ComponentProps, ReactNode } from 'react'
+import { useRef } from 'react'
+import { useTranslation } from 'react-i18next'
+import { KeyboardAvoidingView, StyleSheet } from 'react-native'
+
+import { useSafeArea } from '@app/core/hooks/useSafeArea'
+import { useCodeCountdown } from '@app/features/auth/components/CodeSendAction'
+import { AppNavigationBar, Input, ScrollView, Text, XStack, YStack, styled } from '@ui'
+
+export const SecurityFormCard = styled(YStack, {
+  name: 'SecurityFormCard',
+  bg: 'card',
+  overflow: 'hidden',
+  px: 16,
+  variants: {
+    size: {
+      compact: { rounded: 12 },
+      roomy: { rounded: 16 },
+    },
+  } as const,
+  defaultVariants: { size: 'roomy' },
+})
+
+export const SecurityFormContent = styled(XStack, {
+  name: 'SecurityFormContent',
+  flex: 1,
+  height: '100%',
+  items: 'center',
+})
+
+export function SecurityFormRow({
+  label,
+  required = false,
+  children,
+}: {
+  label: string
+  required?: boolean
+  children?: ReactNode
+}) {
+  return (
+    <XStack height={60} items="center">
+      <XStack width={100} pr={8} items="center">
+        <Text fontSize={14} color="gray1" numberOfLines={2}>
+          {label}
+          {required ? <Text color="red"> *</Text> : null}
+        </Text>
+      </XStack>
+      <SecurityFormContent>{children}</SecurityFormContent>
+    </XStack>
+  )
+}
+
+export const SecurityFormValue = styled(Text, {
+  name: 'SecurityFormValue',
+  fontSize: 14,
+  color: 'title',
+  numberOfLines: 1,
+})
+
+export const SecurityFormInputBase = styled(Input, {
+  name: 'SecurityFormInput',
+  flex: 1,
+  height: '100%',
+  px: 0,
+  borderWidth: 0,
+  outlineWidth: 0,
+  bg: 'transparent',
+  fontSize: 14,
+  color: 'title',
+  placeholderTextColor: 'gray4',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+})
+
+type SecurityFormInputProps = Omit<ComponentProps<typeof SecurityFormInputBase>, 'type' | 'secureTextEntry'> & {
+  /** "password" hides what is typed; "code" and "number" open the number pad */
+  kind?: 'text' | 'email' | 'number' | 'code' | 'password' | 'digits'
+}
+
+const KIND_PROPS = {
+  text: {},
+  email: { keyboardType: 'email-address', inputMode: 'email' },
+  number: { keyboardType: 'number-pad', inputMode: 'numeric' },
+  code: { keyboardType: 'number-pad', inputMode: 'numeric' },
+  password: { type: 'password', secureTextEntry: true },
+  // hidden digits: the trade password
+  digits: { type: 'password', secureTextEntry: true, keyboardType: 'number-pad', inputMode: 'numeric' },
+} as const
+
+export function SecurityFormInput({ kind = 'text', ...rest }: SecurityFormInputProps) {
+  return <SecurityFormInputBase {...KIND_PROPS[kind]} {...rest} />
+}
+
+export const SecurityFormDivider = styled(YStack, {
+  name: 'SecurityFormDivider',
+  height: 1,
+  width: 257,
+  maxW: '100%',
+  self: 'flex-end',
+  bg: 'gray5',
+})
+
+export const SecurityPrimaryButtonRoot = styled(YStack, {
+  name: 'SecurityPrimaryButton',
+  role: 'button',
+  height: 48,
+  rounded: 24,
+  bg: 'red',
+  items: 'center',
+  justify: 'center',
+  variants: {
+    disabled: { true: { opacity: 0.4 } },
+  } as const,
+})
+
+export function SecurityPrimaryButton({
+  label,
+  onPress,
+  disabled = false,
+  testID = 'security-confirm',
+}: {
+  label: string
+  onPress: () => void
+  disabled?: boolean
+  testID?: string
+}) {
+  return (
+    <SecurityPrimaryButtonRoot
+      testID={testID}
+      disabled={disabled}
+      aria-disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+    >
+      <Text fontSize={16} fontWeight="600" color="white">
+        {label}
+      </Text>
+    </SecurityPrimaryButtonRoot>
+  )
+}
+
+export type SecurityCodeButtonProps = {
+  disabled?: boolean
+  /** Sends a code; a result other than false starts the 60 s countdown. */
+  onPress: () => Promise<boolean> | boolean
+  testID?: string
+}
+
+/** The send-code text button; it counts down after a sent code, and the count goes with it. */
+export function SecurityCodeButton({ disabled = false, onPress, testID = 'security-code-send' }: SecurityCodeButtonProps) {
+  const { t } = useTranslation()
+  const { seconds, start } = useCodeCountdown()
+  const pressing = useRef(false)
+  const counting = seconds > 0
+  const idle = !disabled && !counting
+
+  const press = async () => {
+    if (!idle || pressing.current) return
+    pressing.current = true
+    try {
+      if ((await onPress()) !== false) start()
+    } catch {
+      // a thrown send starts nothing
+    } finally {
+      pressing.current = false
+    }
+  }
+
+  return (
+    <XStack testID={testID} role="button" aria-disabled={!idle} height="100%" items="center" pl={8} onPress={press}>
+      <Text fontSize={14} fontWeight="500" color={idle ? 'red' : 'gray4'}>
+        {counting ? t('profileSecurity.codeCountdown', { seconds }) : t('profileSecurity.sendCode')}
+      </Text>
+    </XStack>
+  )
+}
+
+/** The frame of a settings form: the top bar, the scrolling cards and the pinned confirm button. */
+export function SecurityFormFrame({
+  testID,
+  title,
+  footer,
+  children,
+}: {
+  testID: string
+  title: string
+  footer: ReactNode
+  children?: ReactNode
+}) {
+  const insets = useSafeArea()
+  return (
+    <YStack testID={testID} flex={1} bg="background">
+      <AppNavigationBar title={title} />
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <ScrollView flex={1} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          {children}
+        </ScrollView>
+        <YStack px={16} pt={12} pb={insets.bottom + 16}>
+          {footer}
+        </YStack>
+      </KeyboardAvoidingView>
+    </YStack>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { padding: 16, gap: 12 },
+})

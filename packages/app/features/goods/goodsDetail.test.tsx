@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import { Profiler } from 'react'
 
 import i18n from '@app/core/i18n'
 import type { Product } from '@app/features/home'
@@ -55,6 +56,25 @@ describe('GoodsSummaryCard', () => {
     expect(screen.getByTestId('goods-commission-rate')).toHaveTextContent('Rate0.05%')
     expect(screen.getByTestId('goods-state-badge')).toHaveTextContent('Ended')
     expect(screen.getByTestId('goods-lead-tag')).toHaveTextContent('Hot')
+  })
+
+  it.each([
+    ['a running sale redraws once a second until it ends', 3000, 3],
+    ['no sale never redraws', 0, 0],
+  ])('%s', (_case, remain, redraws) => {
+    const commits = jest.fn()
+    renderWithKit(
+      <Profiler id="summary" onRender={commits}>
+        <GoodsSummaryCard product={{ ...NEWBIE, seckillRemainMs: remain }} receivedAt={NOW} />
+      </Profiler>,
+    )
+    commits.mockClear()
+    for (let second = 0; second < 10; second += 1) {
+      act(() => {
+        jest.advanceTimersByTime(1000)
+      })
+    }
+    expect(commits).toHaveBeenCalledTimes(redraws)
   })
 
   it('counts to the end stamped on arrival: a card drawn later shows the true time left', () => {

@@ -95,11 +95,12 @@ export default (test) => {
     await page.getByTestId('goods-add-button').click()
     await page.waitForURL(/\/auth\/login$/)
     assert.equal(backend.requests.filter((r) => r.method === 'PUT').length, 0)
+    const detailsBefore = recorded(backend, 'GET', '/api/product/detail/1001').length
     await page.getByTestId('auth-login-email').first().fill('linh.tran@example.com')
     await page.getByTestId('auth-login-password').first().fill(SAMPLE_PASSWORD)
     await page.getByTestId('auth-login-submit').first().click()
     await page.waitForURL(/\/profile$/)
-    const detailsBefore = recorded(backend, 'GET', '/api/product/detail/1001').length
+    // the screen under the profile tab reloads at the token change, or on coming back
     await page.goBack()
     await page.waitForURL(/\/goods\/1001$/)
     await page.getByTestId('goods-detail').waitFor({ timeout: 8000 })

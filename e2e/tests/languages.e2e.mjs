@@ -43,6 +43,7 @@ const STORED_STARTS = {
   ms: ['Pemilihan Produk', 'Showcase', 'Pasukan', 'Profil'],
   my: ['ကုန်ပစ္စည်း ရွေးချယ်ရေး', 'ပြခန်း', 'အဖွဲ့', 'ကျွန်ုပ်'],
   nb: ['Produktutvalg', 'Butikkvindu', 'Team', 'Profil'],
+  nl: ['Product Selection', 'Etalage', 'Team', 'Profiel'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */

@@ -81,7 +81,7 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
   // ky, lt, lv, ms, my, nb: written
 
-  'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl',
+  'pl', 'pt', 'ro', 'ru', 'sk', 'sl',
 
   'sv', 'sw', 'tr', 'uz',
 
@@ -2048,7 +2048,57 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
     ],
   },
 
-  toBeWritten('nl'),
+  {
+    name: 'nl',
+    family: 'lvToSl',
+    state: 'full',
+    script: script(/[A-Za-zÀ-ÿ]/u),
+    trimmedExcept: ['common.hundredMillion', 'shopWindow.days', 'teamPage.subMembersTitle'],
+    fixed: {
+      'common.hundredMillion': ' honderd miljoen',
+      'aboutScreen.version': 'versie {{version}}',
+      'auth.forgetPassword.codeCountdown': '{{count}} s',
+      'auth.register.codeCountdown': '{{count}} s',
+      'goodsDetail.qualification.levelRequirement': 'Het gebruikersniveau moet LV.{{level}} bereiken',
+      'goodsDetail.qualification.levelRequirementOrAbove': 'Het gebruikersniveau moet LV.{{level}} of hoger bereiken',
+      'profileRecordDetail.billDaysValue': '{{days}} dagen',
+      'profileScreen.levelModal.levelTitleShort': 'Niveau{{level}}',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Transactiebedrag≤{{max}}',
+      'profileSecurity.codeCountdown': '{{seconds}} sec',
+      'search.hotRankStat': 'Meer dan {{count}} stuks verkocht in de afgelopen 7 dagen',
+      'shopWindow.confirmBatchDeleteProduct': 'Weet u zeker dat u {{count}} items wilt verwijderen?',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (optioneel)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (optioneel)',
+      'profileRecordDetail.withdrawMethod.usd': 'Dollar',
+      'shopWindow.days': ' dagen',
+      'teamPage.topRanking': 'TOP 20',
+      ...volumeChips((figure) => `Meer dan ${figure}`, ['5.000', '10.000', '20.000', '30.000', '50.000']),
+    },
+    // the rows the Part keeps in en_us's English
+    enUsRows: [
+      ...['aboutScreen.dialog.title', ...EMAIL_WORDS, 'auth.login.switchToRegister', 'auth.register.registerButton'],
+      ...['rechargeCardScreen.bankLabel', 'selectProduction', 'teamPage.rewardCenter.heroTitleStart'],
+      ...['withdrawWayScreen.usd', 'home.appDownloadPopup.cancel'],
+    ],
+    sameAsEnUs: [
+      ...NAMES_ES_TO_GA,
+      ...['profileRecordDetail.fields.bank', 'accountOpen.submit.nationalities.china', 'accountOpen.submit.nationalities.japan'],
+      ...['shopWindow.minPromotionPeriodTip', 'userInfoScreen.avatarLabel', 'team'],
+    ],
+    lookups: [
+      ['shopWindow.productSuggestion', /20 tot 100/],
+      ['auth.register.codeCountdown', '59 s'],
+      ['auth.forgetPassword.codeCountdown', '59 s'],
+      ['profileSecurity.codeCountdown', '59 sec'],
+      ['profileScreen.levelModal.levelTitleShort', 'Niveau2'],
+      ['aboutScreen.version', 'versie 1.0.0'],
+      ['profileRecordDetail.billDaysValue', '3 dagen'],
+      ['launchNotice.acknowledged', 'Join Tasks'],
+      ['transferScreen.title', 'Transfer'],
+      ['goodsDetail.qualification.levelRequirementOrAbove', 'Het gebruikersniveau moet LV.2 of hoger bereiken'],
+      ['profileScreen.levelModal.ruleDesc', /1 tot 5/],
+    ],
+  },
   toBeWritten('pl'),
   toBeWritten('pt'),
   toBeWritten('ro'),

@@ -44,6 +44,7 @@ const STORED_STARTS = {
   my: ['ကုန်ပစ္စည်း ရွေးချယ်ရေး', 'ပြခန်း', 'အဖွဲ့', 'ကျွန်ုပ်'],
   nb: ['Produktutvalg', 'Butikkvindu', 'Team', 'Profil'],
   nl: ['Product Selection', 'Etalage', 'Team', 'Profiel'],
+  pl: ['Wybór produktów', 'Witryna', 'Zespół', 'Profil'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */

@@ -45,6 +45,7 @@ const STORED_STARTS = {
   nb: ['Produktutvalg', 'Butikkvindu', 'Team', 'Profil'],
   nl: ['Product Selection', 'Etalage', 'Team', 'Profiel'],
   pl: ['Wybór produktów', 'Witryna', 'Zespół', 'Profil'],
+  pt: ['Seleção de produtos', 'Vitrine', 'Equipe', 'Perfil'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */

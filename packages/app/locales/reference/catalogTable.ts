@@ -81,7 +81,7 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
   // ky, lt, lv, ms, my, nb: written
 
-  'pt', 'ro', 'ru', 'sk', 'sl',
+  'ro', 'ru', 'sk', 'sl',
 
   'sv', 'sw', 'tr', 'uz',
 
@@ -2148,7 +2148,57 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['profileScreen.levelModal.ruleDesc', /od 1 do 5/],
     ],
   },
-  toBeWritten('pt'),
+  {
+    name: 'pt',
+    family: 'lvToSl',
+    state: 'full',
+    script: script(/[A-Za-zÀÁÂÃÇÉÊÍÓÔÕÚÜàáâãçéêíóôõúüºª]/u),
+    trimmedExcept: ['common.hundredMillion', 'shopWindow.days', 'teamPage.subMembersTitle'],
+    fixed: {
+      'common.hundredMillion': ' cem milhões',
+      'aboutScreen.version': 'versão {{version}}',
+      'auth.forgetPassword.codeCountdown': '{{count}}s',
+      'auth.register.codeCountdown': '{{count}}s',
+      'goodsDetail.qualification.levelRequirement': 'O nível do usuário deve atingir LV.{{level}}',
+      'goodsDetail.qualification.levelRequirementOrAbove': 'O nível do usuário deve atingir LV.{{level}} ou superior',
+      'profileRecordDetail.billDaysValue': '{{days}} dias',
+      'profileScreen.levelModal.levelTitleShort': 'Nv.{{level}}',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Valor da transação≤{{max}}',
+      'profileSecurity.codeCountdown': '{{seconds}}s',
+      'search.hotRankStat': 'Mais de {{count}} peças vendidas nos últimos 7 dias',
+      'shopWindow.confirmBatchDeleteProduct': 'Tem certeza de que deseja excluir {{count}} itens?',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (opcional)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (opcional)',
+      'profileRecordDetail.withdrawMethod.usd': 'Dólar',
+      'shopWindow.days': ' dias',
+      'teamPage.topRanking': '20 melhores',
+      ...volumeChips((figure) => `Mais de ${figure}`, ['5.000', '10.000', '20.000', '30.000', '50.000']),
+    },
+    // the rows the Part keeps in en_us's English, and the codes it writes as en_us does
+    enUsRows: ['profileRecordDetail.fields.hash', 'profileRecordDetail.network.erc', 'profileSecurity.codeCountdown'],
+    // names written in Portuguese as en_us writes them, and "pets", as Brazilian shops name the category
+    sameAsEnUs: [
+      ...NAMES_ES_TO_GA,
+      ...['accountOpen.submit.nationalities.china', 'languageScreen.items.it', 'languageScreen.items.ptBR', 'rank.category.pets'],
+    ],
+    lookups: [
+      ['shopWindow.productSuggestion', /de 20 a 100/],
+      ['auth.register.codeCountdown', '59s'],
+      ['auth.forgetPassword.codeCountdown', '59s'],
+      ['profileSecurity.codeCountdown', '59s'],
+      ['aboutScreen.version', 'versão 1.0.0'],
+      ['profileRecordDetail.billDaysValue', '3 dias'],
+      ['profileScreen.levelModal.levelTitleShort', 'Nv.2'],
+      ['goodsDetail.qualification.levelRequirement', 'O nível do usuário deve atingir LV.2'],
+      ['goodsDetail.qualification.levelRequirementOrAbove', 'O nível do usuário deve atingir LV.2 ou superior'],
+      ['rechargeScreen.currency.usdt', 'Tether'],
+      ['profileRecordDetail.network.erc', 'ERC (Ethereum)'],
+      ['shopWindow.days', ' dias'],
+      ['shopWindow.confirmBatchDeleteProduct', 'Tem certeza de que deseja excluir 59 itens?'],
+      ['transferScreen.title', 'Transfer'],
+      ['profileScreen.levelModal.ruleDesc', /de 1 a 5/],
+    ],
+  },
   toBeWritten('ro'),
   toBeWritten('ru', { script: script(CYRILLIC) }),
   toBeWritten('sk'),

@@ -46,6 +46,7 @@ const STORED_STARTS = {
   nl: ['Product Selection', 'Etalage', 'Team', 'Profiel'],
   pl: ['Wybór produktów', 'Witryna', 'Zespół', 'Profil'],
   pt: ['Seleção de produtos', 'Vitrine', 'Equipe', 'Perfil'],
+  ro: ['Selecție de produse', 'Vitrină', 'Echipă', 'Profil'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */

@@ -81,7 +81,7 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
   // ky, lt, lv, ms, my, nb: written
 
-  'ro', 'ru', 'sk', 'sl',
+  'ru', 'sk', 'sl',
 
   'sv', 'sw', 'tr', 'uz',
 
@@ -2199,7 +2199,54 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['profileScreen.levelModal.ruleDesc', /de 1 a 5/],
     ],
   },
-  toBeWritten('ro'),
+  {
+    name: 'ro',
+    family: 'lvToSl',
+    state: 'full',
+    script: script(/[A-Za-zĂÂÎȘȚăâîșț]/u),
+    trimmedExcept: ['common.hundredMillion', 'shopWindow.days', 'teamPage.subMembersTitle'],
+    fixed: {
+      'common.hundredMillion': ' o sută de milioane',
+      'aboutScreen.version': 'versiunea {{version}}',
+      'auth.forgetPassword.codeCountdown': '{{count}} s',
+      'auth.register.codeCountdown': '{{count}} s',
+      'goodsDetail.qualification.levelRequirement': 'Nivelul de utilizator trebuie să atingă LV.{{level}}',
+      'goodsDetail.qualification.levelRequirementOrAbove': 'Nivelul utilizatorului trebuie să atingă LV.{{level}} sau mai mult',
+      'profileRecordDetail.billDaysValue': '{{days}} zile',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Suma tranzacției≤{{max}}',
+      'profileSecurity.codeCountdown': '{{seconds}} s',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (opțional)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (opțional)',
+      'profileRecordDetail.withdrawMethod.usd': 'Dolar',
+      'shopWindow.days': ' zile',
+      'teamPage.topRanking': 'TOP 20',
+      ...volumeChips((figure) => `Peste ${figure}`, ['5.000', '10.000', '20.000', '30.000', '50.000']),
+    },
+    // the rows the Part keeps in en_us's English, and the codes it writes as en_us does
+    enUsRows: [
+      ...EMAIL_WORDS.filter((key) => key !== 'userInfoScreen.emailLabel'),
+      ...['auth.login.loginButton', 'auth.register.switchToLogin', 'profileRecordDetail.fields.hash'],
+      ...['profileRecordDetail.network.erc', 'profileScreen.levelModal.levelTitleShort'],
+    ],
+    sameAsEnUs: [
+      ...NAMES_ES_TO_GA,
+      ...['accountOpen.submit.nationalities.china', 'rank.category.auto', 'shopWindow.minBudgetPlaceholder'],
+      ...['withdrawScreen.amountMinHint', 'userInfoScreen.avatarLabel'],
+    ],
+    lookups: [
+      ['shopWindow.productSuggestion', /între 20 și 100/],
+      ['auth.register.codeCountdown', '59 s'],
+      ['auth.forgetPassword.codeCountdown', '59 s'],
+      ['profileSecurity.codeCountdown', '59 s'],
+      ['aboutScreen.version', 'versiunea 1.0.0'],
+      ['profileRecordDetail.billDaysValue', '3 zile'],
+      ['goodsDetail.qualification.levelRequirement', 'Nivelul de utilizator trebuie să atingă LV.2'],
+      ['goodsDetail.qualification.levelRequirementOrAbove', 'Nivelul utilizatorului trebuie să atingă LV.2 sau mai mult'],
+      ['profileScreen.actions.transfer', 'Move'],
+      ['transferScreen.title', 'Transfer'],
+      ['profileScreen.levelModal.ruleDesc', /de la 1 la 5/],
+    ],
+  },
   toBeWritten('ru', { script: script(CYRILLIC) }),
   toBeWritten('sk'),
   toBeWritten('sl'),

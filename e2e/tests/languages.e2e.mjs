@@ -47,6 +47,7 @@ const STORED_STARTS = {
   pl: ['Wybór produktów', 'Witryna', 'Zespół', 'Profil'],
   pt: ['Seleção de produtos', 'Vitrine', 'Equipe', 'Perfil'],
   ro: ['Selecție de produse', 'Vitrină', 'Echipă', 'Profil'],
+  ru: ['Подбор товаров', 'Витрина', 'Команда', 'Профиль'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */

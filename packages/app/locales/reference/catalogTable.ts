@@ -81,7 +81,7 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
   // ky, lt, lv, ms, my, nb: written
 
-  'ru', 'sk', 'sl',
+  'sk', 'sl',
 
   'sv', 'sw', 'tr', 'uz',
 
@@ -2247,7 +2247,61 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['profileScreen.levelModal.ruleDesc', /de la 1 la 5/],
     ],
   },
-  toBeWritten('ru', { script: script(CYRILLIC) }),
+  {
+    name: 'ru',
+    family: 'lvToSl',
+    state: 'full',
+    script: script(CYRILLIC, {
+      latinTerms: ['LV', 'JPG', 'JPEG', 'PNG', 'WEBP', 'QR', 'USDT', 'USD', 'VND', 'SWIFT', 'UID', 'Telegram', 'Alipay', 'WeChat', 'Tamagui', '7X24'],
+      otherScriptRows: [
+        ...['common.tenThousand', 'profileRecordDetail.fields.swift', 'profileRecordDetail.network.erc'],
+        ...['bnb', 'eth', 'sol', 'usdc', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+        ...['rechargeScreen.network.ethereum', 'rechargeScreen.network.tron', 'serviceScreen.telegram', 'serviceScreen.whatsapp'],
+        ...['facebook', 'instagram', 'telegram', 'tiktok', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+        ...['withdrawCnyScreen.amountCurrency', 'profileSecurity.mockEmail', 'userInfoScreen.mock.email', 'userInfoScreen.mock.nickname'],
+      ],
+    }),
+    trimmedExcept: ['common.hundredMillion', 'shopWindow.days', 'teamPage.subMembersTitle'],
+    // a no-break space keeps the figure and the seconds unit of the two sign-in countdowns on one line
+    formatCharacters: { 'auth.forgetPassword.codeCountdown': '\u00a0', 'auth.register.codeCountdown': '\u00a0' },
+    fixed: {
+      'common.hundredMillion': ' сто миллионов',
+      'aboutScreen.version': 'версия {{version}}',
+      'auth.forgetPassword.codeCountdown': '{{count}}\u00a0с',
+      'auth.register.codeCountdown': '{{count}}\u00a0с',
+      'goodsDetail.qualification.levelRequirement': 'Уровень пользователя должен достигать LV.{{level}}',
+      'goodsDetail.qualification.levelRequirementOrAbove': 'Уровень пользователя должен достигать LV.{{level}} или выше.',
+      'profileSecurity.codeCountdown': '{{seconds}} с',
+      'profileScreen.levelModal.levelTitleShort': 'Ур. {{level}}',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (необязательно)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (необязательно)',
+      'profileRecordDetail.withdrawMethod.usd': 'Доллар',
+      'shopWindow.days': ' дн.',
+      ...volumeChips((figure) => `Более ${figure}`, ['5000', '10 000', '20 000', '30 000', '50 000']),
+    },
+    // the codes and names written as en_us writes them
+    enUsRows: ['profileRecordDetail.network.erc'],
+    sameAsEnUs: [
+      ...['bnb', 'eth', 'sol', 'usdc', 'wld'].map((coin) => `rechargeScreen.currency.${coin}`),
+      ...['rechargeScreen.network.ethereum', 'rechargeScreen.network.tron', 'serviceScreen.telegram', 'serviceScreen.whatsapp'],
+      ...['facebook', 'instagram', 'telegram', 'tiktok', 'whatsapp', 'x'].map((channel) => `shopWindow.channels.${channel}`),
+      ...['profileRecordDetail.fields.swift', 'withdrawCnyScreen.amountCurrency', 'languageScreen.items.ru'],
+      ...['profileSecurity.mockEmail', 'userInfoScreen.mock.email', 'userInfoScreen.mock.nickname'],
+    ],
+    lookups: [
+      ['shopWindow.productSuggestion', /от 20 до 100/],
+      ['auth.register.codeCountdown', '59\u00a0с'],
+      ['auth.forgetPassword.codeCountdown', '59\u00a0с'],
+      ['aboutScreen.version', 'версия 1.0.0'],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
+      ['goodsDetail.qualification.levelRequirementOrAbove', 'Уровень пользователя должен достигать LV.2 или выше.'],
+      ['common.tenThousand', 'w'],
+      ['home.banner.title', 'Best-value picks'],
+      ['common.success', 'Success'],
+      ['transferScreen.title', 'Transfer'],
+      ['profileScreen.levelModal.ruleDesc', /от 1 до 5/],
+    ],
+  },
   toBeWritten('sk'),
   toBeWritten('sl'),
 

@@ -48,6 +48,7 @@ const STORED_STARTS = {
   pt: ['Seleção de produtos', 'Vitrine', 'Equipe', 'Perfil'],
   ro: ['Selecție de produse', 'Vitrină', 'Echipă', 'Profil'],
   ru: ['Подбор товаров', 'Витрина', 'Команда', 'Профиль'],
+  sk: ['Výber produktov', 'Výklad', 'Tím', 'Profil'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */

@@ -81,7 +81,7 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
   // ky, lt, lv, ms, my, nb: written
 
-  'sk', 'sl',
+  'sl',
 
   'sv', 'sw', 'tr', 'uz',
 
@@ -2302,7 +2302,55 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['profileScreen.levelModal.ruleDesc', /от 1 до 5/],
     ],
   },
-  toBeWritten('sk'),
+  {
+    name: 'sk',
+    family: 'lvToSl',
+    state: 'full',
+    script: script(/[A-Za-zÁÄČĎÉÍĹĽŇÓÔŔŠŤÚÝŽáäčďéíĺľňóôŕšťúýž]/u),
+    trimmedExcept: ['common.hundredMillion', 'shopWindow.days', 'teamPage.subMembersTitle'],
+    fixed: {
+      'common.hundredMillion': ' sto miliónov',
+      'aboutScreen.version': 'verzia {{version}}',
+      'auth.forgetPassword.codeCountdown': '{{count}} s',
+      'auth.register.codeCountdown': '{{count}} s',
+      'goodsDetail.qualification.levelRequirement': 'Používateľská úroveň musí dosiahnuť LV.{{level}}',
+      'goodsDetail.qualification.levelRequirementOrAbove': 'Používateľská úroveň musí dosiahnuť LV.{{level}} alebo vyššiu',
+      'profileRecordDetail.billDaysValue': '{{days}} dní',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Čiastka transakcie≤{{max}}',
+      'profileSecurity.codeCountdown': '{{seconds}} s',
+      'search.hotRankStat': 'Za posledných 7 dní sa predalo viac ako {{count}} kusov',
+      'shopWindow.confirmBatchDeleteProduct': 'Naozaj chcete odstrániť {{count}} položiek?',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (nepovinné)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (nepovinné)',
+      'profileRecordDetail.network.erc': 'ERC (ethereum)',
+      'profileRecordDetail.withdrawMethod.usd': 'dolár',
+      'shopWindow.days': ' dní',
+      'teamPage.topRanking': 'TOP 20',
+      ...volumeChips((figure) => `Viac ako ${figure}`, ['5000', '10 000', '20 000', '30 000', '50 000']),
+    },
+    // the rows the Part keeps in en_us's English, and the level mark it writes as en_us does
+    enUsRows: [
+      ...EMAIL_WORDS,
+      ...['profileRecordDetail.fields.hash', 'rechargeOtherScreen.title.wechat', 'serviceScreen.faqTitle'],
+      'profileScreen.levelModal.levelTitleShort',
+    ],
+    sameAsEnUs: [...NAMES_ES_TO_GA, ...['shopWindow.minPromotionPeriodTip']],
+    lookups: [
+      ['shopWindow.productSuggestion', /20 až 100/],
+      ['auth.register.codeCountdown', '59 s'],
+      ['auth.forgetPassword.codeCountdown', '59 s'],
+      ['profileSecurity.codeCountdown', '59 s'],
+      ['aboutScreen.version', 'verzia 1.0.0'],
+      ['profileRecordDetail.billDaysValue', '3 dní'],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
+      ['goodsDetail.qualification.levelRequirementOrAbove', 'Používateľská úroveň musí dosiahnuť LV.2 alebo vyššiu'],
+      ['shopWindow.confirmBatchDeleteProduct', 'Naozaj chcete odstrániť 59 položiek?'],
+      ['rechargeScreen.currency.usdt', 'Tether'],
+      ['shopWindow.days', ' dní'],
+      ['transferScreen.title', 'Transfer'],
+      ['profileScreen.levelModal.ruleDesc', /od 1 do 5/],
+    ],
+  },
   toBeWritten('sl'),
 
   toBeWritten('sv'),

@@ -49,6 +49,7 @@ const STORED_STARTS = {
   ro: ['Selecție de produse', 'Vitrină', 'Echipă', 'Profil'],
   ru: ['Подбор товаров', 'Витрина', 'Команда', 'Профиль'],
   sk: ['Výber produktov', 'Výklad', 'Tím', 'Profil'],
+  sl: ['Izbor izdelkov', 'Izložba', 'Ekipa', 'Profil'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */

@@ -81,7 +81,7 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
   // ky, lt, lv, ms, my, nb: written
 
-  'sl',
+  // nl, pl, pt, ro, ru, sk, sl: written
 
   'sv', 'sw', 'tr', 'uz',
 
@@ -2351,7 +2351,51 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       ['profileScreen.levelModal.ruleDesc', /od 1 do 5/],
     ],
   },
-  toBeWritten('sl'),
+  {
+    name: 'sl',
+    family: 'lvToSl',
+    state: 'full',
+    script: script(/[A-Za-zČŠŽčšž]/u),
+    trimmedExcept: ['common.hundredMillion', 'shopWindow.days', 'teamPage.subMembersTitle'],
+    fixed: {
+      'common.hundredMillion': ' sto milijonov',
+      'aboutScreen.version': 'različica {{version}}',
+      'auth.forgetPassword.codeCountdown': '{{count}}s',
+      'auth.register.codeCountdown': '{{count}}s',
+      'goodsDetail.qualification.levelRequirement': 'Raven uporabnika mora doseči LV.{{level}}',
+      'goodsDetail.qualification.levelRequirementOrAbove': 'Raven uporabnika mora doseči LV.{{level}} ali več',
+      'profileRecordDetail.billDaysValue': '{{days}} dni',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Znesek transakcije≤{{max}}',
+      'profileSecurity.codeCountdown': '{{seconds}}s',
+      'search.hotRankStat': 'Več kot {{count}} kosov prodanih v zadnjih 7 dneh',
+      'shopWindow.confirmBatchDeleteProduct': 'Ali ste prepričani, da želite izbrisati {{count}} elementov?',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (neobvezno)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (neobvezno)',
+      'profileRecordDetail.withdrawMethod.usd': 'dolar',
+      'shopWindow.days': ' dni',
+      'teamPage.topRanking': 'TOP 20',
+      ...volumeChips((figure) => `Več kot ${figure}`, ['5000', '10.000', '20.000', '30.000', '50.000']),
+    },
+    // the rows the Part keeps in en_us's English, and the codes and level mark it writes as en_us does
+    enUsRows: [
+      ...['auth.login.switchToRegister', 'auth.register.registerButton', 'profileRecordDetail.fields.hash'],
+      ...['profileRecordDetail.network.erc', 'profileScreen.levelModal.levelTitleShort'],
+    ],
+    sameAsEnUs: NAMES_ES_TO_GA,
+    lookups: [
+      ['shopWindow.productSuggestion', /od 20 do 100/],
+      ['auth.register.codeCountdown', '59s'],
+      ['auth.forgetPassword.codeCountdown', '59s'],
+      ['profileSecurity.codeCountdown', '59s'],
+      ['aboutScreen.version', 'različica 1.0.0'],
+      ['profileRecordDetail.billDaysValue', '3 dni'],
+      ['shopWindow.days', ' dni'],
+      ['goodsDetail.qualification.levelRequirementOrAbove', 'Raven uporabnika mora doseči LV.2 ali več'],
+      ['rechargeCardScreen.confirmDialog.amountLimitError', /^Amount must be between /],
+      ['transferScreen.title', 'Transfer'],
+      ['profileScreen.levelModal.ruleDesc', /od 1 do 5/],
+    ],
+  },
 
   toBeWritten('sv'),
   toBeWritten('sw'),

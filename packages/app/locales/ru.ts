@@ -828,8 +828,8 @@ export const ru: TranslationCatalog = {
     },
     submitFailed: 'Не удалось отправить пополнение',
     submitSuccess: 'Заявка на пополнение отправлена',
-    title: 'Пополнение — перевод и денежный перевод',
-    transferredButton: 'Я перевёл',
+    title: 'Пополнение — перевод на счёт и денежный перевод',
+    transferredButton: 'Перевод выполнен',
   },
   rechargeOtherScreen: {
     confirmDialog: {
@@ -856,7 +856,7 @@ export const ru: TranslationCatalog = {
       alipay: 'Пополнение — Alipay',
       wechat: 'Пополнение — WeChat',
     },
-    transferredButton: 'Я оплатил',
+    transferredButton: 'Оплата выполнена',
   },
   rechargeScreen: {
     addressLabel: 'Адрес',
@@ -889,7 +889,7 @@ export const ru: TranslationCatalog = {
     other: 'Другие способы',
     otherModalTitle: 'Выберите способ пополнения',
     title: 'Способ пополнения',
-    transfer: 'Перевод и денежный перевод',
+    transfer: 'Перевод на счёт и денежный перевод',
     wechat: 'WeChat',
     intlRemittance: 'International remittance',
   },

@@ -197,7 +197,7 @@ export const sk: TranslationCatalog = {
         telegramStartSuccess: 'Prihlásené cez Telegram',
         telegramStartSuccessBadge: 'Prihlásené',
         telegramStartTitle: 'Prihlásiť sa cez Telegram',
-        telegramStartUser: 'Prihlásený ako {{user}}',
+        telegramStartUser: 'Prihlásenie ako {{user}}',
         telegramSubtitle: 'Pokračovať s účtom Telegram',
         telegramTitle: 'Prihlásenie cez Telegram',
         telegramWidgetFailed: 'Tlačidlo prihlásenia cez Telegram sa nepodarilo načítať',
@@ -829,7 +829,7 @@ export const sk: TranslationCatalog = {
     submitFailed: 'Dobitie sa nepodarilo odoslať',
     submitSuccess: 'Žiadosť o dobitie bola odoslaná',
     title: 'Dobitie – prevod a poukázanie',
-    transferredButton: 'Prevod som odoslal',
+    transferredButton: 'Prevod odoslaný',
   },
   rechargeOtherScreen: {
     confirmDialog: {
@@ -856,7 +856,7 @@ export const sk: TranslationCatalog = {
       alipay: 'Dobitie – Alipay',
       wechat: 'Recharge-WeChat',
     },
-    transferredButton: 'Zaplatil som',
+    transferredButton: 'Zaplatené',
   },
   rechargeScreen: {
     addressLabel: 'Adresa',

@@ -829,7 +829,7 @@ export const sl: TranslationCatalog = {
     submitFailed: 'Oddaja polnjenja ni uspela',
     submitSuccess: 'Zahteva za polnjenje je oddana',
     title: 'Polnjenje – nakazilo in denarna nakaznica',
-    transferredButton: 'Nakazal sem',
+    transferredButton: 'Nakazilo opravljeno',
   },
   rechargeOtherScreen: {
     confirmDialog: {
@@ -856,7 +856,7 @@ export const sl: TranslationCatalog = {
       alipay: 'Polnjenje – Alipay',
       wechat: 'Polnjenje – WeChat',
     },
-    transferredButton: 'Plačal sem',
+    transferredButton: 'Plačilo opravljeno',
   },
   rechargeScreen: {
     addressLabel: 'Naslov',

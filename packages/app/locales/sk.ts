@@ -197,7 +197,7 @@ export const sk: TranslationCatalog = {
         telegramStartSuccess: 'Prihlásené cez Telegram',
         telegramStartSuccessBadge: 'Prihlásené',
         telegramStartTitle: 'Prihlásiť sa cez Telegram',
-        telegramStartUser: 'Prihlásenie ako {{user}}',
+        telegramStartUser: 'Prihlásený účet: {{user}}',
         telegramSubtitle: 'Pokračovať s účtom Telegram',
         telegramTitle: 'Prihlásenie cez Telegram',
         telegramWidgetFailed: 'Tlačidlo prihlásenia cez Telegram sa nepodarilo načítať',

@@ -1,4 +1,4 @@
-import { familyOf, type FamilyName } from './families'
+import type { FamilyName } from './families'
 
 // One row per translated catalog: its family, how much of the translated key set it holds, the
 // script its texts are written in, and what its language fixes beyond the family. The checks in
@@ -83,9 +83,9 @@ export const NOT_YET_WRITTEN: readonly string[] = [
 
   // nl, pl, pt, ro, ru, sk, sl: written
 
-  'sv', 'sw', 'tr', 'uz',
+  // sv, sw, tr, uz: written
 
-  'sq', 'th', 'uk', 'ur', 'vi',
+  // sq, th, uk, ur, vi: written
 ]
 
 /** Names of English-script rows common to the non-Latin catalogs of the first family. */
@@ -124,10 +124,7 @@ const EMAIL_WORDS = [
 const volumeChips = (label: (figure: string) => string, figures: readonly string[]) =>
   Object.fromEntries(['5k', '10k', '20k', '30k', '50k'].map((chip, index) => [`home.filter.volume.over${chip}`, label(figures[index])]))
 
-/**
- * The written catalogs' rows in full, then one line for each catalog still to be written, in the
- * groups of `NOT_YET_WRITTEN`. Writing a catalog replaces its line with its whole row.
- */
+/** The written catalogs' rows in full, in the groups of `NOT_YET_WRITTEN`, one row per catalog. */
 export const CATALOG_TABLE: readonly CatalogRow[] = [
   {
     name: 'ar',
@@ -2397,29 +2394,573 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
     ],
   },
 
-  toBeWritten('sv'),
-  toBeWritten('sw'),
-  toBeWritten('tr'),
-  toBeWritten('uz'),
+  {
+    name: 'sv',
+    family: 'sqToVi',
+    state: 'full',
+    script: script(/[A-Za-zÅÄÖåäö]/u, {
+      otherScriptRows: ['ar', 'esES', 'esMX', 'frFR', 'he', 'ko', 'ptBR', 'ru', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+    }),
+    trimmedExcept: ['common.hundredMillion', 'teamPage.subMembersTitle', 'shopWindow.days'],
+    fixed: {
+      // The rows the Part quotes with a sense other than their key's, written as the key names them
+      // (Part's text → text here): "100 miljoner" → " hundra miljoner" (a unit read after a figure);
+      // shopWindow.days "sky" → " dagar"; teamPage.subMembersTitle "medlemmar" → " – teammedlemmar";
+      // profileRecordDetail.fields.swiftOptional, withdrawUsdScreen.swiftLabel "SNABB (valfritt)" →
+      // "SWIFT (valfritt)"; profileRecordDetail.fields.swift "SNABB" → "SWIFT"; profileRecordDetail.fields.hash
+      // "Hasch" → "Hashvärde"; rechargeScreen.currency.usdt "Tjudra" → "Tether"; shopWindow.settled "Fast" →
+      // "Avräknad"; shopWindow.promoting, shopWindow.notPromoting "Under befordran", "Inte befordrad" →
+      // "Aktiv", "Inaktiv"; profileScreen.unverified "Certifiering" → "Inte verifierad";
+      // profileScreen.actions.records "Spela in" → "Poster"; the three submitSuccess rows of the withdrawal
+      // screens "Ångeransökan har lämnats in" → "Uttagsansökan har skickats in"; their submitFailed rows
+      // "Inlämning av återkallelse misslyckades" → "Uttaget kunde inte skickas in"; common.loading,
+      // common.loadingMore, profileTransaction.loading "belastning..." → "Laddar..."; cancel,
+      // imagePicker.cancel "Avboka" → "Avbryt"; common.confirm, confirm, teamPage.confirm,
+      // accountOpen.submit.confirm "Säker" → "Bekräfta"; aboutScreen.dialog.title "antydan" → "Obs";
+      // shopWindow.minPromotionPeriodTip "antydan" → "Tips"; addedToShowcase "Har redan gått med" →
+      // "Tillagd i skyltfönstret"; profile "mina" → "profil"; rank.category.personalCare "Skydda din familj"
+      // → "Personlig vård"; shopWindow.overviewHelp.dataScopeContent "Här är statistiken i mästarens fönster"
+      // → "Här är statistiken för ditt skyltfönster: …".
+      'common.hundredMillion': ' hundra miljoner',
+      'shopWindow.days': ' dagar',
+      'teamPage.subMembersTitle': ' – teammedlemmar',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (valfritt)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (valfritt)',
+      'profileRecordDetail.fields.swift': 'SWIFT',
+      'profileRecordDetail.fields.hash': 'Hashvärde',
+      'rechargeScreen.currency.usdt': 'Tether',
+      'shopWindow.settled': 'Avräknad',
+      'shopWindow.promoting': 'Aktiv',
+      'shopWindow.notPromoting': 'Inaktiv',
+      'profileScreen.unverified': 'Inte verifierad',
+      'profileScreen.actions.records': 'Poster',
+      ...Object.fromEntries(['withdrawCnyScreen', 'withdrawUsdScreen', 'withdrawScreen'].flatMap((screen) => [
+        [`${screen}.submitSuccess`, 'Uttagsansökan har skickats in'],
+        [`${screen}.submitFailed`, 'Uttaget kunde inte skickas in'],
+      ])),
+      ...Object.fromEntries(['common.loading', 'common.loadingMore', 'profileTransaction.loading'].map((key) => [key, 'Laddar...'])),
+      ...Object.fromEntries(['cancel', 'imagePicker.cancel'].map((key) => [key, 'Avbryt'])),
+      ...Object.fromEntries(['common.confirm', 'confirm', 'teamPage.confirm', 'accountOpen.submit.confirm'].map((key) => [key, 'Bekräfta'])),
+      'aboutScreen.dialog.title': 'Obs',
+      'shopWindow.minPromotionPeriodTip': 'Tips',
+      addedToShowcase: 'Tillagd i skyltfönstret',
+      profile: 'profil',
+      'rank.category.personalCare': 'Personlig vård',
+      // the rest as the Part quotes them
+      'auth.forgetPassword.codeCountdown': '{{count}} s',
+      'auth.register.codeCountdown': '{{count}} s',
+      'profileRecordDetail.billDaysValue': '{{days}} dagar',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Dagar',
+      'profileRecordDetail.withdrawMethod.usd': 'Dollar',
+      'rechargeScreen.currency.usdc': 'USD-mynt',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Transaktionsbelopp≤{{max}}',
+      ...volumeChips((figure) => `Mer än ${figure}`, ['5 000', '10 000', '20 000', '30 000', '50 000']),
+      'home.promo.price49': '4,9 ¥',
+      'home.promo.price99': '9,9 ¥',
+      'rank.category.freeShipping99': '9.9 Fri frakt',
+      'rechargeCardScreen.title': 'Recharge - överföring och remittering',
+      'aboutScreen.title': 'om oss',
+      'auth.forgetPassword.title': 'glöm lösenordet',
+      'common.filter': 'filtrera',
+      'accountOpen.submit.submitting': 'Skickar...',
+      'rechargeScreen.qrLoading': 'QR-kod genereras...',
+      'goodsDetail.guarantee.title': 'Försäkra',
+      'goodsDetail.info.guarantee': 'Försäkra',
+      'goodsDetail.guarantee.items.insurance.title': 'fraktförsäkring',
+      'home.tags.shippingInsurance': 'fraktförsäkring',
+      'shopWindow.productSuggestion': 'Förslag: Behåll 20–100 produkter, så blir konverteringsgraden högre',
+      'languageScreen.items.esMX': 'Español (Mexiko)',
+      'languageScreen.items.frFR': 'Français (Frankrike)',
+      'languageScreen.items.ptBR': 'Português (Brasilien)',
+      'languageScreen.items.enUS': 'engelska (USA)',
+      'languageScreen.items.ja': 'japanska',
+      'languageScreen.items.zhHans': 'kinesiska (förenklad)',
+      'languageScreen.items.zhHant': 'kinesiska (traditionell)',
+      ...Object.fromEntries(
+        Object.entries({ mon: 'en', tue: 'två', wed: 'tre', thu: 'Fyra', fri: 'fem', sat: 'sex', sun: 'dag' }).map(([day, text]) => [
+          `calendar.weekdays.${day}`,
+          text,
+        ]),
+      ),
+    },
+    // The 34 rows the Part keeps as en_us's text beyond the family's 58.
+    enUsRows: [
+      ...['aboutScreen.version', 'accountOpen.submit.nationalities.japan', 'auth.login.switchToRegister', 'auth.register.registerButton'],
+      ...['goodsDetail.experts.title', 'goodsDetail.summary.minPromotionDays'],
+      ...['ar', 'de', 'esES', 'he', 'it', 'ko', 'ru', 'th'].map((item) => `languageScreen.items.${item}`),
+      ...USD_CODES,
+      ...['profileScreen.levelModal.levelTitle', 'profileScreen.levelModal.levelTitleShort', ...LEVEL_LABELS],
+      ...['profileSecurity.codeCountdown', 'profileSecurity.passwordMasked', 'rechargeCardScreen.bankLabel', 'rechargeScreen.currency.wld'],
+      ...['serviceScreen.faqTitle', 'serviceScreen.telegram', 'shopWindow.channels.instagram', 'shopWindow.channels.telegram'],
+      ...['teamPage.topRanking', 'withdrawWayScreen.usd'],
+    ],
+    sameAsEnUs: ['profileRecordDetail.fields.swift', 'rechargeScreen.currency.usdt'],
+    lookups: [
+      ['shopWindow.days', ' dagar'],
+      ['profileRecordDetail.billDaysValue', '3 dagar'],
+      ['auth.register.codeCountdown', '59 s'],
+      ['profileSecurity.codeCountdown', '59s'],
+      ['aboutScreen.version', 'version 1.0.0'],
+      ['profileScreen.unverified', 'Inte verifierad'],
+      ['common.confirm', 'Bekräfta'],
+      ['withdrawScreen.submitSuccess', 'Uttagsansökan har skickats in'],
+      ['common.loading', 'Laddar...'],
+      ['withdrawUsdScreen.swiftLabel', /^SWIFT /],
+      ['profileRecordDetail.currency.cny', 'VND'],
+      ['home.filter.volume.over5k', 'Mer än 5 000'],
+      ['shopWindow.productSuggestion', /20–100/],
+    ],
+  },
+  {
+    name: 'sw',
+    family: 'sqToVi',
+    state: 'full',
+    script: script(/[A-Za-z]/u, {
+      otherScriptRows: ['ar', 'esES', 'esMX', 'he', 'ko', 'ru', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+    }),
+    trimmedExcept: ['common.hundredMillion', 'teamPage.subMembersTitle', 'shopWindow.days'],
+    // ASCII but for "≤" in the level rules, the yen sign of the promotion prices and the language names
+    asciiExcept: {
+      ...Object.fromEntries(['ruleRange', ...[1, 2, 3, 4, 5].map((level) => `ruleList.lv${level}Value`)].map((key) => [`profileScreen.levelModal.${key}`, '≤≥'])),
+      'home.promo.price49': '¥',
+      'home.promo.price99': '¥',
+      ...Object.fromEntries(
+        Object.entries({ ar: 'العربية', he: 'עברית', ko: '한국어', ru: 'Русский', th: 'ภาษาไทย', esES: 'ñ', esMX: 'ñ', vi: 'ếệ' }).map(
+          ([item, letters]) => [`languageScreen.items.${item}`, letters],
+        ),
+      ),
+    },
+    fixed: {
+      // The rows the Part quotes with a sense other than their key's, written as the key names them
+      // (Part's text → text here): common.hundredMillion "milioni 100" → " milioni mia moja" (a unit read
+      // after a figure); shopWindow.days "anga" → " siku"; profileSecurity.codeCountdown "{{seconds}}" →
+      // "{{seconds}}sek"; profileScreen.unverified "Uthibitishaji" → "Haijathibitishwa"; confirm, common.confirm,
+      // teamPage.confirm, accountOpen.submit.confirm "Hakika" → "Thibitisha"; profile "yangu" → "Wasifu";
+      // shopWindow.transactionCount "Kiasi cha muamala" → "Idadi ya maagizo" and profileRecordDetail.fields.quantity
+      // "Kiasi cha muamala" → "Idadi" (counts, shown beside the amounts they were labelled as).
+      'common.hundredMillion': ' milioni mia moja',
+      'shopWindow.days': ' siku',
+      'profileSecurity.codeCountdown': '{{seconds}}sek',
+      'profileScreen.unverified': 'Haijathibitishwa',
+      ...Object.fromEntries(['common.confirm', 'confirm', 'teamPage.confirm', 'accountOpen.submit.confirm'].map((key) => [key, 'Thibitisha'])),
+      profile: 'Wasifu',
+      'shopWindow.transactionCount': 'Idadi ya maagizo',
+      'profileRecordDetail.fields.quantity': 'Idadi',
+      // the rest as the Part quotes them
+      'auth.forgetPassword.codeCountdown': '{{count}}sek',
+      'auth.register.codeCountdown': '{{count}}sek',
+      'profileRecordDetail.billDaysValue': 'Siku {{days}}',
+      'profileRecordDetail.withdrawMethod.usd': 'Dola',
+      'withdrawWayScreen.usd': 'Dola',
+      'serviceScreen.faqTitle': 'Maswali Yanayoulizwa Mara kwa Mara',
+      'shopWindow.transactionAmount': 'Kiasi cha muamala',
+      'profileRecordDetail.fields.tradeAmount': 'Kiasi cha muamala',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤ Kiasi cha muamala≤{{max}}',
+      ...volumeChips((figure) => `Zaidi ya ${figure}`, ['5,000', '10,000', '20,000', '30,000', '50,000']),
+      'rank.category.freeShipping99': '9.9 Usafirishaji bila malipo',
+      'rechargeCardScreen.title': 'Recharge - uhamisho na kutuma',
+      'auth.register.title': 'habari.Tafadhali jiandikishe',
+      'userInfoScreen.avatarLabel': 'avatar',
+      'userInfoScreen.nicknameLabel': 'Jina la Nick',
+      'profileSecurity.passwordMasked': '****',
+      'teamPage.rewardCenter.heroTitleStart': 'Anza',
+      'teamPage.rewardCenter.heroTitleJourney': 'Safari ya majukumu',
+      'home.appDownloadPopup.confirm': 'Pakua',
+      selectProduction: 'Nyumbani',
+      shopWindowTitle: 'Kuonyesha',
+      team: 'timu',
+      'shopWindow.productSuggestion': 'Pendekezo: Weka bidhaa 20 hadi 100 kwa kiwango cha juu cha mauzo',
+    },
+    // The 27 rows the Part keeps as en_us's text beyond the family's 58.
+    enUsRows: [
+      ...['accountOpen.submit.nationalities.china', 'home.promo.price49', 'home.promo.price99'],
+      ...['ar', 'de', 'he', 'ko', 'ru', 'th'].map((item) => `languageScreen.items.${item}`),
+      ...USD_CODES,
+      ...['profileRecordDetail.fields.swift', 'profileScreen.levelModal.levelTitle', 'profileScreen.levelModal.levelTitleShort', ...LEVEL_LABELS],
+      ...['profileTransaction.tabs.backendRecharge', 'profileTransaction.type.backendRecharge', 'rechargeOtherScreen.title.alipay'],
+      ...['rechargeScreen.currency.usdt', 'rechargeScreen.currency.wld', 'shopWindow.channels.instagram', 'teamPage.topRanking'],
+    ],
+    sameAsEnUs: ['serviceScreen.telegram', 'shopWindow.channels.telegram'],
+    lookups: [
+      ['profileSecurity.codeCountdown', '59sek'],
+      ['auth.register.codeCountdown', '59sek'],
+      ['profileRecordDetail.billDaysValue', 'Siku 3'],
+      ['common.hundredMillion', ' milioni mia moja'],
+      ['shopWindow.days', ' siku'],
+      ['profileRecordDetail.currency.cny', 'VND'],
+      ['profileRecordDetail.fields.cnyAmount', 'VND amount'],
+      ['shopWindow.transactionAmount', 'Kiasi cha muamala'],
+      ['shopWindow.transactionCount', 'Idadi ya maagizo'],
+      ['home.appDownloadPopup.confirm', 'Pakua'],
+      ['teamPage.rewardCenter.heroTitleStart', 'Anza'],
+      ['shopWindow.promotionPeriodHelpTitle', 'Promotion Period Help'],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
+      ['shopWindow.productSuggestion', /20 hadi 100/],
+    ],
+  },
+  {
+    name: 'tr',
+    family: 'sqToVi',
+    state: 'full',
+    script: script(/[A-Za-zÇçĞğİıÖöŞşÜüÂâ]/u, {
+      otherScriptRows: ['ar', 'esES', 'esMX', 'frFR', 'he', 'ko', 'vi'].map((item) => `languageScreen.items.${item}`),
+    }),
+    trimmedExcept: ['common.hundredMillion', 'teamPage.subMembersTitle', 'shopWindow.days'],
+    fixed: {
+      // The rows the Part quotes with a sense other than their key's, written as the key names them
+      // (Part's text → text here): common.hundredMillion "100 milyon" → " yüz milyon" (a unit read after a
+      // figure); shopWindow.days "gökyüzü" → " gün"; profileRecordDetail.fields.hash "Doğramak" → "Hash değeri";
+      // profileRecordDetail.fields.swiftOptional, withdrawUsdScreen.swiftLabel "SÜRATLİ (isteğe bağlı)" →
+      // "SWIFT (isteğe bağlı)"; profileRecordDetail.fields.swift → "SWIFT"; rechargeScreen.currency.usdt "Bağ" →
+      // "Tether"; common.confirm, confirm, teamPage.confirm, accountOpen.submit.confirm "Elbette" → "Onayla";
+      // languageScreen.items.th "bu" → "Tayca".
+      'common.hundredMillion': ' yüz milyon',
+      'shopWindow.days': ' gün',
+      'profileRecordDetail.fields.hash': 'Hash değeri',
+      'profileRecordDetail.fields.swiftOptional': 'SWIFT (isteğe bağlı)',
+      'withdrawUsdScreen.swiftLabel': 'SWIFT (isteğe bağlı)',
+      'profileRecordDetail.fields.swift': 'SWIFT',
+      'rechargeScreen.currency.usdt': 'Tether',
+      ...Object.fromEntries(['common.confirm', 'confirm', 'teamPage.confirm', 'accountOpen.submit.confirm'].map((key) => [key, 'Onayla'])),
+      'languageScreen.items.th': 'Tayca',
+      // the rest as the Part quotes them
+      ...Object.fromEntries(USD_CODES.map((key) => [key, 'Amerikan Doları'])),
+      'profileRecordDetail.withdrawMethod.usd': 'Dolar',
+      'serviceScreen.faqTitle': 'SSS',
+      'teamPage.topRanking': 'İLK 20',
+      'teamPage.top20RankingTitle': 'Takım sıralaması TOP20',
+      'auth.forgetPassword.codeCountdown': '{{count}} sn',
+      'auth.register.codeCountdown': '{{count}} sn',
+      'profileSecurity.codeCountdown': '{{seconds}} saniye',
+      'profileRecordDetail.billDaysValue': '{{days}} gün',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Gün',
+      'aboutScreen.version': 'sürüm {{version}}',
+      'profileScreen.levelModal.levelTitleShort': 'Seviye{{level}}',
+      ...volumeChips((figure) => `${figure}'den fazla`, ['5.000', '10.000', '20.000', '30.000', '50.000']),
+      'home.promo.price49': '¥4,9',
+      'home.promo.price99': '9,9 Yen',
+      'goodsDetail.guarantee.title': 'Garanti etmek',
+      'goodsDetail.info.guarantee': 'Garanti etmek',
+      'goodsDetail.guarantee.items.insurance.title': 'navlun sigortası',
+      'home.tags.shippingInsurance': 'navlun sigortası',
+      'languageScreen.items.esES': 'Español (İspanya)',
+      'languageScreen.items.esMX': 'Español (Meksika)',
+      'languageScreen.items.frFR': 'Français (Fransa)',
+      'shopWindow.productSuggestion': 'Öneri: Daha yüksek dönüşüm oranı için 20 ile 100 arası ürün bulundurun',
+      ...Object.fromEntries(
+        Object.entries({ mon: 'bir', tue: 'iki', wed: 'üç', thu: 'dört', fri: 'beş', sat: 'altı', sun: 'gün' }).map(([day, text]) => [
+          `calendar.weekdays.${day}`,
+          text,
+        ]),
+      ),
+    },
+    // The 6 rows the Part keeps as en_us's text beyond the family's 58.
+    enUsRows: [
+      ...['ar', 'he', 'ko'].map((item) => `languageScreen.items.${item}`),
+      ...['profileSecurity.passwordMasked', 'shopWindow.channels.tiktok', 'withdrawScreen.amountMinHint'],
+    ],
+    // names the Part writes as in English, and the codes mended back to their names
+    sameAsEnUs: [
+      ...['profileRecordDetail.fields.swift', 'rechargeScreen.currency.usdt', 'rechargeScreen.currency.usdc', 'rechargeScreen.currency.wld'],
+      ...['serviceScreen.telegram', 'shopWindow.channels.instagram', 'shopWindow.channels.telegram'],
+    ],
+    lookups: [
+      ['auth.register.codeCountdown', '59 sn'],
+      ['auth.forgetPassword.codeCountdown', '59 sn'],
+      ['profileSecurity.codeCountdown', '59 saniye'],
+      ['aboutScreen.version', 'sürüm 1.0.0'],
+      ['profileScreen.levelModal.levelTitleShort', 'Seviye2'],
+      ['shopWindow.days', ' gün'],
+      ['rechargeScreen.currency.usdt', 'Tether'],
+      ['profileScreen.currencyUSD', 'Amerikan Doları'],
+      ['profileTransaction.currency', 'USDT'],
+      ['profileRecordDetail.currency.cny', 'VND'],
+      ['teamPage.topRanking', '\u0130LK 20'],
+      ['home.filter.volume.over5k', "5.000'den fazla"],
+      ['home.filter.volume.over50k', "50.000'den fazla"],
+      ['launchNotice.acknowledged', 'Join Tasks'],
+      ['shopWindow.productSuggestion', /20 ile 100 arası/],
+    ],
+  },
+  {
+    name: 'uz',
+    family: 'sqToVi',
+    state: 'full',
+    // Latin script only, no Cyrillic: oʻ and gʻ and the tutuq belgisi in the apostrophe forms the Part gives
+    script: script(/[A-Za-zʻʼ]/u, {
+      otherScriptRows: ['esES', 'esMX', 'frFR', 'ptBR', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+    }),
+    trimmedExcept: ['common.hundredMillion', 'teamPage.subMembersTitle', 'shopWindow.days'],
+    fixed: {
+      // The one row the Part quotes with a sense other than its key's, written as the key names it:
+      // shopWindow.days "osmon" (sky) → " kun".
+      'shopWindow.days': ' kun',
+      // the rest as the Part quotes them
+      'aboutScreen.version': 'versiya {{version}}',
+      'profileSecurity.codeCountdown': '{{seconds}} soniya',
+      'profileRecordDetail.billDaysValue': '{{days}} kun',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Kun',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Tranzaktsiya summasi≤{{max}}',
+      'common.noData': 'Hozircha maʼlumot yoʻq',
+      'common.noMore': 'Boshqa maʼlumot yoʻq',
+      'teamPage.noMembers': 'Hozircha jamoa aʼzolari yoʻq',
+      ...volumeChips((figure) => `${figure} dan ortiq`, ['5000', '10 000', '20 000', '30 000', '50 000']),
+      'home.promo.price49': '¥4,9',
+      'home.promo.price99': '¥9,9',
+      'serviceScreen.faqTitle': 'TSS',
+      'rechargeScreen.currency.usdt': 'Teter',
+      'profileRecordDetail.withdrawMethod.usd': 'Dollar',
+      'shopWindow.productSuggestion': 'Tavsiya: Yuqori konversiya uchun 20 tadan 100 tagacha mahsulot saqlang',
+    },
+    // The 24 rows the Part keeps as en_us's text beyond the family's 58.
+    enUsRows: [
+      ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'common.hundredMillion', 'languageScreen.items.it'],
+      ...USD_CODES,
+      ...['profileRecordDetail.fields.hash', 'profileRecordDetail.fields.swift'],
+      ...['profileScreen.levelModal.levelTitle', 'profileScreen.levelModal.levelTitleShort', ...LEVEL_LABELS],
+      ...['rechargeCardScreen.bankLabel', 'rechargeScreen.currency.wld', 'serviceScreen.telegram'],
+      ...['shopWindow.channels.instagram', 'shopWindow.channels.telegram', 'teamPage.topRanking', 'top', 'withdrawWayScreen.usd'],
+    ],
+    sameAsEnUs: ['languageScreen.items.th'],
+    lookups: [
+      ['goodsDetail.info.warehouseFallback', 'WH'],
+      ['shopWindow.promotionPeriodHelpTitle', 'Promotion Period Help'],
+      ['launchNotice.acknowledged', 'Join Tasks'],
+      ['profileSecurity.codeCountdown', '59 soniya'],
+      ['auth.register.codeCountdown', '59s'],
+      ['aboutScreen.version', 'versiya 1.0.0'],
+      ['profileScreen.levelModal.ruleRange', /≤Tranzaktsiya summasi≤/],
+      ['common.noData', 'Hozircha ma\u02bclumot yo\u02bbq'],
+      ['home.filter.volume.over10k', '10 000 dan ortiq'],
+      ['home.filter.volume.over5k', '5000 dan ortiq'],
+      ['serviceScreen.faqTitle', 'TSS'],
+      ['rechargeScreen.currency.usdt', 'Teter'],
+      ['profileRecordDetail.currency.cny', 'VND'],
+      ['common.tenThousand', 'w'],
+      ['common.hundredMillion', ' hundred million'],
+      ['shopWindow.days', ' kun'],
+      ['shopWindow.productSuggestion', /20 tadan 100 tagacha/],
+    ],
+  },
 
-  toBeWritten('sq', { state: 'prefix', entries: 18 }),
-  toBeWritten('th', { state: 'prefix', entries: 10, script: script(/\p{Script=Thai}/u) }),
-  toBeWritten('uk', { state: 'prefix', entries: 13, script: script(CYRILLIC) }),
-  toBeWritten('ur', {
+  {
+    // its Part gives the first eighteen entries; the rest fall back along the chain
+    name: 'sq',
+    family: 'sqToVi',
+    state: 'prefix',
+    entries: 18,
+    script: script(/[A-Za-zËëÇç]/u, {
+      otherScriptRows: ['esES', 'esMX', 'ko', 'ru', 'th'].map((item) => `languageScreen.items.${item}`),
+    }),
+    fixed: {
+      'common.hundredMillion': ' qind milionë',
+      'profileRecordDetail.billDaysValue': '{{days}} ditë',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Ditë',
+      'profileRecordDetail.currency.crypto': 'USD',
+      'profileRecordDetail.currency.usd': 'USD',
+      'profileRecordDetail.withdrawMethod.usd': 'dollar',
+      'profileScreen.currencyUSD': 'USD',
+      'profileScreen.levelModal.ruleRange': '{{min}}≤Shuma e transaksionit≤{{max}}',
+      'profileSecurity.passwordMasked': '****',
+      'home.promo.price49': '4,9 ¥',
+      'home.promo.price99': '9,9 ¥',
+      ...volumeChips((figure) => `Më shumë se ${figure}`, ['5000', '10,000', '20,000', '30,000', '50,000']),
+      'languageScreen.items.esMX': 'Español (Meksikë)',
+      'languageScreen.items.frFR': 'Français (Francë)',
+    },
+    // the further rows its Part keeps as en_us writes them: codes, units and level marks, and the
+    // language names written in their own language
+    enUsRows: [
+      ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown', 'profileSecurity.codeCountdown'],
+      ...['de', 'esES', 'it', 'ko', 'ru', 'th'].map((item) => `languageScreen.items.${item}`),
+      ...['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileScreen.currencyUSD'],
+      ...['profileRecordDetail.fields.hash', 'profileRecordDetail.fields.swift'],
+      ...['profileScreen.levelModal.levelTitle', 'profileScreen.levelModal.levelTitleShort', ...LEVEL_LABELS],
+    ],
+    sameAsEnUs: ['auth.forgetPassword.emailTab', 'auth.login.emailTab', 'auth.register.emailTab'],
+    trimmedExcept: ['common.hundredMillion'],
+    lookups: [
+      ['profileRecordDetail.currency.cny', 'VND'],
+      ['profileRecordDetail.fields.cnyAmount', 'VND amount'],
+      ['profileSecurity.codeCountdown', '59s'],
+      ['auth.register.codeCountdown', '59s'],
+      ['profileRecordDetail.billDaysValue', '3 ditë'],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
+      ['goodsDetail.qualification.levelRequirementOrAbove', /LV\.2 ose më lart$/],
+      ['profileScreen.uidLabel', 'UID 10086'],
+      ['accountOpen.submit.idNumber', 'ID Number'],
+      ['common.tenThousand', 'w'],
+      ['common.hundredMillion', ' qind milionë'],
+      ['home.filter.volume.over5k', 'Më shumë se 5000'],
+      ['home.filter.volume.over10k', 'Më shumë se 10,000'],
+      // the confirm buttons confirm and the unverified status says not verified
+      ['confirm', 'Konfirmo'],
+      ['common.confirm', 'Konfirmo'],
+      ['profileScreen.unverified', 'I pacertifikuar'],
+      ['transferScreen.title', 'Transfer'],
+    ],
+  },
+  {
+    // its Part gives the first ten entries; the rest fall back along the chain
+    name: 'th',
+    family: 'sqToVi',
+    state: 'prefix',
+    entries: 10,
+    script: script(/\p{Script=Thai}/u, {
+      latinTerms: ['Telegram', 'LV', 'JPG', 'JPEG', 'PNG', 'WEBP', '20MB', '800*600px'],
+      otherScriptRows: ['accountOpen.submit.idNumber', 'accountOpen.submit.idNumberPlaceholder'],
+      nativeDigits: /[\u0e50-\u0e59]/u,
+    }),
+    fixed: {
+      'common.hundredMillion': ' ร้อยล้าน',
+      'auth.forgetPassword.codeCountdown': '{{count}} วินาที',
+      'auth.register.codeCountdown': '{{count}} วินาที',
+      'goodsDetail.summary.minPromotionDaysUnit': 'วัน',
+      'goodsDetail.qualification.levelRequirement': 'ระดับผู้ใช้ต้องถึง LV.{{level}}',
+      'goodsDetail.qualification.levelRequirementOrAbove': 'ระดับผู้ใช้ต้องถึง LV.{{level}} ขึ้นไป',
+    },
+    enUsRows: [
+      ...['accountOpen.submit.idNumber', 'accountOpen.submit.idNumberPlaceholder', 'auth.areaPicker.defaultCode'],
+      ...['auth.login.countryCode', 'auth.register.countryCode', 'common.placeholder', 'common.tenThousand'],
+    ],
+    trimmedExcept: ['common.hundredMillion'],
+    lookups: [
+      ['auth.register.codeCountdown', '59 วินาที'],
+      ['aboutScreen.version', 'เวอร์ชัน 1.0.0'],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
+      ['goodsDetail.qualification.levelRequirementOrAbove', /LV\.2 /],
+      ['common.tenThousand', 'w'],
+      ['auth.areaPicker.defaultCode', '86'],
+      ['common.placeholder', '-'],
+      ['accountOpen.review.pendingDescription', /^[^\n]+\n[^\n]+$/],
+      ['goodsDetail.qualification.items.a1', /^[^\n]+$/],
+      ['goodsDetail.guarantee.items.rights.desc', /^\p{Script=Thai}[^A-Za-z]+$/u],
+      ['profileRecordDetail.currency.cny', 'HKD'],
+      ['common.hundredMillion', ' ร้อยล้าน'],
+    ],
+  },
+  {
+    // its Part gives the first thirteen entries; the rest fall back along the chain
+    name: 'uk',
+    family: 'sqToVi',
+    state: 'prefix',
+    entries: 13,
+    // Ukrainian Cyrillic: none of the Russian letters ы, э, ъ, ё
+    script: script(/(?![ыэъёЫЭЪЁ])\p{Script=Cyrillic}/u, {
+      latinTerms: ['Telegram', 'ID', 'LV', 'JPG', 'JPEG', 'PNG', 'WEBP'],
+      otherScriptRows: [
+        ...['accountOpen.submit.idNumber', 'accountOpen.submit.idNumberPlaceholder'],
+        ...['ar', 'de', 'esES', 'he', 'it', 'ko', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+      ],
+    }),
+    fixed: {
+      'common.hundredMillion': ' сто мільйонів',
+      'auth.forgetPassword.codeCountdown': '{{count}} с',
+      'auth.register.codeCountdown': '{{count}} с',
+      'goodsDetail.summary.minPromotionDaysUnit': 'Днів',
+      'accountOpen.submit.name': "Ім'я",
+      'home.promo.price49': '¥4,9',
+      'home.promo.price99': '¥9,9',
+      ...volumeChips((figure) => `Більше ${figure}`, ['5000', '10 тис', '20 тис', '30 тис', '50 тис']),
+    },
+    enUsRows: [
+      ...['accountOpen.submit.idNumber', 'accountOpen.submit.idNumberPlaceholder', 'auth.areaPicker.defaultCode'],
+      ...['auth.login.countryCode', 'auth.register.countryCode', 'common.placeholder', 'common.tenThousand'],
+      ...['ar', 'de', 'esES', 'he', 'it', 'ko', 'ru', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+    ],
+    trimmedExcept: ['common.hundredMillion'],
+    lookups: [
+      ['auth.register.codeCountdown', '59 с'],
+      ['auth.forgetPassword.codeCountdown', '59 с'],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
+      // the or-above line keeps the level mark as the level line does
+      ['goodsDetail.qualification.levelRequirementOrAbove', /LV\.2 або вище$/],
+      ['common.tenThousand', 'w'],
+      ['common.hundredMillion', ' сто мільйонів'],
+      ['home.filter.volume.over10k', 'Більше 10 тис'],
+      ['accountOpen.submit.name', "Ім'я"],
+      ['accountOpen.submit.idNumber', 'ID Number'],
+      ['profileRecordDetail.currency.cny', 'HKD'],
+    ],
+  },
+  {
+    // its Part gives the first sixteen entries; the rest fall back along the chain
+    name: 'ur',
+    family: 'sqToVi',
     state: 'prefix',
     entries: 16,
-    script: script(ARABIC),
+    // Urdu letter forms: KEHEH, FARSI YEH and HEH GOAL, never the Arabic KAF, YEH, ALEF MAKSURA, HEH or TEH MARBUTA
+    script: script(/(?![\u0643\u0647\u0629\u0649\u064a])[\u0600-\u06ff]/u, {
+      latinTerms: ['ID', 'Telegram', 'LV', 'JPG', 'JPEG', 'PNG', 'WEBP', '20MB', '800*600px'],
+      otherScriptRows: [
+        ...['accountOpen.submit.idNumber', 'accountOpen.submit.idNumberPlaceholder'],
+        ...['accountOpen.submit.nationalities.uk', 'accountOpen.submit.nationalities.usa'],
+        ...['auth.forgetPassword.codeCountdown', 'auth.register.codeCountdown'],
+        ...['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileRecordDetail.fields.uid'],
+        ...['profileRecordDetail.network.erc', 'profileRecordDetail.withdrawMethod.cny'],
+        ...['he', 'ko', 'ru', 'th', 'vi'].map((item) => `languageScreen.items.${item}`),
+      ],
+      nativeDigits: /[\u0660-\u0669\u06f0-\u06f9]/u,
+    }),
     notFixed: [
-      'common.placeholder',
       'languageScreen.items.vi',
       'profileRecordDetail.fields.uid',
       'profileRecordDetail.network.erc',
       'profileRecordDetail.network.trc',
     ],
-  }),
-  toBeWritten('vi', {
+    fixed: {
+      'common.hundredMillion': ' دس کروڑ',
+      'auth.forgetPassword.codeCountdown': '{{count}} s',
+      'auth.register.codeCountdown': '{{count}} s',
+      'profileRecordDetail.billDaysValue': '{{days}} دن',
+      'goodsDetail.summary.minPromotionDaysUnit': 'دن',
+      'languageScreen.items.vi': 'tiếng việt',
+      'profileRecordDetail.currency.crypto': 'USD',
+      'profileRecordDetail.currency.usd': 'USD',
+      'profileRecordDetail.fields.uid': 'uid',
+      'profileRecordDetail.network.erc': 'ERC (ethereum)',
+      'profileRecordDetail.network.trc': 'ٹی آر سی (ٹرون)',
+      'profileRecordDetail.withdrawMethod.usd': 'ڈالر',
+      'accountOpen.submit.nationalities.uk': 'U.K.',
+      'accountOpen.submit.nationalities.usa': 'USA',
+      ...volumeChips((figure) => `${figure} سے زیادہ`, ['5000', '10،000', '20،000', '30،000', '50،000']),
+    },
+    enUsRows: [
+      ...['accountOpen.submit.idNumber', 'accountOpen.submit.idNumberPlaceholder', 'auth.areaPicker.defaultCode'],
+      ...['auth.login.countryCode', 'auth.register.countryCode', 'common.placeholder', 'common.tenThousand'],
+      ...['profileRecordDetail.withdrawMethod.cny', 'languageScreen.items.ko', 'languageScreen.items.th'],
+      ...['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd'],
+    ],
+    // the promotion prices with their yen sign and the Hebrew name written whole, as en_us writes them
+    sameAsEnUs: ['home.promo.price49', 'home.promo.price99', 'languageScreen.items.he'],
+    trimmedExcept: ['common.hundredMillion'],
+    lookups: [
+      ['auth.register.codeCountdown', '59 s'],
+      ['profileRecordDetail.billDaysValue', '3 دن'],
+      // a missing value shows the plain dash, as in every other language
+      ['common.placeholder', '-'],
+      ['home.filter.volume.over10k', '10،000 سے زیادہ'],
+      ['home.filter.volume.over5k', '5000 سے زیادہ'],
+      ['profileRecordDetail.network.erc', 'ERC (ethereum)'],
+      ['profileRecordDetail.network.trc', 'ٹی آر سی (ٹرون)'],
+      ['profileRecordDetail.title.transfer', 'Transfer'],
+      ['profileRecordDetail.user.transferTarget', /^\P{Script=Arabic}+$/u],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2 /],
+      ['accountOpen.review.pendingDescription', /^[^\n]+\n[^\n]+$/],
+      ['goodsDetail.qualification.items.a1', /^[^\n]+$/],
+      ['common.hundredMillion', ' دس کروڑ'],
+    ],
+  },
+  {
+    // en's keys of its first seventeen entries, the app-download texts nested under home, and the
+    // later keys the Vietnamese launch notice and reward-task buttons read
+    name: 'vi',
+    family: 'sqToVi',
     state: 'enSubset',
     entries: 17,
+    script: script(LATIN, {
+      otherScriptRows: ['ar', 'he', 'ko', 'ru', 'th'].map((item) => `languageScreen.items.${item}`),
+    }),
     notFixed: [
       'accountOpen.submit.idNumber',
       'accountOpen.submit.idNumberPlaceholder',
@@ -2428,10 +2969,66 @@ export const CATALOG_TABLE: readonly CatalogRow[] = [
       'profileRecordDetail.fields.cnyAmount',
     ],
     formatCharacters: { 'profileScreen.levelModal.ruleList.lv5Value': '\uf0b8' },
-  }),
+    fixed: {
+      'common.hundredMillion': ' trăm triệu',
+      'goodsDetail.info.warehouseFallback': 'Kho',
+      'home.filter.userLevel.option': 'LV.{{level}}',
+      'profileRecordDetail.currency.crypto': 'USD',
+      'profileRecordDetail.currency.usd': 'USD',
+      'profileRecordDetail.fields.cnyAmount': 'Số tiền VND',
+      'profileRecordDetail.withdrawMethod.usd': 'đô la',
+      'profileScreen.currencyUSD': 'USD',
+      'profileScreen.levelModal.levelTitle': 'LV{{level}}',
+      'profileScreen.levelModal.levelTitleShort': 'LV{{level}}',
+      'profileScreen.levelModal.ruleRange': '{{min}}<Doanh số<{{max}}',
+      'profileScreen.levelModal.ruleInviteCount': 'Lời mời = {{count}}',
+      'common.uploadTooLarge': 'Ảnh không được quá 20MB',
+      'home.appDownloadPopup.cancel': 'Để sau',
+      'home.banner.title': 'Sale',
+      'home.seckill.newbieTitle': 'Flash mới',
+      'home.seckill.promotionTitle': 'Flash QC',
+      'home.seckill.promotionSubTitle': 'QC 3 ngày',
+      'home.seckill.badge': 'Flash',
+      'home.seckill.ended': 'Đã kết thúc',
+      'home.seckill.countdownDayUnit': 'ngày',
+      'home.filter.price.title': 'giá ',
+      'profileRecordDetail.fields.price': 'giá ',
+      'home.promo.price49': '¥4,9',
+      'home.promo.price99': '¥9,9',
+      ...volumeChips((figure) => `Hơn ${figure}`, ['5.000', '10.000', '20.000', '30.000', '50.000']),
+      'auth.login.phoneTab': 'Số ĐT',
+      'auth.register.phoneTab': 'Số ĐT',
+      'auth.login.switchToRegister': 'ĐK',
+      'auth.register.switchToLogin': 'ĐN',
+      'profileScreen.menu.supportCenter': 'CSKH',
+      'accountOpen.submit.idTypes.idCard': 'CMND',
+      'aboutScreen.title': 'về chúng tôi',
+    },
+    enUsRows: [
+      ...['auth.login.emailTab', 'auth.register.emailTab', 'profileScreen.levelModal.levelTitle'],
+      ...['profileRecordDetail.currency.crypto', 'profileRecordDetail.currency.usd', 'profileScreen.currencyUSD'],
+      ...['he', 'ko', 'ru', 'th'].map((item) => `languageScreen.items.${item}`),
+    ],
+    sameAsEnUs: ['languageScreen.items.ar'],
+    lookups: [
+      ['common.uploadTooLarge', 'Ảnh không được quá 20MB'],
+      ['home.filter.userLevel.option', 'LV.2'],
+      ['profileScreen.levelModal.ruleInviteCount', 'Lời mời = 59'],
+      ['profileScreen.levelModal.levelTitleShort', 'LV2'],
+      ['home.appDownloadPopup.cancel', 'Để sau'],
+      ['goodsDetail.info.warehouseFallback', 'Kho'],
+      ['home.seckill.newbieTitle', 'Flash mới'],
+      ['home.seckill.ended', 'Đã kết thúc'],
+      ['home.filter.price.title', 'giá '],
+      ['home.filter.volume.over10k', 'Hơn 10.000'],
+      ['profileRecordDetail.billDaysValue', '3 ngày'],
+      ['goodsDetail.qualification.levelRequirement', /LV\.2$/],
+      ['launchNotice.trialBonus.title', /^Thưởng dùng thử/],
+      ['launchNotice.trialBonus.action', 'Liên hệ CSKH'],
+      ['teamPage.rewardCenter.tasks.followTeam.action', 'Theo dõi'],
+      // a later key the catalog lacks: en_us's text, then en's
+      ['profileSecurity.title', 'Account Security'],
+      ['common.hundredMillion', ' trăm triệu'],
+    ],
+  },
 ]
-
-/** A catalog still to be written: its family, how much of the key set it will hold and its script. */
-function toBeWritten(name: string, rest: Partial<CatalogRow> = {}): CatalogRow {
-  return { name, family: familyOf(name), state: 'full', script: script(LATIN), ...rest }
-}

@@ -66,7 +66,7 @@ export function FilterDropdown({ isOpen, onClose, children, testID }: FilterDrop
   return (
     <YStack position="absolute" t="100%" l={0} r={0} z={10}>
       <YStack testID={testID && `${testID}-layer`} position="absolute" t={0} l={0} r={0} height={1000} bg="rgba(0,0,0,0.4)" onPress={onClose} />
-      <YStack testID={testID} bg="#FFFFFF" px={12} py={12} borderBottomLeftRadius={12} borderBottomRightRadius={12} onPress={(event) => event.stopPropagation()}>
+      <YStack testID={testID} position="relative" z={1} bg="#FFFFFF" px={12} py={12} borderBottomLeftRadius={12} borderBottomRightRadius={12} onPress={(event) => event.stopPropagation()}>
         {children}
       </YStack>
     </YStack>

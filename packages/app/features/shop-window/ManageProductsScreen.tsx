@@ -49,17 +49,17 @@ export function ManageProductsScreen() {
       <AppNavigationBar
         containerProps={{ bg: 'white' }}
         leftComponent={
-          <XStack items="center" gap={4}>
+          <XStack flex={1} minW={0} items="center" gap={4}>
             <YStack testID="manage-products-back" role="button" onPress={() => router.back()} p={4}>
               <AppIcon name="arrowLeft" size={22} color="#161823" />
             </YStack>
-            <Text testID="manage-products-title" fontSize={16} fontWeight="600" color="#161823" numberOfLines={1}>
+            <Text testID="manage-products-title" flex={1} fontSize={15} fontWeight="600" color="#161823" numberOfLines={1}>
               {`${t('shopWindow.manageProductsTitle')}(${rows.length})`}
             </Text>
           </XStack>
         }
         rightButton={
-          <XStack items="center" gap={4} bg="#F3F3F3" rounded={16} px={10} height={32} width={170}>
+          <XStack items="center" gap={4} bg="#F3F3F3" rounded={16} px={10} height={32} width={150}>
             <AppIcon name="search" size={16} color="#878999" />
             <TextInput
               testID="manage-products-search"

@@ -87,7 +87,7 @@ export const ManageProductItem = memo(function ManageProductItem(props: ManagePr
           </XStack>
         </YStack>
       </XStack>
-      <XStack gap={6}>
+      <XStack gap={6} items="flex-start">
         <StatItem flex={1} label={t('shopWindow.transactionCount')} value={transactionCount} />
         <StatItem flex={1} label={t('shopWindow.transactionAmount')} value={transactionAmount.replace(/^\$/, '')} showDollar />
         <StatItem flex={1} label={t('shopWindow.promotionBudget')} value={dailyBudget.replace(/^\$/, '')} />

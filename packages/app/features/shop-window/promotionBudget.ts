@@ -125,3 +125,62 @@ export function decidePromotionBudget(input: PromotionBudgetInput): PromotionBud
     request: { productId: typeof input.productId === 'number' ? input.productId : id, amount: typed.text },
   }
 }
+
+/** What manage products knows of the row whose budget is confirmed. */
+export interface ManagePromotionRow {
+  id: string
+  /** "start" for an idle row, "append" for a promoting one. */
+  action: 'start' | 'append'
+  /** The row's shown texts, "$" included. */
+  dailyBudget: string
+  promotionLimit: string
+  newbieSeckillPromotionBlocked: boolean
+}
+
+const withoutDollar = (text: string) => (text.startsWith('$') ? text.slice(1) : text)
+
+/**
+ * Manage products, before the home call: the newbie block (starts only), the amount, and the
+ * row's shown limit, against which an append counts today's budget too. A shown limit of "0"
+ * refuses every amount. On success, the amount as a decimal for the user check.
+ */
+export function checkManagePromotionRow(
+  row: ManagePromotionRow,
+  amountText: string,
+): { ok: true; amount: Big; request: PromotionBudgetRequest } | { ok: false; message: PromotionMessage } {
+  if (row.action === 'start' && row.newbieSeckillPromotionBlocked) {
+    return { ok: false, message: { key: 'shopWindow.newbieSeckillRepromotionDisabled' } }
+  }
+  const id = productIdNumber(row.id)
+  const typed = readTypedAmount(amountText)
+  if (!typed.ok || !AMOUNT_TEXT.test(typed.text) || typed.value.lte(0) || id === undefined) {
+    return { ok: false, message: { key: 'rechargeScreen.amountInvalid' } }
+  }
+  const limit = withoutDollar(row.promotionLimit)
+  const range = parsePromotionLimitRange(limit)
+  const current = row.action === 'append' ? readLeadingNumber(withoutDollar(row.dailyBudget)) ?? new Big(0) : new Big(0)
+  if (range && !isPromotionTotalWithinLimitRange(typed.value.plus(current).toFixed(), limit)) {
+    return {
+      ok: false,
+      message:
+        range.min === range.max
+          ? { key: 'shopWindow.invalidPromotionBudgetFixed', values: { amount: plain(range.max) } }
+          : { key: 'shopWindow.invalidPromotionBudgetRange', values: { min: plain(range.min), max: plain(range.max) } },
+    }
+  }
+  return { ok: true, amount: typed.value, request: { productId: id, amount: typed.text } }
+}
+
+/** The user level's total limit over a fresh home: the spent total plus the amount. */
+export function checkUserPromotionLimit(
+  amount: Big,
+  home: ShopWindowHome | null | undefined,
+  userLevel: unknown,
+): PromotionMessage | undefined {
+  const userLimit = getLevelPromotionLimitText(userLevel, asLimitPackages(home?.packages ?? []))
+  const range = userLimit === '' ? undefined : parsePromotionLimitRange(userLimit)
+  if (!range) return undefined
+  const total = getSpentPromotionTotal(home?.overview).plus(amount)
+  if (isPromotionTotalWithinLimitMax(total.toFixed(), userLimit)) return undefined
+  return { key: 'shopWindow.promotionLimitExceeded', values: { max: plain(range.max) } }
+}

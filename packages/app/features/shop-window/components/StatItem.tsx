@@ -9,7 +9,8 @@ const ShopWindowStatItemLabel = styled(Text, {
   name: 'ShopWindowStatItemLabel',
   fontSize: 10,
   color: 'gray2',
-  lineHeight: 14,
+  // in pixels: a bare number is a multiple of the font size on the web
+  lineHeight: '14px',
   minH: 28,
 })
 

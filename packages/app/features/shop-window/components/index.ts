@@ -22,3 +22,19 @@ export {
   type PromotionChannelsCardProps,
   type PromotionPackagesCardProps,
 } from './PromotionCards'
+export { ProductListSection, type ProductListSectionProps } from './ProductListSection'
+export { TimeFilterDialog, type SectionTimeFilter, type TimeFilterDialogProps } from './TimeFilterDialog'
+export { ProductMoreSheet, type ProductMoreSheetProps } from './ProductMoreSheet'
+export {
+  MinPromotionPeriodTipDialog,
+  OverviewHelpDialog,
+  PausePromotionDialog,
+  PromotionPeriodHelpDialog,
+  type MinPromotionPeriodTipDialogProps,
+  type OverviewHelpDialogProps,
+  type PausePromotionDialogProps,
+  type PromotionPeriodHelpDialogProps,
+} from './NoticeDialogs'
+export { EmptyProductList } from './EmptyProductList'
+export { ManageProductItem, type ManageProductItemProps, type ManagePromotionPress } from './ManageProductItem'
+export { BatchDeleteProductDialog, type BatchDeleteProductDialogProps } from './BatchDeleteProductDialog'

@@ -19,10 +19,21 @@ describe('components index', () => {
       'DeleteProductDialog',
       'ConfirmPromotionBudgetDialog',
       'PromotionChannelSettingsDialog',
+      'EmptyProductList',
+      'ManageProductItem',
+      'BatchDeleteProductDialog',
+      'ProductListSection',
+      'ProductMoreSheet',
+      'OverviewHelpDialog',
+      'TimeFilterDialog',
+      'PausePromotionDialog',
+      'MinPromotionPeriodTipDialog',
+      'PromotionPeriodHelpDialog',
     ]) {
       expect(components).toHaveProperty(name, expect.anything())
     }
     expect(components).not.toHaveProperty('formatAmount')
+    expect(components).not.toHaveProperty('PriceFilterDialog')
   })
 })
 

@@ -1,0 +1,231 @@
+// The state and actions of manage products. List loads are numbered: only the newest answer fills
+// the list and ends the spinner. Actions count while they run; the bottom bar waits for all.
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+
+import { getTimeZone, shopWindowApi } from '@app/core/api'
+import { t } from '@app/core/i18n'
+import { useAppStore } from '@app/core/store'
+
+import type { ManagePromotionPress } from './components/ManageProductItem'
+import {
+  buildManageProductsRequest,
+  mapProductToManageItem,
+  pruneSelection,
+  toggleSelection,
+  type ManageFilters,
+  type ManageItem,
+} from './manageProducts'
+import { checkManagePromotionRow, checkUserPromotionLimit } from './promotionBudget'
+import type { ShopWindowHome, ShopWindowProductsReply } from './records'
+import { showShopWindowToast } from './toast'
+
+function failureText(error: unknown, fallback: string): string {
+  if (typeof error === 'object' && error !== null) {
+    const { message, msg } = error as { message?: unknown; msg?: unknown }
+    if (typeof message === 'string' && message !== '') return message
+    if (typeof msg === 'string' && msg !== '') return msg
+  }
+  return fallback
+}
+const replyText = (reply: { msg?: unknown } | undefined, fallback: string) =>
+  typeof reply?.msg === 'string' && reply.msg !== '' ? reply.msg : fallback
+
+/** A failure the budget dialog sees, so it stays open. */
+class PromotionRefused extends Error {}
+
+export function useManageProducts() {
+  const { i18n } = useTranslation()
+  const level = useAppStore((s) => s.userProfile?.level)
+  const newbieFlag = useAppStore((s) => s.userProfile?.hasPromotedNewbieSeckill)
+  const [filters, setFilters] = useState<ManageFilters>({ keyword: '', time: null, minPrice: '', maxPrice: '' })
+  const [rows, setRows] = useState<ManageItem[]>([])
+  const [selection, setSelection] = useState<string[]>([])
+  const [allSelected, setAllSelected] = useState(false)
+  const [loading, setLoading] = useState(true)
+  const [running, setRunning] = useState(0)
+  const [pendingIds, setPendingIds] = useState<readonly string[]>([])
+  const sequence = useRef(0)
+  const filtersRef = useRef(filters)
+  const rowsRef = useRef(rows)
+  const selectionRef = useRef(selection)
+  const pending = useRef(new Set<string>())
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const showRows = useCallback((next: ManageItem[]) => {
+    rowsRef.current = next
+    setRows(next)
+  }, [])
+  const select = useCallback((next: string[], all: boolean) => {
+    selectionRef.current = next
+    setSelection(next)
+    setAllSelected(all)
+  }, [])
+
+  const showLoading = useCallback((on: boolean) => {
+    if (mounted.current) setLoading(on)
+  }, [])
+
+  const load = useCallback(async () => {
+    const mine = ++sequence.current
+    showLoading(true)
+    try {
+      const reply = await shopWindowApi.getShopWindowProducts<ShopWindowProductsReply>(
+        buildManageProductsRequest(filtersRef.current, getTimeZone()),
+      )
+      if (!mounted.current || mine !== sequence.current) return
+      if (reply?.code !== 0) {
+        // a refused load is a failure, not an empty window: rows and selection stay
+        showShopWindowToast(replyText(reply, t('common.retry')))
+        return
+      }
+      const { product, packages } = reply.data ?? {}
+      const now = Date.now()
+      const flag = useAppStore.getState().userProfile?.hasPromotedNewbieSeckill
+      const items = (Array.isArray(product) ? product : []).map((entry) =>
+        mapProductToManageItem(entry, Array.isArray(packages) ? packages : [], flag, now),
+      )
+      showRows(items)
+      select(pruneSelection(selectionRef.current, items), false)
+    } catch (error) {
+      if (!mounted.current || mine !== sequence.current) return
+      console.error('获取管理商品列表失败:', failureText(error, ''))
+      showShopWindowToast(failureText(error, t('common.retry')))
+    } finally {
+      if (mine === sequence.current) showLoading(false)
+    }
+  }, [showRows, select, showLoading])
+
+  // every change of a filter text, the user's level or newbie flag, or the language loads again
+  useEffect(() => {
+    filtersRef.current = filters
+    void load()
+  }, [filters, level, newbieFlag, i18n.language, load])
+
+  const setFilter = useCallback(<K extends keyof ManageFilters>(key: K, value: ManageFilters[K]) => {
+    setFilters((current) => ({ ...current, [key]: value }))
+  }, [])
+
+  /** Runs an action with the bottom bar held until the last running one ends. */
+  const withBusy = useCallback(async (action: () => Promise<void>) => {
+    setRunning((n) => n + 1)
+    try {
+      await action()
+    } finally {
+      if (mounted.current) setRunning((n) => n - 1)
+    }
+  }, [])
+
+  const toggle = useCallback(
+    (id: string) => {
+      const next = toggleSelection(selectionRef.current, id, rowsRef.current.length)
+      select(next.selection, next.allSelected)
+    },
+    [select],
+  )
+  const toggleAll = useCallback(() => {
+    if (allSelected) select([], false)
+    else select(rowsRef.current.map((row) => row.id), true)
+  }, [allSelected, select])
+
+  const deleteOne = useCallback(
+    (id: string) =>
+      withBusy(async () => {
+        try {
+          await shopWindowApi.deleteProducts([Number(id)])
+        } catch (error) {
+          console.error('删除商品失败:', failureText(error, ''))
+          showShopWindowToast(failureText(error, t('shopWindow.delete')))
+          return
+        }
+        await load()
+      }),
+    [withBusy, load],
+  )
+
+  const deleteSelected = useCallback(
+    () =>
+      withBusy(async () => {
+        const ids = selectionRef.current.map(Number)
+        if (ids.length === 0) return
+        try {
+          await shopWindowApi.deleteProducts(ids)
+        } catch (error) {
+          console.error('批量删除商品失败:', failureText(error, ''))
+          showShopWindowToast(failureText(error, t('shopWindow.batchDelete')))
+          return
+        }
+        select([], false)
+        await load()
+      }),
+    [withBusy, load, select],
+  )
+
+  const promote = useCallback(
+    async ({ id, action, budget }: ManagePromotionPress) => {
+      // one request per product at a time, however often confirm is pressed
+      if (pending.current.has(id)) throw new PromotionRefused('pending')
+      pending.current.add(id)
+      setPendingIds([...pending.current])
+      const refuse = (message: string): never => {
+        console.warn('推广操作失败:', message)
+        showShopWindowToast(message)
+        throw new PromotionRefused(message)
+      }
+      try {
+        await withBusy(async () => {
+          const row = rowsRef.current.find((item) => item.id === id)
+          if (!row) refuse(t('common.retry'))
+          const checked = checkManagePromotionRow({ ...row!, action }, budget)
+          if (!checked.ok) refuse(t(checked.message.key, checked.message.values))
+          if (!checked.ok) return
+          let home
+          try {
+            home = await shopWindowApi.getShopWindowHome<ShopWindowHome>(getTimeZone())
+          } catch (error) {
+            refuse(failureText(error, t('common.retry')))
+          }
+          if (home?.code !== 0) refuse(replyText(home, t('common.retry')))
+          const overLimit = checkUserPromotionLimit(checked.amount, home?.data, useAppStore.getState().userProfile?.level)
+          if (overLimit) refuse(t(overLimit.key, overLimit.values))
+          const send = action === 'append' ? shopWindowApi.appendPromotion : shopWindowApi.startPromotion
+          let reply
+          try {
+            reply = await send(checked.request)
+          } catch (error) {
+            refuse(failureText(error, t('common.retry')))
+          }
+          if (reply?.code !== 0) refuse(replyText(reply, t('common.retry')))
+          showShopWindowToast(t(action === 'append' ? 'shopWindow.promotionAppended' : 'shopWindow.promotionStarted'))
+          await load()
+        })
+      } finally {
+        pending.current.delete(id)
+        if (mounted.current) setPendingIds([...pending.current])
+      }
+    },
+    [withBusy, load],
+  )
+
+  return {
+    filters,
+    setFilter,
+    rows,
+    selection,
+    allSelected,
+    loading,
+    busy: running > 0,
+    pendingIds,
+    toggle,
+    toggleAll,
+    deleteOne,
+    deleteSelected,
+    promote,
+  }
+}

@@ -6,6 +6,8 @@ import { appConfigService } from '@app/core/services'
 import { useAppStore, type QaItem } from '@app/core/store'
 
 jest.mock('@app/features/profile/ProfileScreen', () => require('./screenProbe').probeScreen('ProfileScreen'))
+// the home tab asks for its own Q&A (type 2); only the profile's list is counted here
+jest.mock('@app/features/home/HomeScreen', () => require('./screenProbe').probeScreen('HomeScreen'))
 
 const STORED: QaItem[] = [{ id: 'kept' }]
 const FRESH: QaItem[] = [{ id: 1, title: 'How do I recharge?' }]

@@ -5,14 +5,15 @@ import { API_BASE_URL } from '../ports.mjs'
 export default (test) => {
   test('the first screen renders in English', async ({ page, appUrl, pageErrors }) => {
     await page.goto(appUrl + '/')
-    await page.getByTestId('home-title').waitFor()
-    assert.equal(await page.getByTestId('home-title').innerText(), 'Product Selection')
+    await page.getByTestId('home-search-entry').waitFor()
+    assert.equal(await page.getByTestId('home-search-entry').innerText(), 'Search')
+    assert.equal(await page.getByTestId('bottom-tab-label-index').innerText(), 'Product Selection')
     assert.deepEqual(pageErrors, [])
   })
 
   test('the bundle carries the backend address it was built with', async ({ page, appUrl }) => {
     await page.goto(appUrl + '/')
-    await page.getByTestId('home-title').waitFor()
+    await page.getByTestId('home-screen').waitFor()
     const html = await page.content()
     assert.ok(html.length > 0)
     const scripts = await page.$$eval('script[src]', (nodes) => nodes.map((n) => n.src))

@@ -5,7 +5,7 @@ import { join } from 'node:path'
 const shots = join(import.meta.dirname, '..', 'artifacts', 'shell')
 
 const TABS = [
-  { key: 'index', path: '/', label: 'Product Selection', title: 'Product Selection' },
+  { key: 'index', path: '/', label: 'Product Selection', title: 'Search' }, // the home's search entry
   { key: 'shop-window', path: '/shop-window', label: 'Shop', title: 'Shop window' },
   { key: 'team', path: '/team', label: 'Team', title: 'Team' },
   { key: 'profile', path: '/profile', label: 'Profile', title: 'Profile' },
@@ -44,11 +44,11 @@ export default (test) => {
     mkdirSync(shots, { recursive: true })
     await page.screenshot({ path: join(shots, 'startup-poster.png') })
     // the first screen is already mounted under it
-    await page.getByTestId('home-title').waitFor({ state: 'attached' })
+    await page.getByTestId('home-screen').waitFor({ state: 'attached' })
     await poster.waitFor({ state: 'detached', timeout: 8000 })
     const shownFor = Date.now() - shownAt
     assert.ok(shownFor >= 900, `poster left after ${shownFor} ms`)
-    assert.equal(await page.getByTestId('home-title').isVisible(), true)
+    assert.equal(await page.getByTestId('home-top-bar').isVisible(), true)
   })
 
   test('the bottom bar shows the four tabs in order with their English labels', async ({ page, appUrl, backend, pageErrors }) => {

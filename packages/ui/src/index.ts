@@ -62,6 +62,8 @@ export {
   Skeleton,
   TeamInfoCardSkeleton,
   TeamMemberItemSkeleton,
+  RecordListEmpty,
+  type RecordListEmptyProps,
   type SkeletonProps,
 } from './skeletons'
 export { TradePasswordModal, type TradePasswordModalMode, type TradePasswordModalProps } from './trade-password'

@@ -117,6 +117,8 @@ export interface PendingDepositOrder {
   expireTime?: number
   /** epoch milliseconds */
   createdAt?: number
+  /** the user who created it; screens list only the signed-in user's entries */
+  ownerUserId?: UserId
   [field: string]: unknown
 }
 
@@ -250,6 +252,8 @@ export interface ProfileSlice {
   setRechargeOrderSubmittedAmount: (orderId: string | number, amount: string) => void
   upsertPendingDepositOrder: (order: PendingDepositOrder) => void
   removePendingDepositOrder: (orderId: string | number) => void
+  /** Drops the entries of a user who signs out (a login expiry keeps them). */
+  removeUserPendingDepositOrders: (ownerUserId: UserId) => void
   markTeamRewardTasksUpdated: (time?: number) => void
   clearRechargeOrderTypes: () => void
   /** The backend's count, a number or a digit text; missing, negative or unreadable gives 0. */

@@ -1,18 +1,164 @@
-import { SizableText, YStack } from '@ui'
+import { useRouter } from 'expo-router'
+import { useCallback, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
+import { View } from 'react-native'
+
+import { useAppStore } from '@app/core/store'
+import { AppButton, RecordListEmpty, Text, YStack } from '@ui'
+import { ProfileQaCard } from '@app/features/qa/card/ProfileQaCard'
+
+import { ProductListSkeleton } from './components/ProductListItemSkeleton'
+import { CategorySortBar, type CategoryTab } from './header/CategorySortBar'
+import { HomeHeroBackdrop, HomeHeroBanner, HomeTopBar } from './header/HomeHeader'
+import { PromoCardGrid } from './header/PromoCardGrid'
+import { HOME_HERO_BACKDROP_HEIGHT, slideAt } from './header/slides'
+import { useAddToShowcase } from './hooks/useAddToShowcase'
+import { buildGoodsRoute } from './product/listMapping'
+import type { HomeListItem, HomeSeckillItem } from './product/record'
+import { HomeProductList } from './screen/HomeProductList'
+import { useHomeList } from './screen/useHomeList'
+import { SortFilterModal } from './sortFilter/SortFilterModal'
+import { buildSortItems, type SortItem } from './sortFilter/sortFilter'
 
 export interface HomeScreenProps {
-  /** Raised each time the tab gains focus; the screen reloads when it changes. */
+  /** Raised each time the tab gains focus; every focus after the first reloads the list. */
   refreshKey?: number
 }
 
-export function HomeScreen(_props: HomeScreenProps) {
-  const { t } = useTranslation()
-  return (
-    <YStack flex={1} items="center" justify="center">
-      <SizableText testID="home-title" size="6" fontWeight="600" color="title">
-        {t('selectProduction')}
-      </SizableText>
+const INITIAL_TOP_BAR_HEIGHT = 120
+
+/** The home tab: the header over a coloured backdrop, the zone tabs, sort and filter, and the product rows. */
+export function HomeScreen({ refreshKey = 0 }: HomeScreenProps) {
+  const { t, i18n } = useTranslation()
+  const router = useRouter()
+  const imageBaseUrl = useAppStore((state) => state.imageBaseUrl)
+  const list = useHomeList(refreshKey)
+  const [heroActiveIndex, setHeroActiveIndex] = useState(0)
+  const [filterOpen, setFilterOpen] = useState(false)
+  const [topBarHeight, setTopBarHeight] = useState(INITIAL_TOP_BAR_HEIGHT)
+
+  const { addToShowcase } = useAddToShowcase({ requireLogin: true, onSuccess: list.markAdded })
+
+  const openRow = useCallback(
+    (item: HomeListItem) => {
+      const route = buildGoodsRoute(item.id, item.seckillType)
+      if (route) router.push(route)
+    },
+    [router],
+  )
+  const addRow = useCallback(
+    (item: HomeListItem) => {
+      void addToShowcase(item.id, item.seckillType)
+    },
+    [addToShowcase],
+  )
+  const openSlot = useCallback(
+    (slot: HomeSeckillItem) => {
+      const route = buildGoodsRoute(slot.productId, slot.ended ? undefined : slot.seckillType)
+      if (route) router.push(route)
+    },
+    [router],
+  )
+
+  const tabs = useMemo<CategoryTab[]>(
+    () => list.zones.map((zone) => ({ id: Number(zone.zoneId), title: zone.zoneTitle == null ? '' : String(zone.zoneTitle) })),
+    [list.zones],
+  )
+  // the chips follow the interface language
+  const sortItems = useMemo(() => buildSortItems(t, { withCommission: false }), [t, i18n.language]) // eslint-disable-line react-hooks/exhaustive-deps
+  const { pressSort, setActiveZoneId } = list
+  const onSortPress = useCallback((item: SortItem) => pressSort(item.sortProp), [pressSort])
+  const onTabChange = useCallback((tab: CategoryTab) => setActiveZoneId(tab.id), [setActiveZoneId])
+  const openFilter = useCallback(() => setFilterOpen(true), [])
+
+  // the header is memoised on its own inputs, so its timers never redraw the rows
+  const header = useMemo(
+    () => (
+      <YStack pb={0}>
+        <HomeHeroBanner activeIndex={heroActiveIndex} onActiveIndexChange={setHeroActiveIndex} />
+        <View style={{ marginTop: 12 }}>
+          <PromoCardGrid newbieItems={list.newbieSlots} promotionItems={list.promotionSlots} onItemPress={openSlot} />
+        </View>
+        {list.homeQaList.length > 0 ? <ProfileQaCard qaList={list.homeQaList} qaType={2} /> : null}
+        <CategorySortBar
+          tabs={tabs}
+          activeTabId={list.activeZoneId}
+          onTabChange={onTabChange}
+          sortItems={sortItems}
+          activeSortProp={list.sort.activeSortProp}
+          sortDirection={list.sort.sortDirection}
+          onSortPress={onSortPress}
+          onFilterPress={openFilter}
+        />
+      </YStack>
+    ),
+    [heroActiveIndex, list.newbieSlots, list.promotionSlots, openSlot, list.homeQaList, tabs, list.activeZoneId, onTabChange, sortItems, list.sort, onSortPress, openFilter],
+  )
+
+  const empty = list.firstLoading ? (
+    <View style={{ padding: 12 }}>
+      <ProductListSkeleton />
+    </View>
+  ) : list.firstPageFailed ? (
+    <YStack testID="home-load-failed" items="center" gap={12} pt={40} pb={32}>
+      <Text color="gray3" fontSize={13}>
+        {t('common.networkError')}
+      </Text>
+      <AppButton testID="home-retry" onPress={list.retry} width={140}>
+        {t('common.retry')}
+      </AppButton>
     </YStack>
+  ) : (
+    <RecordListEmpty emptyKey="common.noData" />
+  )
+
+  const footer =
+    list.products.length === 0 ? null : (
+      <View style={{ paddingVertical: 16, alignItems: 'center' }}>
+        {list.moreLoading ? (
+          <Text testID="home-list-footer" color="gray3" fontSize={12}>
+            {t('common.loadingMore')}
+          </Text>
+        ) : !list.hasMore ? (
+          <Text testID="home-list-footer" color="gray3" fontSize={12}>
+            {t('common.noMore')}
+          </Text>
+        ) : null}
+      </View>
+    )
+
+  return (
+    <View testID="home-screen" style={{ flex: 1 }}>
+      <YStack flex={1} bg="gray6">
+        <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: HOME_HERO_BACKDROP_HEIGHT }}>
+          <HomeHeroBackdrop height={HOME_HERO_BACKDROP_HEIGHT} activeIndex={heroActiveIndex} />
+        </View>
+        <HomeProductList
+          rows={list.products}
+          extraData={imageBaseUrl}
+          header={header}
+          empty={empty}
+          footer={footer}
+          topInset={topBarHeight}
+          refreshing={list.refreshing}
+          onRefresh={list.refresh}
+          onEndReached={list.loadMore}
+          onOpen={openRow}
+          onAdd={addRow}
+        />
+        <View
+          pointerEvents="box-none"
+          testID="home-top-layer"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: slideAt(heroActiveIndex).bgColor }}
+          onLayout={(event) => {
+            const height = event.nativeEvent.layout.height
+            if (height > 0) setTopBarHeight(height)
+          }}
+        >
+          <HomeTopBar />
+        </View>
+      </YStack>
+      <SortFilterModal open={filterOpen} onOpenChange={setFilterOpen} onConfirm={list.confirmFilters} showCommissionRate={false} />
+    </View>
   )
 }

@@ -149,6 +149,7 @@ export const icons = {
   radioOn: drawing({ line: ring, solid: circle(12, 12, 4.5) }),
   radioOff: drawing({ line: ring }),
   arrowLeft: drawing({ line: 'M19 12H5M11 6l-6 6 6 6' }),
+  filter: drawing({ line: 'M4 5.5h16l-6.2 7.3v5.4l-3.6 1.8v-7.2z' }),
   downTriangle: drawing({ line: 'M6.5 9.5h11L12 16z', solid: 'M6.5 9.5h11L12 16z' }),
   authLanguage: drawing({
     line: `${ring}M3 12h18M12 3c2.4 2.5 3.7 5.5 3.7 9s-1.3 6.5-3.7 9c-2.4-2.5-3.7-5.5-3.7-9S9.6 5.5 12 3z`,
@@ -158,6 +159,7 @@ export const icons = {
   chevronLeft: drawing({ line: 'M15 5l-7 7 7 7' }),
   chevronRight: drawing({ line: 'M9 5l7 7-7 7' }),
   chevronDown: drawing({ line: 'M5 9l7 7 7-7' }),
+  copy: drawing({ line: 'M9 9h10.5v10.5H9zM15 9V4.5H4.5V15H9' }),
   helpCircle: drawing({ line: ring + questionMark, solid: dot(12, 16.6, 1.05), tint: ring }),
   profileAbout: drawing({ line: `${ring}M12 11v5.5`, solid: dot(12, 7.8, 1.1) }),
   profileLanguage: drawing({

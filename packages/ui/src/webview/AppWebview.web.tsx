@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react'
+import { useCallback, useEffect, useMemo, useRef } from 'react'
 import { StyleSheet, type NativeSyntheticEvent } from 'react-native'
 import type {
   WebViewError,
@@ -59,9 +59,11 @@ export function AppWebview({
   onLoadStart,
   onLoadEnd,
   onError,
+  onMessage,
   style,
   testID,
 }: AppWebviewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null)
   const load = useLoadProgress({ onLoadStart, onLoadEnd, onError })
   const { handleLoadStart, handleProgress, handleLoadEnd, handleError } = load
   const frame = useMemo(() => toFrameContent(source, appOrigin()), [source])
@@ -76,11 +78,24 @@ export function AppWebview({
   const onFrameLoad = useCallback(() => handleLoadEnd(navigationEvent(url, false)), [handleLoadEnd, url])
   const onFrameError = useCallback(() => handleError(errorEvent(url)), [handleError, url])
 
+  // the page's messages, as the phone's view hands them over; only this frame's own page counts
+  useEffect(() => {
+    if (!onMessage || typeof window === 'undefined') return undefined
+    const listener = (event: MessageEvent) => {
+      if (!frameRef.current || event.source !== frameRef.current.contentWindow) return
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data)
+      onMessage({ nativeEvent: { data, url } } as unknown as Parameters<typeof onMessage>[0])
+    }
+    window.addEventListener('message', listener)
+    return () => window.removeEventListener('message', listener)
+  }, [onMessage, url])
+
   const frameStyle = StyleSheet.flatten([styles.frame, style]) as Record<string, unknown>
 
   return (
     <WebviewFrame showProgress={showProgress} loading={load.loading} progress={load.progress} height={progressHeight}>
       <iframe
+        ref={frameRef}
         data-testid={testID ?? 'app-webview-frame'}
         title="web page"
         src={frame.src}

@@ -100,6 +100,12 @@ export const createProfileSlice: AppSliceCreator<ProfileSlice> = (set, get) => (
     set((state) => ({
       pendingDepositOrders: state.pendingDepositOrders.filter((entry) => !isSameOrder(entry, orderId)),
     })),
+  removeUserPendingDepositOrders: (ownerUserId) =>
+    set((state) => ({
+      pendingDepositOrders: state.pendingDepositOrders.filter(
+        (entry) => entry?.ownerUserId === undefined || String(entry.ownerUserId) !== String(ownerUserId),
+      ),
+    })),
   markTeamRewardTasksUpdated: (time) => set({ teamRewardTasksUpdatedAt: time ?? Date.now() }),
   clearRechargeOrderTypes: () => set({ ...emptyRechargeOrderMaps(), pendingDepositOrders: [] }),
   setNoticeUnreadCount: (count) => set({ noticeUnreadCount: toUnreadCount(count) }),

@@ -34,8 +34,8 @@ const SeckillBadgeText = styled(Text, {
   numberOfLines: 1,
   variants: {
     size: {
-      sm: { fontSize: 10, lineHeight: 14 },
-      xs: { fontSize: 9, lineHeight: 12 },
+      sm: { fontSize: 10, lineHeight: '14px' },
+      xs: { fontSize: 9, lineHeight: '12px' },
     },
   } as const,
   defaultVariants: { size: 'sm' },

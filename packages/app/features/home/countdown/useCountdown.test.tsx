@@ -109,4 +109,18 @@ describe('useCountdown', () => {
     tick(250)
     expect(renders).toBe(first + 1)
   })
+
+  it('paused, counts nothing; counting to an end again shows the true time left at once', () => {
+    const endsAt = Date.now() + 10_000
+    const { result, rerender } = renderHook(({ on }: { on: boolean }) => useCountdown(10_000, { endsAt, autoStart: on }), {
+      initialProps: { on: false },
+    })
+    expect(jest.getTimerCount()).toBe(0)
+    tick(4000)
+    expect(result.current.remainMs).toBe(10_000)
+    rerender({ on: true })
+    expect(result.current.remainMs).toBe(6000)
+    tick()
+    expect(result.current.remainMs).toBe(5000)
+  })
 })

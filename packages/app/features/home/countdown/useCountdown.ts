@@ -43,7 +43,8 @@ export function useCountdown(ms: unknown, options: CountdownOptions = {}): Count
   const { intervalMs = 1000, autoStart = true } = options
   const start = startValue(ms)
   const end = endValue(options.endsAt)
-  const key = `${start}|${end ?? ''}`
+  // a change of `autoStart` counts afresh too: after a pause the true time left shows at once
+  const key = `${start}|${end ?? ''}|${autoStart}`
   const initial = () => (end === undefined ? start : Math.max(0, end - Date.now()))
 
   const [state, setState] = useState(() => ({ key, remainMs: initial() }))
@@ -59,7 +60,7 @@ export function useCountdown(ms: unknown, options: CountdownOptions = {}): Count
     const startedAt = Date.now()
     const first = end === undefined ? start : Math.max(0, end - startedAt)
     if (first <= 0) return undefined
-    const tickKey = `${start}|${end ?? ''}`
+    const tickKey = `${start}|${end ?? ''}|${autoStart}`
     let shown = first
     return subscribeCountdownClock(intervalMs, (now) => {
       const next = end === undefined ? Math.max(0, start - (now - startedAt)) : Math.max(0, end - now)

@@ -1,0 +1,258 @@
+// The home tab through its real route "/" against the stand-in backend: the header, the ticking
+// flash-sale card, the Q&A card and its video player, the rows page by page, zones, sort and
+// filter, adding to the shop window, opening goods detail, and a failed first page.
+import assert from 'node:assert/strict'
+import { mkdirSync } from 'node:fs'
+import { join } from 'node:path'
+
+import { BACKEND_URL } from '../ports.mjs'
+
+const shots = join(import.meta.dirname, '..', 'artifacts', 'home')
+const shoot = async (page, name) => {
+  mkdirSync(shots, { recursive: true })
+  await page.screenshot({ path: join(shots, `${name}.png`) })
+}
+
+function quietBackend(backend) {
+  backend.override({ method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: '', data: null } })
+}
+
+async function openHome(page, appUrl, backend, { token } = {}) {
+  quietBackend(backend)
+  // the app's own window only: the frames of the Q&A videos have no storage
+  if (token) await page.context().addInitScript((value) => window === window.top && window.localStorage.setItem('token', value), token)
+  await page.goto(appUrl + '/')
+  const poster = page.getByTestId('startup-poster')
+  await poster.waitFor({ state: 'detached', timeout: 8000 })
+  await page.locator('[data-testid^="home-row-"]').first().waitFor()
+}
+
+const rows = (page) => page.locator('[data-testid^="home-row-"]')
+const rowIds = (page) => rows(page).evaluateAll((els) => els.map((el) => el.dataset.testid.replace('home-row-', '')))
+const homePages = (backend) =>
+  backend.requests.filter((r) => r.method === 'GET' && r.path === '/api/product/home' && r.query.pageNo !== undefined)
+const zonePosts = (backend) => backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/product/byZone')
+
+const ZONE_DEFAULTS = {
+  zoneId: 1,
+  equityScreening: 0,
+  userLevel: 0,
+  priceScreeningLow: '',
+  priceScreeningHight: '',
+  commissionRateScreeningLow: '',
+  commissionRateScreeningHight: '',
+  monthVolume: 0,
+  pageNo: 1,
+}
+
+async function until(check, what, timeout = 5000) {
+  const end = Date.now() + timeout
+  for (;;) {
+    const value = await check()
+    if (value) return value
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+}
+
+export default (test) => {
+  test('"/" shows the header, ticking flash-sale pills, the Q&A card and 20 rows with pictures', async ({ page, appUrl, backend, pageErrors }) => {
+    await openHome(page, appUrl, backend)
+    await page.getByTestId('home-search-entry').waitFor()
+    assert.equal(await page.getByTestId('home-search-entry').innerText(), 'Search')
+    assert.equal(await page.getByTestId('home-banner-banner-1').getByTestId('banner-title').innerText(), 'Best-value picks')
+
+    // four places per section: the fifth slot and later stay hidden; the ended slot is grey at 0
+    assert.equal(await page.getByTestId('promo-row-newbie').locator(':scope > [data-testid^="promo-slot-"]').count(), 4)
+    const ended = page.getByTestId('promo-slot-2-1040')
+    assert.equal(await ended.getByTestId('promo-slot-timer').innerText(), '00 : 00 : 00')
+    assert.equal(await ended.getByTestId('promo-slot-timer').evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(200, 201, 203)')
+    // the slot known only by its end time counts down as well
+    const endOnly = page.getByTestId('promo-slot-1-1053').getByTestId('promo-slot-timer')
+    assert.match(await endOnly.innerText(), /^02 : 1[67] : \d\d$/)
+    const running = page.getByTestId('promo-slot-2-1001').getByTestId('promo-slot-timer')
+    const before = await running.innerText()
+    await until(async () => (await running.innerText()) !== before, 'the pill to tick')
+    assert.equal(await page.getByTestId('promo-slot-2-1001').getByTestId('promo-slot-price').innerText(), '$19.9')
+
+    // the Q&A card of type 2
+    const qa = backend.requests.find((r) => r.path === '/api/qa')
+    assert.deepEqual(qa.query, { type: '2' })
+    await page.getByTestId('qa-card').waitFor()
+
+    // 20 rows of page 1, their pictures from the stand-in backend
+    const first = homePages(backend)[0]
+    assert.deepEqual(Object.keys(first.query), ['pageNo', 'pageSize', 'featuredLimit', 'timeZone'])
+    assert.deepEqual({ ...first.query, timeZone: undefined }, { pageNo: '1', pageSize: '20', featuredLimit: '100', timeZone: undefined })
+    assert.ok(first.query.timeZone.length > 0)
+    await until(async () => (await rows(page).count()) >= 6, 'rows to render')
+    const picture = rows(page).first().locator('img').first()
+    await until(() => picture.evaluate((img) => img.complete && img.naturalWidth > 0), 'the row picture')
+    // on the image base of the worker's backend, or the built-in backend address before it arrives
+    const src = await picture.getAttribute('src')
+    assert.ok([backend.url, BACKEND_URL].some((host) => src.startsWith(`${host}/uploads/product/`)), src)
+    await shoot(page, 'home-top')
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('scrolling loads page 2 of the home list; the end of the list shows no more', async ({ page, appUrl, backend, pageErrors }) => {
+    await openHome(page, appUrl, backend)
+    const list = page.getByTestId('home-list')
+    for (let i = 0; i < 40 && homePages(backend).length < 2; i++) {
+      await list.evaluate((el) => el.scrollBy(0, 2000))
+      await page.waitForTimeout(100)
+    }
+    const second = homePages(backend)[1]
+    assert.ok(second, 'no second page')
+    assert.equal(second.query.pageNo, '2')
+    assert.equal(second.query.pageSize, '20')
+    assert.equal(second.query.featuredLimit, '100')
+    assert.ok(second.query.timeZone)
+    await until(async () => (await rowIds(page)).includes('1039') || (await rows(page).count()) > 20, 'page 2 rows')
+    await shoot(page, 'home-page-2')
+    // 118 products on shelf: page 6 is the last, by the reply's total, and the footer says so
+    const footer = page.getByTestId('home-list-footer').filter({ hasText: 'No more data' })
+    for (let i = 0; i < 200 && (await footer.count()) === 0; i++) {
+      await list.evaluate((el) => el.scrollBy(0, 3000))
+      await page.waitForTimeout(50)
+    }
+    await footer.waitFor()
+    assert.deepEqual(homePages(backend).map((r) => r.query.pageNo), ['1', '2', '3', '4', '5', '6'])
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a zone, a sort pressed twice and a filter post the zone lists; the first zone again is home page 1', async ({ page, appUrl, backend, pageErrors }) => {
+    await openHome(page, appUrl, backend)
+    await page.getByTestId('zone-tab-2').click()
+    await until(() => zonePosts(backend).length === 1, 'the zone page')
+    assert.deepEqual(zonePosts(backend)[0].body, { ...ZONE_DEFAULTS, zoneId: 2 })
+    assert.deepEqual(Object.keys(zonePosts(backend)[0].body), Object.keys(ZONE_DEFAULTS))
+    await until(async () => (await rowIds(page))[0] === '1001', 'the zone rows')
+
+    await page.getByTestId('sort-chip-price').click()
+    await until(() => zonePosts(backend).length === 2, 'the first sort')
+    await page.getByTestId('sort-chip-price').click()
+    await until(() => zonePosts(backend).length === 3, 'the second sort')
+    assert.deepEqual(zonePosts(backend)[1].body, { ...ZONE_DEFAULTS, zoneId: 2, sortProp: 1, sort: 2 })
+    assert.deepEqual(zonePosts(backend)[2].body, { ...ZONE_DEFAULTS, zoneId: 2, sortProp: 1, sort: 1 })
+
+    await page.getByTestId('sort-filter-button').click()
+    await page.getByTestId('sort-filter-sheet').waitFor()
+    assert.equal(await page.getByTestId('filter-rate-min').count(), 0)
+    await page.getByTestId('filter-rights-2').click()
+    await page.getByTestId('filter-price-min').fill(' 10 ')
+    await page.getByTestId('filter-price-max').fill(' 80')
+    await shoot(page, 'home-filter-sheet')
+    await page.getByTestId('sort-filter-confirm').click()
+    await until(() => zonePosts(backend).length === 4, 'the filtered page')
+    const filtered = zonePosts(backend)[3].body
+    assert.deepEqual(filtered, {
+      ...ZONE_DEFAULTS, zoneId: 2, equityScreening: 2, priceScreeningLow: '10', priceScreeningHight: '80', sortProp: 1, sort: 1,
+    })
+    assert.deepEqual(Object.keys(filtered), [...Object.keys(ZONE_DEFAULTS), 'sortProp', 'sort'])
+    await shoot(page, 'home-zone-filtered')
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('the first zone with no sort and no filter is home page 1 again', async ({ page, appUrl, backend, pageErrors }) => {
+    await openHome(page, appUrl, backend)
+    await page.getByTestId('zone-tab-3').click()
+    await until(() => zonePosts(backend).length === 1, 'the zone page')
+    const pages = homePages(backend).length
+    await page.getByTestId('zone-tab-1').click()
+    await until(() => homePages(backend).length === pages + 1, 'home page 1')
+    assert.equal(homePages(backend).at(-1).query.pageNo, '1')
+    assert.equal(zonePosts(backend).length, 1)
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('adding signed out opens the login screen and sends nothing', async ({ page, appUrl, backend, pageErrors }) => {
+    await openHome(page, appUrl, backend)
+    await rows(page).first().getByTestId('product-add-button').click()
+    await page.waitForURL(/\/auth\/login$/)
+    assert.equal(backend.requests.filter((r) => r.method === 'PUT').length, 0)
+  })
+
+  test('signed in, adding sends the PUT with the flash-sale kind and the row reads added', async ({ page, appUrl, backend, pageErrors }) => {
+    await openHome(page, appUrl, backend, { token: 'kvr_home_add' })
+    const row = page.getByTestId('home-row-1001')
+    await row.getByTestId('product-add-button').click()
+    await until(async () => (await row.getByTestId('product-add-button').innerText()) === 'Added to Shop Window', 'the added row')
+    const puts = backend.requests.filter((r) => r.method === 'PUT')
+    assert.equal(puts.length, 1)
+    assert.equal(puts[0].path, '/api/product/windows/add/1001')
+    assert.deepEqual(puts[0].query, { seckillType: '2' })
+    assert.equal(puts[0].headers.authorization, 'kvr_home_add')
+    await shoot(page, 'home-added')
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a flash-sale row and a running slot open goods detail with their kind; an ended slot without', async ({ page, appUrl, backend, pageErrors }) => {
+    await openHome(page, appUrl, backend)
+    await page.getByTestId('home-row-1001').getByTestId('product-title').click()
+    await page.waitForURL(/\/goods\/1001\?seckillType=2$/)
+    await page.goBack()
+    await page.getByTestId('promo-slot-1-1003').click()
+    await page.waitForURL(/\/goods\/1003\?seckillType=1$/)
+    await page.goBack()
+    await page.getByTestId('promo-slot-2-1040').click()
+    await page.waitForURL(/\/goods\/1040$/)
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a first page answered 500 shows the network error; retry brings the rows', async ({ page, appUrl, backend, pageErrors }) => {
+    quietBackend(backend)
+    // the start-up home fetch and the screen's page 1 both fail
+    backend.override({ method: 'GET', path: '/api/product/home', status: 500, body: 'Internal Server Error', times: 2 })
+    await page.goto(appUrl + '/')
+    await page.getByTestId('home-load-failed').waitFor({ timeout: 10000 })
+    assert.equal(await page.getByTestId('home-load-failed').getByText('Network abnormality, please try again later').count(), 1)
+    await page.getByTestId('startup-poster').waitFor({ state: 'detached', timeout: 8000 })
+    await shoot(page, 'home-failed')
+    await page.getByTestId('home-retry').click()
+    await rows(page).first().waitFor()
+    assert.equal(homePages(backend).at(-1).query.pageNo, '1')
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a Q&A slide opens the Q&A page; its video preview opens the player and the × closes it', async ({ page, appUrl, backend, pageErrors }) => {
+    await openHome(page, appUrl, backend)
+    const card = page.getByTestId('qa-card')
+    await card.waitFor()
+    await card.getByTestId('qa-question').filter({ hasText: 'What is a shop window?' }).first().click()
+    await page.waitForURL(/\/profile\/qa\?index=0&type=2$/)
+    await page.goBack()
+    await page.getByTestId('qa-card').waitFor()
+    await page.getByTestId('home-list').evaluate((el) => el.scrollTo(0, 0))
+
+    // the fourth entry carries a video: wait until the carousel brings it into the card, then tap it
+    const spot = await until(
+      () =>
+        page.evaluate(() => {
+          const card = document.querySelector('[data-testid="qa-card"]').getBoundingClientRect()
+          for (const el of document.querySelectorAll('[data-testid="qa-video-preview"]')) {
+            const r = el.getBoundingClientRect()
+            if (r.left >= card.left && r.right <= card.right && r.width > 0) return { x: r.left + r.width / 2, y: r.top + r.height / 2 }
+          }
+          return null
+        }),
+      'the video slide',
+      20000,
+    )
+    await page.mouse.click(spot.x, spot.y)
+    const player = page.getByTestId('qa-video-player-frame')
+    await player.waitFor()
+    assert.match(page.url(), /\/$/)
+    const frame = page.frameLocator('[data-testid="qa-video-player-frame"]')
+    const video = await frame.locator('source').getAttribute('src')
+    assert.ok([backend.url, BACKEND_URL].some((host) => video === `${host}/uploads/qa/first-promotion.mp4`), video)
+    await shoot(page, 'home-qa-player')
+    // a message from any other window is not the player's
+    await page.evaluate(() => window.postMessage('close-video', '*'))
+    await page.waitForTimeout(300)
+    assert.equal(await player.count(), 1)
+    await frame.getByRole('button', { name: 'Close' }).click()
+    await player.waitFor({ state: 'detached' })
+    assert.deepEqual(pageErrors, [])
+  })
+}

@@ -1,0 +1,133 @@
+import { memo, useCallback, useState, type ReactElement } from 'react'
+import { FlatList, RefreshControl, View, type ListRenderItemInfo, type ViewToken } from 'react-native'
+
+import { ProductListItem } from '../components/ProductListItem'
+import type { HomeListItem } from '../product/record'
+
+const BOTTOM_FREE = 96
+const END_REACHED_THRESHOLD = 0.35
+
+interface HomeRowProps {
+  item: HomeListItem
+  /** In view (or not yet known): only such rows tick their countdown. */
+  visible: boolean
+  /** A new image base address draws the card anew, its picture from the new host. */
+  imageBase: unknown
+  onOpen: (item: HomeListItem) => void
+  onAdd: (item: HomeListItem) => void
+}
+
+/** One product row; drawn again only when its item changes (its countdown ticks inside the card). */
+const HomeRow = memo(function HomeRow({ item, visible, imageBase, onOpen, onAdd }: HomeRowProps) {
+  const open = useCallback(() => onOpen(item), [onOpen, item])
+  const add = useCallback(() => onAdd(item), [onAdd, item])
+  return (
+    <View style={{ paddingHorizontal: 12, paddingTop: 12 }}>
+      <ProductListItem
+        key={String(imageBase ?? '')}
+        testID={`home-row-${item.id}`}
+        title={item.title}
+        tagText={item.tagText}
+        userLevel={item.userLevel}
+        imageUri={item.imageUri}
+        priceText={item.priceText}
+        originalPriceText={item.originalPriceText}
+        isSeckillPrice={item.isSeckillPrice}
+        commissionText={item.commissionText}
+        commissionRateText={item.commissionRateText}
+        monthlySalesText={item.monthlySalesText}
+        monthlySalesUnitKey={item.monthlySalesUnitKey}
+        promotionDaysText={item.promotionDaysText}
+        currencySymbol="$"
+        tags={item.tags}
+        isAdded={item.have}
+        seckillType={item.seckillType}
+        countdownMs={item.countdownMs}
+        countdownEndsAt={item.countdownEndsAt}
+        countdownActive={visible}
+        countdownInImageFooter
+        isOffShelf={item.isOffShelf}
+        onPress={open}
+        onAddPress={add}
+      />
+    </View>
+  )
+})
+
+const keyOfRow = (item: HomeListItem) => item.id
+const VIEWABILITY = { itemVisiblePercentThreshold: 1 }
+
+export interface HomeProductListProps {
+  rows: readonly HomeListItem[]
+  /** Redraws every row when it changes (the store's image base address). */
+  extraData?: unknown
+  header?: ReactElement | null
+  empty?: ReactElement | null
+  footer?: ReactElement | null
+  /** The content starts below the fixed top bar. */
+  topInset: number
+  refreshing?: boolean
+  onRefresh?: () => void
+  onEndReached?: () => void
+  onOpen: (item: HomeListItem) => void
+  onAdd: (item: HomeListItem) => void
+}
+
+/** The virtualised product rows of the home tab, keyed by product id. */
+export function HomeProductList({
+  rows,
+  extraData,
+  header,
+  empty,
+  footer,
+  topInset,
+  refreshing = false,
+  onRefresh,
+  onEndReached,
+  onOpen,
+  onAdd,
+}: HomeProductListProps) {
+  // the rows in view; until the list reports them every row counts
+  const [visibleIds, setVisibleIds] = useState<ReadonlySet<string> | null>(null)
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<HomeListItem>[] }) => {
+    setVisibleIds(new Set(viewableItems.map((token) => String(token.key))))
+  }, [])
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<HomeListItem>) => (
+      <HomeRow
+        item={item}
+        visible={visibleIds === null || visibleIds.has(item.id)}
+        imageBase={extraData}
+        onOpen={onOpen}
+        onAdd={onAdd}
+      />
+    ),
+    [onOpen, onAdd, visibleIds, extraData],
+  )
+  return (
+    <FlatList
+      testID="home-list"
+      data={rows}
+      extraData={extraData}
+      keyExtractor={keyOfRow}
+      renderItem={renderRow}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={VIEWABILITY}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingTop: topInset, paddingBottom: BOTTOM_FREE }}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={topInset} /> : undefined
+      }
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      updateCellsBatchingPeriod={30}
+      windowSize={5}
+      removeClippedSubviews
+    />
+  )
+}

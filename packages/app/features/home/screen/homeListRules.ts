@@ -1,0 +1,81 @@
+// The home list's rules: which mode loads the rows, whether another page may come, and when the
+// flash-sale slots next call for a reload.
+import type { HomeSeckillItem } from '../product/record'
+
+export interface HomeListFilters {
+  equityScreening: number
+  userLevel: number
+  priceLow: string
+  priceHigh: string
+  monthVolume: number
+}
+
+export const EMPTY_HOME_FILTERS: HomeListFilters = {
+  equityScreening: 0,
+  userLevel: 0,
+  priceLow: '',
+  priceHigh: '',
+  monthVolume: 0,
+}
+
+export function hasHomeFilter(filters: HomeListFilters): boolean {
+  return (
+    filters.equityScreening > 0 ||
+    filters.userLevel > 0 ||
+    filters.priceLow.trim() !== '' ||
+    filters.priceHigh.trim() !== '' ||
+    filters.monthVolume > 0
+  )
+}
+
+/**
+ * Zone mode (POST "/product/byZone") when another zone than the first is chosen, a filter is set
+ * or a sort is chosen; home mode (GET "/product/home") otherwise.
+ */
+export function isZoneMode(
+  zoneIds: readonly number[],
+  activeZoneId: number,
+  filters: HomeListFilters,
+  sortChosen: boolean,
+): boolean {
+  const otherZone = zoneIds.includes(activeZoneId) && activeZoneId !== zoneIds[0]
+  return otherZone || hasHomeFilter(filters) || sortChosen
+}
+
+export const HOME_PAGE_SIZE = 20
+
+/** Home mode: more when n × size < total, or without a total when the page came back full. */
+export function homeHasMore(pageNo: number, pageSize: unknown, total: unknown, rows: number): boolean {
+  const size = typeof pageSize === 'number' && pageSize > 0 ? pageSize : HOME_PAGE_SIZE
+  if (typeof total === 'number' && Number.isFinite(total)) return pageNo * size < total
+  return rows === size
+}
+
+/** The flash-sale slots as the reload timer sees them. */
+export interface SeckillSummary {
+  hasSlots: boolean
+  /** The smallest time left of a running slot, or undefined when none runs. */
+  nearestMs: number | undefined
+}
+
+export function summarizeSeckillSlots(slots: readonly HomeSeckillItem[]): SeckillSummary {
+  const running = slots.map((slot) => slot.initialRemainMs).filter((ms) => Number.isFinite(ms) && ms > 0)
+  return { hasSlots: slots.length > 0, nearestMs: running.length > 0 ? Math.min(...running) : undefined }
+}
+
+export const SECKILL_RELOAD_AFTER_END_MS = 1000
+export const SECKILL_RELOAD_ALL_ENDED_MS = 1500
+
+/**
+ * The reload timer for a summary: the nearest end + 1 s while a slot runs; 1.5 s once for a set
+ * of slots that have all ended (the mark then stays set until a slot runs again).
+ */
+export function seckillReloadDelay(
+  summary: SeckillSummary,
+  allEndedMark: boolean,
+): { delayMs: number | undefined; allEndedMark: boolean } {
+  if (!summary.hasSlots) return { delayMs: undefined, allEndedMark: false }
+  if (summary.nearestMs !== undefined) return { delayMs: summary.nearestMs + SECKILL_RELOAD_AFTER_END_MS, allEndedMark: false }
+  if (allEndedMark) return { delayMs: undefined, allEndedMark: true }
+  return { delayMs: SECKILL_RELOAD_ALL_ENDED_MS, allEndedMark: true }
+}

@@ -1,0 +1,83 @@
+import { useState, type ReactNode } from 'react'
+import type { KeyboardTypeOptions } from 'react-native'
+
+import { Input, Text, XStack, YStack } from '@ui'
+
+export interface FormTextInputProps {
+  label: string
+  value: string
+  placeholder?: string
+  onChangeText: (text: string) => void
+  errorMessage?: string | null
+  left?: ReactNode
+  right?: ReactNode
+  keyboardType?: KeyboardTypeOptions
+  editable?: boolean
+  testID?: string
+}
+
+/** A labelled one-line input of the wallet forms; an error draws a red border and a red line below. */
+export function FormTextInput({
+  label,
+  value,
+  placeholder,
+  onChangeText,
+  errorMessage,
+  left,
+  right,
+  keyboardType,
+  editable,
+  testID,
+}: FormTextInputProps) {
+  const [focused, setFocused] = useState(false)
+  const hasError = typeof errorMessage === 'string' && errorMessage !== ''
+  return (
+    <YStack gap={8}>
+      <Text fontSize={14} color="title" fontWeight="500">
+        {label}
+      </Text>
+      <XStack
+        height={52}
+        rounded={12}
+        bg={focused ? 'gray5' : 'background'}
+        borderWidth={1}
+        borderColor={hasError ? 'red' : 'transparent'}
+        items="center"
+        px={12}
+        gap={8}
+        testID={testID ? `${testID}-row` : undefined}
+      >
+        {left}
+        <Input
+          flex={1}
+          // the row is the frame: no border, fill or focus ring of the input's own
+          borderWidth={0}
+          outlineWidth={0}
+          bg="transparent"
+          px={0}
+          height={50}
+          testID={testID}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor="gray3"
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          readOnly={editable === false}
+          inputMode={keyboardType === "decimal-pad" ? "decimal" : undefined}
+          selectionColor="red"
+          cursorColor="red"
+          fontSize={15}
+          color="title"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+        {right}
+      </XStack>
+      {hasError ? (
+        <Text fontSize={12} color="red" testID={testID ? `${testID}-error` : undefined}>
+          {errorMessage}
+        </Text>
+      ) : null}
+    </YStack>
+  )
+}

@@ -23,9 +23,9 @@ async function inShanghai(context, page, backend, { signedIn = true } = {}) {
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Shanghai' })
 }
 
-/** From the home tab to the team tab by the bottom bar. */
+/** From the profile tab to the team tab by the bottom bar. */
 async function openTeamTab(page, appUrl) {
-  await page.goto(appUrl + '/')
+  await page.goto(appUrl + '/profile')
   await visible(page, 'bottom-tab-team').waitFor()
   return async () => {
     await visible(page, 'bottom-tab-team').click()

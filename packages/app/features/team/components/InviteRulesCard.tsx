@@ -14,6 +14,20 @@ export type InviteRulesCardProps = {
 const UPGRADE_FLAG = 'invite_upgrade_reward'
 
 function RichLine({ line }: { line: RuleLine }) {
+  // a line of text alone is one paragraph whose runs wrap as words, not as blocks
+  if (line.every((segment) => segment.type === 'text')) {
+    return (
+      <Text testID="invite-rule-line" fontSize={12} lineHeight="18px" color={'#161823' as never}>
+        {line.map((segment, i) =>
+          segment.type === 'text' ? (
+            <Text key={i} fontWeight={segment.bold ? '700' : '400'} fontStyle={segment.italic ? 'italic' : 'normal'}>
+              {segment.text}
+            </Text>
+          ) : null,
+        )}
+      </Text>
+    )
+  }
   return (
     <XStack testID="invite-rule-line" flexWrap="wrap" items="center" minH={18}>
       {line.map((segment, i) =>

@@ -125,6 +125,7 @@ export default (test) => {
     await visible(page, 'team-position-tag').click()
     await waitFor(async () => (await visible(page, 'team-guide-title').innerText()) === 'Team positions', 'the position guide')
     assert.equal(await visible(page, 'team-guide-paragraph').count(), 2)
+    await page.screenshot({ path: join(SHOTS, 'team-guide.png') })
     await visible(page, 'team-guide-confirm').click()
     await visible(page, 'team-guide-dialog').waitFor({ state: 'detached' })
 
@@ -182,6 +183,7 @@ export default (test) => {
     await waitFor(async () => (await visible(page, 'welfare-title').innerText()) === '福利中心', 'the Chinese title')
     const font = await visible(page, 'welfare-title').evaluate((n) => getComputedStyle(n).fontFamily)
     assert.match(font, /YouSheBiaoTiHei/)
-    await visible(page, 'welfare-banner').screenshot({ path: join(SHOTS, 'team-welfare-banner-zh.png') })
+    await page.waitForTimeout(500)
+    await page.screenshot({ path: join(SHOTS, 'team-tab-zh.png') })
   })
 }

@@ -54,9 +54,14 @@ export function InviteCodeDialog({ open, onClose, inviteCode, onCopySuccess }: I
 
   return (
     <ModalContainer open={open} onOpenChange={(next) => !next && onClose()} justify="center">
+      <YStack width="100%" items="center">
       <YStack testID="invite-code-dialog" width={250} height={268} rounded={16} overflow="hidden">
-        <AppImage name="inviteBg" position="absolute" width={250} height={268} resizeMode="stretch" />
-        <AppImage name="inviteHand" position="absolute" top={0} right={0} width={135} height={135} resizeMode="contain" />
+        <YStack position="absolute" t={0} l={0}>
+          <AppImage name="inviteBg" width={250} height={268} resizeMode="stretch" />
+        </YStack>
+        <YStack position="absolute" t={0} r={0}>
+          <AppImage name="inviteHand" width={135} height={135} resizeMode="contain" />
+        </YStack>
         <YStack height={112} justify="center" px={16}>
           <Text
             width={120}
@@ -97,6 +102,7 @@ export function InviteCodeDialog({ open, onClose, inviteCode, onCopySuccess }: I
             </Text>
           </Pressable>
         </YStack>
+      </YStack>
       </YStack>
     </ModalContainer>
   )

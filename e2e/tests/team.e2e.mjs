@@ -92,6 +92,7 @@ export default (test) => {
     await page.goto(appUrl + '/team')
     await visible(page, 'invite-members-button').click()
     await visible(page, 'invite-code-dialog').waitFor()
+    await page.waitForTimeout(300)
     await waitFor(async () => (await visible(page, 'invite-link').innerText()) === LINK, 'the web link')
     assert.equal(calls(backend, '/api/appDownload/config/public').filter((r) => r.method === 'GET').length >= 1, true)
     await page.screenshot({ path: join(SHOTS, 'team-invite-dialog.png') })
@@ -183,7 +184,6 @@ export default (test) => {
     await waitFor(async () => (await visible(page, 'welfare-title').innerText()) === '福利中心', 'the Chinese title')
     const font = await visible(page, 'welfare-title').evaluate((n) => getComputedStyle(n).fontFamily)
     assert.match(font, /YouSheBiaoTiHei/)
-    await page.waitForTimeout(500)
     await page.screenshot({ path: join(SHOTS, 'team-tab-zh.png') })
   })
 }

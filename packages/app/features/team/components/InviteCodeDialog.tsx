@@ -54,8 +54,7 @@ export function InviteCodeDialog({ open, onClose, inviteCode, onCopySuccess }: I
 
   return (
     <ModalContainer open={open} onOpenChange={(next) => !next && onClose()} justify="center">
-      <YStack width="100%" items="center">
-      <YStack testID="invite-code-dialog" width={250} height={268} rounded={16} overflow="hidden">
+            <YStack testID="invite-code-dialog" self="center" width={250} height={268} rounded={16} overflow="hidden">
         <YStack position="absolute" t={0} l={0}>
           <AppImage name="inviteBg" width={250} height={268} resizeMode="stretch" />
         </YStack>
@@ -103,7 +102,7 @@ export function InviteCodeDialog({ open, onClose, inviteCode, onCopySuccess }: I
           </Pressable>
         </YStack>
       </YStack>
-      </YStack>
+      
     </ModalContainer>
   )
 }

@@ -33,8 +33,7 @@ export function TeamGuideModal({ open, title, content, onOpenChange }: TeamGuide
   const shown = paragraphs.length > 0 ? paragraphs : [t('teamPage.guideEmpty')]
   return (
     <ModalContainer open={open} onOpenChange={onOpenChange} justify="center">
-      <YStack width="100%" items="center">
-      <TeamGuideDialogCard testID="team-guide-dialog" width={Math.min(320, width * 0.88)}>
+            <TeamGuideDialogCard self="center" testID="team-guide-dialog" width={Math.min(320, width * 0.88)}>
         <TeamGuideDialogHeader>
           <TeamGuideDialogTitle testID="team-guide-title">{title}</TeamGuideDialogTitle>
           <ScrollView maxH={260} showsVerticalScrollIndicator={false}>
@@ -53,7 +52,7 @@ export function TeamGuideModal({ open, title, content, onOpenChange }: TeamGuide
           </AppButton>
         </TeamGuideDialogFooter>
       </TeamGuideDialogCard>
-      </YStack>
+      
     </ModalContainer>
   )
 }

@@ -1,9 +1,13 @@
 import { useLocalSearchParams } from 'expo-router'
 
-import { decodedParam } from '@app/core/links'
+import { firstParam } from '@app/core/links/routeParams'
 import { EditTeamInfoScreen } from '@app/features/team/EditTeamInfoScreen'
 
 export default function EditTeamInfoPage() {
-  const { avatar, name } = useLocalSearchParams<{ avatar?: string | string[]; name?: string | string[] }>()
-  return <EditTeamInfoScreen initialAvatar={decodedParam(avatar)} initialTeamName={decodedParam(name)} />
+  // the values as the router delivers them, decoded once: a name holding "%" stays as it is
+  const params = useLocalSearchParams<{ avatar?: string | string[]; name?: string | string[] }>()
+  const avatar = firstParam(params.avatar) ?? ''
+  const name = firstParam(params.name) ?? ''
+  // new query values start the screen again from them
+  return <EditTeamInfoScreen key={`${avatar}\u0000${name}`} initialAvatar={avatar} initialTeamName={name} />
 }

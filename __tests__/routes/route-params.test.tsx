@@ -29,11 +29,13 @@ describe('route modules pass their route parameters on', () => {
     ],
     ['/sub-members?name=100%2525&count=x', 'SubMembersScreen', { memberName: '100%', memberCount: 0 }],
     [
-      '/edit-team-info?avatar=https%253A%252F%252Fcdn.example.com%252Fa.png&name=Blue%2520Team',
+      '/edit-team-info?avatar=https%3A%2F%2Fcdn.example.com%2Fa.png&name=Blue%20Team',
       'EditTeamInfoScreen',
       { initialAvatar: 'https://cdn.example.com/a.png', initialTeamName: 'Blue Team' },
     ],
-    ['/edit-team-info?avatar=&name=', 'EditTeamInfoScreen', {}],
+    // decoded once, by the router: a "%" of the name stays
+    ['/edit-team-info?avatar=teamAvatar&name=100%25%20off', 'EditTeamInfoScreen', { initialAvatar: 'teamAvatar', initialTeamName: '100% off' }],
+    ['/edit-team-info?avatar=&name=', 'EditTeamInfoScreen', { initialAvatar: '', initialTeamName: '' }],
     ['/transaction-record?productId=55&productId=56', 'TransactionRecordScreen', { productId: '55' }],
     ['/profile/recharge-other/wechat', 'RechargeOtherScreen', { method: 'wechat' }],
     ['/profile/withdraw-alipay', 'WithdrawThirdPartyScreen', { method: 'alipay' }],

@@ -6,7 +6,7 @@ const shots = join(import.meta.dirname, '..', 'artifacts', 'shell')
 
 const TABS = [
   { key: 'index', path: '/', label: 'Product Selection', title: 'Search' }, // the home's search entry
-  { key: 'shop-window', path: '/shop-window', label: 'Shop', title: 'Shop window' },
+  { key: 'shop-window', path: '/shop-window', label: 'Shop', title: 'Shop' },
   { key: 'team', path: '/team', label: 'Team', title: 'Team' },
   { key: 'profile', path: '/profile', label: 'Profile', title: 'Profile' },
 ]

@@ -829,7 +829,7 @@ export const ar: TranslationCatalog = {
     productCount: 'المنتجات',
     productDeleted: 'تم حذف المنتج',
     productList: 'قائمة المنتجات',
-    productSuggestion: 'نوصي بالاحتفاظ بـ 20 أو 100 منتج في الواجهة لرفع معدل التحويل',
+    productSuggestion: 'نوصي بالاحتفاظ بما بين 20 و100 منتج في الواجهة لرفع معدل التحويل',
     promoting: 'قيد الترويج',
     promotionChannelSettings: 'إعدادات القنوات',
     promotionChannels: 'قنوات الترويج',

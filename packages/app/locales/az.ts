@@ -826,7 +826,7 @@ export const az: TranslationCatalog = {
     productCount: 'Məhsullar',
     productDeleted: 'Məhsul silindi',
     productList: 'Məhsul siyahısı',
-    productSuggestion: 'Tövsiyə: daha yüksək konversiya üçün vitrində 20 və ya 100 məhsul saxlayın',
+    productSuggestion: 'Tövsiyə: daha yüksək konversiya üçün vitrində 20–100 məhsul saxlayın',
     promoting: 'Təşviq olunur',
     promotionChannelSettings: 'Kanal ayarları',
     promotionChannels: 'Təşviq kanalları',

@@ -823,7 +823,7 @@ export const bn: TranslationCatalog = {
     productCount: 'পণ্য',
     productDeleted: 'পণ্য মুছে ফেলা হয়েছে',
     productList: 'পণ্যের তালিকা',
-    productSuggestion: 'পরামর্শ: উচ্চতর রূপান্তর হারের জন্য শোকেসে 20 বা 100টি পণ্য রাখুন',
+    productSuggestion: 'পরামর্শ: উচ্চতর রূপান্তর হারের জন্য শোকেসে 20 থেকে 100টি পণ্য রাখুন',
     promoting: 'প্রচার চলছে',
     promotionChannelSettings: 'চ্যানেল সেটিংস',
     promotionChannels: 'প্রচারের চ্যানেল',

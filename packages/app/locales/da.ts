@@ -982,7 +982,7 @@ export const da: TranslationCatalog = {
     productCount: 'Produkter',
     productDeleted: 'Produktet er slettet',
     productList: 'Produktliste',
-    productSuggestion: 'Anbefaling: Hav 20 eller 100 produkter for en højere konverteringsrate',
+    productSuggestion: 'Anbefaling: Hav 20–100 produkter for en højere konverteringsrate',
     promoting: 'Aktiv',
     promotionChannelSettings: 'Kanaler',
     promotionChannels: 'Kanaler',

@@ -982,7 +982,7 @@ export const de: TranslationCatalog = {
     productCount: 'Produkte',
     productDeleted: 'Produkt gelöscht',
     productList: 'Produktliste',
-    productSuggestion: 'Empfehlung: Halten Sie 20 oder 100 Produkte für eine höhere Konversionsrate',
+    productSuggestion: 'Empfehlung: Halten Sie 20 bis 100 Produkte für eine höhere Konversionsrate',
     promoting: 'Aktiv',
     promotionChannelSettings: 'Kanäle',
     promotionChannels: 'Kanäle',

@@ -982,7 +982,7 @@ export const el: TranslationCatalog = {
     productCount: 'Προϊόντα',
     productDeleted: 'Το προϊόν διαγράφηκε',
     productList: 'Λίστα προϊόντων',
-    productSuggestion: 'Πρόταση: Διατηρήστε 20 ή 100 προϊόντα για υψηλότερο ποσοστό μετατροπής',
+    productSuggestion: 'Πρόταση: Διατηρήστε 20 έως 100 προϊόντα για υψηλότερο ποσοστό μετατροπής',
     promoting: 'Ενεργό',
     promotionChannelSettings: 'Κανάλια',
     promotionChannels: 'Κανάλια',

@@ -130,6 +130,17 @@ describe('ProductCard promotion gate', () => {
     expect(screen.queryByTestId('promotion-budget-dialog')).toBeNull()
   })
 
+  it.each([
+    ['idle', idle],
+    ['promoting', promoting],
+  ])('takes no press while a budget of the %s product is on its way', (_, base) => {
+    renderCard({ base, promotionPending: true })
+    const button = screen.getByTestId('product-card-promotion')
+    expect(button.props['aria-disabled'] ?? button.props.accessibilityState?.disabled).toBe(true)
+    fireEvent.press(button)
+    expect(screen.queryByTestId('promotion-budget-dialog')).toBeNull()
+  })
+
   it('toasts instead of opening the dialog when a newbie flash promotion is blocked', () => {
     renderCard({ newbieSeckillPromotionBlocked: true })
     fireEvent.press(screen.getByTestId('product-card-promotion'))

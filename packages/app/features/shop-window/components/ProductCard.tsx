@@ -42,6 +42,8 @@ export interface ProductCardModel {
   promotionEndTime?: string
   userLevel: string
   newbieSeckillPromotionBlocked?: boolean
+  /** A budget of this product is on its way: the promotion button takes no press until it is answered. */
+  promotionPending?: boolean
   onOpenGoodsPress?: () => void
   onPromotionPress?: (amount: string) => Promise<void>
   onTransactionRecordPress?: () => void
@@ -94,6 +96,7 @@ export function ProductCard(props: ProductCardProps) {
     promotionEndTime,
     userLevel,
     newbieSeckillPromotionBlocked = false,
+    promotionPending = false,
     onOpenGoodsPress,
     onPromotionPress,
     onTransactionRecordPress,
@@ -125,7 +128,7 @@ export function ProductCard(props: ProductCardProps) {
   }
 
   const pressPromotion = () => {
-    if (inert) return
+    if (inert || promotionPending) return
     if (blocked) {
       showShopWindowToast(t('shopWindow.newbieSeckillRepromotionDisabled'))
       return
@@ -224,7 +227,7 @@ export function ProductCard(props: ProductCardProps) {
           <YStack
             testID="product-card-promotion"
             role="button"
-            aria-disabled={inert}
+            aria-disabled={inert || promotionPending}
             minW={promoting ? (narrow ? 68 : 76) : narrow ? 60 : 68}
             height={28}
             px={8}
@@ -234,8 +237,8 @@ export function ProductCard(props: ProductCardProps) {
             {...(inert
               ? { bg: '#FFFFFF', opacity: 0.4 }
               : promoting
-                ? { bg: '#FFFFFF', borderWidth: 0.5, borderColor: ACCENT, opacity: '1 press:0.7' }
-                : { bg: ACCENT, opacity: '1 press:0.7' })}
+                ? { bg: '#FFFFFF', borderWidth: 0.5, borderColor: ACCENT, opacity: promotionPending ? 0.5 : '1 press:0.7' }
+                : { bg: ACCENT, opacity: promotionPending ? 0.5 : '1 press:0.7' })}
             onPress={pressPromotion}
           >
             <Text fontSize={12} fontWeight="600" color={inert ? '#C8C9CB' : promoting ? ACCENT : '#FFFFFF'} numberOfLines={1}>

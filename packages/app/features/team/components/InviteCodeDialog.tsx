@@ -54,7 +54,7 @@ export function InviteCodeDialog({ open, onClose, inviteCode, onCopySuccess }: I
 
   return (
     <ModalContainer open={open} onOpenChange={(next) => !next && onClose()} justify="center">
-            <YStack testID="invite-code-dialog" self="center" width={250} height={268} rounded={16} overflow="hidden">
+            <YStack testID="invite-code-dialog" self="center" position="relative" width={250} height={268} rounded={16} overflow="hidden">
         <YStack position="absolute" t={0} l={0}>
           <AppImage name="inviteBg" width={250} height={268} resizeMode="stretch" />
         </YStack>

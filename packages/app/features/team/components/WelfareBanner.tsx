@@ -83,6 +83,7 @@ export function WelfareBanner({ giftBadge, onPress, onPressHelp }: WelfareBanner
         onLayout={(e) => setWidth(e.nativeEvent.layout.width || GRID_W)}
         width="100%"
         aspectRatio={GRID_W / GRID_H}
+        position="relative"
         rounded={16}
         overflow="hidden"
         bg={'#DDA031' as never}

@@ -61,7 +61,7 @@ export function InviteCodeDialog({ open, onClose, inviteCode, onCopySuccess }: I
         <YStack position="absolute" t={0} r={0}>
           <AppImage name="inviteHand" width={135} height={135} resizeMode="contain" />
         </YStack>
-        <YStack height={112} justify="center" px={16}>
+        <YStack position="relative" height={112} justify="center" px={16}>
           <Text
             width={120}
             numberOfLines={1}
@@ -73,7 +73,7 @@ export function InviteCodeDialog({ open, onClose, inviteCode, onCopySuccess }: I
             {t('teamPage.inviteMembers')}
           </Text>
         </YStack>
-        <YStack flex={1} px={16} gap={6}>
+        <YStack position="relative" flex={1} px={16} gap={6}>
           <Text fontSize={12} fontWeight="600" color={'#161823' as never}>
             {t('teamPage.inviteLink')}
           </Text>
@@ -81,7 +81,7 @@ export function InviteCodeDialog({ open, onClose, inviteCode, onCopySuccess }: I
             {link}
           </Text>
         </YStack>
-        <YStack items="center" pb={20}>
+        <YStack position="relative" items="center" pb={20}>
           <Pressable
             testID="copy-invite-link"
             role="button"

@@ -194,6 +194,8 @@ export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true }
       const record = {
         method,
         path: url.pathname,
+        // the query as it was written, for tests of its encoding
+        search: url.search,
         query: Object.fromEntries(url.searchParams),
         headers: req.headers,
         body: body.json ?? body.form ?? body.text,

@@ -25,7 +25,7 @@ const bucket = () => (bucketPromise ??= startBucket({ port: 0 }))
 
 const renames = (backend) => backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/team/updateName')
 const storedName = async (backend) =>
-  (await fetch(`${backend.url}/api/team/home`, { headers: { authorization: 'kvr_demo' } }).then((r) => r.json())).data.team.name
+  (await fetch(`${backend.url}/api/team/home?timeZone=UTC%2B8`, { headers: { authorization: 'kvr_demo' } }).then((r) => r.json())).data.team.name
 
 async function shoot(page, name) {
   mkdirSync(SHOTS, { recursive: true })

@@ -1,3 +1,11 @@
-// The team's shared components: the member row and the empty team.
+// The team's shared components.
+export { EarningsOverviewCard, SummaryColumn, useTimedTip, type EarningsOverviewCardProps } from './EarningsOverviewCard'
 export { EmptyTeamMembers, type EmptyTeamMembersProps } from './EmptyTeamMembers'
+export { InviteCodeDialog, useInviteDomain, type InviteCodeDialogProps } from './InviteCodeDialog'
+export { InviteRulesCard, type InviteRulesCardProps } from './InviteRulesCard'
+export { RankingItem, type RankingItemProps } from './RankingItem'
+export { TeamGuideModal, type TeamGuideModalProps } from './TeamGuideModal'
+export { TeamInfoCard, TeamLevelBadge, type TeamInfoCardProps } from './TeamInfoCard'
 export { TeamMemberItem, type TeamMemberItemProps } from './TeamMemberItem'
+export { Top20RankingDialog, errorSummary, type Top20RankingDialogProps } from './Top20RankingDialog'
+export { PositionHelpIcon, WelfareBanner, WelfareGift, WelfareHelpIcon, type WelfareBannerProps } from './WelfareBanner'

@@ -9,20 +9,41 @@ export interface DeleteProductDialogProps {
 }
 
 /** Asks before a product leaves the shop window; confirming closes it at once. */
-export function DeleteProductDialog({ open, onOpenChange, onConfirm, onCancel }: DeleteProductDialogProps) {
+export function DeleteProductDialog(props: DeleteProductDialogProps) {
+  const { t } = useTranslation()
+  return (
+    <DeleteConfirmFrame
+      {...props}
+      testID="delete-product"
+      title={t('shopWindow.confirmDeleteProduct')}
+      description={t('shopWindow.deleteProductDescription')}
+    />
+  )
+}
+
+/** The frame both delete questions share: a title, a line below it, cancel and confirm. */
+export function DeleteConfirmFrame({
+  open,
+  onOpenChange,
+  onConfirm,
+  onCancel,
+  testID,
+  title,
+  description,
+}: DeleteProductDialogProps & { testID: string; title: string; description: string }) {
   const { t } = useTranslation()
   return (
     <ModalContainer open={open} onOpenChange={onOpenChange} justify="center">
-      <YStack testID="delete-product-dialog" width={279} self="center" bg="#FFFFFF" rounded={12} p={16} pt={24} gap={12}>
+      <YStack testID={`${testID}-dialog`} width={279} self="center" bg="#FFFFFF" rounded={12} p={16} pt={24} gap={12}>
         <Text fontSize={16} fontWeight="600" color="#161823" text="center">
-          {t('shopWindow.confirmDeleteProduct')}
+          {title}
         </Text>
         <Text fontSize={14} color="#878999" text="center">
-          {t('shopWindow.deleteProductDescription')}
+          {description}
         </Text>
         <XStack gap={12} pt={8}>
           <YStack
-            testID="delete-product-cancel"
+            testID={`${testID}-cancel`}
             role="button"
             flex={1}
             height={44}
@@ -40,7 +61,7 @@ export function DeleteProductDialog({ open, onOpenChange, onConfirm, onCancel }:
             </Text>
           </YStack>
           <YStack
-            testID="delete-product-confirm"
+            testID={`${testID}-confirm`}
             role="button"
             flex={1}
             height={44}

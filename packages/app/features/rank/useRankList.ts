@@ -68,7 +68,15 @@ export function useRankList(equityScreening: EquityScreening) {
 
   /** One page; an answer overtaken by a newer request changes nothing. */
   const loadPage = useCallback(
-    async (page: number) => {
+    async (page: number, fresh = false) => {
+      if (fresh) {
+        // page 1 anew: started at once even while an older load is out
+        busy.current = false
+        pageNo.current = 1
+        setHasMore(true)
+        setRows([])
+        setFirstPageFailed(false)
+      }
       if (busy.current) return
       busy.current = true
       const ticket = ++sequence.current
@@ -100,19 +108,14 @@ export function useRankList(equityScreening: EquityScreening) {
     [equityScreening],
   )
 
-  /** Page 1 anew, started at once even while an older load is out. */
-  const reload = useCallback(() => {
-    busy.current = false
-    pageNo.current = 1
-    setHasMore(true)
-    setRows([])
-    setFirstPageFailed(false)
-    void loadPage(1)
-  }, [loadPage])
+  const reload = useCallback(() => void loadPage(1, true), [loadPage])
 
   const listKey = `${checkedZoneId}|${sort.activeSortProp}|${sort.sortDirection}|${filtersVersion}`
+  const lastListKey = useRef<string | null>(null)
   useEffect(() => {
-    reload()
+    if (lastListKey.current === listKey) return
+    lastListKey.current = listKey
+    void loadPage(1, true)
     // the key carries every value the load reads
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [listKey])

@@ -43,10 +43,23 @@ const STORED_STARTS = {
   ms: ['Pemilihan Produk', 'Showcase', 'Pasukan', 'Profil'],
   my: ['ကုန်ပစ္စည်း ရွေးချယ်ရေး', 'ပြခန်း', 'အဖွဲ့', 'ကျွန်ုပ်'],
   nb: ['Produktutvalg', 'Butikkvindu', 'Team', 'Profil'],
+  nl: ['Product Selection', 'Etalage', 'Team', 'Profiel'],
+  pl: ['Wybór produktów', 'Witryna', 'Zespół', 'Profil'],
+  pt: ['Seleção de produtos', 'Vitrine', 'Equipe', 'Perfil'],
+  ro: ['Selecție de produse', 'Vitrină', 'Echipă', 'Profil'],
+  ru: ['Подбор товаров', 'Витрина', 'Команда', 'Профиль'],
+  sk: ['Výber produktov', 'Výklad', 'Tím', 'Profil'],
+  sl: ['Izbor izdelkov', 'Izložba', 'Ekipa', 'Profil'],
   sv: ['Produktval', 'skyltfönster', 'team', 'profil'],
   sw: ['Nyumbani', 'Kuonyesha', 'timu', 'Wasifu'],
   tr: ['Ürün seçimi', 'Vitrin', 'Takım', 'Profil'],
   uz: ['Mahsulot tanlash', 'Vitrina', 'Jamoa', 'Profil'],
+  // catalogs written through their first entries: the tab titles they lack fall back to en_us's
+  sq: ['Product Selection', 'Shop', 'Team', 'Profili'],
+  th: ['Product Selection', 'Shop', 'Team', 'Profile'],
+  uk: ['Product Selection', 'Shop', 'Team', 'Profile'],
+  ur: ['Product Selection', 'Shop', 'Team', 'پروفائل'],
+  vi: ['Product Selection', 'Shop', 'Team', 'Tôi'],
 }
 
 /** Starts the page with the app store's saved record holding a chosen language. */
@@ -190,6 +203,39 @@ export default (test) => {
       await page.screenshot({ path: join(shots, `home-${language}.png`) })
     })
   }
+
+  test('with Vietnamese stored, a trial-bonus launch notice reads in Vietnamese from its catalog', async ({ page, context, appUrl, backend }) => {
+    backend.override({
+      method: 'GET',
+      path: '/api/launchNotice',
+      json: {
+        code: 0,
+        msg: 'success',
+        data: {
+          title: 'Your $10 trial bonus',
+          content: 'Finish the tasks, then ask customer service to withdraw it.',
+          buttonText: 'Support',
+          buttonTarget: 'customer_service',
+        },
+      },
+    })
+    await storeLanguage(context, 'vi')
+    const chunks = catalogChunks(page)
+    await page.goto(appUrl + '/')
+    const title = page.getByTestId('launch-notice-title')
+    await title.waitFor()
+    assert.equal(await title.innerText(), 'Thưởng dùng thử 10 USD của bạn')
+    assert.match(await page.getByTestId('launch-notice-content').innerText(), /^Bạn đã nhận được khoản thưởng dùng thử 10 USD\./)
+    assert.equal(await page.getByTestId('launch-notice-action').innerText(), 'Liên hệ CSKH')
+    assert.deepEqual(chunks, ['vi'])
+    await page.getByTestId('startup-poster').waitFor({ state: 'detached', timeout: 10000 })
+    mkdirSync(shots, { recursive: true })
+    await page.screenshot({ path: join(shots, 'launch-notice-vi.png') })
+    // its button leads to customer service
+    await page.getByTestId('launch-notice-action').click()
+    await title.waitFor({ state: 'detached' })
+    await page.waitForURL((url) => url.pathname === '/profile/service-chat')
+  })
 
   test('a catalog that fails to load keeps the language and says so', async ({ page, context, harnessUrl }) => {
     await context.route(/\/az-[0-9a-f]+\.js$/, (route) => route.abort())

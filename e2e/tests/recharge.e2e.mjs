@@ -110,6 +110,9 @@ export default (test) => {
     assert.match(query.get('orderId'), /^R\d+$/)
     assert.deepEqual([query.get('type'), query.get('status'), query.get('amount'), query.get('rechargeType')], ['recharge', 'success', '50.0001', null])
     assert.equal(statusPolls(backend).length, 4)
+    // the credit's recharge record opens with the amount that arrived
+    await page.locator('[data-testid="record-detail-amount"]:visible').first().waitFor()
+    assert.equal(await page.locator('[data-testid="record-detail-amount"]:visible').first().textContent(), '+50.0001 USDT')
     assert.deepEqual(await storedPending(page), [])
     await page.waitForTimeout(6000)
     assert.equal(statusPolls(backend).length, 4, 'the poll stops with the screen')

@@ -76,12 +76,12 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
-  test('/goods/123?seckillType=2 opens the goods screen', async ({ page, appUrl, backend, pageErrors }) => {
+  test('/goods/1001?seckillType=2 opens the goods screen', async ({ page, appUrl, backend, pageErrors }) => {
     quietBackend(backend)
-    await openApp(page, appUrl, '/goods/123?seckillType=2')
-    await screenTitle(page, 'Goods detail').first().waitFor()
+    await openApp(page, appUrl, '/goods/1001?seckillType=2')
+    await page.getByTestId('goods-detail').waitFor({ timeout: 8000 })
     const url = new URL(page.url())
-    assert.equal(url.pathname, '/goods/123')
+    assert.equal(url.pathname, '/goods/1001')
     assert.equal(url.searchParams.get('seckillType'), '2')
     assert.deepEqual(pageErrors, [])
   })

@@ -1,5 +1,5 @@
 export { useInitApp, useStartupLoads } from './useInitApp'
-export { createStartupMemory, runStartupLoads, type StartupMemory } from './startupLoads'
+export { createStartupMemory, runStartupLoads, storeProfileAnswer, type StartupMemory } from './startupLoads'
 export {
   storeConfigAnswers,
   summarizeChannelSets,

@@ -1,5 +1,6 @@
 import { appConfigService, selectProductService, userService, walletService } from '@app/core/services'
-import { useAppStore } from '@app/core/store'
+import { useAppStore, type UserProfile } from '@app/core/store'
+import type { ApiResponse } from '@app/core/backend'
 
 import { listData, recordData, storeConfigAnswers } from './configAnswers'
 
@@ -78,6 +79,19 @@ async function loadLevelRules(memory: StartupMemory, language: string): Promise<
 }
 
 /**
+ * Stores the profile of a POST "/user" answer only while the store still holds the token the
+ * request was sent with (a log-out or another login meanwhile must not bring this profile back),
+ * and only when the answer carries a profile record. Gives whether it stored one.
+ */
+export function storeProfileAnswer(answer: ApiResponse<unknown> | null | undefined, token: string): boolean {
+  const store = useAppStore.getState()
+  const profile = recordData(answer as ApiResponse<UserProfile> | null | undefined)
+  if (!profile || !token || store.token !== token) return false
+  store.setUserProfile(profile)
+  return true
+}
+
+/**
  * The profile for a new token and the home info for a new language, sent together and stored
  * when both have answered, the profile first. The profile is kept only while the store still holds
  * the token it was asked with, so an answer that arrives after a log-out or another login is dropped.
@@ -98,10 +112,8 @@ async function loadProfileAndHome(
       token ? userService.getUserInfo() : null,
       language ? selectProductService.getHomeInfo() : null,
     ])
-    const store = useAppStore.getState()
-    const profileData = recordData(profile)
     const homeData = recordData(home)
-    if (profileData && store.token === token) store.setUserProfile(profileData)
+    if (token) storeProfileAnswer(profile, token)
     if (homeData && homeRun === memory.homeRun) useAppStore.getState().setHomeInfo(homeData)
   } catch (error) {
     console.error('[init-app] fetchUserAndHome failed', error)

@@ -8,7 +8,7 @@ import { renderWithKit } from '@ui/testUtils'
 import { ProfileScreen } from '../ProfileScreen'
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() }
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }))
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useFocusEffect: jest.fn() }))
 
 const answer = (code: number, msg = ''): ApiResponse<null> => ({ code, msg, data: null })
 function deferred<T>() {
@@ -72,6 +72,19 @@ describe('log-out from the profile tab', () => {
     press('profile-logout-confirm')
     await flush()
     expectLoggedOut()
+  })
+
+  it("forgets the signed-out user's unpaid deposit orders and keeps another user's", async () => {
+    jest.spyOn(authService, 'logout').mockResolvedValue(answer(0))
+    const store = useAppStore.getState()
+    store.upsertPendingDepositOrder({ orderId: 'D1', ownerUserId: 1 })
+    store.upsertPendingDepositOrder({ orderId: 'D2', ownerUserId: 2 })
+    renderWithKit(<ProfileScreen />)
+    press('profile-logout-button')
+    press('profile-logout-confirm')
+    await flush()
+    expectLoggedOut()
+    expect(useAppStore.getState().pendingDepositOrders.map((entry) => entry.orderId)).toEqual(['D2'])
   })
 
   it('closes on cancel without a request', () => {

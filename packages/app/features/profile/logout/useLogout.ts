@@ -32,7 +32,10 @@ export function useLogout() {
     } catch {
       toast(t('common.networkError'))
     }
-    const { clearToken, setUserProfile } = useAppStore.getState()
+    const { clearToken, setUserProfile, userProfile, removeUserPendingDepositOrders } = useAppStore.getState()
+    // the signed-out user's unpaid deposit orders must not be offered to the next one
+    const userId = userProfile?.userId
+    if (userId !== undefined && userId !== null && userId !== '') removeUserPendingDepositOrders(userId)
     clearToken()
     setUserProfile(null)
     setOpen(false)

@@ -1,0 +1,246 @@
+// Goods detail through its real route "/goods/<id>" against the stand-in backend: the placeholder
+// page, then pictures, the ticking flash banner, the chart and three promoters; the requests of
+// signed-out and signed-in users; the promoters sheet page by page; adding to the shop window; the
+// chart's point label and the layer that hides it; a route id that is no id; a failed detail.
+import assert from 'node:assert/strict'
+import { mkdirSync } from 'node:fs'
+import { join } from 'node:path'
+
+import { SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
+
+const shots = join(import.meta.dirname, '..', 'artifacts', 'goods-detail')
+const shoot = async (page, name) => {
+  mkdirSync(shots, { recursive: true })
+  await page.screenshot({ path: join(shots, `${name}.png`) })
+}
+
+const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: '', data: null } }
+
+async function until(check, what, timeout = 5000) {
+  const end = Date.now() + timeout
+  for (;;) {
+    const value = await check()
+    if (value) return value
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+}
+
+const recorded = (backend, method, path) => backend.requests.filter((r) => r.method === method && r.path === path)
+
+async function openGoods(page, backend, appUrl, path, { token, delayDetail = 0 } = {}) {
+  backend.override(NO_NOTICE)
+  if (delayDetail) backend.override({ method: 'GET', path: '/api/product/detail/1001', delayMs: delayDetail, times: 1 })
+  if (token) await page.context().addInitScript((value) => window === window.top && window.localStorage.setItem('token', value), token)
+  await page.goto(appUrl + path)
+  // the start-up poster lies over the first screen for a moment
+  await page.locator('[data-testid="goods-skeleton"], [data-testid="goods-detail"], [data-testid="goods-load-failed"]').first().waitFor({ timeout: 8000 })
+  await page.getByTestId('startup-poster').waitFor({ state: 'detached', timeout: 8000 })
+}
+
+export default (test) => {
+  test('"/goods/1001?seckillType=2" shows the placeholder, then pictures, the ticking banner, the chart and three promoters', async ({ page, appUrl, backend, pageErrors }) => {
+    await openGoods(page, backend, appUrl, '/goods/1001?seckillType=2', { delayDetail: 3000 })
+    await page.getByTestId('goods-skeleton').waitFor()
+    await shoot(page, 'goods-skeleton')
+    await page.getByTestId('goods-detail').waitFor({ timeout: 8000 })
+    assert.equal(await page.getByTestId('goods-skeleton').count(), 0)
+
+    const pictures = page.getByTestId('goods-hero').locator('img')
+    await until(async () => (await pictures.count()) >= 3, 'three hero pictures')
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="goods-hero"] img')].some((img) => img.complete && img.naturalWidth > 0))
+    assert.equal(await page.getByTestId('goods-hero-dot').count() + (await page.getByTestId('goods-hero-dot-active').count()), 3)
+
+    const banner = page.getByTestId('goods-seckill-banner')
+    assert.match(await banner.innerText(), /Promotion Flash Price/)
+    assert.equal(await page.getByTestId('goods-banner-price').innerText(), '19.9')
+    const first = await page.getByTestId('goods-countdown').innerText()
+    await until(async () => (await page.getByTestId('goods-countdown').innerText()) !== first, 'the countdown to tick', 3000)
+    assert.equal(await page.getByTestId('goods-price-value').innerText(), '$19.9')
+    assert.equal(await page.getByTestId('goods-price-original').innerText(), '$24.90')
+    assert.equal(await page.getByTestId('goods-lead-tag').innerText(), 'Hot')
+    assert.deepEqual(await page.getByTestId('goods-tag').allInnerTexts(), ['Free shipping', 'Genuine guarantee', '7-day returns'])
+    assert.equal(await page.getByTestId('goods-warehouse-badge').innerText(), 'hours')
+    assert.match(await page.getByTestId('goods-guarantee-row').innerText(), /Clear Rules · Clear Timeline/)
+    assert.match(await page.getByTestId('goods-qualification-row').innerText(), /LV\.0/)
+    await page.getByTestId('goods-weekly-chart').locator('svg').first().waitFor()
+    assert.equal(await page.getByTestId('goods-expert-row').count(), 3)
+    assert.equal(await page.getByTestId('goods-add-button').innerText(), 'Add to Shop Window')
+    await shoot(page, 'goods-detail')
+    await page.getByTestId('goods-experts').scrollIntoViewIfNeeded()
+    await shoot(page, 'goods-detail-lower')
+
+    const [detail] = recorded(backend, 'GET', '/api/product/detail/1001')
+    assert.deepEqual(detail.query, { seckillType: '2' })
+    assert.equal(recorded(backend, 'GET', '/api/product/guarantee/1001').length, 1)
+    const [home] = recorded(backend, 'GET', '/api/windowsdisplay/home')
+    assert.match(home.query.timeZone, /^UTC[+-]\d+(\.\d+)?$/)
+    assert.equal(home.headers.authorization, undefined)
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('signed out: the experts sheet sends nothing, add opens login; signed in and back, detail and packages load with the token', async ({ page, appUrl, backend, pageErrors }) => {
+    await openGoods(page, backend, appUrl, '/goods/1001')
+    await page.getByTestId('goods-detail').waitFor({ timeout: 8000 })
+    assert.deepEqual(recorded(backend, 'GET', '/api/product/detail/1001')[0].query, {})
+    await page.getByTestId('goods-experts-more').click()
+    await page.getByTestId('goods-experts-sheet').waitFor()
+    assert.equal(await page.getByTestId('goods-experts-sheet').getByTestId('goods-expert-row').count(), 3)
+    assert.equal(await page.getByTestId('goods-experts-footer').innerText(), 'Load More')
+    await page.waitForTimeout(300)
+    assert.equal(recorded(backend, 'POST', '/api/product/expert/list').length, 0)
+    await page.getByTestId('goods-experts-sheet-close').click()
+    await page.getByTestId('goods-experts-sheet').waitFor({ state: 'detached' })
+
+    await page.getByTestId('goods-add-button').click()
+    await page.waitForURL(/\/auth\/login$/)
+    assert.equal(backend.requests.filter((r) => r.method === 'PUT').length, 0)
+    const detailsBefore = recorded(backend, 'GET', '/api/product/detail/1001').length
+    await page.getByTestId('auth-login-email').first().fill('linh.tran@example.com')
+    await page.getByTestId('auth-login-password').first().fill(SAMPLE_PASSWORD)
+    await page.getByTestId('auth-login-submit').first().click()
+    await page.waitForURL(/\/profile$/)
+    // the screen under the profile tab reloads at the token change, or on coming back
+    await page.goBack()
+    await page.waitForURL(/\/goods\/1001$/)
+    await page.getByTestId('goods-detail').waitFor({ timeout: 8000 })
+    await until(() => recorded(backend, 'GET', '/api/product/detail/1001').length > detailsBefore, 'the detail again')
+    const detail = recorded(backend, 'GET', '/api/product/detail/1001').at(-1)
+    assert.ok(detail.headers.authorization)
+    await until(() => recorded(backend, 'GET', '/api/windowsdisplay/home').some((r) => r.headers.authorization), 'the packages with the token')
+    assert.ok(recorded(backend, 'GET', '/api/product/guarantee/1001').at(-1).headers.authorization)
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('signed in: the sheet asks page 1 and 2, page 3 on scrolling, an empty page 4 ends it; add sends one PUT and the bar reads added', async ({ page, appUrl, backend, pageErrors }) => {
+    await openGoods(page, backend, appUrl, '/goods/1001', { token: 'kvr_goods_detail' })
+    await page.getByTestId('goods-detail').waitFor({ timeout: 8000 })
+    await page.getByTestId('goods-experts-more').click()
+    const sheet = page.getByTestId('goods-experts-sheet')
+    await sheet.waitFor()
+    const posts = () => recorded(backend, 'POST', '/api/product/expert/list')
+    await until(() => posts().length >= 1, 'page 1')
+    assert.deepEqual(posts()[0].body, { productId: 1001, pageNo: 1 })
+    await until(async () => (await sheet.getByTestId('goods-expert-row').count()) >= 10, 'ten promoters')
+    // ten rows end within 0.3 of the list's height: page 2 follows at once; page 3 needs a scroll
+    await until(() => posts().some((r) => r.body.pageNo === 2), 'page 2')
+    assert.deepEqual(posts()[1].body, { productId: 1001, pageNo: 2 })
+    await until(async () => (await sheet.getByTestId('goods-expert-row').count()) >= 17, 'twenty promoters')
+    await shoot(page, 'goods-experts-sheet')
+    await page.waitForTimeout(300)
+    assert.equal(posts().length, 2)
+    await sheet.getByTestId('goods-experts-list').hover()
+    for (let i = 0; i < 15 && posts().length < 3; i += 1) {
+      await page.mouse.wheel(0, 500)
+      await page.waitForTimeout(150)
+    }
+    await until(() => posts().length >= 3, 'page 3 after scrolling')
+    assert.deepEqual(posts()[2].body, { productId: 1001, pageNo: 3 })
+    // page 3 holds the last five; page 4 is empty and ends the paging
+    for (let i = 0; i < 15 && posts().length < 4; i += 1) {
+      await page.mouse.wheel(0, 500)
+      await page.waitForTimeout(150)
+    }
+    await until(() => posts().some((r) => r.body.pageNo === 4), 'page 4')
+    await sheet.getByTestId('goods-experts-footer').waitFor({ state: 'detached' })
+    await page.waitForTimeout(300)
+    assert.equal(posts().length, 4)
+    await page.getByTestId('goods-experts-sheet-close').click()
+    await sheet.waitFor({ state: 'detached' })
+
+    await page.getByTestId('goods-add-button').click()
+    await until(async () => (await page.getByTestId('goods-add-button').innerText()) === 'Added to Shop Window', 'the added bar')
+    const puts = backend.requests.filter((r) => r.method === 'PUT')
+    assert.equal(puts.length, 1)
+    assert.equal(puts[0].path, '/api/product/windows/add/1001')
+    assert.deepEqual(puts[0].query, { seckillType: '2' })
+    assert.equal(await page.getByTestId('goods-add-button').getAttribute('aria-disabled'), 'true')
+    await page.getByTestId('goods-add-button').click({ force: true })
+    await page.waitForTimeout(200)
+    assert.equal(backend.requests.filter((r) => r.method === 'PUT').length, 1)
+    await shoot(page, 'goods-added')
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('touching the chart shows its label; the next tap on the add button only hides it', async ({ page, appUrl, backend, pageErrors }) => {
+    await openGoods(page, backend, appUrl, '/goods/1001', { token: 'kvr_goods_chart' })
+    await page.getByTestId('goods-detail').waitFor({ timeout: 8000 })
+    const chart = page.getByTestId('goods-weekly-chart')
+    await chart.scrollIntoViewIfNeeded()
+    await page.waitForTimeout(900)
+    const box = await chart.boundingBox()
+    await page.mouse.move(box.x + box.width * 0.6, box.y + box.height * 0.5)
+    await page.mouse.down()
+    await page.mouse.up()
+    await page.getByTestId('goods-weekly-tooltip').waitFor()
+    assert.match(await page.getByTestId('goods-weekly-tooltip-date').innerText(), /^\d{4}\/\d{2}\/\d{2}$/)
+    await page.getByTestId('goods-chart-dismiss-overlay').waitFor()
+    await shoot(page, 'goods-chart-label')
+    await page.getByTestId('goods-add-button').click({ force: true })
+    await page.getByTestId('goods-chart-dismiss-overlay').waitFor({ state: 'detached' })
+    assert.equal(await page.getByTestId('goods-weekly-tooltip').count(), 0)
+    assert.equal(backend.requests.filter((r) => r.method === 'PUT').length, 0)
+    await page.getByTestId('goods-add-button').click()
+    await until(() => backend.requests.some((r) => r.method === 'PUT'), 'the PUT after the label is gone')
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('"/goods/abc" sends nothing and shows the error with a back button', async ({ page, appUrl, backend, pageErrors }) => {
+    await openGoods(page, backend, appUrl, '/goods/abc')
+    await page.getByTestId('goods-load-failed').waitFor()
+    assert.match(await page.getByTestId('goods-load-failed').innerText(), /Network abnormality/)
+    assert.equal(await page.getByTestId('goods-retry').count(), 0)
+    await page.waitForTimeout(300)
+    const goodsPaths = /^\/api\/(product\/(detail|guarantee|expert)|windowsdisplay\/home)/
+    assert.equal(backend.requests.filter((r) => goodsPaths.test(r.path)).length, 0)
+    await shoot(page, 'goods-invalid-id')
+    await page.getByTestId('app-navigation-bar').getByRole('button').first().click()
+    await page.waitForURL((url) => url.pathname === '/')
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a detail answered 500 shows the error; retry brings the page', async ({ page, appUrl, backend, pageErrors }) => {
+    backend.override({ method: 'GET', path: '/api/product/detail/1002', status: 500, body: 'Internal Server Error', times: 1 })
+    await openGoods(page, backend, appUrl, '/goods/1002')
+    await page.getByTestId('goods-load-failed').waitFor({ timeout: 10000 })
+    await page.getByTestId('goods-retry').click()
+    await page.getByTestId('goods-detail').waitFor({ timeout: 8000 })
+    // 1002's days are week names and its counts carry commas
+    const labels = await page.getByTestId('goods-weekly-chart').innerText()
+    assert.match(labels, /W12/)
+    assert.match(labels, /1,800/)
+    assert.match(labels, /1,440/)
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a product without promoters or chart rows shows both empty states', async ({ page, appUrl, backend, pageErrors }) => {
+    await openGoods(page, backend, appUrl, '/goods/1005')
+    await page.getByTestId('goods-detail').waitFor({ timeout: 8000 })
+    await page.getByTestId('goods-weekly-empty').waitFor()
+    await page.getByTestId('goods-experts-empty').waitFor()
+    assert.equal(await page.getByTestId('goods-seckill-banner').count(), 0)
+    await page.getByTestId('goods-experts').scrollIntoViewIfNeeded()
+    await shoot(page, 'goods-empty-states')
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('the stand-in backend refuses a broken detail id and a promoters page without login', async ({ backend }) => {
+    const detail = await (await fetch(`${backend.url}/api/product/detail/1.5`)).json()
+    assert.equal(detail.code, 400)
+    const kind = await (await fetch(`${backend.url}/api/product/detail/1001?seckillType=3`)).json()
+    assert.equal(kind.code, 400)
+    const experts = await (
+      await fetch(`${backend.url}/api/product/expert/list`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"productId":1001,"pageNo":1}' })
+    ).json()
+    assert.equal(experts.code, 401)
+    const page = (n) =>
+      fetch(`${backend.url}/api/product/expert/list`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: 'kvr_pages' },
+        body: JSON.stringify({ productId: 1001, pageNo: n }),
+      }).then((r) => r.json())
+    assert.equal((await page(3)).data.length, 5)
+    assert.equal((await page(4)).data.length, 0)
+    assert.equal((await page('1')).code, 400)
+  })
+}

@@ -1,0 +1,187 @@
+// The balance records through their real routes: tabs and pages of "/profile/record", the open
+// deposit order on top, a row's detail, and cancelling a withdrawal under review.
+import assert from 'node:assert/strict'
+import { join } from 'node:path'
+
+import { SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
+import { routes as orderRoutes } from '../backend/fixtures/order.mjs'
+
+const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } }
+const SHOTS = join(import.meta.dirname, '..', 'artifacts')
+const LIST = '/api/user/record/list'
+
+const KINDS = ['', 'recharge', 'withdraw', 'promotionCommission', 'promotionFee', 'downlineCommission', 'backendRecharge', 'backendDeduct', 'transfer', 'appendPromotionFee', 'activityReward']
+/** The stand-in backend's sample records, as its list pages give them. */
+const sampleRecords = () =>
+  [1, 2, 3]
+    .flatMap((pageNo) => orderRoutes['POST /api/user/record/list']({ headers: { authorization: 't' }, body: { pageNo, type: null }, shared: {} }).data)
+    .filter((record) => !record.depositOrder)
+
+const byTest = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first()
+const listBodies = (backend) => backend.requests.filter((r) => r.method === 'POST' && r.path === LIST).map((r) => r.body)
+
+async function waitFor(check, what, timeout = 10000) {
+  const deadline = Date.now() + timeout
+  for (;;) {
+    const value = await check()
+    if (value) return value
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`)
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+}
+
+async function signIn(page, appUrl) {
+  await page.goto(appUrl + '/auth/login')
+  await byTest(page, 'auth-login-screen').waitFor()
+  await page.getByTestId('startup-poster').waitFor({ state: 'detached' })
+  await byTest(page, 'auth-login-email').fill('linh.tran@example.com')
+  await byTest(page, 'auth-login-password').fill(SAMPLE_PASSWORD)
+  await byTest(page, 'auth-login-submit').click()
+  await page.waitForURL((url) => url.pathname === '/profile')
+}
+
+async function openRecords(page, appUrl) {
+  await page.goto(appUrl + '/profile/record')
+  await byTest(page, 'record-screen').waitFor()
+  await page.getByTestId('startup-poster').waitFor({ state: 'detached' })
+}
+
+const rowIds = (page) =>
+  page.$$eval('[data-testid="record-screen"] [data-testid^="record-item-"]', (els) =>
+    els.filter((el) => el.offsetParent).map((el) => el.getAttribute('data-testid').slice('record-item-'.length)).filter((id) => !['title', 'amount'].includes(id)),
+  )
+
+export default (test) => {
+  test('the list switches tabs, pages to the end and opens the open deposit order and a record', async ({ page, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    await signIn(page, appUrl)
+    await openRecords(page, appUrl)
+    await byTest(page, 'record-item-D2412259001').waitFor()
+    assert.deepEqual(listBodies(backend)[0], { pageNo: 1, type: null })
+    await page.screenshot({ path: join(SHOTS, 'record-list.png') })
+
+    // scrolled to the end: every page of `all` arrives, then "no more"
+    const list = byTest(page, 'record-list')
+    for (let i = 0; i < 40; i++) {
+      await list.hover()
+      await page.mouse.wheel(0, 800)
+      await page.waitForTimeout(80)
+      if ((await byTest(page, 'record-list-footer').textContent().catch(() => '')) === 'no more') break
+    }
+    assert.equal(await byTest(page, 'record-list-footer').textContent(), 'no more')
+    assert.deepEqual(listBodies(backend).map((b) => b.pageNo), [1, 2, 3, 4])
+    await page.screenshot({ path: join(SHOTS, 'record-list-end.png') })
+
+    // a kind tab sends its code, has no pending block; tapping it again requests nothing
+    await byTest(page, 'record-tab-withdraw').click()
+    await waitFor(() => listBodies(backend).some((b) => b.type === 2), 'the withdraw page')
+    await byTest(page, 'record-item-880125').waitFor()
+    assert.equal((await rowIds(page)).includes('D2412259001'), false)
+    const before = listBodies(backend).length
+    await byTest(page, 'record-tab-withdraw').click()
+    await page.waitForTimeout(300)
+    assert.equal(listBodies(backend).length, before)
+    // the six withdrawals do not fill the list, so the next (empty) page is asked for at once
+    assert.deepEqual(listBodies(backend).filter((b) => b.type === 2), [{ pageNo: 1, type: 2 }, { pageNo: 2, type: 2 }])
+    await byTest(page, 'record-tab-promotionFee').click()
+    await waitFor(() => listBodies(backend).some((b) => b.type === 4), 'the promotion fee page')
+    await byTest(page, 'record-tab-all').click()
+    await byTest(page, 'record-item-D2412259001').waitFor()
+
+    await byTest(page, 'record-item-D2412259001').click()
+    await page.waitForURL((url) => url.pathname === '/profile/recharge-order')
+    assert.equal(new URL(page.url()).searchParams.get('orderId'), 'D2412259001')
+    await page.goBack()
+    await byTest(page, 'record-item-880124').click()
+    await page.waitForURL((url) => url.pathname === '/profile/record-detail')
+    assert.deepEqual(Object.fromEntries(new URL(page.url()).searchParams), {
+      orderId: '880124',
+      type: 'promotionFee',
+      status: 'success',
+      amount: '-200.00',
+    })
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a bank-card withdrawal shows its fields, and every stand-in record opens its detail', async ({ page, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    await signIn(page, appUrl)
+    await openDetail(page, appUrl, 'orderId=880120&type=withdraw&status=success&amount=-300.00')
+    assert.equal(await byTest(page, 'app-navigation-bar-title').textContent(), 'Withdraw cash')
+    assert.equal(await byTest(page, 'record-detail-amount').textContent(), '-300.00 USD')
+    assert.equal(await byTest(page, 'record-detail-status').textContent(), 'Successful')
+    assert.deepEqual(await fieldValues(page), {
+      recvAmount: '294.00 USD',
+      fee: '6.00 USD',
+      withdrawMethod: 'Bank card',
+      cnyAmount: '7452900 HKD',
+      bank: 'Techcombank',
+      bankMin: 'District 1 branch',
+      accountName: 'LINH TRAN',
+      account: '19036651200456',
+      finishTime: await fieldValue(page, 'finishTime'),
+      createdAt: await fieldValue(page, 'createdAt'),
+      orderId: '880120',
+    })
+    assert.match(await fieldValue(page, 'createdAt'), /^\d{4}\/\d\d\/\d\d \d\d:\d\d:\d\d$/)
+    assert.equal(await page.getByTestId('record-detail-cancel').count(), 0)
+    await page.screenshot({ path: join(SHOTS, 'record-detail-bank-card.png') })
+
+    // every record kind and way of the stand-in backend, opened from its list route's query
+    const shots = { 880113: 'alipay', 880110: 'remittance', 880104: 'proof-url', 880103: 'auto-deposit', 880108: 'usd', 880106: 'collection-code', 880122: 'downline' }
+    const records = sampleRecords()
+    assert.deepEqual([...new Set(records.map((r) => r.type))].sort((a, b) => a - b), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
+    for (const record of records) {
+      await openDetail(page, appUrl, `orderId=${record.orderId}&type=${KINDS[record.type]}&status=pending&amount=${encodeURIComponent(record.amount)}`)
+      assert.equal((await fieldValues(page)).orderId, record.orderId, `record ${record.orderId} shows its order number`)
+      if (shots[record.orderId]) await page.screenshot({ path: join(SHOTS, `record-detail-${shots[record.orderId]}.png`), fullPage: true })
+    }
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('cancel pressed twice sends one cancel, refreshes the profile and the record, and the button goes', async ({ page, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    backend.override({ method: 'PUT', path: '/api/user/cancelOrder/880125', delayMs: 800 })
+    await signIn(page, appUrl)
+    // a crafted link's status is not enough: a settled withdrawal never offers the cancel
+    await page.goto(appUrl + '/profile/record-detail?orderId=880120&type=withdraw&status=1')
+    await byTest(page, 'record-detail-screen').waitFor()
+    assert.equal(await page.getByTestId('record-detail-cancel').count(), 0)
+    await byTest(page, 'record-detail-summary').waitFor()
+    assert.equal(await page.getByTestId('record-detail-cancel').count(), 0)
+
+    await openDetail(page, appUrl, 'orderId=880125&type=withdraw&status=pending&amount=-120.00')
+    const cancel = byTest(page, 'record-detail-cancel')
+    await cancel.waitFor()
+    await page.screenshot({ path: join(SHOTS, 'record-detail-cancel.png') })
+    const from = backend.requests.length
+    await cancel.click()
+    await cancel.click({ force: true, timeout: 1000 }).catch(() => {})
+    await page.getByTestId('record-detail-cancel').waitFor({ state: 'detached' })
+    const after = backend.requests.slice(from).map((r) => `${r.method} ${r.path}`)
+    assert.deepEqual(after.filter((r) => r.startsWith('PUT')), ['PUT /api/user/cancelOrder/880125'])
+    const put = after.indexOf('PUT /api/user/cancelOrder/880125')
+    assert.ok(after.indexOf('POST /api/user') > put, 'the profile is asked for after the cancel')
+    assert.ok(after.lastIndexOf('GET /api/user/record/detail/880125') > after.indexOf('POST /api/user'), 'the record is loaded again')
+    assert.equal(backend.requests.slice(from).find((r) => r.method === 'PUT').rawBody?.length ?? 0, 0)
+    assert.equal(await byTest(page, 'record-detail-status').textContent(), 'Failed')
+    assert.deepEqual(pageErrors, [])
+  })
+}
+
+async function openDetail(page, appUrl, query) {
+  await page.goto(appUrl + '/profile/record-detail?' + query)
+  await byTest(page, 'record-detail-summary').waitFor()
+  await page.getByTestId('startup-poster').waitFor({ state: 'detached' })
+}
+
+const fieldValue = (page, key) => byTest(page, `record-field-${key}`).locator('[data-testid="record-field-value"]').first().textContent()
+
+const fieldValues = (page) =>
+  page.$$eval('[data-testid="record-detail-screen"] [data-testid^="record-field-"]', (els) =>
+    Object.fromEntries(
+      els
+        .filter((el) => el.offsetParent && !/^record-field-(value|label|image-)/.test(el.getAttribute('data-testid')))
+        .map((el) => [el.getAttribute('data-testid').slice('record-field-'.length), el.querySelector('[data-testid="record-field-value"]')?.textContent ?? 'image']),
+    ),
+  )

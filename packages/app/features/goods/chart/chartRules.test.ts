@@ -1,0 +1,84 @@
+import {
+  buildChartPoints,
+  formatDateLabel,
+  formatDateTitle,
+  formatNumber,
+  getChartScale,
+  getChartWidth,
+  getPointSpacing,
+  parseCountValue,
+} from './chartRules'
+
+describe('weekly chart rules', () => {
+  it.each([
+    [[0, 0, 0], 100, [0, 20, 40, 60, 80, 100]],
+    [[100], 100, [0, 20, 40, 60, 80, 100]],
+    [[101], 200, [0, 40, 80, 120, 160, 200]],
+    [[12, 250], 300, [0, 60, 120, 180, 240, 300]],
+    [[1234], 1300, [0, 260, 520, 780, 1040, 1300]],
+    [[], 100, [0, 20, 40, 60, 80, 100]],
+  ])('values %p give the top %p and ticks %p', (values, maxY, ticks) => {
+    expect(getChartScale(values)).toEqual({ maxY, ticks })
+  })
+
+  it.each([
+    [1234, '1,234'],
+    [12.3456, '12.346'],
+    [1040, '1,040'],
+    [0, '0'],
+    [Number.NaN, '0'],
+    [Infinity, '0'],
+  ])('formatNumber(%p) is %p', (value, text) => {
+    expect(formatNumber(value)).toBe(text)
+  })
+
+  it.each([
+    ['1,234', 1234],
+    [' 12.5 ', 12.5],
+    [7, 7],
+    ['abc', 0],
+    [undefined, 0],
+    [null, 0],
+    ['', 0],
+  ])('parseCountValue(%p) is %p', (count, value) => {
+    expect(parseCountValue(count)).toBe(value)
+  })
+
+  it('spaces points by the width left between the axis strip and the end gap', () => {
+    expect(getChartWidth(393)).toBe(329)
+    expect(getPointSpacing(329, 7)).toBeCloseTo((329 - 96) / 6)
+    expect(getPointSpacing(329, 1)).toBe(329 - 96)
+    expect(getChartWidth(40)).toBe(1)
+  })
+
+  it('keeps a day that is no date as its trimmed text on the axis and in the title', () => {
+    const [point] = buildChartPoints([{ day: ' W18 ', count: '1,234' }])
+    expect(point).toEqual({ value: 1234, label: 'W18', day: ' W18 ' })
+    expect(formatDateTitle(' W18 ')).toBe('W18')
+  })
+})
+
+// The device zone is read through the offset of each time: Asia/Shanghai is 480 minutes ahead of
+// UTC. The day 2024-04-30 16:00 UTC is May 1 there and April 30 in UTC.
+describe('date labels in the device zone', () => {
+  const stamp = Date.UTC(2024, 3, 30, 16, 0, 0)
+
+  afterEach(() => {
+    jest.restoreAllMocks()
+  })
+
+  it.each([
+    ['Asia/Shanghai', -480, '05.01', '2024/05/01'],
+    ['UTC', 0, '04.30', '2024/04/30'],
+  ])('under TZ=%s the label is %s and the title %s', (_zone, offset, label, title) => {
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(offset)
+    expect(formatDateLabel(stamp)).toBe(label)
+    expect(formatDateLabel(String(stamp))).toBe(label)
+    expect(formatDateTitle(stamp)).toBe(title)
+  })
+
+  it('reads an ISO date text', () => {
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(0)
+    expect(formatDateLabel('2024-05-01T08:00:00Z')).toBe('05.01')
+  })
+})

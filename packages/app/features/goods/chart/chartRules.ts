@@ -1,0 +1,110 @@
+// The weekly promotion chart's pure rules: points from the reply's rows, the y scale, the axis
+// and label texts, and the spacing of the points.
+import { normalizeText } from '@app/features/home'
+
+import type { PromotionDataRow } from '../rules/detail'
+
+export { normalizeText }
+
+export interface ChartPoint {
+  value: number
+  label: string
+  /** The row's day as sent, for the label card's full date. */
+  day: PromotionDataRow['day']
+}
+
+export interface ChartScale {
+  maxY: number
+  /** 0 and the five section tops. */
+  ticks: number[]
+}
+
+export const Y_AXIS_WIDTH = 44
+export const X_AXIS_HEIGHT = 34
+export const EDGE_SPACING = 18
+export const END_GAP = 16
+export const CHART_SECTIONS = 5
+
+const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i
+
+/** Epoch milliseconds of a day: a finite number (or its text), else a parsed date text; else undefined. */
+export function parseDateValue(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
+  const text = normalizeText(value)
+  if (text === '') return undefined
+  if (NUMBER_TEXT.test(text)) {
+    const ms = Number(text)
+    return Number.isFinite(ms) ? ms : undefined
+  }
+  const ms = Date.parse(text)
+  return Number.isFinite(ms) ? ms : undefined
+}
+
+const pad = (value: number) => String(value).padStart(2, '0')
+
+/** The calendar fields of a time in the device's zone (its offset at that very time). */
+function localDate(ms: number): { year: number; month: number; day: number } {
+  const shifted = new Date(ms - new Date(ms).getTimezoneOffset() * 60_000)
+  return { year: shifted.getUTCFullYear(), month: shifted.getUTCMonth() + 1, day: shifted.getUTCDate() }
+}
+
+/** The x-axis text: "MM.DD" in local time, or the trimmed text of a day that is no date. */
+export function formatDateLabel(day: unknown): string {
+  const ms = parseDateValue(day)
+  if (ms === undefined) return normalizeText(day)
+  const date = localDate(ms)
+  return `${pad(date.month)}.${pad(date.day)}`
+}
+
+/** The label card's date: "YYYY/MM/DD" in local time, or the trimmed text of a day that is no date. */
+export function formatDateTitle(day: unknown): string {
+  const ms = parseDateValue(day)
+  if (ms === undefined) return normalizeText(day)
+  const date = localDate(ms)
+  return `${date.year}/${pad(date.month)}/${pad(date.day)}`
+}
+
+/** A count as a number: thousands commas removed; anything that is no finite number is 0. */
+export function parseCountValue(count: unknown): number {
+  const text = normalizeText(count).replaceAll(',', '')
+  if (text === '') return 0
+  const value = Number(text)
+  return Number.isFinite(value) ? value : 0
+}
+
+/** Digits grouped by threes, "." as the decimal mark, three decimals at most; no number gives "0". */
+export function formatNumber(value: unknown): string {
+  const number = typeof value === 'number' ? value : Number(value)
+  if (!Number.isFinite(number)) return '0'
+  try {
+    return number.toLocaleString('en-US', { maximumFractionDigits: 3 })
+  } catch {
+    return String(number)
+  }
+}
+
+/** A y-axis label: a number through `formatNumber`, any other text unchanged. */
+export function formatAxisLabel(label: string): string {
+  const number = Number(label)
+  return label.trim() !== '' && Number.isFinite(number) ? formatNumber(number) : label
+}
+
+export function buildChartPoints(rows: readonly PromotionDataRow[]): ChartPoint[] {
+  return rows.map((row) => ({ value: parseCountValue(row?.count), label: formatDateLabel(row?.day), day: row?.day }))
+}
+
+/** The top of the y axis (a multiple of 100, at least 100) and its six ticks. */
+export function getChartScale(values: readonly number[]): ChartScale {
+  const largest = Math.max(1, ...values.filter((value) => Number.isFinite(value)))
+  const maxY = Math.ceil(largest / 100) * 100
+  const step = maxY / CHART_SECTIONS
+  return { maxY, ticks: Array.from({ length: CHART_SECTIONS + 1 }, (_, i) => i * step) }
+}
+
+/** The distance between neighbouring points at a chart width. */
+export function getPointSpacing(width: number, count: number): number {
+  return (width - Y_AXIS_WIDTH - END_GAP - 2 * EDGE_SPACING) / Math.max(count - 1, 1)
+}
+
+/** The chart's width in a window: the window less the card's margins and padding, at least 1. */
+export const getChartWidth = (windowWidth: number): number => Math.max(1, windowWidth - 64)

@@ -1,0 +1,70 @@
+import dayjs from 'dayjs'
+
+import { t } from '@app/core/i18n'
+import { userService } from '@app/core/services'
+import { useAppStore, type NoticeMessage } from '@app/core/store'
+import { toast } from '@ui'
+
+export interface NoticeItem {
+  id: string
+  type: 'system'
+  createdAt: string
+  title: string
+  description: string
+}
+
+/** A notice's time as "MM/DD HH:mm" on the device's clock ("" for a time that is no date). */
+export function formatNoticeTime(time: unknown, pattern = 'MM/DD HH:mm'): string {
+  const value = typeof time === 'number' ? time : typeof time === 'string' && time.trim() !== '' ? Number(time) : NaN
+  if (!Number.isFinite(value)) return ''
+  return dayjs(value).format(pattern)
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+/** The row of a cached message at position `index` of the cache. */
+export function mapNoticeItem(message: NoticeMessage, index: number): NoticeItem {
+  return {
+    id: `${text(message?.time)}-${text(message?.title)}-${text(message?.content)}-${index}`,
+    type: 'system',
+    createdAt: formatNoticeTime(message?.time),
+    title: text(message?.title),
+    description: text(message?.content),
+  }
+}
+
+const hasUserId = (id: unknown) => id !== undefined && id !== null && id !== ''
+
+/** Whether the cache belongs to this user in this language (the same value and the same type). */
+export function isOwnCache(state: { noticeCacheOwnerUserId: unknown; noticeCacheLanguage: unknown }, userId: unknown, language: unknown) {
+  return hasUserId(userId) && state.noticeCacheOwnerUserId === userId && state.noticeCacheLanguage === language
+}
+
+/**
+ * One load of the notices page: the signed-in user's messages into the cache, marked read. An
+ * answer is taken only while `isCurrent` says the load is still the page's newest; an empty list
+ * for the cache's own user and language keeps the rows cached before.
+ */
+export async function loadNotices(isCurrent: () => boolean): Promise<void> {
+  const { userProfile, currentLanguage } = useAppStore.getState()
+  const userId = userProfile?.userId
+  if (!hasUserId(userId)) {
+    useAppStore.getState().clearNoticeMessages()
+    return
+  }
+  try {
+    const answer = await userService.getMessageList()
+    if (!isCurrent()) return
+    if (answer.code !== 0) {
+      toast(answer.msg || t('common.networkError'))
+      return
+    }
+    const list = Array.isArray(answer.data) ? answer.data : []
+    const store = useAppStore.getState()
+    if (list.length > 0 || !isOwnCache(store, userId, currentLanguage)) {
+      store.syncNoticeMessages(userId as NonNullable<typeof userId>, list, true, currentLanguage)
+    }
+  } catch {
+    if (isCurrent()) toast(t('common.networkError'))
+  }
+}

@@ -1,0 +1,113 @@
+import {
+  formatBalance,
+  getVerifyPillRoute,
+  getVerifyStatusText,
+  getVerifyStatusTone,
+  headerButtons,
+  menuRows,
+  noticeBadgeText,
+  parseBalance,
+  quickActions,
+  readProfileVerifyStatus,
+  targetOf,
+  uidToCopy,
+  guarded,
+} from './profileRules'
+
+describe('balances', () => {
+  it.each([
+    [2301000.891, '2,301,000.89'],
+    ['1,000', '1,000'],
+    ['12.30', '12.3'],
+    [0.005, '0.01'],
+    [5, '5'],
+    ['  2500.456  ', '2,500.46'],
+    [-3080.5, '-3,080.5'],
+    ['1530.50', '1,530.5'],
+    ['', '0'],
+    [undefined, '0'],
+    [null, '0'],
+    ['12.5 USDT', '0'],
+    ['Infinity', '0'],
+    ['1e400', '0'],
+    ['abc', '0'],
+  ])('%p shows as %p', (value, shown) => {
+    expect(formatBalance(value)).toBe(shown)
+  })
+
+  it.each([
+    ['1e3', 1000],
+    ['-.5', -0.5],
+    [' 7 ', 7],
+    ['1.2.3', 0],
+  ])('reads %p as %p', (value, amount) => {
+    expect(parseBalance(value)).toBe(amount)
+  })
+})
+
+describe('identity pill', () => {
+  it.each([
+    [0, 'profileScreen.unverified', 'red', '/account-open-submit?from=profile'],
+    [1, 'profileScreen.unverified', 'red', '/account-open-submit?from=profile'],
+    [2, 'profileSecurity.kycStatusPending', 'red', '/account-verified'],
+    [3, 'profileScreen.verified', 'green', '/account-verified'],
+    [4, 'profileSecurity.kycStatusRejected', 'red', '/account-verified'],
+    [5, 'profileScreen.unverified', 'red', '/account-open-submit?from=profile'],
+  ])('status %p reads %p in %p and opens %p', (status, key, tone, route) => {
+    expect(getVerifyStatusText(status)).toBe(key)
+    expect(getVerifyStatusTone(status)).toBe(tone)
+    expect(getVerifyPillRoute(status)).toBe(route)
+  })
+
+  it.each([
+    [undefined, 1],
+    [0, 1],
+    ['3', 3],
+    [2.5, 1],
+    [4, 4],
+  ])("the profile's authStatus %p is status %p", (value, status) => {
+    expect(readProfileVerifyStatus(value)).toBe(status)
+  })
+})
+
+describe('UID copy and notice badge', () => {
+  it.each([
+    [' 123 ', '123'],
+    ['--', null],
+    ['   ', null],
+    [undefined, null],
+    ['100234', '100234'],
+  ])('uid %p copies %p', (uid, copied) => {
+    expect(uidToCopy(uid)).toBe(copied)
+  })
+
+  it.each([
+    [0, null],
+    [99, '99'],
+    [100, '99+'],
+    [-1, null],
+    [undefined, null],
+    ['5', '5'],
+  ])('count %p shows %p', (count, badge) => {
+    expect(noticeBadgeText(count)).toBe(badge)
+  })
+})
+
+describe('targets', () => {
+  it('the quick actions lead to their pages signed in and to login signed out', () => {
+    expect(quickActions.map((action) => guarded(true, action.target))).toEqual([
+      '/profile/withdraw-way',
+      '/profile/record',
+      '/profile/transfer',
+    ])
+    expect(quickActions.map((action) => guarded(false, action.target))).toEqual(Array(3).fill('/auth/login'))
+  })
+
+  it.each([
+    [true, ['/profile/security', '/profile/language', '/profile/service', '/profile/about'], ['/profile/notice', '/profile/user', '/profile/service-chat']],
+    [false, ['/auth/login', '/profile/language', '/profile/service', '/profile/about'], ['/auth/login', '/auth/login', '/profile/service-chat']],
+  ])('signed in %p: menu rows and header buttons', (signedIn, menu, header) => {
+    expect(menuRows.map((row) => targetOf(row, signedIn))).toEqual(menu)
+    expect(headerButtons.map((button) => targetOf(button, signedIn))).toEqual(header)
+  })
+})

@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '@app/features/placeholder/ScreenPlaceholder'
+import { RankListScreen } from './RankListScreen'
+import { RANK_SCREENS } from './rankScreens'
 
 export function HotRecommendScreen() {
-  return <ScreenPlaceholder title="Hot recommend" />
+  return <RankListScreen config={RANK_SCREENS.hotRecommend} />
 }

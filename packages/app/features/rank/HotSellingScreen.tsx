@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '@app/features/placeholder/ScreenPlaceholder'
+import { RankListScreen } from './RankListScreen'
+import { RANK_SCREENS } from './rankScreens'
 
 export function HotSellingScreen() {
-  return <ScreenPlaceholder title="Hot selling" />
+  return <RankListScreen config={RANK_SCREENS.hotSelling} />
 }

@@ -1,5 +1,6 @@
-import { ScreenPlaceholder } from '@app/features/placeholder/ScreenPlaceholder'
+import { RankListScreen } from './RankListScreen'
+import { RANK_SCREENS } from './rankScreens'
 
 export function QualitySelectionScreen() {
-  return <ScreenPlaceholder title="Quality selection" />
+  return <RankListScreen config={RANK_SCREENS.quality} />
 }

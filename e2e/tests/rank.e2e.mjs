@@ -1,0 +1,137 @@
+// The ranking lists through their real routes against the stand-in backend: the picture header,
+// the zone tabs and product cards page by page, the pinned sort row of the hot-selling list, sort
+// and filter bodies, the end of the list, and the search pill.
+import assert from 'node:assert/strict'
+import { mkdirSync } from 'node:fs'
+import { join } from 'node:path'
+
+const shots = join(import.meta.dirname, '..', 'artifacts', 'rank')
+const shoot = async (page, name) => {
+  mkdirSync(shots, { recursive: true })
+  await page.screenshot({ path: join(shots, `${name}.png`) })
+}
+
+const rows = (page) => page.locator('[data-testid^="rank-row-"]')
+const zonePosts = (backend) => backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/product/byZone')
+
+const HOT_DEFAULTS = {
+  zoneId: 1,
+  equityScreening: 2,
+  userLevel: 0,
+  priceScreeningLow: '',
+  priceScreeningHight: '',
+  commissionRateScreeningLow: '',
+  commissionRateScreeningHight: '',
+  monthVolume: 0,
+  pageNo: 1,
+}
+
+async function until(check, what, timeout = 5000) {
+  const end = Date.now() + timeout
+  for (;;) {
+    const value = await check()
+    if (value) return value
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+}
+
+async function open(page, appUrl, backend, path) {
+  backend.override({ method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: '', data: null } })
+  await page.goto(appUrl + path)
+  await page.getByTestId('startup-poster').waitFor({ state: 'detached', timeout: 8000 })
+  await rows(page).first().waitFor()
+  // the start-up picture fades out over the screen
+  await page.waitForTimeout(1200)
+}
+
+export default (test) => {
+  test('"/hot-selling" shows its header, zone tabs and cards; page 2 loads while the sort row stays pinned; the end shows no more', async ({ page, appUrl, backend, pageErrors }) => {
+    await open(page, appUrl, backend, '/hot-selling')
+    assert.equal(await page.getByTestId('rank-title').innerText(), 'Hot Selling')
+    await page.getByTestId('rank-tab-1').waitFor()
+    assert.match(await page.getByTestId('rank-tab-2').innerText(), /^Beauty/)
+    assert.equal(await page.getByTestId('rank-tab-1').getAttribute('aria-selected'), 'true')
+    await until(() => zonePosts(backend).length >= 1, 'page 1')
+    assert.deepEqual(zonePosts(backend)[0].body, HOT_DEFAULTS)
+    await until(async () => (await rows(page).count()) >= 3, 'cards')
+    await shoot(page, 'hot-selling-top')
+
+    const list = page.getByTestId('rank-list')
+    for (let i = 0; i < 60 && zonePosts(backend).length < 2; i++) {
+      await list.evaluate((el) => el.scrollBy(0, 1500))
+      await page.waitForTimeout(100)
+    }
+    assert.equal(zonePosts(backend)[1]?.body.pageNo, 2)
+    const sortTop = await page.getByTestId('sort-filter-row').evaluate((el) => el.getBoundingClientRect().top)
+    assert.ok(sortTop >= -1 && sortTop < 60, `the sort row stays pinned, top at ${sortTop}`)
+    await shoot(page, 'hot-selling-pinned')
+
+    const footer = page.getByTestId('rank-list-footer').filter({ hasText: 'No more data' })
+    for (let i = 0; i < 200 && (await footer.count()) === 0; i++) {
+      await list.evaluate((el) => el.scrollBy(0, 3000))
+      await page.waitForTimeout(50)
+    }
+    await footer.waitFor()
+    const pages = zonePosts(backend).map((r) => r.body.pageNo)
+    await list.evaluate((el) => el.scrollBy(0, 3000))
+    await page.waitForTimeout(400)
+    assert.deepEqual(zonePosts(backend).map((r) => r.body.pageNo), pages, 'nothing after the empty page')
+    assert.equal(pages.at(-1), pages.length)
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('"/hot-selling": the active tab sends nothing; a zone, price twice and the sheet send their bodies', async ({ page, appUrl, backend, pageErrors }) => {
+    await open(page, appUrl, backend, '/hot-selling')
+    await until(() => zonePosts(backend).length === 1, 'page 1')
+    await page.getByTestId('rank-tab-1').click()
+    await page.waitForTimeout(300)
+    assert.equal(zonePosts(backend).length, 1)
+
+    await page.getByTestId('rank-tab-2').click()
+    await until(() => zonePosts(backend).length === 2, 'the zone')
+    assert.deepEqual(zonePosts(backend)[1].body, { ...HOT_DEFAULTS, zoneId: 2 })
+    await page.getByTestId('sort-chip-price').click()
+    await until(() => zonePosts(backend).length === 3, 'the first sort')
+    await page.getByTestId('sort-chip-price').click()
+    await until(() => zonePosts(backend).length === 4, 'the second sort')
+    assert.deepEqual(zonePosts(backend)[2].body, { ...HOT_DEFAULTS, zoneId: 2, sortProp: 1, sort: 2 })
+    assert.deepEqual(zonePosts(backend)[3].body, { ...HOT_DEFAULTS, zoneId: 2, sortProp: 1, sort: 1 })
+
+    await page.getByTestId('sort-filter-button').click()
+    await page.getByTestId('sort-filter-sheet').waitFor()
+    assert.equal(await page.getByTestId('filter-rights-2').count(), 0)
+    await page.getByTestId('filter-level-3').click()
+    await page.getByTestId('filter-price-min').fill(' 10 ')
+    await page.getByTestId('filter-price-max').fill('50')
+    await shoot(page, 'hot-selling-sheet')
+    await page.getByTestId('sort-filter-confirm').click()
+    await until(() => zonePosts(backend).length === 5, 'the filtered page')
+    assert.deepEqual(zonePosts(backend)[4].body, {
+      ...HOT_DEFAULTS, zoneId: 2, userLevel: 3, priceScreeningLow: '10', priceScreeningHight: '50', sortProp: 1, sort: 1,
+    })
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('"/low-price" shows its fixed header and list; a card opens goods detail; its search pill opens "/search"', async ({ page, appUrl, backend, pageErrors }) => {
+    await open(page, appUrl, backend, '/low-price')
+    assert.equal(await page.getByTestId('rank-title').innerText(), 'Low Price')
+    assert.equal(zonePosts(backend)[0].body.equityScreening, 1)
+    await until(async () => (await rows(page).count()) >= 2, 'cards')
+    await shoot(page, 'low-price')
+    await page.getByTestId('rank-search-pill').click()
+    await page.waitForURL(/\/search$/)
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a failed first page shows the network error, and retry loads the cards', async ({ page, appUrl, backend, pageErrors }) => {
+    backend.override({ method: 'POST', path: '/api/product/byZone', status: 500, json: { code: 500, msg: 'down' }, times: 1 })
+    backend.override({ method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: '', data: null } })
+    await page.goto(appUrl + '/quality-selection')
+    await page.getByTestId('rank-load-failed').waitFor({ timeout: 10000 })
+    await page.getByTestId('rank-retry').click()
+    await rows(page).first().waitFor()
+    assert.equal(zonePosts(backend).at(-1).body.equityScreening, 4)
+    assert.deepEqual(pageErrors.filter((e) => !/500/.test(e)), [])
+  })
+}

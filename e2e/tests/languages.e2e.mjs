@@ -155,6 +155,32 @@ export default (test) => {
     })
   }
 
+  test('the app\'s language screen switches from the stored Arabic to Bengali, loading its catalog then', async ({ page, context, appUrl, backend }) => {
+    backend.override(NO_NOTICE)
+    await storeLanguage(context, 'ar')
+    const chunks = catalogChunks(page)
+    await page.goto(appUrl + '/profile')
+    await started(page)
+    assert.deepEqual(await tabLabels(page), TAB_LABELS.ar)
+    assert.deepEqual(chunks, ['ar'])
+
+    const visible = (testId) => page.locator(`[data-testid="${testId}"]:visible`)
+    await visible('profile-menu-language').click()
+    await page.waitForURL(/\/profile\/language$/)
+    await visible('language-row-bn').click()
+    await visible('language-row-bn-check').waitFor()
+    assert.deepEqual(chunks, ['ar', 'bn'])
+    await page.goBack()
+    await visible('profile-screen').waitFor()
+    await page.waitForFunction(
+      (label) => [...document.querySelectorAll('[data-testid^="bottom-tab-label-"]')].some((node) => node.textContent === label),
+      TAB_LABELS.bn[0],
+    )
+    assert.deepEqual(await tabLabels(page), TAB_LABELS.bn)
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('app-storage')).state.currentLanguage)
+    assert.equal(stored, 'bn')
+  })
+
   test('the language switcher waits for the catalog, then shows Bengali with a newest key in English', async ({ page, context, harnessUrl }) => {
     const chunks = catalogChunks(page)
     // the Bengali chunk answers only when the test lets it

@@ -9,6 +9,7 @@ import { join } from 'node:path'
 import { SAMPLE_CODE, SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
 import { routeBucketHost, startBucket } from '../backend/bucket.mjs'
 import { drawPicture } from '../backend/fixtures/images.mjs'
+import { waitFor } from '../waitFor.mjs'
 
 const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex')
 const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } }
@@ -19,16 +20,6 @@ const bucket = () => (bucketPromise ??= startBucket({ port: 0 }))
 
 const byTest = (page, id) => page.getByTestId(id).first()
 const calls = (backend, method, path) => backend.requests.filter((r) => r.method === method && r.path === path)
-
-async function waitFor(check, what, timeout = 10000) {
-  const deadline = Date.now() + timeout
-  for (;;) {
-    const value = await check()
-    if (value) return value
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-}
 
 const expectToast = (page, text) => page.getByTestId('native-toast').filter({ hasText: text }).first().waitFor()
 const textOf = (page, id) => byTest(page, id).innerText()

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto'
 import { join } from 'node:path'
 
 import { SAMPLE_CODE, SAMPLE_PASSWORD, setInviteCodeRequired } from '../backend/fixtures/_accounts.mjs'
+import { waitFor } from '../waitFor.mjs'
 
 const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex')
 const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } }
@@ -12,16 +13,6 @@ const SHOTS = join(import.meta.dirname, '..', 'artifacts')
 
 const byTest = (page, id) => page.getByTestId(id).first()
 const recorded = (backend, method, path) => backend.requests.filter((r) => r.method === method && r.path === path)
-
-async function waitFor(check, what, timeout = 10000) {
-  const deadline = Date.now() + timeout
-  for (;;) {
-    const value = await check()
-    if (value) return value
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-}
 
 async function expectToast(page, text) {
   await page.getByTestId('native-toast').filter({ hasText: text }).first().waitFor()

@@ -3,6 +3,7 @@
 // route cannot read requesting nothing, and a refused load showing the backend's message.
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
+import { waitFor } from '../waitFor.mjs'
 
 const SHOTS = join(import.meta.dirname, '..', 'artifacts')
 const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } }
@@ -12,16 +13,6 @@ const byTest = (scope, id) => scope.getByTestId(id).first()
 const recorded = (backend) => backend.requests.filter((r) => r.method === 'POST' && r.path === ORDERS)
 const signedIn = (context) => context.addInitScript(() => window.localStorage.setItem('token', 'kvr_demo'))
 const colorOf = (locator) => locator.evaluate((node) => getComputedStyle(node).color)
-
-async function waitFor(check, what, timeout = 10000) {
-  const deadline = Date.now() + timeout
-  for (;;) {
-    const value = await check()
-    if (value) return value
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-}
 
 async function scrollToEnd(page) {
   await page.getByTestId('commission-orders-list').evaluate((list) => {

@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 
 import { SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
+import { waitFor } from '../waitFor.mjs'
 
 const shots = join(import.meta.dirname, '..', 'artifacts', 'goods-detail')
 const shoot = async (page, name) => {
@@ -15,16 +16,6 @@ const shoot = async (page, name) => {
 }
 
 const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: '', data: null } }
-
-async function until(check, what, timeout = 5000) {
-  const end = Date.now() + timeout
-  for (;;) {
-    const value = await check()
-    if (value) return value
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-}
 
 const recorded = (backend, method, path) => backend.requests.filter((r) => r.method === method && r.path === path)
 
@@ -47,7 +38,7 @@ export default (test) => {
     assert.equal(await page.getByTestId('goods-skeleton').count(), 0)
 
     const pictures = page.getByTestId('goods-hero').locator('img')
-    await until(async () => (await pictures.count()) >= 3, 'three hero pictures')
+    await waitFor(async () => (await pictures.count()) >= 3, 'three hero pictures')
     await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="goods-hero"] img')].some((img) => img.complete && img.naturalWidth > 0))
     assert.equal(await page.getByTestId('goods-hero-dot').count() + (await page.getByTestId('goods-hero-dot-active').count()), 3)
 
@@ -55,7 +46,7 @@ export default (test) => {
     assert.match(await banner.innerText(), /Promotion Flash Price/)
     assert.equal(await page.getByTestId('goods-banner-price').innerText(), '19.9')
     const first = await page.getByTestId('goods-countdown').innerText()
-    await until(async () => (await page.getByTestId('goods-countdown').innerText()) !== first, 'the countdown to tick', 3000)
+    await waitFor(async () => (await page.getByTestId('goods-countdown').innerText()) !== first, 'the countdown to tick', 3000)
     assert.equal(await page.getByTestId('goods-price-value').innerText(), '$19.9')
     assert.equal(await page.getByTestId('goods-price-original').innerText(), '$24.90')
     assert.equal(await page.getByTestId('goods-lead-tag').innerText(), 'Hot')
@@ -104,10 +95,10 @@ export default (test) => {
     await page.goBack()
     await page.waitForURL(/\/goods\/1001$/)
     await page.getByTestId('goods-detail').waitFor({ timeout: 8000 })
-    await until(() => recorded(backend, 'GET', '/api/product/detail/1001').length > detailsBefore, 'the detail again')
+    await waitFor(() => recorded(backend, 'GET', '/api/product/detail/1001').length > detailsBefore, 'the detail again')
     const detail = recorded(backend, 'GET', '/api/product/detail/1001').at(-1)
     assert.ok(detail.headers.authorization)
-    await until(() => recorded(backend, 'GET', '/api/windowsdisplay/home').some((r) => r.headers.authorization), 'the packages with the token')
+    await waitFor(() => recorded(backend, 'GET', '/api/windowsdisplay/home').some((r) => r.headers.authorization), 'the packages with the token')
     assert.ok(recorded(backend, 'GET', '/api/product/guarantee/1001').at(-1).headers.authorization)
     assert.deepEqual(pageErrors, [])
   })
@@ -119,13 +110,13 @@ export default (test) => {
     const sheet = page.getByTestId('goods-experts-sheet')
     await sheet.waitFor()
     const posts = () => recorded(backend, 'POST', '/api/product/expert/list')
-    await until(() => posts().length >= 1, 'page 1')
+    await waitFor(() => posts().length >= 1, 'page 1')
     assert.deepEqual(posts()[0].body, { productId: 1001, pageNo: 1 })
-    await until(async () => (await sheet.getByTestId('goods-expert-row').count()) >= 10, 'ten promoters')
+    await waitFor(async () => (await sheet.getByTestId('goods-expert-row').count()) >= 10, 'ten promoters')
     // ten rows end within 0.3 of the list's height: page 2 follows at once; page 3 needs a scroll
-    await until(() => posts().some((r) => r.body.pageNo === 2), 'page 2')
+    await waitFor(() => posts().some((r) => r.body.pageNo === 2), 'page 2')
     assert.deepEqual(posts()[1].body, { productId: 1001, pageNo: 2 })
-    await until(async () => (await sheet.getByTestId('goods-expert-row').count()) >= 17, 'twenty promoters')
+    await waitFor(async () => (await sheet.getByTestId('goods-expert-row').count()) >= 17, 'twenty promoters')
     await shoot(page, 'goods-experts-sheet')
     await page.waitForTimeout(300)
     assert.equal(posts().length, 2)
@@ -134,14 +125,14 @@ export default (test) => {
       await page.mouse.wheel(0, 500)
       await page.waitForTimeout(150)
     }
-    await until(() => posts().length >= 3, 'page 3 after scrolling')
+    await waitFor(() => posts().length >= 3, 'page 3 after scrolling')
     assert.deepEqual(posts()[2].body, { productId: 1001, pageNo: 3 })
     // page 3 holds the last five; page 4 is empty and ends the paging
     for (let i = 0; i < 15 && posts().length < 4; i += 1) {
       await page.mouse.wheel(0, 500)
       await page.waitForTimeout(150)
     }
-    await until(() => posts().some((r) => r.body.pageNo === 4), 'page 4')
+    await waitFor(() => posts().some((r) => r.body.pageNo === 4), 'page 4')
     await sheet.getByTestId('goods-experts-footer').waitFor({ state: 'detached' })
     await page.waitForTimeout(300)
     assert.equal(posts().length, 4)
@@ -149,7 +140,7 @@ export default (test) => {
     await sheet.waitFor({ state: 'detached' })
 
     await page.getByTestId('goods-add-button').click()
-    await until(async () => (await page.getByTestId('goods-add-button').innerText()) === 'Added to Shop Window', 'the added bar')
+    await waitFor(async () => (await page.getByTestId('goods-add-button').innerText()) === 'Added to Shop Window', 'the added bar')
     const puts = backend.requests.filter((r) => r.method === 'PUT')
     assert.equal(puts.length, 1)
     assert.equal(puts[0].path, '/api/product/windows/add/1001')
@@ -181,7 +172,7 @@ export default (test) => {
     assert.equal(await page.getByTestId('goods-weekly-tooltip').count(), 0)
     assert.equal(backend.requests.filter((r) => r.method === 'PUT').length, 0)
     await page.getByTestId('goods-add-button').click()
-    await until(() => backend.requests.some((r) => r.method === 'PUT'), 'the PUT after the label is gone')
+    await waitFor(() => backend.requests.some((r) => r.method === 'PUT'), 'the PUT after the label is gone')
     assert.deepEqual(pageErrors, [])
   })
 

@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 
 import { BACKEND_URL } from '../ports.mjs'
+import { waitFor } from '../waitFor.mjs'
 
 const shots = join(import.meta.dirname, '..', 'artifacts', 'home')
 const shoot = async (page, name) => {
@@ -45,16 +46,6 @@ const ZONE_DEFAULTS = {
   pageNo: 1,
 }
 
-async function until(check, what, timeout = 5000) {
-  const end = Date.now() + timeout
-  for (;;) {
-    const value = await check()
-    if (value) return value
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-}
-
 export default (test) => {
   test('"/" shows the header, ticking flash-sale pills, the Q&A card and 20 rows with pictures', async ({ page, appUrl, backend, pageErrors }) => {
     await openHome(page, appUrl, backend)
@@ -72,7 +63,7 @@ export default (test) => {
     assert.match(await endOnly.innerText(), /^02 : 1[67] : \d\d$/)
     const running = page.getByTestId('promo-slot-2-1001').getByTestId('promo-slot-timer')
     const before = await running.innerText()
-    await until(async () => (await running.innerText()) !== before, 'the pill to tick')
+    await waitFor(async () => (await running.innerText()) !== before, 'the pill to tick')
     assert.equal(await page.getByTestId('promo-slot-2-1001').getByTestId('promo-slot-price').innerText(), '$19.9')
 
     // the Q&A card of type 2
@@ -85,9 +76,9 @@ export default (test) => {
     assert.deepEqual(Object.keys(first.query), ['pageNo', 'pageSize', 'featuredLimit', 'timeZone'])
     assert.deepEqual({ ...first.query, timeZone: undefined }, { pageNo: '1', pageSize: '20', featuredLimit: '100', timeZone: undefined })
     assert.ok(first.query.timeZone.length > 0)
-    await until(async () => (await rows(page).count()) >= 6, 'rows to render')
+    await waitFor(async () => (await rows(page).count()) >= 6, 'rows to render')
     const picture = rows(page).first().locator('img').first()
-    await until(() => picture.evaluate((img) => img.complete && img.naturalWidth > 0), 'the row picture')
+    await waitFor(() => picture.evaluate((img) => img.complete && img.naturalWidth > 0), 'the row picture')
     // on the image base of the worker's backend, or the built-in backend address before it arrives
     const src = await picture.getAttribute('src')
     assert.ok([backend.url, BACKEND_URL].some((host) => src.startsWith(`${host}/uploads/product/`)), src)
@@ -108,7 +99,7 @@ export default (test) => {
     assert.equal(second.query.pageSize, '20')
     assert.equal(second.query.featuredLimit, '100')
     assert.ok(second.query.timeZone)
-    await until(async () => (await rowIds(page)).includes('1039') || (await rows(page).count()) > 20, 'page 2 rows')
+    await waitFor(async () => (await rowIds(page)).includes('1039') || (await rows(page).count()) > 20, 'page 2 rows')
     await shoot(page, 'home-page-2')
     // 118 products on shelf: page 6 is the last, by the reply's total, and the footer says so
     const footer = page.getByTestId('home-list-footer').filter({ hasText: 'No more data' })
@@ -124,15 +115,15 @@ export default (test) => {
   test('a zone, a sort pressed twice and a filter post the zone lists; the first zone again is home page 1', async ({ page, appUrl, backend, pageErrors }) => {
     await openHome(page, appUrl, backend)
     await page.getByTestId('zone-tab-2').click()
-    await until(() => zonePosts(backend).length === 1, 'the zone page')
+    await waitFor(() => zonePosts(backend).length === 1, 'the zone page')
     assert.deepEqual(zonePosts(backend)[0].body, { ...ZONE_DEFAULTS, zoneId: 2 })
     assert.deepEqual(Object.keys(zonePosts(backend)[0].body), Object.keys(ZONE_DEFAULTS))
-    await until(async () => (await rowIds(page))[0] === '1001', 'the zone rows')
+    await waitFor(async () => (await rowIds(page))[0] === '1001', 'the zone rows')
 
     await page.getByTestId('sort-chip-price').click()
-    await until(() => zonePosts(backend).length === 2, 'the first sort')
+    await waitFor(() => zonePosts(backend).length === 2, 'the first sort')
     await page.getByTestId('sort-chip-price').click()
-    await until(() => zonePosts(backend).length === 3, 'the second sort')
+    await waitFor(() => zonePosts(backend).length === 3, 'the second sort')
     assert.deepEqual(zonePosts(backend)[1].body, { ...ZONE_DEFAULTS, zoneId: 2, sortProp: 1, sort: 2 })
     assert.deepEqual(zonePosts(backend)[2].body, { ...ZONE_DEFAULTS, zoneId: 2, sortProp: 1, sort: 1 })
 
@@ -144,7 +135,7 @@ export default (test) => {
     await page.getByTestId('filter-price-max').fill(' 80')
     await shoot(page, 'home-filter-sheet')
     await page.getByTestId('sort-filter-confirm').click()
-    await until(() => zonePosts(backend).length === 4, 'the filtered page')
+    await waitFor(() => zonePosts(backend).length === 4, 'the filtered page')
     const filtered = zonePosts(backend)[3].body
     assert.deepEqual(filtered, {
       ...ZONE_DEFAULTS, zoneId: 2, equityScreening: 2, priceScreeningLow: '10', priceScreeningHight: '80', sortProp: 1, sort: 1,
@@ -157,10 +148,10 @@ export default (test) => {
   test('the first zone with no sort and no filter is home page 1 again', async ({ page, appUrl, backend, pageErrors }) => {
     await openHome(page, appUrl, backend)
     await page.getByTestId('zone-tab-3').click()
-    await until(() => zonePosts(backend).length === 1, 'the zone page')
+    await waitFor(() => zonePosts(backend).length === 1, 'the zone page')
     const pages = homePages(backend).length
     await page.getByTestId('zone-tab-1').click()
-    await until(() => homePages(backend).length === pages + 1, 'home page 1')
+    await waitFor(() => homePages(backend).length === pages + 1, 'home page 1')
     assert.equal(homePages(backend).at(-1).query.pageNo, '1')
     assert.equal(zonePosts(backend).length, 1)
     assert.deepEqual(pageErrors, [])
@@ -177,7 +168,7 @@ export default (test) => {
     await openHome(page, appUrl, backend, { token: 'kvr_home_add' })
     const row = page.getByTestId('home-row-1001')
     await row.getByTestId('product-add-button').click()
-    await until(async () => (await row.getByTestId('product-add-button').innerText()) === 'Added to Shop Window', 'the added row')
+    await waitFor(async () => (await row.getByTestId('product-add-button').innerText()) === 'Added to Shop Window', 'the added row')
     const puts = backend.requests.filter((r) => r.method === 'PUT')
     assert.equal(puts.length, 1)
     assert.equal(puts[0].path, '/api/product/windows/add/1001')
@@ -226,7 +217,7 @@ export default (test) => {
     await page.getByTestId('home-list').evaluate((el) => el.scrollTo(0, 0))
 
     // the fourth entry carries a video: wait until the carousel brings it into the card, then tap it
-    const spot = await until(
+    const spot = await waitFor(
       () =>
         page.evaluate(() => {
           const card = document.querySelector('[data-testid="qa-card"]').getBoundingClientRect()

@@ -3,6 +3,7 @@
 // promotion refused over its limit and started once, and the channel sheet keeping its choice.
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
+import { waitFor } from '../waitFor.mjs'
 
 const SHOTS = join(import.meta.dirname, '..', 'artifacts')
 const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } }
@@ -16,16 +17,6 @@ const signedIn = (context) => context.addInitScript(() => window.localStorage.se
 const row = (page, id) => page.getByTestId(`manage-product-${id}`)
 const rowCount = (page) => page.getByTestId(/^manage-product-\d+$/).count()
 const toast = (page, text) => page.getByTestId('native-toast').filter({ hasText: text }).first().waitFor()
-
-async function waitFor(check, what, timeout = 10000) {
-  const deadline = Date.now() + timeout
-  for (;;) {
-    const value = await check()
-    if (value) return value
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-}
 
 async function openManage(page, context, appUrl, backend) {
   await signedIn(context)

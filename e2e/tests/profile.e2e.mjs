@@ -2,6 +2,7 @@
 // notice badge and the notices page, and the language picker with what a change of language sets off.
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
+import { waitFor } from '../waitFor.mjs'
 
 const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } }
 const SHOTS = join(import.meta.dirname, '..', 'artifacts')
@@ -9,16 +10,6 @@ const SHOTS = join(import.meta.dirname, '..', 'artifacts')
 const byTest = (page, id) => page.getByTestId(id).first()
 const calls = (backend, method, path) => backend.requests.filter((r) => r.method === method && r.path === path)
 const textOf = (page, id) => byTest(page, id).innerText()
-
-async function waitFor(check, what, timeout = 10000) {
-  const deadline = Date.now() + timeout
-  for (;;) {
-    const value = await check()
-    if (value) return value
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-}
 
 async function openProfile(page, appUrl) {
   await page.goto(appUrl + '/profile')

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
+import { waitFor } from '../waitFor.mjs'
 
 const shots = join(import.meta.dirname, '..', 'artifacts', 'rank')
 const shoot = async (page, name) => {
@@ -26,16 +27,6 @@ const HOT_DEFAULTS = {
   pageNo: 1,
 }
 
-async function until(check, what, timeout = 5000) {
-  const end = Date.now() + timeout
-  for (;;) {
-    const value = await check()
-    if (value) return value
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-}
-
 async function open(page, appUrl, backend, path) {
   backend.override({ method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: '', data: null } })
   await page.goto(appUrl + path)
@@ -52,9 +43,9 @@ export default (test) => {
     await page.getByTestId('rank-tab-1').waitFor()
     assert.match(await page.getByTestId('rank-tab-2').innerText(), /^Beauty/)
     assert.equal(await page.getByTestId('rank-tab-1').getAttribute('aria-selected'), 'true')
-    await until(() => zonePosts(backend).length >= 1, 'page 1')
+    await waitFor(() => zonePosts(backend).length >= 1, 'page 1')
     assert.deepEqual(zonePosts(backend)[0].body, HOT_DEFAULTS)
-    await until(async () => (await rows(page).count()) >= 3, 'cards')
+    await waitFor(async () => (await rows(page).count()) >= 3, 'cards')
     await shoot(page, 'hot-selling-top')
 
     const list = page.getByTestId('rank-list')
@@ -83,18 +74,18 @@ export default (test) => {
 
   test('"/hot-selling": the active tab sends nothing; a zone, price twice and the sheet send their bodies', async ({ page, appUrl, backend, pageErrors }) => {
     await open(page, appUrl, backend, '/hot-selling')
-    await until(() => zonePosts(backend).length === 1, 'page 1')
+    await waitFor(() => zonePosts(backend).length === 1, 'page 1')
     await page.getByTestId('rank-tab-1').click()
     await page.waitForTimeout(300)
     assert.equal(zonePosts(backend).length, 1)
 
     await page.getByTestId('rank-tab-2').click()
-    await until(() => zonePosts(backend).length === 2, 'the zone')
+    await waitFor(() => zonePosts(backend).length === 2, 'the zone')
     assert.deepEqual(zonePosts(backend)[1].body, { ...HOT_DEFAULTS, zoneId: 2 })
     await page.getByTestId('sort-chip-price').click()
-    await until(() => zonePosts(backend).length === 3, 'the first sort')
+    await waitFor(() => zonePosts(backend).length === 3, 'the first sort')
     await page.getByTestId('sort-chip-price').click()
-    await until(() => zonePosts(backend).length === 4, 'the second sort')
+    await waitFor(() => zonePosts(backend).length === 4, 'the second sort')
     assert.deepEqual(zonePosts(backend)[2].body, { ...HOT_DEFAULTS, zoneId: 2, sortProp: 1, sort: 2 })
     assert.deepEqual(zonePosts(backend)[3].body, { ...HOT_DEFAULTS, zoneId: 2, sortProp: 1, sort: 1 })
 
@@ -106,7 +97,7 @@ export default (test) => {
     await page.getByTestId('filter-price-max').fill('50')
     await shoot(page, 'hot-selling-sheet')
     await page.getByTestId('sort-filter-confirm').click()
-    await until(() => zonePosts(backend).length === 5, 'the filtered page')
+    await waitFor(() => zonePosts(backend).length === 5, 'the filtered page')
     assert.deepEqual(zonePosts(backend)[4].body, {
       ...HOT_DEFAULTS, zoneId: 2, userLevel: 3, priceScreeningLow: '10', priceScreeningHight: '50', sortProp: 1, sort: 1,
     })
@@ -117,7 +108,7 @@ export default (test) => {
     await open(page, appUrl, backend, '/low-price')
     assert.equal(await page.getByTestId('rank-title').innerText(), 'Low Price')
     assert.equal(zonePosts(backend)[0].body.equityScreening, 1)
-    await until(async () => (await rows(page).count()) >= 2, 'cards')
+    await waitFor(async () => (await rows(page).count()) >= 2, 'cards')
     await shoot(page, 'low-price')
     await page.getByTestId('rank-search-pill').click()
     await page.waitForURL(/\/search$/)

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict'
 import { join } from 'node:path'
 
 import { SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
+import { waitFor } from '../waitFor.mjs'
 
 const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } }
 const SHOTS = join(import.meta.dirname, '..', 'artifacts')
@@ -13,16 +14,6 @@ const CREATE = '/api/user/deposit/order/create'
 const byTest = (page, id) => page.getByTestId(id).first()
 const recorded = (backend, method, path) => backend.requests.filter((r) => r.method === method && r.path === path)
 const statusPolls = (backend) => backend.requests.filter((r) => r.method === 'GET' && r.path.startsWith('/api/user/deposit/order/'))
-
-async function waitFor(check, what, timeout = 10000) {
-  const deadline = Date.now() + timeout
-  for (;;) {
-    const value = await check()
-    if (value) return value
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-}
 
 const storedPending = (page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('app-storage') ?? '{}').state?.pendingDepositOrders ?? null)

@@ -5,6 +5,7 @@ import { join } from 'node:path'
 
 import { SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
 import { routes as orderRoutes } from '../backend/fixtures/order.mjs'
+import { waitFor } from '../waitFor.mjs'
 
 const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } }
 const SHOTS = join(import.meta.dirname, '..', 'artifacts')
@@ -19,16 +20,6 @@ const sampleRecords = () =>
 
 const byTest = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first()
 const listBodies = (backend) => backend.requests.filter((r) => r.method === 'POST' && r.path === LIST).map((r) => r.body)
-
-async function waitFor(check, what, timeout = 10000) {
-  const deadline = Date.now() + timeout
-  for (;;) {
-    const value = await check()
-    if (value) return value
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-}
 
 async function signIn(page, appUrl) {
   await page.goto(appUrl + '/auth/login')

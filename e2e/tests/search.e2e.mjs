@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
+import { waitFor } from '../waitFor.mjs'
 
 const shots = join(import.meta.dirname, '..', 'artifacts', 'search')
 const shoot = async (page, name) => {
@@ -12,16 +13,6 @@ const shoot = async (page, name) => {
 
 const searches = (backend) => backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/product/search')
 const chips = (page) => page.getByTestId('search-history-chip')
-
-async function until(check, what, timeout = 5000) {
-  const end = Date.now() + timeout
-  for (;;) {
-    const value = await check()
-    if (value) return value
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-}
 
 async function open(page, appUrl, backend) {
   backend.override({ method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: '', data: null } })
@@ -39,7 +30,7 @@ export default (test) => {
     await shoot(page, 'search-hot')
     await page.getByTestId('search-input').fill(' serum ')
     await page.getByTestId('search-input').press('Enter')
-    await until(() => searches(backend).length === 1, 'the search')
+    await waitFor(() => searches(backend).length === 1, 'the search')
     assert.deepEqual(searches(backend)[0].body, { condition: 'serum', pageNo: 1 })
     assert.equal(await page.getByTestId('search-input').inputValue(), 'serum')
     const results = page.getByTestId('search-results').locator('[data-testid^="search-row-"]')
@@ -59,14 +50,14 @@ export default (test) => {
     // a reload keeps the history; a chip submits its term; the trash empties it
     await page.getByTestId('search-input').fill('lamp')
     await page.getByTestId('search-submit').click()
-    await until(() => searches(backend).length === 2, 'the second search')
+    await waitFor(() => searches(backend).length === 2, 'the second search')
     await page.reload()
     await page.getByTestId('startup-poster').waitFor({ state: 'detached', timeout: 8000 })
     await page.getByTestId('search-history').waitFor()
     await page.waitForTimeout(1200)
     assert.deepEqual(await chips(page).allInnerTexts(), ['lamp', 'serum'])
     await chips(page).nth(1).click()
-    await until(() => searches(backend).length === 3, 'the chip search')
+    await waitFor(() => searches(backend).length === 3, 'the chip search')
     assert.deepEqual(searches(backend)[2].body, { condition: 'serum', pageNo: 1 })
     await page.getByTestId('search-clear').click()
     assert.deepEqual(await chips(page).allInnerTexts(), ['serum', 'lamp'])

@@ -3,6 +3,7 @@
 // promotion budgets (sent once, however often confirm is pressed) and deleting a product.
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
+import { waitFor } from '../waitFor.mjs'
 
 const SHOTS = join(import.meta.dirname, '..', 'artifacts')
 const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } }
@@ -14,16 +15,6 @@ const APPEND = '/api/windowsdisplay/product/promotion/append'
 const byTest = (scope, id) => scope.getByTestId(id).first()
 const recorded = (backend, method, path) => backend.requests.filter((r) => r.method === method && r.path === path)
 const signedIn = (context) => context.addInitScript(() => window.localStorage.setItem('token', 'kvr_demo'))
-
-async function waitFor(check, what, timeout = 10000) {
-  const deadline = Date.now() + timeout
-  for (;;) {
-    const value = await check()
-    if (value) return value
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, 50))
-  }
-}
 
 async function openTab(page, appUrl, backend) {
   backend.override(NO_NOTICE)

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
+import { waitFor } from '../waitFor.mjs'
 
 const ARTIFACTS = join(import.meta.dirname, '..', 'artifacts')
 const OWN_TEAM = '/sub-members?name=Team%2520Members&count=23'
@@ -16,14 +17,6 @@ async function signedInInShanghai(context, page, backend) {
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`)
 const titleOf = (page) => visible(page, 'app-navigation-bar-title').innerText()
 const calls = (backend, path) => backend.requests.filter((r) => r.path === path)
-
-async function waitFor(check, what, timeout = 8000) {
-  const until = Date.now() + timeout
-  while (!check()) {
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((r) => setTimeout(r, 50))
-  }
-}
 
 async function waitForTitle(page, text) {
   await page.waitForFunction(

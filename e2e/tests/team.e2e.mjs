@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
+import { waitFor } from '../waitFor.mjs'
 
 const SHOTS = join(import.meta.dirname, '..', 'artifacts')
 const LINK = 'https://m.kelvaron.com/invite?inviteCode=KV8Q2M'
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`)
 const calls = (backend, path) => backend.requests.filter((r) => r.path === path)
-
-async function waitFor(check, what, timeout = 8000) {
-  const until = Date.now() + timeout
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`)
-    await new Promise((r) => setTimeout(r, 50))
-  }
-}
 
 /** In the Shanghai time zone (UTC+8), without the launch notice; signed in unless told otherwise. */
 async function inShanghai(context, page, backend, { signedIn = true } = {}) {

@@ -5,7 +5,17 @@ import { teamApi } from '@app/core/api'
 import i18n from '@app/core/i18n'
 import { renderWithKit } from '@ui/testUtils'
 
-import { EarningsOverviewCard, InviteCodeDialog, InviteRulesCard, SummaryColumn, TeamInfoCard, Top20RankingDialog, useTimedTip, WelfareBanner } from '.'
+import {
+  EarningsOverviewCard,
+  InviteCodeDialog,
+  InviteRulesCard,
+  SummaryColumn,
+  TeamGuideModal,
+  TeamInfoCard,
+  Top20RankingDialog,
+  useTimedTip,
+  WelfareBanner,
+} from '.'
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }))
 jest.mock('@app/core/api', () => ({
@@ -191,5 +201,16 @@ describe('Top20RankingDialog answers', () => {
     await act(async () => pending[1]({ code: 0, data: [{ name: 'Newer', amount: 1 }] }))
     await act(async () => pending[0]({ code: 0, data: [{ name: 'Older', amount: 1 }] }))
     expect(screen.getAllByTestId('ranking-name').map((n) => n.props.children)).toEqual(['Newer'])
+  })
+})
+
+describe('TeamGuideModal', () => {
+  it.each([
+    ['One\n\n\nTwo', ['One', 'Two']],
+    ['  \n ', [i18n.t('teamPage.guideEmpty')]],
+    [undefined, [i18n.t('teamPage.guideEmpty')]],
+  ])('content %j shows %j', (content, paragraphs) => {
+    renderWithKit(<TeamGuideModal open title="Guide" content={content} onOpenChange={() => {}} />)
+    expect(screen.getAllByTestId('team-guide-paragraph').map((p) => p.props.children)).toEqual(paragraphs)
   })
 })

@@ -207,8 +207,8 @@ describe('Top20RankingDialog answers', () => {
 describe('TeamGuideModal', () => {
   it.each([
     ['One\n\n\nTwo', ['One', 'Two']],
-    ['  \n ', [i18n.t('teamPage.guideEmpty')]],
-    [undefined, [i18n.t('teamPage.guideEmpty')]],
+    ['  \n ', ['No guide content yet']],
+    [undefined, ['No guide content yet']],
   ])('content %j shows %j', (content, paragraphs) => {
     renderWithKit(<TeamGuideModal open title="Guide" content={content} onOpenChange={() => {}} />)
     expect(screen.getAllByTestId('team-guide-paragraph').map((p) => p.props.children)).toEqual(paragraphs)

@@ -88,7 +88,8 @@ export default (test) => {
   })
 
   // The home tab keeps animating while it is open; the team screen, loaded on demand, must still
-  // appear when the tab is tapped once the home has drawn its content.
+  // appear when the tab is tapped once the home has drawn its content, on a slow phone too (the
+  // processor slowed fourfold for the tap).
   for (const [when, options] of [
     ['1.5 s after the app opened', { afterMs: 1500 }],
     ['3 s after the app opened, with the home\'s flash sale on screen', { afterMs: 3000, promo: true }],
@@ -97,8 +98,11 @@ export default (test) => {
       await inShanghai(context, page, backend)
       const goToTeam = await openFromHome(page, appUrl, options)
       if (options.promo) await visible(page, 'promo-title-gradient').waitFor()
+      const cdp = await context.newCDPSession(page)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
       await goToTeam()
-      await visible(page, 'team-screen').waitFor({ timeout: 5000 })
+      await visible(page, 'team-screen').waitFor({ timeout: 8000 })
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
       await visible(page, 'team-info-card').waitFor()
       // the team, not an empty page, is what the person sees
       const onTop = await page.evaluate(() => !!document.elementFromPoint(200, 300)?.closest('[data-testid="team-screen"]'))

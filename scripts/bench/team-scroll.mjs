@@ -1,9 +1,11 @@
 // Benchmark: scrolling the team tab down and back up in the web export.
 //
-// Opens /team signed in, turns the mouse wheel down past the end of the cards and back to the
-// top, and reports:
-//   - React commits while scrolling (counted through the developer-tools hook): the screen redraws
-//     for the back-to-top button only when the offset crosses 200, so a scroll down and back up
+// Opens /team signed in, scrolls the content down to its end and back to the top, one step per
+// animation frame (set on the scroll position, as a finger's fling would: a mouse wheel would also
+// hover the rows it passes, and their hover states would redraw them), and reports:
+//   - React commits while scrolling (counted through the developer-tools hook), on a first pass
+//     (pictures coming into view load and redraw) and on a second one: the screen redraws for the
+//     back-to-top button only when the offset crosses 200, so the second pass down and back up
 //     should cost about two, whatever the number of scroll events;
 //   - scroll events of the content and long frames (gaps of more than 50 ms between frames).
 //
@@ -19,8 +21,7 @@ import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs'
 import { startStaticServer } from '../serve-dist.mjs'
 
 const LONG_FRAME_MS = 50
-const WHEEL_STEPS = 40
-const WHEEL_PX = 120
+const STEP_PX = 40
 
 const root = join(import.meta.dirname, '..', '..')
 const backend = await startBackend({ port: E2E_BACKEND_PORT })
@@ -64,31 +65,42 @@ try {
   await page.getByTestId('startup-poster').waitFor({ state: 'detached' })
   const scroller = page.locator('[data-testid="team-scroll"]:visible')
   await scroller.evaluate((n) => n.addEventListener('scroll', () => window.__bench.recording && window.__bench.scrolls++, { passive: true }))
-  const box = await scroller.boundingBox()
-  await page.mouse.move(box.x + box.width / 2, box.y + 300)
   await page.waitForTimeout(500)
-  await page.evaluate(() => (window.__bench.recording = true))
-
-  const started = Date.now()
-  for (const direction of [1, -1]) {
-    for (let i = 0; i < WHEEL_STEPS; i++) {
-      await page.mouse.wheel(0, direction * WHEEL_PX)
-      await page.waitForTimeout(16)
-    }
-    await page.waitForTimeout(300)
+  const pass = async () => {
+    await page.evaluate(() => Object.assign(window.__bench, { recording: true, frames: [], commits: 0, scrolls: 0 }))
+    const started = Date.now()
+    await scroller.evaluate(
+      (node, step) =>
+        new Promise((done) => {
+          const end = node.scrollHeight - node.clientHeight
+          let direction = 1
+          const move = () => {
+            node.scrollTop = Math.max(0, Math.min(end, node.scrollTop + direction * step))
+            if (direction === 1 && node.scrollTop >= end) direction = -1
+            if (direction === -1 && node.scrollTop <= 0) return setTimeout(done, 300)
+            requestAnimationFrame(move)
+          }
+          requestAnimationFrame(move)
+        }),
+      STEP_PX,
+    )
+    const ms = Date.now() - started
+    const { frames, commits, scrolls } = await page.evaluate(() => {
+      window.__bench.recording = false
+      return window.__bench
+    })
+    return { ms, frames, commits, scrolls }
   }
-  const scrollMs = Date.now() - started
-  const { frames, commits, scrolls } = await page.evaluate(() => {
-    window.__bench.recording = false
-    return window.__bench
-  })
+  const first = await pass()
+  const second = await pass()
   const top = await scroller.evaluate((n) => n.scrollTop)
-  const long = frames.filter((f) => f > LONG_FRAME_MS).sort((a, b) => a - b)
-
-  console.log(`team tab scroll benchmark: ${WHEEL_STEPS} wheel turns of ${WHEEL_PX} px down, then back up (ends at ${top} px)`)
-  console.log(`  scrolling:       ${(scrollMs / 1000).toFixed(1)} s, ${scrolls} scroll events of the content`)
-  console.log(`  React commits:   ${commits}`)
-  console.log(`  frames:          ${frames.length}, long (> ${LONG_FRAME_MS} ms): ${long.length}` + (long.length ? `, worst ${round(long.at(-1))} ms` : ''))
+  const height = await scroller.evaluate((n) => n.scrollHeight - n.clientHeight)
+  console.log(`team tab scroll benchmark: ${height} px down and back up, ${STEP_PX} px a frame, twice (ends at ${top} px)`)
+  for (const [name, { ms, frames, commits, scrolls }] of [['first pass', first], ['second pass', second]]) {
+    const long = frames.filter((f) => f > LONG_FRAME_MS).sort((a, b) => a - b)
+    console.log(`  ${name}: ${(ms / 1000).toFixed(1)} s, ${scrolls} scroll events, ${commits} React commits, ` +
+      `${frames.length} frames, long (> ${LONG_FRAME_MS} ms): ${long.length}` + (long.length ? `, worst ${round(long.at(-1))} ms` : ''))
+  }
 } finally {
   await browser.close()
   await app.close()

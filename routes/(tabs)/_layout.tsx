@@ -2,7 +2,7 @@ import { useTabOpener, type TabScreenModules } from '@app/features/shell/tabScre
 import { BottomNavigationBar } from '@ui/navigation'
 import { Tabs, type BottomTabBarProps } from 'expo-router/tabs'
 
-// The tab screens' modules, which the web build loads ahead (each route is a chunk there).
+// The tab screens' modules: the web build, where each route is a chunk, loads a tab's before opening it.
 const TAB_SCREENS: TabScreenModules = {
   index: () => import('./index'),
   'shop-window': () => import('./shop-window'),

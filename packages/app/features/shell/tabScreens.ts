@@ -1,5 +1,5 @@
 // The tab screens' modules. On Android every route is in the main bundle, so a tab opens at once
-// and nothing needs loading ahead (the web twin loads them ahead).
+// (the web twin loads a tab's chunk before it opens the tab).
 
 /** The module of each tab screen, by the tab's route name. */
 export type TabScreenModules = Readonly<Record<string, () => Promise<unknown>>>

@@ -11,24 +11,14 @@ function held() {
 }
 
 describe('tab screens on the web', () => {
-  beforeEach(() => jest.useFakeTimers())
-  afterEach(() => jest.useRealTimers())
-
-  it('loads every tab once the browser is idle, one after another, and then opens a tab at once', async () => {
+  it('a tab whose module is in opens at once, and its module is loaded only once', async () => {
     const a = held()
-    const b = held()
-    const modules = { a: a.load, b: b.load }
-    const { result } = renderHook(() => useTabOpener(modules))
-    expect(a.load).not.toHaveBeenCalled()
-    await act(async () => jest.runOnlyPendingTimers())
-    expect([a.load.mock.calls.length, b.load.mock.calls.length]).toEqual([1, 0])
-    await a.finish()
-    expect(b.load).toHaveBeenCalledTimes(1)
-    await b.finish()
+    const { result } = renderHook(() => useTabOpener({ a: a.load }))
     const open = jest.fn()
-    result.current('b', open)
-    expect(open).toHaveBeenCalledTimes(1)
-    expect([a.load.mock.calls.length, b.load.mock.calls.length]).toEqual([1, 1])
+    act(() => result.current('a', open))
+    await a.finish()
+    act(() => result.current('a', open))
+    expect([a.load.mock.calls.length, open.mock.calls.length]).toEqual([1, 2])
   })
 
   it('a tap on a tab still loading opens it when its module is in; a later tap wins', async () => {

@@ -121,7 +121,7 @@ describe('RechargeCardScreen', () => {
     ['100', false],
     ['5000', false],
     ['5000.01', true],
-  ])('a Chinese bank transfer at 100 to 5000 with a voucher: %p keeps the button disabled %p', async (typed, disabled) => {
+  ])('a Chinese bank transfer at 100 to 5000 with a voucher: %p leaves the button disabled: %p', async (typed, disabled) => {
     renderWithKit(<RechargeCardScreen />)
     await flush()
     await pickVoucher('recharge-card')

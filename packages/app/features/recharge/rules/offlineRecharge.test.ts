@@ -95,26 +95,27 @@ describe('limits', () => {
 describe('the typed amount and the submit rule', () => {
   const limits: AmountLimits = { min: big('100'), max: big('5000'), unit: '人民币' }
   const noMax: AmountLimits = { min: big('100'), max: null, unit: '人民币' }
+  const bounds = { '100 to 5000': limits, 'no max': noMax }
 
   it.each([
-    ['99.99', limits, 'outOfRange', false],
-    ['100', limits, 'ok', true],
-    ['5000', limits, 'ok', true],
-    ['5000.01', limits, 'outOfRange', false],
-    [' 250.5 ', limits, 'ok', true],
-    ['250', noMax, 'ok', false],
-    ['999999', noMax, 'ok', false],
-    ['12abc', limits, 'invalid', false],
-    ['1e3', limits, 'invalid', false],
-    ['-300', limits, 'invalid', false],
-    ['0', limits, 'invalid', false],
-    ['0.00', limits, 'invalid', false],
-    ['1.2.3', limits, 'invalid', false],
-    ['', limits, 'empty', false],
-  ])('%p is %#: %s', (typed, bounds, state, enabled) => {
-    const amount = checkOfflineAmount(typed, bounds)
+    ['99.99', '100 to 5000', 'outOfRange', false],
+    ['100', '100 to 5000', 'ok', true],
+    ['5000', '100 to 5000', 'ok', true],
+    ['5000.01', '100 to 5000', 'outOfRange', false],
+    [' 250.5 ', '100 to 5000', 'ok', true],
+    ['250', 'no max', 'ok', false],
+    ['999999', 'no max', 'ok', false],
+    ['12abc', '100 to 5000', 'invalid', false],
+    ['1e3', '100 to 5000', 'invalid', false],
+    ['-300', '100 to 5000', 'invalid', false],
+    ['0', '100 to 5000', 'invalid', false],
+    ['0.00', '100 to 5000', 'invalid', false],
+    ['1.2.3', '100 to 5000', 'invalid', false],
+    ['', '100 to 5000', 'empty', false],
+  ] as const)('%p under %s is %s, submittable: %p', (typed, name, state, enabled) => {
+    const amount = checkOfflineAmount(typed, bounds[name])
     expect(amount.state).toBe(state)
-    expect(canSubmitOfflineRecharge({ limits: bounds, amount, hasPicture: true, submitting: false })).toBe(enabled)
+    expect(canSubmitOfflineRecharge({ limits: bounds[name], amount, hasPicture: true, submitting: false })).toBe(enabled)
   })
 
   it('a valid amount still needs a picture and no running submission; the trimmed text is what is sent', () => {

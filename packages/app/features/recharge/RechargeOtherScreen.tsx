@@ -194,68 +194,71 @@ export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenPr
 
   return (
     <YStack flex={1} bg="background" testID="recharge-other-screen">
-      <LinearGradient colors={BACKGROUND_GRADIENT} style={StyleSheet.absoluteFill} />
-      <AppNavigationBar title={title} />
-      <ScrollView flex={1} keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 16, gap: 16 }}>
-        <YStack bg="card" rounded={12} p={16} gap={16} items="center" testID="recharge-other-payee">
-          <XStack self="stretch" items="center" gap={12}>
-            <YStack width={32} height={32} rounded={16} bg="#FDF2DF" items="center" justify="center" overflow="hidden">
-              {info.logoUri ? (
-                <AppImage testID="recharge-other-logo" uri={info.logoUri} width={32} height={32} />
-              ) : (
-                <AppIcon name={info.iconName} size={28} color="$title" />
-              )}
-            </YStack>
-            <YStack flex={1} gap={2}>
-              <Text fontSize={15} fontWeight="600" color="title" testID="recharge-other-payee-name">
-                {info.accountInfo.name}
-              </Text>
-              <Text fontSize={13} color="gray2" testID="recharge-other-payee-account">
-                {info.accountInfo.account}
-              </Text>
-            </YStack>
-          </XStack>
-          <Text fontSize={13} color="gray2" text="center" testID="recharge-other-hint">
-            {t(info.hintKey)}
-          </Text>
-          {info.accountInfo.qrImageUri ? (
-            <AppImage testID="recharge-other-qr" uri={info.accountInfo.qrImageUri} width={200} height={200} resizeMode="contain" />
-          ) : null}
-        </YStack>
-        <YStack bg="card" rounded={12} p={16} gap={20}>
-          <OfflineAmountField
-            testID="recharge-other-amount"
-            label={t('rechargeOtherScreen.confirmDialog.depositAmountLabel')}
-            placeholder={t('rechargeOtherScreen.confirmDialog.amountPlaceholder')}
-            unit={unit}
-            value={amountText}
-            message={message}
-            onChangeText={setAmountText}
+      <LinearGradient colors={BACKGROUND_GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      {/* the content stands above the gradient layer */}
+      <YStack flex={1} position="relative" z={1}>
+        <AppNavigationBar title={title} />
+        <ScrollView flex={1} keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 16, gap: 16 }}>
+          <YStack bg="card" rounded={12} p={16} gap={16} items="center" testID="recharge-other-payee">
+            <XStack self="stretch" items="center" gap={12}>
+              <YStack width={32} height={32} rounded={16} bg="#FDF2DF" items="center" justify="center" overflow="hidden">
+                {info.logoUri ? (
+                  <AppImage testID="recharge-other-logo" uri={info.logoUri} width={32} height={32} />
+                ) : (
+                  <AppIcon name={info.iconName} size={28} color="$title" />
+                )}
+              </YStack>
+              <YStack flex={1} gap={2}>
+                <Text fontSize={15} fontWeight="600" color="title" testID="recharge-other-payee-name">
+                  {info.accountInfo.name}
+                </Text>
+                <Text fontSize={13} color="gray2" testID="recharge-other-payee-account">
+                  {info.accountInfo.account}
+                </Text>
+              </YStack>
+            </XStack>
+            <Text fontSize={13} color="gray2" text="center" testID="recharge-other-hint">
+              {t(info.hintKey)}
+            </Text>
+            {info.accountInfo.qrImageUri ? (
+              <AppImage testID="recharge-other-qr" uri={info.accountInfo.qrImageUri} width={200} height={200} resizeMode="contain" />
+            ) : null}
+          </YStack>
+          <YStack bg="card" rounded={12} p={16} gap={20}>
+            <OfflineAmountField
+              testID="recharge-other-amount"
+              label={t('rechargeOtherScreen.confirmDialog.depositAmountLabel')}
+              placeholder={t('rechargeOtherScreen.confirmDialog.amountPlaceholder')}
+              unit={unit}
+              value={amountText}
+              message={message}
+              onChangeText={setAmountText}
+            />
+            <VoucherSection
+              testID="recharge-other-voucher"
+              label={t('rechargeOtherScreen.confirmDialog.screenshotLabel')}
+              image={voucher.image}
+              sheetOpen={voucher.sheetOpen}
+              onPressArea={voucher.openSheet}
+              onRemove={voucher.remove}
+              onSheetOpenChange={voucher.setSheetOpen}
+              onChoose={voucher.choose}
+            />
+            <EstimateRow
+              testID="recharge-other-estimate"
+              label={t('rechargeOtherScreen.confirmDialog.estimatedLabel')}
+              estimate={estimate}
+            />
+          </YStack>
+          <OfflineFooter
+            testID="recharge-other-submit"
+            label={running ? t('common.loading') : t('rechargeOtherScreen.confirmDialog.confirmButton')}
+            disabled={!enabled}
+            hidden={keyboardShown}
+            onSubmit={submit}
           />
-          <VoucherSection
-            testID="recharge-other-voucher"
-            label={t('rechargeOtherScreen.confirmDialog.screenshotLabel')}
-            image={voucher.image}
-            sheetOpen={voucher.sheetOpen}
-            onPressArea={voucher.openSheet}
-            onRemove={voucher.remove}
-            onSheetOpenChange={voucher.setSheetOpen}
-            onChoose={voucher.choose}
-          />
-          <EstimateRow
-            testID="recharge-other-estimate"
-            label={t('rechargeOtherScreen.confirmDialog.estimatedLabel')}
-            estimate={estimate}
-          />
-        </YStack>
-        <OfflineFooter
-          testID="recharge-other-submit"
-          label={running ? t('common.loading') : t('rechargeOtherScreen.confirmDialog.confirmButton')}
-          disabled={!enabled}
-          hidden={keyboardShown}
-          onSubmit={submit}
-        />
-      </ScrollView>
+        </ScrollView>
+      </YStack>
     </YStack>
   )
 }

@@ -153,28 +153,32 @@ export function VoucherSection(props: VoucherSectionProps) {
       <Text fontSize={14} color="title" fontWeight="500">
         {props.label}
       </Text>
-      <Pressable accessibilityRole="button" onPress={props.onPressArea} testID={`${testID}-area`}>
-        <YStack width={120} height={120} rounded={12} bg="background" items="center" justify="center" overflow="hidden">
-          {image ? (
-            <AppImage testID={`${testID}-image`} uri={image.uri} width={120} height={120} resizeMode="contain" />
-          ) : (
-            <AppIcon name="add" size={32} color="$gray3" />
-          )}
-        </YStack>
-      </Pressable>
-      {image ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          onPress={props.onRemove}
-          testID={`${testID}-remove`}
-          style={{ position: 'absolute', left: 104, top: 24 }}
-        >
-          <YStack width={22} height={22} rounded={11} bg="rgba(0,0,0,0.55)" items="center" justify="center">
-            <AppIcon name="close" size={12} color="#FFFFFF" />
+      <YStack width={120} height={120} position="relative">
+        <Pressable accessibilityRole="button" onPress={props.onPressArea} testID={`${testID}-area`}>
+          <YStack width={120} height={120} rounded={12} bg="background" items="center" justify="center" overflow="hidden">
+            {image ? (
+              <AppImage testID={`${testID}-image`} uri={image.uri} width={120} height={120} resizeMode="contain" />
+            ) : (
+              <AppIcon name="add" size={32} color="$gray3" />
+            )}
           </YStack>
         </Pressable>
-      ) : null}
+        {image ? (
+          <YStack position="absolute" t={-8} r={-8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+              hitSlop={8}
+              onPress={props.onRemove}
+              testID={`${testID}-remove`}
+            >
+              <YStack width={22} height={22} rounded={11} bg="rgba(0,0,0,0.55)" items="center" justify="center">
+                <AppIcon name="close" size={12} color="#FFFFFF" />
+              </YStack>
+            </Pressable>
+          </YStack>
+        ) : null}
+      </YStack>
       <ActionSheet
         open={props.sheetOpen}
         onOpenChange={props.onSheetOpenChange}

@@ -65,6 +65,7 @@ export default (test) => {
     backend.override(NO_NOTICE)
     backend.override({ method: 'POST', path: RECHARGE, delayMs: 700 })
     await routeBucketHost(context, (await bucket()).url)
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl })
     await signIn(page, appUrl, 'linh.tran@example.com')
     await openWay(page, appUrl, 2)
     await page.waitForURL((url) => url.pathname === '/profile/recharge-card' && url.searchParams.get('type') === '2')
@@ -75,6 +76,9 @@ export default (test) => {
     assert.equal(await byTest(page, 'recharge-card-value-bank').textContent(), 'Vietcombank')
     assert.equal(await byTest(page, 'recharge-card-value-account').textContent(), '0071000945321')
     assert.equal(await byTest(page, 'recharge-card-amount-unit').textContent(), 'HKD')
+    await byTest(page, 'recharge-card-copy-account').click()
+    await page.getByTestId('native-toast').filter({ hasText: 'Copied successfully' }).first().waitFor()
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '0071000945321')
     const submit = byTest(page, 'recharge-card-submit')
 
     await byTest(page, 'recharge-card-amount').fill('12abc')

@@ -146,6 +146,20 @@ describe('RechargeCardScreen', () => {
     expect(rateCall).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['en_us', 'HKD', '25.60 USD'],
+    ['fr', '美元', '200.00 USD'],
+    ['vi', '越南盾', '0.01 USD'],
+  ])('under %p a bank transfer is typed in %p and converts at its stored rate', async (language, unit, estimate) => {
+    useAppStore.setState({ currentLanguage: language, hkdExchangeRate: 0.128, vndExchangeRate: 0.00004 })
+    renderWithKit(<RechargeCardScreen />)
+    await flush()
+    expect(screen.getByTestId('recharge-card-amount-unit')).toHaveTextContent(unit)
+    fireEvent.changeText(screen.getByTestId('recharge-card-amount'), '200')
+    expect(screen.getByTestId('recharge-card-estimate')).toHaveTextContent(estimate)
+    expect(rateCall).not.toHaveBeenCalled()
+  })
+
   it('a remittance uploads once and posts once however often pressed, then opens the record with the typed amount', async () => {
     mockParams = { type: '3' }
     const reply = deferred<ApiResponse<unknown>>()

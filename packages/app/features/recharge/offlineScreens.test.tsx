@@ -196,10 +196,10 @@ describe('RechargeCardScreen', () => {
   })
 
   it.each([
-    ['a refusal toasts the backend message', () => jest.spyOn(walletService, 'recharge').mockResolvedValue(answer(1, null, 'fileObjectKey is required')), 'fileObjectKey is required', []],
-    ['a code-0 reply without an order opens the record list', () => jest.spyOn(walletService, 'recharge').mockResolvedValue(answer(0, {})), 'Recharge application has been submitted', [['/profile/record']]],
-    ['a failed upload toasts the fixed failure, not its message', () => upload.mockRejectedValue(new Error('COS 403')), 'Recharge submission failed', []],
-  ])('%s and keeps the form', async (_name, arrange, toastText, pushes) => {
+    ['a refusal toasts the backend message', () => jest.spyOn(walletService, 'recharge').mockResolvedValue(answer(1, null, 'fileObjectKey is required')), 'fileObjectKey is required', [], false],
+    ['a code-0 reply without an order opens the record list', () => jest.spyOn(walletService, 'recharge').mockResolvedValue(answer(0, {})), 'Recharge application has been submitted', [['/profile/record']], false],
+    ['a failed upload toasts the fixed failure, not its message', () => upload.mockRejectedValue(new Error('COS 403')), 'Recharge submission failed', [], true],
+  ])('%s and keeps the form', async (_name, arrange, toastText, pushes, logged) => {
     arrange()
     renderWithKit(<RechargeCardScreen />)
     await flush()
@@ -212,6 +212,7 @@ describe('RechargeCardScreen', () => {
     expect(screen.getByTestId('recharge-card-amount').props.value).toBe('500')
     expect(screen.getByTestId('recharge-card-voucher-image')).toBeTruthy()
     expect(isDisabled('recharge-card-submit')).toBe(false)
+    expect(errorLog.mock.calls.some(([label]) => label === '充值提交失败:')).toBe(logged)
   })
 
   it.each([
@@ -295,6 +296,16 @@ describe('RechargeOtherScreen', () => {
     await flush()
     expect(screen.getByTestId('recharge-other-no-data')).toHaveTextContent(t('common.noData'))
     expect(screen.queryByTestId('recharge-other-amount')).toBeNull()
+  })
+
+  it('a channel reply that arrives after the form has closed is dropped', async () => {
+    const reply = deferred<ApiResponse<unknown>>()
+    channelCall.mockReturnValue(reply.promise)
+    const view = renderWithKit(<RechargeOtherScreen method="5" />)
+    await flush()
+    view.unmount()
+    await act(async () => reply.resolve(answer(0, [])))
+    expect(useAppStore.getState().rechargeChannels).toEqual(CHANNELS)
   })
 
   it('no channel sets at all: loading while the refresh runs', async () => {

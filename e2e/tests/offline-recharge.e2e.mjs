@@ -205,6 +205,19 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
+  test('a wallet-app way the user\'s level lacks shows "No data" once the channel sets are in', async ({ page, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    const sets = [{ level: 2, channels: [{ type: 1 }, { type: 2, infos: [{ channelId: 1, bank: 'Vietcombank', name: 'KELVARON', account: '0071' }] }] }]
+    backend.override({ method: 'GET', path: '/api/channel/recharge', json: { code: 0, msg: 'success', data: sets } })
+    await signIn(page, appUrl, 'linh.tran@example.com')
+    await page.goto(appUrl + '/profile/recharge-other/5')
+    await byTest(page, 'recharge-other-no-data').waitFor()
+    assert.equal(await byTest(page, 'recharge-other-no-data').textContent(), 'No data')
+    assert.equal(await page.getByTestId('recharge-other-amount').count(), 0)
+    await shoot(page, 'wallet-app-no-data')
+    assert.deepEqual(pageErrors, [])
+  })
+
   test('the stand-in recharge refuses a form without a voucher key, a loose amount or an unknown account', async ({ backend }) => {
     const token = { authorization: 'kvr_demo' }
     const post = (body, headers = {}) => fetch(`${backend.url}${RECHARGE}`, { method: 'POST', headers: { ...token, ...headers }, body }).then((r) => r.json())

@@ -252,6 +252,7 @@ export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenPr
           </YStack>
           <OfflineFooter
             testID="recharge-other-submit"
+            inline
             label={running ? t('common.loading') : t('rechargeOtherScreen.confirmDialog.confirmButton')}
             disabled={!enabled}
             hidden={keyboardShown}

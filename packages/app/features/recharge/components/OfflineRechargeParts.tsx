@@ -258,14 +258,16 @@ export interface OfflineFooterProps {
   hidden: boolean
   onSubmit: () => void
   testID: string
+  /** Inside the scrolled content: no bar of its own, only the bottom inset. */
+  inline?: boolean
 }
 
 /** The submit button, clear of the bottom inset; hidden while the keyboard is shown. */
-export function OfflineFooter({ label, disabled, hidden, onSubmit, testID }: OfflineFooterProps) {
+export function OfflineFooter({ label, disabled, hidden, onSubmit, testID, inline = false }: OfflineFooterProps) {
   const { bottom } = useSafeArea()
   if (hidden) return null
   return (
-    <YStack px={16} pt={12} pb={bottom + 12} bg="card">
+    <YStack px={inline ? 0 : 16} pt={12} pb={bottom + 12} bg={inline ? 'transparent' : 'card'}>
       <AppButton testID={testID} disabled={disabled} onPress={onSubmit}>
         {label}
       </AppButton>

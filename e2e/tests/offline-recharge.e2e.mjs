@@ -111,7 +111,8 @@ export default (test) => {
 
     const query = new URL(page.url()).searchParams
     assert.deepEqual([...query.keys()], ['orderId', 'type', 'status', 'amount', 'rechargeType'])
-    assert.deepEqual([query.get('type'), query.get('status'), query.get('amount'), query.get('rechargeType')], ['recharge', '1', '2500', '2'])
+    // the reply's amount: 2500 HKD booked in USDT
+    assert.deepEqual([query.get('type'), query.get('status'), query.get('amount'), query.get('rechargeType')], ['recharge', '1', '320.10', '2'])
     await byTest(page, 'record-detail-fields').waitFor()
     assert.deepEqual(recorded(backend, 'GET', `/api/user/record/detail/${query.get('orderId')}`).length >= 1, true)
     await shoot(page, 'bank-transfer-record')
@@ -122,7 +123,7 @@ export default (test) => {
       headers: { 'content-type': 'application/json', authorization: sent.headers.authorization },
       body: JSON.stringify({ pageNo: 1, type: 1 }),
     }).then((r) => r.json())
-    assert.ok(list.data.some((r) => r.orderId === query.get('orderId') && r.status === 1 && r.amount === '2500'))
+    assert.ok(list.data.some((r) => r.orderId === query.get('orderId') && r.status === 1 && r.amount === '320.10'))
     assert.deepEqual(pageErrors, [])
   })
 
@@ -174,7 +175,8 @@ export default (test) => {
     assert.deepEqual(Object.keys(sent[0].body), ['amount', 'type', 'channelId', 'fileObjectKey', 'image'])
     assert.deepEqual([sent[0].body.amount, sent[0].body.type, sent[0].body.channelId], ['500', '6', '21'])
     const query = new URL(page.url()).searchParams
-    assert.deepEqual([query.get('amount'), query.get('rechargeType')], ['500', '6'])
+    // the reply's amount (500 HKD in USDT), never the typed one
+    assert.deepEqual([query.get('amount'), query.get('rechargeType')], ['64.02', '6'])
     await byTest(page, 'record-detail-fields').waitFor()
     await shoot(page, 'scan-pay-record')
     assert.deepEqual(pageErrors, [])
@@ -249,6 +251,6 @@ export default (test) => {
     }
     const accepted = await post(form(good))
     assert.equal(accepted.code, 0)
-    assert.equal(accepted.data.amount, '100')
+    assert.equal(accepted.data.amount, '12.80')
   })
 }

@@ -7,7 +7,7 @@ import { BULLET, parseProtocolContent } from './protocolContent'
 const DocumentText = styled(Text, {
   name: 'ProtocolText',
   fontSize: 12,
-  lineHeight: 18,
+  lineHeight: '18px',
   color: 'gray1',
 })
 

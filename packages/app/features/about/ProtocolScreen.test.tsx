@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
 import type { ApiResponse } from '@app/core/backend'
 import { userService } from '@app/core/services'
@@ -46,6 +47,10 @@ describe('the agreement pages', () => {
       'Delete any time',
       'Ask us',
     ])
+    // one size and line height for every text of the document
+    for (const node of [...screen.getAllByTestId('protocol-paragraph'), ...screen.getAllByTestId('protocol-bullet-text')]) {
+      expect(StyleSheet.flatten(node.props.style)).toMatchObject({ fontSize: 12, lineHeight: 18 })
+    }
     expect(request).toHaveBeenCalledTimes(1)
   })
 

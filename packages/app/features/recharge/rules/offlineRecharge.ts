@@ -33,20 +33,20 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** A field as trimmed text: texts and finite numbers; anything else is "". */
-export function fieldText(value: unknown): string {
+function accountText(value: unknown): string {
   if (typeof value === 'string') return value.trim()
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)
   return ''
 }
 
 /** An account's `channelId` as a whole number, or null. */
-export function accountIdOf(account: RechargeChannelInfo): number | null {
-  const text = fieldText(account.channelId)
+function accountIdOf(account: RechargeChannelInfo): number | null {
+  const text = accountText(account.channelId)
   return /^\d+$/.test(text) ? Number(text) : null
 }
 
 /** The receiving accounts of a channel that are records. */
-export function accountsOf(channel: WalletChannel | undefined): RechargeChannelInfo[] {
+function accountsOf(channel: WalletChannel | undefined): RechargeChannelInfo[] {
   const infos = channel && Array.isArray(channel.infos) ? channel.infos : []
   return infos.filter(isRecord) as RechargeChannelInfo[]
 }
@@ -238,16 +238,16 @@ export interface RechargeCardInfoRow {
 
 /** The receiving-account rows of a bank way; a row without a value is left out. */
 export function buildRechargeCardInfoRows(account: RechargeChannelInfo, way: 2 | 3): RechargeCardInfoRow[] {
-  const logo = fieldText(account.logo)
+  const logo = accountText(account.logo)
   const rows: RechargeCardInfoRow[] = [
-    { key: 'bank', labelKey: 'rechargeCardScreen.bankLabel', value: fieldText(account.bank), ...(logo ? { logoUri: getImageUrl(logo) } : {}) },
-    { key: 'name', labelKey: 'rechargeCardScreen.accountNameLabel', value: fieldText(account.name) },
-    { key: 'account', labelKey: 'rechargeCardScreen.accountNumberLabel', value: fieldText(account.account) },
+    { key: 'bank', labelKey: 'rechargeCardScreen.bankLabel', value: accountText(account.bank), ...(logo ? { logoUri: getImageUrl(logo) } : {}) },
+    { key: 'name', labelKey: 'rechargeCardScreen.accountNameLabel', value: accountText(account.name) },
+    { key: 'account', labelKey: 'rechargeCardScreen.accountNumberLabel', value: accountText(account.account) },
   ]
   if (way === 3) {
     rows.push(
-      { key: 'swift', labelKey: 'withdrawUsdScreen.swiftLabel', value: fieldText(account.swift) },
-      { key: 'remark', labelKey: 'profileRecordDetail.fields.remark', value: fieldText(account.remark) },
+      { key: 'swift', labelKey: 'withdrawUsdScreen.swiftLabel', value: accountText(account.swift) },
+      { key: 'remark', labelKey: 'profileRecordDetail.fields.remark', value: accountText(account.remark) },
     )
   }
   return rows.filter((row) => row.value !== '')
@@ -271,7 +271,7 @@ export function buildRechargePaymentInfo(
   selectedType: 4 | 5 | 6 | null,
 ): RechargePaymentInfo {
   const lower = method.toLowerCase()
-  const bank = fieldText(account.bank)
+  const bank = accountText(account.bank)
   const bankLower = bank.toLowerCase()
   const isWechat = selectedType === 5 || lower.includes('wechat') || bankLower.includes('wechat') || bank.includes('微信')
   const isAlipay = selectedType === 4 || lower.includes('alipay') || bankLower.includes('alipay') || bank.includes('支付宝')
@@ -283,14 +283,14 @@ export function buildRechargePaymentInfo(
       : isAlipay
         ? 'rechargeOtherScreen.title.alipay'
         : null
-  const qr = fieldText(account.qr)
-  const logo = fieldText(account.logo)
+  const qr = accountText(account.qr)
+  const logo = accountText(account.logo)
   return {
     type: lower,
     title: titleKey ?? bank,
     titleIsText: titleKey === null,
     hintKey: `rechargeOtherScreen.hint.${resolveRechargeOtherHintKey({ isScanPayment, isWechat, isAlipay })}`,
-    accountInfo: { name: fieldText(account.name), account: fieldText(account.account), qrImageUri: qr ? getImageUrl(qr) : '' },
+    accountInfo: { name: accountText(account.name), account: accountText(account.account), qrImageUri: qr ? getImageUrl(qr) : '' },
     logoUri: logo ? getImageUrl(logo) : null,
     iconName: isWechat ? 'wechat' : isAlipay ? 'alipay' : 'rechargeOther',
   }
@@ -325,9 +325,9 @@ export function buildRechargeCardParts(input: {
     ['image', voucher.url || voucher.objectKey],
     ['amount', input.amount],
     ['type', String(way)],
-    ['channelId', fieldText(account.channelId)],
+    ['channelId', accountText(account.channelId)],
   ]
-  if (way === 3) parts.push(['swift', fieldText(account.swift)], ['remark', fieldText(account.remark)])
+  if (way === 3) parts.push(['swift', accountText(account.swift)], ['remark', accountText(account.remark)])
   return withValues(parts)
 }
 
@@ -342,7 +342,7 @@ export function buildRechargeOtherParts(input: {
   return withValues([
     ['amount', input.amount],
     ['type', String(input.type)],
-    ['channelId', fieldText(input.account.channelId)],
+    ['channelId', accountText(input.account.channelId)],
     ['fileObjectKey', voucher.objectKey],
     ['image', voucher.url || voucher.objectKey],
   ])
@@ -391,11 +391,6 @@ export function buildRechargeRecordRoute(input: {
   if (input.status !== null) route += `&status=${encodeURIComponent(input.status)}`
   if (input.amount !== null) route += `&amount=${encodeURIComponent(input.amount)}`
   return `${route}&rechargeType=${input.way}`
-}
-
-/** The message of a thrown error, or "". */
-export function errorMessageOf(error: unknown): string {
-  return isRecord(error) && typeof error.message === 'string' ? error.message : error instanceof Error ? error.message : ''
 }
 
 export const isPositiveRate = (rate: unknown): rate is number => typeof rate === 'number' && Number.isFinite(rate) && rate > 0

@@ -22,15 +22,14 @@ export function useQaEntries(type: number): { list: QaItem[]; loadState: QaLoadS
   const storedList = Array.isArray(stored) ? stored : EMPTY
   const storedCount = storedList.length
   const [own, setOwn] = useState<QaItem[]>(EMPTY)
-  const [loadState, setLoadState] = useState<QaLoadState>('loading')
+  // the load is over once the run for this type, language and stored length has settled
+  const runKey = `${type}|${language}|${storedCount}`
+  const [settled, setSettled] = useState<string | null>(null)
+  const fromStore = type === STORED_QA_TYPE && storedCount > 0
 
   useEffect(() => {
-    if (type === STORED_QA_TYPE && storedCount > 0) {
-      setLoadState('loaded')
-      return undefined
-    }
+    if (fromStore) return undefined
     let current = true
-    setLoadState('loading')
     void appConfigService
       .getQA({ type })
       .then((answer) => {
@@ -41,12 +40,13 @@ export function useQaEntries(type: number): { list: QaItem[]; loadState: QaLoadS
       })
       .catch(() => {})
       .finally(() => {
-        if (current) setLoadState('loaded')
+        if (current) setSettled(runKey)
       })
     return () => {
       current = false
     }
-  }, [type, language, storedCount])
+  }, [type, runKey, fromStore])
 
+  const loadState: QaLoadState = fromStore || settled === runKey ? 'loaded' : 'loading'
   return { list: type === STORED_QA_TYPE ? storedList : own, loadState }
 }

@@ -19,7 +19,6 @@ function useChatAddress(): ChatState {
   const [state, setState] = useState<ChatState>({ loading: true, address: '', failed: false })
   useEffect(() => {
     let shown = true
-    setState({ loading: true, address: '', failed: false })
     appConfigService
       .getPublicAppConfig()
       .then((answer) => {

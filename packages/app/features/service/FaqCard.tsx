@@ -43,7 +43,7 @@ export function FaqCard() {
   const list = useFaqList()
 
   return (
-    <YStack testID="faq-card" mx={16} mt={-20} bg="white" rounded={12} px={16} pt={16} pb={4}>
+    <YStack testID="faq-card" position="relative" mx={16} mt={-20} bg="white" rounded={12} px={16} pt={16} pb={4}>
       <Text fontSize={14} fontWeight="600" color="title">
         {t('serviceScreen.faqTitle')}
       </Text>

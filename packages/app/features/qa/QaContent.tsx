@@ -1,4 +1,4 @@
-import { Fragment, memo, useMemo, type ReactNode } from 'react'
+import { memo, useMemo, type ReactNode } from 'react'
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { getImageUrl } from '@app/core/image'
@@ -107,16 +107,14 @@ export const QaContent = memo(function QaContent({ question, answer, video }: Qa
           ) : (
             <YStack key={i} testID="qa-answer-bullets" gap={6}>
               {block.items.map((item, j) => (
-                <Fragment key={j}>
-                  <XStack testID="qa-answer-bullet" gap={6} items="flex-start">
-                    <Text fontSize={14} lineHeight="20px" color="title">
-                      •
-                    </Text>
-                    <YStack flex={1}>
-                      <Segments segments={item} windowWidth={width} />
-                    </YStack>
-                  </XStack>
-                </Fragment>
+                <XStack key={j} testID="qa-answer-bullet" gap={6} items="flex-start">
+                  <Text fontSize={14} lineHeight="20px" color="title">
+                    •
+                  </Text>
+                  <YStack flex={1}>
+                    <Segments segments={item} windowWidth={width} />
+                  </YStack>
+                </XStack>
               ))}
             </YStack>
           ),

@@ -118,6 +118,13 @@ export default (test) => {
 
   test('the support button opens the chat: Connecting, then the page in the frame, which keeps it on other schemes and new windows', async ({ page, context, appUrl, backend, pageErrors }) => {
     backend.override(NO_NOTICE)
+    // signed in: the chat page still gets nothing of the user
+    await context.addInitScript(() => window.localStorage.setItem('token', 'kvr_service_chat_token'))
+    const pageLoads = []
+    await context.route(/\/pages\/service-chat\.html/, async (route) => {
+      pageLoads.push({ url: route.request().url(), headers: await route.request().allHeaders() })
+      await route.fallback()
+    })
     await open(page, appUrl, '/profile/service', 'service-screen')
     backend.override({ method: 'GET', path: PUBLIC_CONFIG, delayMs: 1500 })
     const before = backend.requests.length
@@ -133,6 +140,11 @@ export default (test) => {
     const chat = page.frameLocator('[data-testid="service-chat-frame"]')
     await chat.locator('#chat-greeting').waitFor()
     await byTest(page, 'service-chat-header').waitFor()
+    assert.equal(pageLoads.length, 1)
+    assert.equal(pageLoads[0].url, `${backend.url}/pages/service-chat.html`)
+    assert.equal(pageLoads[0].headers.authorization, undefined)
+    assert.equal(pageLoads[0].headers['os-type'], undefined)
+    assert.ok(!JSON.stringify(pageLoads[0]).includes('kvr_service_chat_token'))
     await shoot(page, 'service-chat')
 
     const popups = []

@@ -108,9 +108,9 @@ export default (test) => {
     const before = backend.requests.length
     await byTest(page, 'profile-menu-service').click()
     await page.waitForURL(/\/profile\/service$/)
+    // the card asks again itself, whatever the profile tab left in the store
+    const asked = await waitFor(() => (qaCalls(backend, before).length > 0 ? qaCalls(backend, before) : null), "the service page's request")
     await waitFor(async () => (await page.getByTestId('faq-row-question').allInnerTexts())[0] === '如何充值余额？', 'the Chinese questions')
-    const asked = qaCalls(backend, before)
-    assert.ok(asked.length >= 1)
     assert.ok(asked.every((r) => r.query.type === '1' && r.headers['accept-language'] === 'zh_cn'), JSON.stringify(asked.map((r) => r.headers['accept-language'])))
     assert.equal(await byTest(page, 'service-title').innerText(), '客服中心')
     assert.deepEqual(pageErrors, [])

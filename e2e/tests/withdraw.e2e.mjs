@@ -298,10 +298,18 @@ export default (test) => {
     assert.equal(bodies[1].bankMin, 'District 1')
     assert.equal(bodies[2].swift, 'HSBCHKHH')
     assert.deepEqual(bodies.slice(3).map((b) => b.bank), ['支付宝', '微信', '收款码'])
-    // the new orders lead the withdrawal records
+    // the new orders lead the records, newest first
+    const orderIds = backend.requests
+      .filter((r) => r.method === 'GET' && r.path.startsWith('/api/user/record/detail/'))
+      .map((r) => r.path.split('/').pop())
+    assert.equal(new Set(orderIds).size, 6)
     await open(page, appUrl, '/profile/record', 'record-screen')
-    const list = calls(backend, 'POST', '/api/user/record/list')
-    await waitFor(() => list.length > 0 || calls(backend, 'POST', '/api/user/record/list').length > 0, 'the record list')
+    await byTest(page, `record-item-${orderIds.at(-1)}`).waitFor()
+    const shown = await page.$$eval('[data-testid="record-screen"] [data-testid^="record-item-W"]', (els) =>
+      els.filter((el) => el.offsetParent).map((el) => el.getAttribute('data-testid').slice('record-item-'.length)),
+    )
+    assert.deepEqual(shown.slice(0, 6), [...new Set(orderIds)].reverse())
+    await page.screenshot({ path: join(SHOTS, 'withdraw-records.png') })
     assert.deepEqual(pageErrors, [])
   })
 }

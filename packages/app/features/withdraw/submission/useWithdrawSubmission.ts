@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router'
-import { useRef, useState } from 'react'
 
 import { t } from '@app/core/i18n'
 import { walletService, type WithdrawRequest } from '@app/core/services'
@@ -7,6 +6,7 @@ import { toast } from '@ui'
 
 import { readWithdrawReply, tradePasswordDigest, withdrawRecordRoute } from '../rules/requests'
 import { refreshProfileAfterSuccess } from './profileRefresh'
+import { useSendOnce } from './useSendOnce'
 import { useTradePasswordStep, type TradePasswordSheetsProps } from './useTradePasswordStep'
 
 export interface WithdrawSubmissionOptions {
@@ -44,15 +44,9 @@ export interface WithdrawSubmission {
  */
 export function useWithdrawSubmission(options: WithdrawSubmissionOptions): WithdrawSubmission {
   const router = useRouter()
-  const [busy, setBusy] = useState(false)
-  const sending = useRef(false)
+  const once = useSendOnce()
 
-  const submit = async (password: string) => {
-    const current = options
-    if (!current.enabled || sending.current) return
-    if (!step.checkIdentity()) return
-    sending.current = true
-    setBusy(true)
+  const send = async (current: WithdrawSubmissionOptions, password: string) => {
     try {
       const request = await current.buildRequest(tradePasswordDigest(password))
       const answer = await walletService.withdraw(request)
@@ -69,18 +63,21 @@ export function useWithdrawSubmission(options: WithdrawSubmissionOptions): Withd
       else if (current.withoutOrderId === 'back') router.back()
     } catch {
       toast(t(current.failureKey))
-    } finally {
-      sending.current = false
-      setBusy(false)
     }
   }
 
-  const step = useTradePasswordStep({ returnKey: options.returnKey, onPassword: (password) => void submit(password) })
+  const submit = (password: string) => {
+    if (!options.enabled || once.isSending()) return
+    if (!step.checkIdentity()) return
+    void once.run(() => send(options, password))
+  }
+
+  const step = useTradePasswordStep({ returnKey: options.returnKey, onPassword: submit })
 
   const handlePressSubmit = () => {
-    if (!options.enabled || sending.current) return
+    if (!options.enabled || once.isSending()) return
     step.begin()
   }
 
-  return { busy, handlePressSubmit, sheets: step.sheets }
+  return { busy: once.busy, handlePressSubmit, sheets: step.sheets }
 }

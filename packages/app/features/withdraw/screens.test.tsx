@@ -181,6 +181,26 @@ describe('the crypto form', () => {
     expect(send).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['absent', undefined, 'trade-password-tap-area'],
+    ['true', true, 'trade-password-tap-area'],
+    ['false', false, 'trade-password-confirm'],
+  ])('haveTransPwd %s opens the %s sheet', (_name, haveTransPwd, sheetPart) => {
+    useAppStore.setState({ userProfile: { ...PROFILE, haveTransPwd } })
+    renderWithKit(<WithdrawScreen />)
+    fillCrypto()
+    fireEvent.press(submitButton())
+    expect(screen.getByTestId(sheetPart)).toBeTruthy()
+  })
+
+  it('reads "." as no amount: no quote and no error', () => {
+    renderWithKit(<WithdrawScreen />)
+    fillCrypto('.')
+    expect([textOf('withdraw-fee'), textOf('withdraw-estimate')]).toEqual(['--', '-- USDT'])
+    expect(screen.queryByTestId('withdraw-amount-error')).toBeNull()
+    expect(isDisabled()).toBe(true)
+  })
+
   it('guides a user without a trade password to the trade-password screen', () => {
     useAppStore.setState({ userProfile: { ...PROFILE, haveTransPwd: false } })
     renderWithKit(<WithdrawScreen />)

@@ -223,6 +223,7 @@ export default (test) => {
     await page.getByText('Select from Album', { exact: true }).click()
     await (await chooser).setFiles({ name: 'alipay-code.png', mimeType: 'image/png', buffer: drawPicture('/alipay-code.png') })
     await byTest(page, 'withdraw-qr-picture').waitFor()
+    await page.getByText('Select from Album', { exact: true }).waitFor({ state: 'detached' })
     assert.equal(calls(backend, 'POST', '/api/user/file/credential').length, 0, 'nothing is uploaded before the submission')
     await page.screenshot({ path: join(SHOTS, 'withdraw-alipay-picture.png') })
 

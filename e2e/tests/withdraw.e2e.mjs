@@ -206,6 +206,27 @@ export default (test) => {
     assert.equal(await byTest(page, 'withdraw-estimate').innerText(), '-- HKD')
   })
 
+  test('in a Chinese interface the bank-card estimate is in 人民币 and the collection code\'s too', async ({ page, context, appUrl, backend }) => {
+    backend.override(NO_NOTICE)
+    await context.addInitScript(() => {
+      if (window.sessionStorage.getItem('seeded')) return
+      window.sessionStorage.setItem('seeded', '1')
+      window.localStorage.setItem('app-storage', JSON.stringify({ state: { currentLanguage: 'zh_cn', hasSelectedLanguage: true }, version: 0 }))
+    })
+    await signInWith(context, WALLET_TOKENS.verifiedTrade)
+    await openWays(page, appUrl, backend)
+    assert.equal(await byTest(page, 'withdraw-way-cny').innerText(), '银行卡')
+    await byTest(page, 'withdraw-way-cny').click()
+    await byTest(page, 'withdraw-cny-screen').waitFor()
+    await fill(page, 'withdraw-amount', '100')
+    // 98 USDT at 7.18 yuan per US dollar
+    await waitFor(async () => (await byTest(page, 'withdraw-estimate').innerText()) === '704 人民币', 'the estimate in yuan')
+    await page.screenshot({ path: join(SHOTS, 'withdraw-cny-zh.png') })
+    await open(page, appUrl, '/profile/withdraw-collection-code', 'withdraw-third-party-screen')
+    await fill(page, 'withdraw-amount', '100')
+    await waitFor(async () => (await byTest(page, 'withdraw-estimate').innerText()) === '704 人民币', 'the collection code in yuan')
+  })
+
   test('an Alipay withdrawal with a picture uploads it, then posts a form with its key', async ({ page, context, appUrl, backend, pageErrors }) => {
     backend.override(NO_NOTICE)
     await signInWith(context, WALLET_TOKENS.verifiedTrade)

@@ -108,7 +108,7 @@ export function TransferScreen() {
   const looksReady = isTransferComplete(uid, amount) && !busy
 
   return (
-    <YStack flex={1} bg="background" testID="transfer-screen">
+    <YStack flex={1} bg="white" testID="transfer-screen">
       <AppNavigationBar title={t('transferScreen.title')} />
       <ScrollView flex={1} keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
         {/* a tap beside the inputs puts the keyboard away */}

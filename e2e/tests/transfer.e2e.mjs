@@ -132,6 +132,7 @@ export default (test) => {
     await byTest(page, 'transfer-submit').click()
     await typePassword(page, '654321')
     await expectToast(page, 'Incorrect transaction password')
+    await page.getByTestId('trade-password-modal').waitFor({ state: 'detached' })
     await page.screenshot({ path: join(SHOTS, 'transfer-refused.png') })
     assert.equal(await byTest(page, 'transfer-uid').inputValue(), '100552')
     assert.equal(await byTest(page, 'transfer-amount').inputValue(), '20')

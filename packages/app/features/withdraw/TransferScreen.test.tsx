@@ -113,18 +113,19 @@ describe('TransferScreen', () => {
     expect(value('transfer-amount')).toBe('')
   })
 
-  it('keeps a refreshed profile only under the token the transfer was sent with', async () => {
-    const reply = deferred<ApiResponse<unknown>>()
-    jest.spyOn(userService, 'transfer').mockReturnValue(reply.promise)
-    const refresh = jest.spyOn(userService, 'getUserInfo')
+  it('keeps a refreshed profile only under the token it was asked with', async () => {
+    jest.spyOn(userService, 'transfer').mockResolvedValue(answer(0, 'T1'))
+    const refreshed = deferred<ApiResponse<unknown>>()
+    jest.spyOn(userService, 'getUserInfo').mockReturnValue(refreshed.promise as never)
     renderWithKit(<TransferScreen />)
     fill('100235', '5')
     press()
     typePassword('123456')
+    await flush()
     act(() => useAppStore.setState({ token: 'other', userProfile: { userId: 9, balance: '3' } }))
-    await act(async () => reply.resolve(answer(0, 'T1')))
-    expect(refresh).not.toHaveBeenCalled()
+    await act(async () => refreshed.resolve(answer(0, { ...PROFILE, balance: '1275.50' })))
     expect(useAppStore.getState().userProfile).toEqual({ userId: 9, balance: '3' })
+    expect(mockRouter.push).toHaveBeenCalledTimes(1)
   })
 
   it.each([

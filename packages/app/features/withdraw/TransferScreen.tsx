@@ -5,13 +5,13 @@ import { Keyboard, Pressable } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { t as translate } from '@app/core/i18n'
-import { storeProfileAnswer } from '@app/core/init/startupLoads'
 import { userService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import { useMounted } from '@app/features/auth/components/useMounted'
 import { FormTextInput } from '@app/features/recharge'
-import { AppButton, AppNavigationBar, ScrollView, Text, toast, TradePasswordModal, XStack, YStack } from '@ui'
+import { AppButton, AppNavigationBar, ScrollView, Text, toast, XStack, YStack } from '@ui'
 
+import { refreshProfileAfterSuccess, TradePasswordSheets, useTradePasswordStep } from './submission'
 import {
   buildTransferRecordRoute,
   buildTransferRequest,
@@ -19,26 +19,12 @@ import {
   filterTransferAmount,
   filterTransferUid,
   isTransferComplete,
-  TRANSFER_TRADE_PASSWORD_ROUTE,
+  TRANSFER_RETURN_KEY,
   transferAllText,
   transferOrderIdOf,
 } from './transfer/transferRules'
 
 const toastKey = (key: string) => void toast(translate(key))
-
-/**
- * Reads the profile again after a transfer, so the balance shows what is left. The answer is kept
- * only while the store still holds the token the transfer was sent with; a failure is ignored.
- */
-async function refreshProfileAfterTransfer(sentToken: string | null): Promise<void> {
-  const { isHydrated, token } = useAppStore.getState()
-  if (!isHydrated || !sentToken || token !== sentToken) return
-  try {
-    storeProfileAnswer(await userService.getUserInfo(), sentToken)
-  } catch {
-    // the transfer went through; an old balance shows until the next refresh
-  }
-}
 
 /** "/profile/transfer": sends part of the balance to another user, named by UID. */
 export function TransferScreen() {
@@ -49,24 +35,8 @@ export function TransferScreen() {
   const [uid, setUid] = useState('')
   const [amount, setAmount] = useState('')
   const [busy, setBusy] = useState(false)
-  const [password, setPassword] = useState('')
-  const [sheet, setSheet] = useState<'password' | 'guide' | null>(null)
   // the submission mark: set before the request, so a second completion or press sends nothing
   const sending = useRef(false)
-
-  const handlePressSubmit = () => {
-    if (sending.current) return
-    const outcome = checkTransferPress(uid, amount, useAppStore.getState().userProfile)
-    if (outcome.kind === 'toast') return toastKey(outcome.key)
-    if (outcome.kind === 'guide') return setSheet('guide')
-    setPassword('')
-    setSheet('password')
-  }
-
-  const closePasswordSheet = () => {
-    setSheet(null)
-    setPassword('')
-  }
 
   // the sheet reports a completed password from the render that holds the inputs it was typed for
   const submit = async (typed: string) => {
@@ -75,7 +45,6 @@ export function TransferScreen() {
     if (!body) return
     sending.current = true
     setBusy(true)
-    const sentToken = useAppStore.getState().token
     try {
       const answer = await userService.transfer(body)
       if (answer.code === -1) return toastKey('common.networkError')
@@ -83,7 +52,7 @@ export function TransferScreen() {
         const message = typeof answer.msg === 'string' ? answer.msg.trim() : ''
         return void toast(message || translate('transferScreen.submitFailed'))
       }
-      await refreshProfileAfterTransfer(sentToken)
+      await refreshProfileAfterSuccess()
       if (mounted.current) {
         setUid('')
         setAmount('')
@@ -99,10 +68,19 @@ export function TransferScreen() {
     }
   }
 
-  const handleComplete = (typed: string) => {
-    setSheet(null)
-    setPassword('')
-    void submit(typed)
+  // no identity check for a transfer: the trade password is its only gate
+  const step = useTradePasswordStep({
+    returnKey: TRANSFER_RETURN_KEY,
+    requireVerified: false,
+    onPassword: (typed) => void submit(typed),
+  })
+
+  const handlePressSubmit = () => {
+    if (sending.current) return
+    const outcome = checkTransferPress(uid, amount, useAppStore.getState().userProfile)
+    if (outcome.kind === 'toast') return toastKey(outcome.key)
+    // the guide without a trade password, else the password sheet
+    step.begin()
   }
 
   const looksReady = isTransferComplete(uid, amount) && !busy
@@ -161,28 +139,7 @@ export function TransferScreen() {
           {t('transferScreen.submit')}
         </AppButton>
       </YStack>
-      <TradePasswordModal
-        open={sheet === 'password'}
-        mode="input"
-        value={password}
-        onChangeValue={setPassword}
-        onOpenChange={(open) => !open && closePasswordSheet()}
-        onComplete={handleComplete}
-      />
-      <TradePasswordModal
-        open={sheet === 'guide'}
-        mode="guide"
-        value=""
-        onChangeValue={() => {}}
-        onOpenChange={(open) => !open && setSheet(null)}
-        titleText={t('profileSecurity.tradePassword.setTitle')}
-        descriptionText={t('tradePasswordModal.title')}
-        confirmText={t('profileSecurity.tradePassword.setTitle')}
-        onConfirm={() => {
-          setSheet(null)
-          router.push(TRANSFER_TRADE_PASSWORD_ROUTE as never)
-        }}
-      />
+      <TradePasswordSheets {...step.sheets} />
     </YStack>
   )
 }

@@ -12,9 +12,6 @@ export const TRANSFER_MIN_AMOUNT = new Big(1)
 /** The name of this form for the trade-password screen; the form itself stays on the stack. */
 export const TRANSFER_RETURN_KEY = 'trade-password:return:transfer'
 
-/** The trade-password screen, opened from the guide sheet. */
-export const TRANSFER_TRADE_PASSWORD_ROUTE = `/profile/trade-password?returnDraftKey=${TRANSFER_RETURN_KEY}`
-
 /** The JSON body of POST "/user/transfer". */
 export type TransferRequest = { toUid: number; amount: string; transPwd: string }
 

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict'
 import { createHash } from 'node:crypto'
 import { join } from 'node:path'
 
+import { WALLET_TOKENS, WALLET_TRADE_PASSWORD } from '../backend/fixtures/_wallet.mjs'
 import { waitFor } from '../waitFor.mjs'
 
 const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex')
@@ -17,10 +18,12 @@ const transfers = (backend) => backend.requests.filter((r) => r.method === 'POST
 const expectToast = (page, text) => page.getByTestId('native-toast').filter({ hasText: text }).first().waitFor()
 
 let tokenCount = 0
-/** Signs the page in as the stand-in's sample user (balance 1280.50, no trade password yet). */
-async function signIn(context) {
-  tokenCount += 1
-  await context.addInitScript((saved) => window.localStorage.setItem('token', saved), `kvr_transfer_${Date.now()}_${tokenCount}`)
+/**
+ * Signs the page in as the stand-in's sample user (balance 1280.50): by default unverified and
+ * without a trade password, under `WALLET_TOKENS.verifiedTrade` with the trade password set.
+ */
+async function signIn(context, token = `kvr_transfer_${Date.now()}_${++tokenCount}`) {
+  await context.addInitScript((saved) => window.localStorage.setItem('token', saved), token)
 }
 
 async function openTransfer(page, appUrl) {
@@ -122,11 +125,9 @@ export default (test) => {
 
   test('a refused transfer keeps its inputs; two presses with a slow answer send one request', async ({ page, context, appUrl, backend, pageErrors }) => {
     backend.override(NO_NOTICE)
-    await signIn(context)
+    await signIn(context, WALLET_TOKENS.verifiedTrade)
     await openTransfer(page, appUrl)
     await fillForm(page, '100552', '20')
-    await byTest(page, 'transfer-submit').click()
-    await setPasswordThroughGuide(page, '123456')
 
     // a wrong password: the backend's message, the form as typed, the password asked again
     await byTest(page, 'transfer-submit').click()
@@ -142,7 +143,7 @@ export default (test) => {
     // the right one with a slow answer: the button stays inert until the answer
     backend.override({ method: 'POST', path: TRANSFER, delayMs: 1500, times: 1 })
     await byTest(page, 'transfer-submit').click()
-    await typePassword(page, '123456')
+    await typePassword(page, WALLET_TRADE_PASSWORD)
     await waitFor(() => transfers(backend).length === 2, 'the second request')
     await byTest(page, 'transfer-submit').click({ force: true, timeout: 1000 }).catch(() => {})
     await byTest(page, 'transfer-submit').click({ force: true, timeout: 1000 }).catch(() => {})
@@ -151,7 +152,7 @@ export default (test) => {
     await page.waitForURL((url) => url.pathname === '/profile/record-detail')
     await page.waitForTimeout(300)
     assert.equal(transfers(backend).length, 2)
-    assert.equal(transfers(backend)[1].body.transPwd, md5('123456'))
+    assert.equal(transfers(backend)[1].body.transPwd, md5(WALLET_TRADE_PASSWORD))
     await byTest(page, 'record-detail-user').waitFor()
     assert.match(await byTest(page, 'record-detail-user').textContent(), /Mai Nguyen/)
     assert.deepEqual(pageErrors, [])

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router'
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Keyboard, Pressable } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import { t as translate } from '@app/core/i18n'
 import { userService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
@@ -34,38 +35,34 @@ export function TransferScreen() {
   const mounted = useMounted()
   const [uid, setUid] = useState('')
   const [amount, setAmount] = useState('')
-  const [busy, setBusy] = useState(false)
   // the submission mark: set before the request, so a second completion or press sends nothing
-  const sending = useRef(false)
+  const once = useSentOnce()
+  const busy = once.running
 
   // the sheet reports a completed password from the render that holds the inputs it was typed for
   const submit = async (typed: string) => {
-    if (sending.current) return
     const body = buildTransferRequest(uid, amount, typed)
     if (!body) return
-    sending.current = true
-    setBusy(true)
-    try {
-      const answer = await userService.transfer(body)
-      if (answer.code === -1) return toastKey('common.networkError')
-      if (answer.code !== 0) {
-        const message = typeof answer.msg === 'string' ? answer.msg.trim() : ''
-        return void toast(message || translate('transferScreen.submitFailed'))
+    await once.run(async () => {
+      try {
+        const answer = await userService.transfer(body)
+        if (answer.code === -1) return toastKey('common.networkError')
+        if (answer.code !== 0) {
+          const message = typeof answer.msg === 'string' ? answer.msg.trim() : ''
+          return void toast(message || translate('transferScreen.submitFailed'))
+        }
+        await refreshProfileAfterSuccess()
+        if (mounted.current) {
+          setUid('')
+          setAmount('')
+        }
+        const orderId = transferOrderIdOf(answer.data)
+        if (orderId === '') return toastKey('transferScreen.submitSuccess')
+        if (mounted.current) router.push(buildTransferRecordRoute(orderId, body.amount) as never)
+      } catch {
+        toastKey('common.networkError')
       }
-      await refreshProfileAfterSuccess()
-      if (mounted.current) {
-        setUid('')
-        setAmount('')
-      }
-      const orderId = transferOrderIdOf(answer.data)
-      if (orderId === '') return toastKey('transferScreen.submitSuccess')
-      if (mounted.current) router.push(buildTransferRecordRoute(orderId, body.amount) as never)
-    } catch {
-      toastKey('common.networkError')
-    } finally {
-      sending.current = false
-      if (mounted.current) setBusy(false)
-    }
+    })
   }
 
   // no identity check for a transfer: the trade password is its only gate
@@ -76,7 +73,7 @@ export function TransferScreen() {
   })
 
   const handlePressSubmit = () => {
-    if (sending.current) return
+    if (once.isSending()) return
     const outcome = checkTransferPress(uid, amount, useAppStore.getState().userProfile)
     if (outcome.kind === 'toast') return toastKey(outcome.key)
     // the guide without a trade password, else the password sheet

@@ -1,7 +1,6 @@
 // The money forms' shared submission pieces: the send-once mark, the trade-password step with its
 // sheets, the withdrawal flow and the profile refresh after a success.
 export { refreshProfileAfterSuccess } from './profileRefresh'
-export { useSendOnce, type SendOnce } from './useSendOnce'
 export {
   TradePasswordSheets,
   useTradePasswordStep,

@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router'
 
+import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import { t } from '@app/core/i18n'
 import { walletService, type WithdrawRequest } from '@app/core/services'
 import { toast } from '@ui'
 
 import { readWithdrawReply, tradePasswordDigest, withdrawRecordRoute } from '../rules/requests'
 import { refreshProfileAfterSuccess } from './profileRefresh'
-import { useSendOnce } from './useSendOnce'
 import { useTradePasswordStep, type TradePasswordSheetsProps } from './useTradePasswordStep'
 
 export interface WithdrawSubmissionOptions {
@@ -44,7 +44,7 @@ export interface WithdrawSubmission {
  */
 export function useWithdrawSubmission(options: WithdrawSubmissionOptions): WithdrawSubmission {
   const router = useRouter()
-  const once = useSendOnce()
+  const once = useSentOnce()
 
   const send = async (current: WithdrawSubmissionOptions, password: string) => {
     try {
@@ -79,5 +79,5 @@ export function useWithdrawSubmission(options: WithdrawSubmissionOptions): Withd
     step.begin()
   }
 
-  return { busy: once.busy, handlePressSubmit, sheets: step.sheets }
+  return { busy: once.running, handlePressSubmit, sheets: step.sheets }
 }

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import { t as translate } from '@app/core/i18n'
 import { userService } from '@app/core/services'
+import { filterAmountText } from '@app/core/money'
 import { useAppStore } from '@app/core/store'
 import { useMounted } from '@app/features/auth/components/useMounted'
 import { FormTextInput } from '@app/features/recharge'
@@ -17,7 +18,6 @@ import {
   buildTransferRecordRoute,
   buildTransferRequest,
   checkTransferPress,
-  filterTransferAmount,
   filterTransferUid,
   isTransferComplete,
   TRANSFER_RETURN_KEY,
@@ -103,7 +103,7 @@ export function TransferScreen() {
               placeholder={t('transferScreen.amountHint')}
               value={amount}
               keyboardType="decimal-pad"
-              onChangeText={(text) => setAmount(filterTransferAmount(text))}
+              onChangeText={(text) => setAmount(filterAmountText(text))}
               right={
                 <XStack items="center" gap={12}>
                   <Text fontSize={14} fontWeight="600" color="title">

@@ -6,7 +6,6 @@ import {
   estimateText,
   estimateTwoPlacesText,
   feeText,
-  filterAmountText,
   quoteCrypto,
   quoteLocalFiat,
   quoteUsd,
@@ -19,17 +18,6 @@ const big = (value: string) => new Big(value)
 const texts = (quote: { fee: Big | null; estimate: Big | null }) => [quote.fee?.toFixed() ?? null, quote.estimate?.toFixed() ?? null]
 
 describe('the typed amount', () => {
-  it.each([
-    ['1.2.3', '1.23'],
-    ['12,5', '125'],
-    ['1a2b', '12'],
-    ['..5', '.5'],
-    [' 7 ', '7'],
-    ['-3', '3'],
-  ])('the filter makes %j %j', (typed, kept) => {
-    expect(filterAmountText(typed)).toBe(kept)
-  })
-
   it.each([
     ['007', '7'],
     ['12.50', '12.5'],

@@ -5,19 +5,10 @@ import { Big } from 'big.js'
 
 import { formatFixedDecimal, readLeadingNumber, readTypedAmount, toPlainText } from '@app/core/money'
 
+export { filterAmountText } from '@app/core/money'
+
 /** The minimum of the fiat forms when the settings give none. */
 export const DEFAULT_FIAT_MIN_AMOUNT = new Big(10)
-
-/**
- * Keeps digits and "." only; of several points the first stays and the later pieces join up
- * ("1.2.3" → "1.23", "12,5" → "125").
- */
-export function filterAmountText(text: string): string {
-  const kept = text.replace(/[^\d.]/g, '')
-  const point = kept.indexOf('.')
-  if (point < 0) return kept
-  return kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '')
-}
 
 /** The typed amount, read strictly ("", "." and anything but digits with one point are none). */
 export function readWithdrawAmount(text: string): Big | null {

@@ -4,7 +4,6 @@ import {
   buildTransferRecordRoute,
   buildTransferRequest,
   checkTransferPress,
-  filterTransferAmount,
   filterTransferUid,
   isTransferComplete,
   readTransferUid,
@@ -21,14 +20,6 @@ describe('the inputs keep', () => {
     ['١٢3', '3'],
   ])('UID %j → %j', (typed, kept) => expect(filterTransferUid(typed)).toBe(kept))
 
-  it.each([
-    ['1.2.3', '1.23'],
-    ['12,5', '125'],
-    ['1e3', '13'],
-    ['-7.50', '7.50'],
-    ['..5', '.5'],
-    ['0.123456789', '0.123456789'],
-  ])('amount %j → %j', (typed, kept) => expect(filterTransferAmount(typed)).toBe(kept))
 })
 
 describe('readTransferUid', () => {

@@ -19,17 +19,6 @@ export type TransferRequest = { toUid: number; amount: string; transPwd: string 
 export const filterTransferUid = (text: string) => String(text ?? '').replace(/\D/g, '')
 
 /**
- * What the amount input keeps: digits and the first ".", later points dropped with the digits
- * around them joined ("1.2.3" → "1.23"). Decimals are not limited.
- */
-export function filterTransferAmount(text: string): string {
-  const kept = String(text ?? '').replace(/[^\d.]/g, '')
-  const point = kept.indexOf('.')
-  if (point < 0) return kept
-  return kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '')
-}
-
-/**
  * The recipient's UID: the trimmed text's base-10 integer, or null when there is none, when it is
  * 0, or when it is too long to be sent exactly (a rounded UID would pay someone else).
  */

@@ -15,6 +15,8 @@ const shoot = async (page, name) => {
 const rows = (page) => page.locator('[data-testid^="rank-row-"]')
 const zonePosts = (backend) => backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/product/byZone')
 
+const topOf = (page, testId) => page.getByTestId(testId).evaluate((el) => Math.round(el.getBoundingClientRect().top))
+
 const HOT_DEFAULTS = {
   zoneId: 1,
   equityScreening: 2,
@@ -27,8 +29,9 @@ const HOT_DEFAULTS = {
   pageNo: 1,
 }
 
-async function open(page, appUrl, backend, path) {
+async function open(page, appUrl, backend, path, { token } = {}) {
   backend.override({ method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: '', data: null } })
+  if (token) await page.context().addInitScript((value) => window.localStorage.setItem('token', value), token)
   await page.goto(appUrl + path)
   await page.getByTestId('startup-poster').waitFor({ state: 'detached', timeout: 8000 })
   await rows(page).first().waitFor()
@@ -104,12 +107,71 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
+  test('"/hot-recommend": header, tabs and sort row stay while its cards page; commission and the sheet send their bodies; adding keeps the card', async ({ page, appUrl, backend, pageErrors }) => {
+    await open(page, appUrl, backend, '/hot-recommend', { token: 'kvr_rank_add' })
+    assert.equal(await page.getByTestId('rank-title').innerText(), 'Hot Recommendations')
+    assert.equal(await page.getByTestId('rank-search-pill').count(), 0)
+    assert.deepEqual(zonePosts(backend)[0].body, { ...HOT_DEFAULTS, equityScreening: 3 })
+    await waitFor(async () => (await rows(page).count()) >= 3, 'cards')
+    await shoot(page, 'hot-recommend-top')
+
+    const fixed = { header: await topOf(page, 'rank-header'), sort: await topOf(page, 'rank-sort-row') }
+    const list = page.getByTestId('rank-list')
+    for (let i = 0; i < 60 && zonePosts(backend).length < 2; i++) {
+      await list.evaluate((el) => el.scrollBy(0, 1500))
+      await page.waitForTimeout(100)
+    }
+    assert.deepEqual(zonePosts(backend)[1]?.body, { ...HOT_DEFAULTS, equityScreening: 3, pageNo: 2 })
+    await waitFor(async () => (await rows(page).count()) > 20, 'page 2 cards')
+    assert.ok((await list.evaluate((el) => el.scrollTop)) > 1000, 'the list scrolled')
+    assert.deepEqual({ header: await topOf(page, 'rank-header'), sort: await topOf(page, 'rank-sort-row') }, fixed, 'the header and the sort row never scroll')
+    await shoot(page, 'hot-recommend-scrolled')
+
+    // commission, then a sheet with a rate range and a sales floor
+    await page.getByTestId('sort-chip-commission').click()
+    await waitFor(() => zonePosts(backend).length === 3, 'the sort')
+    assert.deepEqual(zonePosts(backend)[2].body, { ...HOT_DEFAULTS, equityScreening: 3, sortProp: 3, sort: 2 })
+    // the cards shown are the answer's, highest rate first
+    await waitFor(async () => (await rows(page).count()) >= 4, 'the sorted cards')
+    const rates = await rows(page).locator('[data-testid="product-commission-rate"]').evaluateAll((els) => els.map((el) => parseFloat(el.innerText.replace(/[^\d.]+/, ''))))
+    assert.deepEqual(rates, [...rates].sort((a, b) => b - a), `rates ${rates}`)
+    await page.getByTestId('sort-filter-button').click()
+    await page.getByTestId('filter-rate-min').fill(' 10 ')
+    await page.getByTestId('filter-rate-max').fill('15')
+    await page.getByTestId('filter-volume-10000').click()
+    await page.getByTestId('sort-filter-confirm').click()
+    await waitFor(() => zonePosts(backend).length === 4, 'the filtered page')
+    assert.deepEqual(zonePosts(backend)[3].body, {
+      ...HOT_DEFAULTS, equityScreening: 3, commissionRateScreeningLow: '10', commissionRateScreeningHight: '15', monthVolume: 10000, sortProp: 3, sort: 2,
+    })
+    // the confirm without a change loads page 1 again
+    await page.getByTestId('sort-filter-button').click()
+    await page.getByTestId('sort-filter-confirm').click()
+    await waitFor(() => zonePosts(backend).length === 5, 'the same filters again')
+    assert.deepEqual(zonePosts(backend)[4].body, zonePosts(backend)[3].body)
+    await rows(page).first().waitFor()
+
+    // adding sends the id alone; the card keeps its add button until a later load
+    const card = rows(page).first()
+    const id = (await card.getAttribute('data-testid')).replace('rank-row-', '')
+    await card.getByTestId('product-add-button').click()
+    await page.getByTestId('native-toast').filter({ hasText: 'Added to your shop window' }).first().waitFor()
+    const puts = backend.requests.filter((r) => r.method === 'PUT')
+    assert.deepEqual(puts.map((r) => [r.path, r.query]), [[`/api/product/windows/add/${id}`, {}]])
+    assert.equal(await card.getByTestId('product-add-button').innerText(), 'Add to Shop Window')
+    assert.deepEqual(pageErrors, [])
+  })
+
   test('"/low-price" shows its fixed header and list; a card opens goods detail; its search pill opens "/search"', async ({ page, appUrl, backend, pageErrors }) => {
     await open(page, appUrl, backend, '/low-price')
     assert.equal(await page.getByTestId('rank-title').innerText(), 'Low Price')
     assert.equal(zonePosts(backend)[0].body.equityScreening, 1)
     await waitFor(async () => (await rows(page).count()) >= 2, 'cards')
     await shoot(page, 'low-price')
+    // 1003 runs a newbie flash sale: its card opens goods detail without the kind
+    await page.getByTestId('rank-row-1003').getByTestId('product-title').click()
+    await page.waitForURL(/\/goods\/1003$/)
+    await page.goBack()
     await page.getByTestId('rank-search-pill').click()
     await page.waitForURL(/\/search$/)
     assert.deepEqual(pageErrors, [])

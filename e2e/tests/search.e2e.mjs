@@ -13,6 +13,15 @@ const shoot = async (page, name) => {
 
 const searches = (backend) => backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/product/search')
 const chips = (page) => page.getByTestId('search-history-chip')
+const zonePosts = (backend) => backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/product/byZone')
+
+/** Scrolls a list down until `done()` holds (or gives up after `times` steps). */
+async function scrollUntil(page, list, done, times = 60) {
+  for (let i = 0; i < times && !(await done()); i++) {
+    await list.evaluate((el) => el.scrollBy(0, 2000))
+    await page.waitForTimeout(100)
+  }
+}
 
 async function open(page, appUrl, backend) {
   backend.override({ method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: '', data: null } })
@@ -50,19 +59,74 @@ export default (test) => {
     // a reload keeps the history; a chip submits its term; the trash empties it
     await page.getByTestId('search-input').fill('lamp')
     await page.getByTestId('search-submit').click()
-    await waitFor(() => searches(backend).length === 2, 'the second search')
+    // short result lists end within reach of the view, so page 2 may follow at once
+    await waitFor(() => searches(backend).some((r) => r.body.condition === 'lamp'), 'the second search')
+    assert.deepEqual(searches(backend).find((r) => r.body.condition === 'lamp').body, { condition: 'lamp', pageNo: 1 })
     await page.reload()
     await page.getByTestId('startup-poster').waitFor({ state: 'detached', timeout: 8000 })
     await page.getByTestId('search-history').waitFor()
     await page.waitForTimeout(1200)
     assert.deepEqual(await chips(page).allInnerTexts(), ['lamp', 'serum'])
+    const before = searches(backend).length
     await chips(page).nth(1).click()
-    await waitFor(() => searches(backend).length === 3, 'the chip search')
-    assert.deepEqual(searches(backend)[2].body, { condition: 'serum', pageNo: 1 })
+    await waitFor(() => searches(backend).length > before, 'the chip search')
+    assert.deepEqual(searches(backend)[before].body, { condition: 'serum', pageNo: 1 })
     await page.getByTestId('search-clear').click()
     assert.deepEqual(await chips(page).allInnerTexts(), ['serum', 'lamp'])
     await page.getByTestId('search-history-clear').click()
     assert.equal(await page.getByTestId('search-history').count(), 0)
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('"/search": scrolling loads the later pages of the hot list and of the results; after an empty page nothing more is asked', async ({ page, appUrl, backend, pageErrors }) => {
+    await open(page, appUrl, backend)
+    const hotList = page.getByTestId('search-hot-list')
+    await scrollUntil(page, hotList, () => zonePosts(backend).length >= 2)
+    assert.deepEqual(zonePosts(backend).map((r) => [r.body.equityScreening, r.body.zoneId, r.body.pageNo]), [[2, 1, 1], [2, 1, 2]])
+
+    await page.getByTestId('search-input').fill('lamp')
+    await page.getByTestId('search-input').press('Enter')
+    const results = page.getByTestId('search-results')
+    const resultRows = results.locator('[data-testid^="search-row-"]')
+    await waitFor(async () => (await resultRows.count()) >= 20, 'page 1')
+    await scrollUntil(page, results, () => searches(backend).length >= 2)
+    assert.deepEqual(searches(backend)[1].body, { condition: 'lamp', pageNo: 2 })
+    await waitFor(async () => (await resultRows.count()) === 26, 'page 2')
+    // the rank numbers count on across the pages
+    await scrollUntil(page, results, async () => (await results.getByTestId('search-list-note').count()) > 0)
+    assert.deepEqual(searches(backend).map((r) => r.body.pageNo), [1, 2, 3])
+    await results.getByTestId('search-list-note').filter({ hasText: 'No more data' }).waitFor()
+    assert.equal(await resultRows.last().getByTestId('search-rank').innerText(), '26')
+    await shoot(page, 'search-results-end')
+    for (let i = 0; i < 5; i++) {
+      await results.evaluate((el) => el.scrollBy(0, 2000))
+      await page.waitForTimeout(100)
+    }
+    assert.equal(searches(backend).length, 3, 'nothing after the empty page')
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('"/search": a flash-sale result counts down and opens goods detail without its kind; an off-shelf one is dimmed and stays put', async ({ page, appUrl, backend, pageErrors }) => {
+    await open(page, appUrl, backend)
+    await page.getByTestId('search-input').fill('Serum')
+    await page.getByTestId('search-submit').click()
+    const offShelf = page.getByTestId('search-results').getByTestId('search-row-2202')
+    await offShelf.waitFor()
+    assert.equal(await offShelf.getByTestId('search-status').innerText(), 'Off Shelf')
+    assert.equal(await offShelf.evaluate((el) => getComputedStyle(el).opacity), '0.6')
+    assert.equal(await offShelf.getAttribute('aria-disabled'), 'true')
+    await offShelf.click({ force: true })
+    await page.waitForTimeout(300)
+    assert.match(page.url(), /\/search$/)
+
+    const running = page.getByTestId('search-results').getByTestId('search-row-1001')
+    const first = await running.getByTestId('search-status').innerText()
+    assert.match(first, /^\d{2}:\d{2}:\d{2}$/)
+    await waitFor(async () => (await running.getByTestId('search-status').innerText()) !== first, 'the countdown ticks')
+    assert.match(await running.getByTestId('search-right').innerText(), /^More than .+ pieces sold in the past 7 days$/)
+    await shoot(page, 'search-serum')
+    await running.click()
+    await page.waitForURL(/\/goods\/1001$/)
     assert.deepEqual(pageErrors, [])
   })
 
@@ -72,7 +136,7 @@ export default (test) => {
     await page.getByTestId('search-input').fill('serum')
     await page.getByTestId('search-input').press('Enter')
     await page.getByTestId('search-load-failed').waitFor()
-    await page.getByTestId('search-retry').click()
+    await page.getByTestId('search-load-failed-retry').click()
     await page.getByTestId('search-results').locator('[data-testid^="search-row-"]').first().waitFor()
     assert.equal(searches(backend).length, 2)
     assert.deepEqual(pageErrors.filter((e) => !/500/.test(e)), [])

@@ -108,4 +108,22 @@ describe('useRankList', () => {
     expect(result.current.firstPageFailed).toBe(false)
     expect(result.current.rows.map((row) => row.id)).toEqual(['5'])
   })
+
+  it('keeps the rows when a later page fails and asks for the same page at the next end', async () => {
+    getZoneProducts
+      .mockResolvedValueOnce(ok([product(1)]))
+      .mockResolvedValueOnce({ code: -1, msg: 'offline', data: undefined })
+      .mockResolvedValueOnce(ok([product(2)]))
+      .mockResolvedValueOnce(ok([]))
+    const { result } = renderHook(() => useRankList(3))
+    await flush()
+    await act(async () => result.current.loadMore())
+    expect(result.current.rows.map((row) => row.id)).toEqual(['1'])
+    expect([result.current.hasMore, result.current.loadingMore, result.current.firstPageFailed]).toEqual([true, false, false])
+    await act(async () => result.current.loadMore())
+    await act(async () => result.current.loadMore())
+    await act(async () => result.current.loadMore())
+    expect(result.current.rows.map((row) => row.id)).toEqual(['1', '2'])
+    expect(getZoneProducts.mock.calls.map((call) => call[0].pageNo)).toEqual([1, 2, 2, 3])
+  })
 })

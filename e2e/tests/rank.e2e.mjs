@@ -43,6 +43,17 @@ export default (test) => {
   test('"/hot-selling" shows its header, zone tabs and cards; page 2 loads while the sort row stays pinned; the end shows no more', async ({ page, appUrl, backend, pageErrors }) => {
     await open(page, appUrl, backend, '/hot-selling')
     assert.equal(await page.getByTestId('rank-title').innerText(), 'Hot Selling')
+    // the title stands over the header picture, not under it
+    const onTop = await page.getByTestId('rank-title').evaluate((el) => {
+      // what paints topmost there, counting layers that take no touches
+      const nodes = [...document.querySelectorAll('*')].map((node) => [node, node.style.pointerEvents])
+      for (const [node] of nodes) node.style.pointerEvents = 'auto'
+      const box = el.getBoundingClientRect()
+      const top = document.elementFromPoint(box.left + 4, box.top + box.height / 2)
+      for (const [node, value] of nodes) node.style.pointerEvents = value
+      return el.contains(top)
+    })
+    assert.ok(onTop, 'the title is drawn over the picture')
     await page.getByTestId('rank-tab-1').waitFor()
     assert.match(await page.getByTestId('rank-tab-2').innerText(), /^Beauty/)
     assert.equal(await page.getByTestId('rank-tab-1').getAttribute('aria-selected'), 'true')
@@ -186,5 +197,22 @@ export default (test) => {
     await rows(page).first().waitFor()
     assert.equal(zonePosts(backend).at(-1).body.equityScreening, 4)
     assert.deepEqual(pageErrors.filter((e) => !/500/.test(e)), [])
+  })
+
+  test('"/quality-selection": a first page without rows shows no data, and scrolling asks for nothing more', async ({ page, appUrl, backend, pageErrors }) => {
+    backend.override({ method: 'POST', path: '/api/product/byZone', json: { code: 0, msg: '', data: [] }, times: 1 })
+    backend.override({ method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: '', data: null } })
+    await page.goto(appUrl + '/quality-selection')
+    await page.getByTestId('startup-poster').waitFor({ state: 'detached', timeout: 8000 })
+    await page.getByText('No data').first().waitFor()
+    assert.equal(await page.getByTestId('rank-title').innerText(), 'Quality Selection')
+    assert.match(await page.getByTestId('rank-search-pill').innerText(), /Search quality products/)
+    for (let i = 0; i < 5; i++) {
+      await page.getByTestId('rank-list').evaluate((el) => el.scrollBy(0, 1000))
+      await page.waitForTimeout(100)
+    }
+    assert.deepEqual(zonePosts(backend).map((r) => [r.body.equityScreening, r.body.pageNo]), [[4, 1]])
+    assert.equal(await rows(page).count(), 0)
+    assert.deepEqual(pageErrors, [])
   })
 }

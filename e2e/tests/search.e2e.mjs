@@ -36,7 +36,25 @@ export default (test) => {
     await open(page, appUrl, backend)
     const hot = backend.requests.find((r) => r.path === '/api/product/byZone')
     assert.equal(hot.body.equityScreening, 2)
+    // the hot list's title stands over its gradient, not under it
+    const title = page.getByTestId('search-hot-title')
+    assert.equal(await title.innerText(), 'Hot selling list')
+    assert.ok(await title.evaluate((el) => {
+      // what paints topmost there, counting layers that take no touches
+      const nodes = [...document.querySelectorAll('*')].map((node) => [node, node.style.pointerEvents])
+      for (const [node] of nodes) node.style.pointerEvents = 'auto'
+      const box = el.getBoundingClientRect()
+      const top = document.elementFromPoint(box.left + 4, box.top + box.height / 2)
+      for (const [node, value] of nodes) node.style.pointerEvents = value
+      return el.contains(top)
+    }), 'the title is drawn over the gradient')
     await shoot(page, 'search-hot')
+    // blanks alone submit nothing
+    await page.getByTestId('search-input').fill('   ')
+    await page.getByTestId('search-input').press('Enter')
+    await page.waitForTimeout(300)
+    assert.equal(searches(backend).length, 0)
+    assert.equal(await page.getByTestId('search-results').count(), 0)
     await page.getByTestId('search-input').fill(' serum ')
     await page.getByTestId('search-input').press('Enter')
     await waitFor(() => searches(backend).length === 1, 'the search')
@@ -139,6 +157,19 @@ export default (test) => {
     await page.getByTestId('search-load-failed-retry').click()
     await page.getByTestId('search-results').locator('[data-testid^="search-row-"]').first().waitFor()
     assert.equal(searches(backend).length, 2)
+    assert.deepEqual(pageErrors.filter((e) => !/500/.test(e)), [])
+  })
+
+  test('"/search": a hot list whose first page failed shows the error inside its card, and retry brings its rows', async ({ page, appUrl, backend, pageErrors }) => {
+    backend.override({ method: 'POST', path: '/api/product/byZone', status: 500, json: { code: 500, msg: 'down' }, times: 1 })
+    backend.override({ method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: '', data: null } })
+    await page.goto(appUrl + '/search')
+    await page.getByTestId('search-hot-failed').waitFor({ timeout: 10000 })
+    assert.equal(await page.getByTestId('search-hot-failed').getByText('Network abnormality, please try again later').count(), 1)
+    await page.getByTestId('startup-poster').waitFor({ state: 'detached', timeout: 8000 })
+    await page.getByTestId('search-hot-failed-retry').click()
+    await page.getByTestId('search-hot-list').locator('[data-testid^="search-row-"]').first().waitFor()
+    assert.deepEqual(zonePosts(backend).map((r) => r.body.pageNo), [1, 1])
     assert.deepEqual(pageErrors.filter((e) => !/500/.test(e)), [])
   })
 }

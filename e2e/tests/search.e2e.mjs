@@ -101,6 +101,20 @@ export default (test) => {
     const hotList = page.getByTestId('search-hot-list')
     await scrollUntil(page, hotList, () => zonePosts(backend).length >= 2)
     assert.deepEqual(zonePosts(backend).map((r) => [r.body.equityScreening, r.body.zoneId, r.body.pageNo]), [[2, 1, 1], [2, 1, 2]])
+    // another zone starts its page 1; its tab pressed again sends nothing
+    await hotList.evaluate((el) => el.scrollTo(0, 0))
+    await page.getByTestId('search-zone-2').click()
+    await waitFor(() => zonePosts(backend).length >= 3, 'the zone')
+    assert.deepEqual(zonePosts(backend)[2].body, {
+      zoneId: 2, equityScreening: 2, userLevel: 0, priceScreeningLow: '', priceScreeningHight: '',
+      commissionRateScreeningLow: '', commissionRateScreeningHight: '', monthVolume: 0, pageNo: 1,
+    })
+    await hotList.locator('[data-testid="search-row-1001"]').waitFor()
+    await page.waitForTimeout(300)
+    const sent = zonePosts(backend).length
+    await page.getByTestId('search-zone-2').click()
+    await page.waitForTimeout(300)
+    assert.equal(zonePosts(backend).length, sent)
 
     await page.getByTestId('search-input').fill('lamp')
     await page.getByTestId('search-input').press('Enter')

@@ -2,7 +2,8 @@
 // zone tabs, the sort row pinned at the top, a third of the rows counting down, on the component
 // harness in Chromium. Records the time to the first rows, long tasks while scrolling at 1× and
 // 4× CPU, how many rows redraw their countdown per one-second tick, and where the sort row stands
-// after scrolling (0 when it stays pinned).
+// after scrolling (0 when it stays pinned). The same scroll over the list with the sort row left
+// in its header (not pinned) tells what pinning costs.
 //
 // Needs the harness export: npx expo export --platform web --output-dir dist-harness with
 // KELVARON_ROUTES_ROOT=./e2e/harness/routes. Run: node scripts/bench/hot-selling-list.mjs
@@ -115,7 +116,13 @@ try {
     await single.goto(`${harness.url}/hot-selling-list?count=1`)
     await single.locator(ROW).first().waitFor()
     const oneRowMs = Math.round(await single.evaluate(() => window.__bench.firstRowAt))
-    results.push({ firstRowsMs, oneRowMs, mountedRows, ticks, scroll1x, scroll4x, ticksAfterScroll })
+    await single.close()
+    await page.close()
+    const unpinned = await context.newPage()
+    await unpinned.goto(`${harness.url}/hot-selling-list?pinned=0`)
+    await unpinned.locator(ROW).first().waitFor()
+    const unpinned1x = await scrollFor(unpinned, 3000)
+    results.push({ firstRowsMs, oneRowMs, mountedRows, ticks, scroll1x, scroll4x, ticksAfterScroll, unpinned1x })
     await context.close()
   }
 } finally {
@@ -131,6 +138,7 @@ console.log('  rows mounted after scrolling (of 1,000):', median(results.map((r)
 for (const [name, key] of [['1×', 'scroll1x'], ['4×', 'scroll4x']]) {
   console.log(`  long tasks scrolling 3 s at ${name}: count`, median(results.map((r) => r[key].count)), 'total ms', median(results.map((r) => r[key].totalMs)), 'longest ms', median(results.map((r) => r[key].longestMs)), 'scrolled px', median(results.map((r) => r[key].scrolledPx)))
 }
+console.log('  the same without pinning, 3 s at 1×: count', median(results.map((r) => r.unpinned1x.count)), 'total ms', median(results.map((r) => r.unpinned1x.totalMs)), 'longest ms', median(results.map((r) => r.unpinned1x.longestMs)), 'scrolled px', median(results.map((r) => r.unpinned1x.scrolledPx)))
 const tops = results.flatMap((r) => [r.scroll1x.sortRowTop, r.scroll4x.sortRowTop]).filter(Boolean)
 console.log('  sort row top while scrolled (px, lowest and highest over all runs):', Math.min(...tops.map((t) => t[0])), Math.max(...tops.map((t) => t[1])))
 const last = results.map((r) => r.ticks.at(-1))

@@ -39,10 +39,13 @@ function sampleRows(count: number): HomeListItem[] {
 
 const nothing = () => {}
 
-/** The hot-selling list alone, with its picture header, zone tabs and pinned sort row (`?count=`). */
+/**
+ * The hot-selling list alone, with its picture header, zone tabs and pinned sort row (`?count=`;
+ * `?pinned=0` puts the sort row in the header instead, to weigh what pinning costs).
+ */
 export default function HotSellingListHarness() {
   const { t } = useTranslation()
-  const { count } = useLocalSearchParams<{ count?: string }>()
+  const { count, pinned: pin } = useLocalSearchParams<{ count?: string; pinned?: string }>()
   const rows = useMemo(() => sampleRows(Number(count) || 1000), [count])
   const [zone, setZone] = useState(1)
   const sortItems = useMemo(() => buildSortItems(t), [t])
@@ -62,7 +65,11 @@ export default function HotSellingListHarness() {
   return (
     <WidgetStage>
       <View style={{ flex: 1, backgroundColor: '#F5F6F8' }}>
-        <RankProductList rows={rows} header={header} pinned={pinned} empty={<View />} bottomInset={0} onEndReached={nothing} onOpen={nothing} onAdd={nothing} />
+        {pin === '0' ? (
+          <RankProductList rows={rows} header={<View>{header}{pinned}</View>} empty={<View />} bottomInset={0} onEndReached={nothing} onOpen={nothing} onAdd={nothing} />
+        ) : (
+          <RankProductList rows={rows} header={header} pinned={pinned} empty={<View />} bottomInset={0} onEndReached={nothing} onOpen={nothing} onAdd={nothing} />
+        )}
       </View>
     </WidgetStage>
   )

@@ -13,7 +13,29 @@ const shoot = async (page, name) => {
 }
 
 const rows = (page) => page.locator('[data-testid^="rank-row-"]')
-const zonePosts = (backend) => backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/product/byZone')
+// A screen opened by its address may ask for zone 0 before the start-up home info brings the
+// zones, and then for the first zone: these tests follow the zones' requests.
+const zonePosts = (backend) => backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/product/byZone' && r.body?.zoneId !== 0)
+
+/** Runs `act` and waits for the zone-list request it starts; returns that request's body. */
+async function sentBy(backend, act, what) {
+  const before = zonePosts(backend).length
+  await act()
+  await waitFor(() => zonePosts(backend).length > before, what)
+  return zonePosts(backend)[before].body
+}
+
+/** Answers the first zone-list request for a zone with `answer` (the others reach the backend); returns the bodies it answered. */
+async function answerFirstZonePage(page, answer) {
+  const answered = []
+  await page.route((url) => url.pathname === '/api/product/byZone', (route) => {
+    const body = route.request().postDataJSON()
+    if (answered.length > 0 || body?.zoneId === 0) return route.fallback()
+    answered.push(body)
+    return route.fulfill({ ...answer, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/json' })
+  })
+  return answered
+}
 
 const topOf = (page, testId) => page.getByTestId(testId).evaluate((el) => Math.round(el.getBoundingClientRect().top))
 
@@ -139,9 +161,8 @@ export default (test) => {
     await shoot(page, 'hot-recommend-scrolled')
 
     // commission, then a sheet with a rate range and a sales floor
-    await page.getByTestId('sort-chip-commission').click()
-    await waitFor(() => zonePosts(backend).length === 3, 'the sort')
-    assert.deepEqual(zonePosts(backend)[2].body, { ...HOT_DEFAULTS, equityScreening: 3, sortProp: 3, sort: 2 })
+    const sorted = await sentBy(backend, () => page.getByTestId('sort-chip-commission').click(), 'the sort')
+    assert.deepEqual(sorted, { ...HOT_DEFAULTS, equityScreening: 3, sortProp: 3, sort: 2 })
     // the cards shown are the answer's, highest rate first
     await waitFor(async () => (await rows(page).count()) >= 4, 'the sorted cards')
     const rates = await rows(page).locator('[data-testid="product-commission-rate"]').evaluateAll((els) => els.map((el) => parseFloat(el.innerText.replace(/[^\d.]+/, ''))))
@@ -150,16 +171,13 @@ export default (test) => {
     await page.getByTestId('filter-rate-min').fill(' 10 ')
     await page.getByTestId('filter-rate-max').fill('15')
     await page.getByTestId('filter-volume-10000').click()
-    await page.getByTestId('sort-filter-confirm').click()
-    await waitFor(() => zonePosts(backend).length === 4, 'the filtered page')
-    assert.deepEqual(zonePosts(backend)[3].body, {
+    const filtered = await sentBy(backend, () => page.getByTestId('sort-filter-confirm').click(), 'the filtered page')
+    assert.deepEqual(filtered, {
       ...HOT_DEFAULTS, equityScreening: 3, commissionRateScreeningLow: '10', commissionRateScreeningHight: '15', monthVolume: 10000, sortProp: 3, sort: 2,
     })
     // the confirm without a change loads page 1 again
     await page.getByTestId('sort-filter-button').click()
-    await page.getByTestId('sort-filter-confirm').click()
-    await waitFor(() => zonePosts(backend).length === 5, 'the same filters again')
-    assert.deepEqual(zonePosts(backend)[4].body, zonePosts(backend)[3].body)
+    assert.deepEqual(await sentBy(backend, () => page.getByTestId('sort-filter-confirm').click(), 'the same filters again'), filtered)
     await rows(page).first().waitFor()
 
     // adding sends the id alone; the card keeps its add button until a later load
@@ -189,18 +207,19 @@ export default (test) => {
   })
 
   test('a failed first page shows the network error, and retry loads the cards', async ({ page, appUrl, backend, pageErrors }) => {
-    backend.override({ method: 'POST', path: '/api/product/byZone', status: 500, json: { code: 500, msg: 'down' }, times: 1 })
+    const failed = await answerFirstZonePage(page, { status: 500, body: JSON.stringify({ code: 500, msg: 'down' }) })
     backend.override({ method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: '', data: null } })
     await page.goto(appUrl + '/quality-selection')
     await page.getByTestId('rank-load-failed').waitFor({ timeout: 10000 })
     await page.getByTestId('rank-retry').click()
     await rows(page).first().waitFor()
-    assert.equal(zonePosts(backend).at(-1).body.equityScreening, 4)
+    assert.deepEqual([failed[0].equityScreening, failed[0].zoneId, failed[0].pageNo], [4, 1, 1])
+    assert.deepEqual(zonePosts(backend).map((r) => [r.body.equityScreening, r.body.zoneId, r.body.pageNo]), [[4, 1, 1]])
     assert.deepEqual(pageErrors.filter((e) => !/500/.test(e)), [])
   })
 
   test('"/quality-selection": a first page without rows shows no data, and scrolling asks for nothing more', async ({ page, appUrl, backend, pageErrors }) => {
-    backend.override({ method: 'POST', path: '/api/product/byZone', json: { code: 0, msg: '', data: [] }, times: 1 })
+    const answered = await answerFirstZonePage(page, { status: 200, body: JSON.stringify({ code: 0, msg: '', data: [] }) })
     backend.override({ method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: '', data: null } })
     await page.goto(appUrl + '/quality-selection')
     await page.getByTestId('startup-poster').waitFor({ state: 'detached', timeout: 8000 })
@@ -211,7 +230,8 @@ export default (test) => {
       await page.getByTestId('rank-list').evaluate((el) => el.scrollBy(0, 1000))
       await page.waitForTimeout(100)
     }
-    assert.deepEqual(zonePosts(backend).map((r) => [r.body.equityScreening, r.body.pageNo]), [[4, 1]])
+    assert.deepEqual(answered.map((body) => [body.equityScreening, body.pageNo]), [[4, 1]])
+    assert.deepEqual(zonePosts(backend), [], 'nothing after the empty page')
     assert.equal(await rows(page).count(), 0)
     assert.deepEqual(pageErrors, [])
   })

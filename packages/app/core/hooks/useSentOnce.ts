@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+
+export interface SentOnce {
+  /** True from the start of a run until its end; drives the button's busy look. */
+  running: boolean
+  /** Whether a run is under way right now (read in handlers, never while rendering). */
+  isSending: () => boolean
+  /**
+   * Runs the action unless one is under way. The mark is set before the action begins (a ref, so
+   * a second press in the same frame finds it) and cleared when it has ended, however it ends.
+   * Resolves to false when a run was already going.
+   */
+  run: (action: () => Promise<void>) => Promise<boolean>
+}
+
+/** One money or promotion action at a time, however often it is pressed. */
+export function useSentOnce(): SentOnce {
+  const mark = useRef(false)
+  const mounted = useRef(true)
+  const [running, setRunning] = useState(false)
+
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const isSending = useCallback(() => mark.current, [])
+  const run = useCallback(async (action: () => Promise<void>) => {
+    if (mark.current) return false
+    mark.current = true
+    setRunning(true)
+    try {
+      await action()
+    } finally {
+      mark.current = false
+      if (mounted.current) setRunning(false)
+    }
+    return true
+  }, [])
+
+  return { running, isSending, run }
+}

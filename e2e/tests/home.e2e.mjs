@@ -216,7 +216,7 @@ export default (test) => {
     await page.getByTestId('qa-card').waitFor()
     await page.getByTestId('home-list').evaluate((el) => el.scrollTo(0, 0))
 
-    // the fourth entry carries a video: wait until the carousel brings it into the card, then tap it
+    // the first and the fourth entry carry a video: wait until the carousel shows one in the card, then tap it
     const spot = await waitFor(
       () =>
         page.evaluate(() => {
@@ -236,7 +236,9 @@ export default (test) => {
     assert.match(page.url(), /\/$/)
     const frame = page.frameLocator('[data-testid="qa-video-player-frame"]')
     const video = await frame.locator('source').getAttribute('src')
-    assert.ok([backend.url, BACKEND_URL].some((host) => video === `${host}/uploads/qa/first-promotion.mp4`), video)
+    // the first entry or the fourth, as the carousel stood: each plays the first of its addresses
+    const played = ['uploads/qa/shop-window-tour.mp4?title="tour"', 'uploads/qa/first-promotion.mp4']
+    assert.ok([backend.url, BACKEND_URL].some((host) => played.some((path) => video === `${host}/${path}`)), video)
     await shoot(page, 'home-qa-player')
     // a message from any other window is not the player's
     await page.evaluate(() => window.postMessage('close-video', '*'))

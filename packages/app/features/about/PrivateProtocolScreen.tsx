@@ -1,5 +1,8 @@
-import { ScreenPlaceholder } from '@app/features/placeholder/ScreenPlaceholder'
+import { useTranslation } from 'react-i18next'
+
+import { ProtocolScreen } from './ProtocolScreen'
 
 export function PrivateProtocolScreen() {
-  return <ScreenPlaceholder title="Privacy policy" />
+  const { t } = useTranslation()
+  return <ProtocolScreen protocolType={2} title={t('protocolScreen.privacyTitle')} />
 }

@@ -1,5 +1,8 @@
-import { ScreenPlaceholder } from '@app/features/placeholder/ScreenPlaceholder'
+import { useTranslation } from 'react-i18next'
+
+import { ProtocolScreen } from './ProtocolScreen'
 
 export function UserAgreeScreen() {
-  return <ScreenPlaceholder title="User agreement" />
+  const { t } = useTranslation()
+  return <ProtocolScreen protocolType={1} title={t('protocolScreen.userAgreementTitle')} />
 }

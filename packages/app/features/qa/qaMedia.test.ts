@@ -1,4 +1,5 @@
 import {
+  buildQaDetailVideoHtml,
   buildQaVideoHtml,
   buildQaVideoPreviewHtml,
   getAnswerImageSrc,
@@ -29,6 +30,12 @@ describe('media addresses', () => {
     ['<video><source src=" https://v.test/c.mp4 " type="video/mp4"></video>', 'https://v.test/c.mp4'],
     ['<video src=&quot;https://v.test/d.mp4&quot;></video>', 'https://v.test/d.mp4'],
     ['<p>no video</p>', ''],
+    // the leftmost tag that has one, and within it the last src; quotes of either kind in any pairing
+    ['<video poster="p.png"></video><video src="a.mp4" src=\'b.mp4"></video><video src="c.mp4">', 'b.mp4'],
+    ['<VIDEO data-src="x.mp4" SRC="y.mp4">', 'y.mp4'],
+    ['<source src="s.mp4"><video src="v.mp4">', 'v.mp4'],
+    ['<video src=&quot;e.mp4&quot;><source src="s.mp4">', 's.mp4'],
+    ['<source src=&quot;f.mp4&quot;>', 'f.mp4'],
   ])('video of %j → %j', (html, expected) => {
     expect(getAnswerVideoSrc(html)).toBe(expected)
   })
@@ -48,6 +55,8 @@ describe('media addresses', () => {
     ['watch at https://v.test/x.mp4?a=1&amp;b=2 now', 'https://v.test/x.mp4?a=1&b=2'],
     ['&quot;https://v.test/q.mp4&quot;', 'https://v.test/q.mp4'],
     ['uploads/qa/video.mp4', 'uploads/qa/video.mp4'],
+    ['uploads/a.mp4?t=&quot;1&quot;, uploads/b.mp4', 'uploads/a.mp4?t="1"'],
+    ['&AMP;amp;', '&amp;'],
     ['   ', ''],
     [null, ''],
   ])('first media source of %j → %j', (text, expected) => {
@@ -80,6 +89,24 @@ describe('video pages', () => {
     expect(html).toContain("window.parent.postMessage('close-video','*')")
     expect(html).toMatch(/<button id="close" type="button" aria-label="Close">×<\/button>/)
     expect(buildQaVideoPreviewHtml('https://v.test/a.mp4')).not.toContain('<script')
+  })
+})
+
+describe('the detail video page', () => {
+  const address = 'https://v.test/a.mp4?t="1"&u=<2>'
+  const html = buildQaDetailVideoHtml(address)
+
+  it('holds the address as one escaped attribute value, controls and no script', () => {
+    expect([...html.matchAll(/<source src="([^"]*)">/g)].map((m) => m[1])).toEqual([
+      'https://v.test/a.mp4?t=&quot;1&quot;&amp;u=&lt;2&gt;',
+    ])
+    expect(html).toMatch(/<video controls playsinline webkit-playsinline preload="metadata">/)
+    expect(html).not.toMatch(/<script|autoplay|muted|loop/)
+    expect(html).toMatch(/^<!DOCTYPE html><html lang="en">/)
+  })
+
+  it('loads nothing from an address that is no web address', () => {
+    expect(buildQaDetailVideoHtml('javascript:alert(1)')).toContain('<source src="">')
   })
 })
 

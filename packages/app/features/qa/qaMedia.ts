@@ -40,11 +40,25 @@ function entitySrc(html: string, tag: string): string {
   return (pattern.exec(html)?.[1] ?? '').trim()
 }
 
+/**
+ * The media `src` of an answer's tags: in the leftmost `tag` that has one, its last `src` attribute.
+ * The value stands between quote characters of either kind, in any pairing, and holds none; with
+ * `entities`, between "&quot;" entities instead, holding no "&".
+ */
+function lastSrcOfFirstTag(html: string, tag: string, entities: boolean): string {
+  const value = entities ? '&quot;([^&>]*)&quot;' : `["']([^"'>]*)["']`
+  const pattern = new RegExp(`<${tag}(?![\\w-])[^>]*[\\s"'/]src\\s*=\\s*${value}`, 'i')
+  return (pattern.exec(html)?.[1] ?? '').trim()
+}
+
 /** The video address of an answer: a video's `src`, else a source element's, else the same with entities. */
 export function getAnswerVideoSrc(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
   return (
-    quotedSrc(html, 'video') || quotedSrc(html, 'source') || entitySrc(html, 'video') || entitySrc(html, 'source')
+    lastSrcOfFirstTag(html, 'video', false) ||
+    lastSrcOfFirstTag(html, 'source', false) ||
+    lastSrcOfFirstTag(html, 'video', true) ||
+    lastSrcOfFirstTag(html, 'source', true)
   )
 }
 
@@ -107,6 +121,22 @@ button.addEventListener('touchstart',close,{passive:false});
 button.addEventListener('click',close);
 })();
 </script></body></html>`
+}
+
+/**
+ * The page of the Q&A detail's video box: the video fitted whole on black with the browser's own
+ * controls, nothing playing until the user starts it. The page holds no script, so its web view
+ * runs with scripts off.
+ */
+export function buildQaDetailVideoHtml(address: string): string {
+  const src = escapeHtmlUrl(address)
+  return `<!DOCTYPE html><html lang="en"><head>${HEAD}<style>
+html,body{margin:0;padding:0;width:100%;height:100%;background:#000;overflow:hidden}
+body{display:flex;align-items:center;justify-content:center}
+video{width:100%;height:100%;object-fit:contain;background:#000}
+</style></head><body>
+<video controls playsinline webkit-playsinline preload="metadata"><source src="${src}"></video>
+</body></html>`
 }
 
 /** The silent looping preview page: the video cropped to fill, muted, without controls or script. */

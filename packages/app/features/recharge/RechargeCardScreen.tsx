@@ -1,5 +1,217 @@
-import { ScreenPlaceholder } from '@app/features/placeholder/ScreenPlaceholder'
+import { useLocalSearchParams, useRouter } from 'expo-router'
+import { useEffect, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { Pressable } from 'react-native'
 
+import { useCopyToClipboard } from '@app/core/hooks'
+import { useSentOnce } from '@app/core/hooks/useSentOnce'
+import { walletService } from '@app/core/services'
+import { useAppStore } from '@app/core/store'
+import { FILE_BIZ_TYPE, uploadImageToCos } from '@app/core/upload'
+import { AppIcon, AppImage, AppNavigationBar, ScrollView, Text, toast, XStack, YStack } from '@ui'
+
+import {
+  amountMessage,
+  EstimateRow,
+  OfflineAmountField,
+  OfflineFooter,
+  hasUsableRate,
+  useKeyboardShown,
+  useOfflineRechargeLoads,
+  useVoucherPicture,
+  VoucherSection,
+} from './components/OfflineRechargeParts'
+import {
+  getFiatCurrencyLabel,
+  getRechargeCardCurrency,
+  getStoredFiatToUsdRate,
+  readUserLevel,
+  resolveLanguageFiatCurrency,
+} from './rules/channels'
+import {
+  buildRechargeCardInfoRows,
+  buildRechargeCardParts,
+  buildRechargeRecordRoute,
+  canSubmitOfflineRecharge,
+  checkOfflineAmount,
+  chooseRechargeCardAccount,
+  estimateOfflineRecharge,
+  getRechargeCardLimits,
+  readRechargeCardWay,
+  readWalletOrderReply,
+  toRechargeForm,
+  type RechargeCardInfoRow,
+} from './rules/offlineRecharge'
+import { getRechargeText } from './rules/texts'
+
+const paramText = (value: string | string[] | undefined) => (Array.isArray(value) ? (value[0] ?? '') : (value ?? ''))
+
+function InfoRow({ row, label }: { row: RechargeCardInfoRow; label: string }) {
+  const { t } = useTranslation()
+  const [, copy] = useCopyToClipboard()
+  const onCopy = async () => {
+    if (await copy(row.value)) toast(t('rechargeScreen.copySuccess'))
+  }
+  return (
+    <XStack minHeight={44} items="center" gap={12} testID={`recharge-card-row-${row.key}`}>
+      <Text fontSize={14} color="gray2">
+        {label}
+      </Text>
+      <XStack flex={1} items="center" justify="flex-end" gap={8}>
+        {row.logoUri ? (
+          <AppImage testID="recharge-card-bank-logo" uri={row.logoUri} width={24} height={24} borderRadius={12} />
+        ) : null}
+        <Text flexShrink={1} fontSize={14} fontWeight="600" color="title" text="right" testID={`recharge-card-value-${row.key}`}>
+          {row.value}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          hitSlop={8}
+          onPress={() => void onCopy()}
+          testID={`recharge-card-copy-${row.key}`}
+        >
+          <AppIcon name="copy" size={14} color="$gray3" />
+        </Pressable>
+      </XStack>
+    </XStack>
+  )
+}
+
+/**
+ * "/profile/recharge-card": an offline recharge by bank transfer (way 2, in the language's fiat
+ * currency) or by international remittance (way 3, in US dollars) with a picture of the voucher.
+ */
 export function RechargeCardScreen() {
-  return <ScreenPlaceholder title="Bank transfer" />
+  const { t, i18n } = useTranslation()
+  const router = useRouter()
+  const way = readRechargeCardWay(paramText(useLocalSearchParams<{ type?: string | string[] }>().type))
+
+  const channelSets = useAppStore((state) => state.rechargeChannels)
+  const storedLimit = useAppStore((state) => state.rechargeAmountLimit)
+  const storedLanguage = useAppStore((state) => state.currentLanguage)
+  const cny = useAppStore((state) => state.exchangeRate)
+  const vnd = useAppStore((state) => state.vndExchangeRate)
+  const hkd = useAppStore((state) => state.hkdExchangeRate)
+  const level = useAppStore((state) => readUserLevel(state.userProfile?.level))
+
+  const language = storedLanguage || i18n.language
+  const currency = getRechargeCardCurrency(way, language)
+  const rate = getStoredFiatToUsdRate(currency, { CNY: cny, VND: vnd, HKD: hkd })
+  const fiatLabel = getFiatCurrencyLabel(resolveLanguageFiatCurrency(language).code)
+  const limits = getRechargeCardLimits(way, storedLimit, fiatLabel)
+  const unit = way === 3 ? getRechargeText(t, 'withdrawUsdScreen.amountCurrency', 'USD') : fiatLabel
+  useOfflineRechargeLoads({ needLimits: !storedLimit, needRate: currency !== 'USD' && !hasUsableRate(rate) })
+
+  const choice = chooseRechargeCardAccount(channelSets, level, way)
+  const account = choice.account
+  const rows = account ? buildRechargeCardInfoRows(account, way) : []
+
+  const [amountText, setAmountText] = useState('')
+  const voucher = useVoucherPicture()
+  const keyboardShown = useKeyboardShown()
+  const { running, run } = useSentOnce()
+  const alive = useRef(true)
+  useEffect(() => {
+    alive.current = true
+    return () => {
+      alive.current = false
+    }
+  }, [])
+
+  const amount = checkOfflineAmount(amountText, limits)
+  const enabled = canSubmitOfflineRecharge({ limits, amount, hasPicture: voucher.image !== null, submitting: running })
+  const message = amountMessage(t, amount, limits, 'rechargeCardScreen.confirmDialog.amountLimitError')
+
+  const submit = () => {
+    const image = voucher.image
+    if (!enabled || !account || !image || amount.state !== 'ok') return
+    const typed = amount.text
+    void run(async () => {
+      try {
+        const uploaded = await uploadImageToCos(image, FILE_BIZ_TYPE.rechargeVoucher)
+        if (!uploaded.objectKey) throw new Error('The voucher was stored without an object key')
+        const answer = await walletService.recharge(
+          toRechargeForm(buildRechargeCardParts({ voucher: uploaded, amount: typed, way, account })),
+        )
+        if (answer.code !== 0) {
+          toast(answer.msg || t('common.operationFailed'))
+          return
+        }
+        toast(t('rechargeCardScreen.submitSuccess'))
+        const reply = readWalletOrderReply(answer.data)
+        if (!alive.current) return
+        if (reply.orderId === null) {
+          router.push('/profile/record')
+          return
+        }
+        const store = useAppStore.getState()
+        store.setRechargeOrderType(reply.orderId, way)
+        if (way === 3) store.setRechargeOrderSubmittedAmount(reply.orderId, typed)
+        router.push(
+          buildRechargeRecordRoute({ orderId: reply.orderId, status: reply.status, amount: way === 3 ? typed : reply.amount, way }) as never,
+        )
+      } catch (error) {
+        console.error('充值提交失败:', error)
+        toast(t('rechargeCardScreen.submitFailed'))
+      }
+    })
+  }
+
+  const title = way === 3 ? t('rechargeWayScreen.intlRemittance') : t('rechargeCardScreen.title')
+  const estimate = estimateOfflineRecharge(amount, way === 3, rate)
+
+  return (
+    <YStack flex={1} bg="background" testID="recharge-card-screen">
+      <AppNavigationBar title={title} />
+      <ScrollView flex={1} keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 16, gap: 16 }}>
+        <YStack bg="card" rounded={12} px={16} py={8} testID="recharge-card-account">
+          {!choice.resolved ? (
+            <Text py={12} fontSize={14} color="gray3" text="center" testID="recharge-card-loading">
+              {t('common.loading')}
+            </Text>
+          ) : !account ? (
+            <Text py={12} fontSize={14} color="gray3" text="center" testID="recharge-card-no-data">
+              {t('common.noData')}
+            </Text>
+          ) : (
+            rows.map((row) => <InfoRow key={row.key} row={row} label={t(row.labelKey)} />)
+          )}
+        </YStack>
+        <YStack bg="card" rounded={12} p={16} gap={20}>
+          <OfflineAmountField
+            testID="recharge-card-amount"
+            label={t('rechargeCardScreen.confirmDialog.depositAmountLabel')}
+            placeholder={t('rechargeCardScreen.confirmDialog.amountPlaceholder')}
+            unit={unit}
+            value={amountText}
+            message={message}
+            onChangeText={setAmountText}
+          />
+          <VoucherSection
+            testID="recharge-card-voucher"
+            label={t('rechargeCardScreen.confirmDialog.screenshotLabel')}
+            image={voucher.image}
+            sheetOpen={voucher.sheetOpen}
+            onPressArea={voucher.openSheet}
+            onRemove={voucher.remove}
+            onSheetOpenChange={voucher.setSheetOpen}
+            onChoose={voucher.choose}
+          />
+          <EstimateRow
+            testID="recharge-card-estimate"
+            label={t('rechargeCardScreen.confirmDialog.estimatedLabel')}
+            estimate={estimate}
+          />
+        </YStack>
+      </ScrollView>
+      <OfflineFooter
+        testID="recharge-card-submit"
+        label={running ? t('common.loading') : t('rechargeCardScreen.confirmDialog.confirmButton')}
+        disabled={!enabled}
+        hidden={keyboardShown}
+        onSubmit={submit}
+      />
+    </YStack>
+  )
 }

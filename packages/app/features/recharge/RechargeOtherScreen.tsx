@@ -1,10 +1,265 @@
-import { ScreenPlaceholder } from '@app/features/placeholder/ScreenPlaceholder'
+import { LinearGradient } from 'expo-linear-gradient'
+import { useRouter } from 'expo-router'
+import { useEffect, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { StyleSheet } from 'react-native'
+
+import { useSentOnce } from '@app/core/hooks/useSentOnce'
+import { walletService } from '@app/core/services'
+import { useAppStore, type ChannelLevelConfig } from '@app/core/store'
+import { FILE_BIZ_TYPE, uploadImageToCos } from '@app/core/upload'
+import { AppIcon, AppImage, AppNavigationBar, ScrollView, Text, toast, XStack, YStack } from '@ui'
+
+import {
+  amountMessage,
+  EstimateRow,
+  hasUsableRate,
+  OfflineAmountField,
+  OfflineFooter,
+  useKeyboardShown,
+  useOfflineRechargeLoads,
+  useVoucherPicture,
+  VoucherSection,
+} from './components/OfflineRechargeParts'
+import {
+  getFiatCurrencyLabel,
+  getRechargeOtherCurrency,
+  getStoredFiatToUsdRate,
+  readUserLevel,
+  resolveRechargeOtherType,
+} from './rules/channels'
+import {
+  buildRechargeOtherParts,
+  buildRechargePaymentInfo,
+  buildRechargeRecordRoute,
+  canSubmitOfflineRecharge,
+  checkOfflineAmount,
+  chooseRechargeOtherAccount,
+  estimateOfflineRecharge,
+  getRechargeOtherLimits,
+  lacksScanPayLimits,
+  readWalletOrderReply,
+  toRechargeForm,
+} from './rules/offlineRecharge'
+import { getRechargeText } from './rules/texts'
 
 export interface RechargeOtherScreenProps {
   /** The recharge way of the route segment; "alipay" when none is given. */
   method?: string
 }
 
-export function RechargeOtherScreen(_props: RechargeOtherScreenProps) {
-  return <ScreenPlaceholder title="Recharge" />
+const BACKGROUND_GRADIENT = ['#FFF4E5', '#F3F3F3'] as const
+
+/** English texts for title keys that a catalog may lack. */
+const TITLE_FALLBACKS: Record<string, string> = {
+  'rechargeOtherScreen.title.scanPay': 'Recharge-Scan payment',
+  'rechargeOtherScreen.title.wechat': 'Recharge-WeChat',
+  'rechargeOtherScreen.title.alipay': 'Recharge-Alipay',
+}
+
+const WAY_TITLE_KEYS: Record<number, string> = {
+  4: 'rechargeOtherScreen.title.alipay',
+  5: 'rechargeOtherScreen.title.wechat',
+  6: 'rechargeOtherScreen.title.scanPay',
+}
+
+/** Asks for the channel sets each time the form opens; a reply after it has closed is dropped. */
+function useChannelRefresh() {
+  useEffect(() => {
+    let open = true
+    walletService
+      .getRechargeChannelList()
+      .then((answer) => {
+        if (!open || answer.code !== 0) return
+        useAppStore.getState().setRechargeChannels(Array.isArray(answer.data) ? (answer.data as ChannelLevelConfig[]) : null)
+      })
+      .catch(() => {})
+    return () => {
+      open = false
+    }
+  }, [])
+}
+
+/**
+ * "/profile/recharge-other/[way]": a recharge paid through a wallet app (Alipay 4, WeChat 5, scan
+ * payment 6): the payee with its QR code, the amount paid and a picture of the voucher.
+ */
+export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenProps) {
+  const { t, i18n } = useTranslation()
+  const router = useRouter()
+  const selectedType = resolveRechargeOtherType(method)
+  const isScanPayment = selectedType === 6
+
+  const channelSets = useAppStore((state) => state.rechargeChannels)
+  const storedLimit = useAppStore((state) => state.rechargeAmountLimit)
+  const storedLanguage = useAppStore((state) => state.currentLanguage)
+  const cny = useAppStore((state) => state.exchangeRate)
+  const vnd = useAppStore((state) => state.vndExchangeRate)
+  const hkd = useAppStore((state) => state.hkdExchangeRate)
+  const level = useAppStore((state) => readUserLevel(state.userProfile?.level))
+
+  const language = storedLanguage || i18n.language
+  const currency = getRechargeOtherCurrency(selectedType ?? 0, language)
+  const currencyLabel = getFiatCurrencyLabel(currency)
+  const unit = isScanPayment ? currencyLabel : 'VND'
+  const rate = getStoredFiatToUsdRate(currency, { CNY: cny, VND: vnd, HKD: hkd })
+  const limits = getRechargeOtherLimits(selectedType, storedLimit, currencyLabel)
+
+  useChannelRefresh()
+  useOfflineRechargeLoads({
+    needLimits: !storedLimit || (isScanPayment && lacksScanPayLimits(storedLimit)),
+    needRate: !hasUsableRate(rate),
+  })
+
+  const choice = chooseRechargeOtherAccount(channelSets, level, method, selectedType)
+  const account = choice.account
+  const info = account ? buildRechargePaymentInfo(account, method, selectedType) : null
+
+  const [amountText, setAmountText] = useState('')
+  const voucher = useVoucherPicture()
+  const keyboardShown = useKeyboardShown()
+  const { running, run } = useSentOnce()
+  const alive = useRef(true)
+  useEffect(() => {
+    alive.current = true
+    return () => {
+      alive.current = false
+    }
+  }, [])
+
+  const amount = checkOfflineAmount(amountText, limits)
+  const enabled = canSubmitOfflineRecharge({ limits, amount, hasPicture: voucher.image !== null, submitting: running })
+  const message = amountMessage(t, amount, limits, 'rechargeOtherScreen.confirmDialog.amountLimitError')
+  const sentType = selectedType ?? 4
+
+  const submit = () => {
+    const image = voucher.image
+    if (!enabled || !account || !image || amount.state !== 'ok') return
+    const typed = amount.text
+    void run(async () => {
+      try {
+        const uploaded = await uploadImageToCos(image, FILE_BIZ_TYPE.rechargeVoucher)
+        if (!uploaded.objectKey) throw new Error('The voucher was stored without an object key')
+        const answer = await walletService.recharge(
+          toRechargeForm(buildRechargeOtherParts({ voucher: uploaded, amount: typed, type: sentType, account })),
+        )
+        if (answer.code !== 0) {
+          toast(answer.msg || t('common.operationFailed'))
+          return
+        }
+        const reply = readWalletOrderReply(answer.data)
+        if (reply.orderId === null) {
+          if (alive.current) router.push('/profile/record')
+          return
+        }
+        const store = useAppStore.getState()
+        store.setRechargeOrderType(reply.orderId, sentType)
+        store.setRechargeOrderSubmittedAmount(reply.orderId, typed)
+        toast(t('rechargeOtherScreen.submitSuccess'))
+        if (!alive.current) return
+        router.push(
+          buildRechargeRecordRoute({ orderId: reply.orderId, status: reply.status, amount: reply.amount, way: sentType }) as never,
+        )
+      } catch (error) {
+        console.error('充值提交失败:', error)
+        toast(t('rechargeOtherScreen.submitFailed'))
+      }
+    })
+  }
+
+  if (!info) {
+    const wayTitleKey = selectedType === null ? null : WAY_TITLE_KEYS[selectedType]
+    return (
+      <YStack flex={1} bg="background" testID="recharge-other-screen">
+        <AppNavigationBar
+          title={!choice.resolved || !wayTitleKey ? t('common.loading') : getRechargeText(t, wayTitleKey, TITLE_FALLBACKS[wayTitleKey])}
+        />
+        <YStack flex={1} items="center" justify="center">
+          {choice.resolved ? (
+            <Text fontSize={14} color="gray3" testID="recharge-other-no-data">
+              {t('common.noData')}
+            </Text>
+          ) : (
+            <Text fontSize={14} color="gray3" testID="recharge-other-loading">
+              {t('common.loading')}
+            </Text>
+          )}
+        </YStack>
+      </YStack>
+    )
+  }
+
+  const title = info.titleIsText ? info.title : getRechargeText(t, info.title, TITLE_FALLBACKS[info.title])
+  const estimate = estimateOfflineRecharge(amount, false, rate)
+
+  return (
+    <YStack flex={1} bg="background" testID="recharge-other-screen">
+      <LinearGradient colors={BACKGROUND_GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      {/* the content stands above the gradient layer */}
+      <YStack flex={1} position="relative" z={1}>
+        <AppNavigationBar title={title} />
+        <ScrollView flex={1} keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 16, gap: 16 }}>
+          <YStack bg="card" rounded={12} p={16} gap={16} items="center" testID="recharge-other-payee">
+            <XStack self="stretch" items="center" gap={12}>
+              <YStack width={32} height={32} rounded={16} bg="#FDF2DF" items="center" justify="center" overflow="hidden">
+                {info.logoUri ? (
+                  <AppImage testID="recharge-other-logo" uri={info.logoUri} width={32} height={32} />
+                ) : (
+                  <AppIcon name={info.iconName} size={28} color="$title" />
+                )}
+              </YStack>
+              <YStack flex={1} gap={2}>
+                <Text fontSize={15} fontWeight="600" color="title" testID="recharge-other-payee-name">
+                  {info.accountInfo.name}
+                </Text>
+                <Text fontSize={13} color="gray2" testID="recharge-other-payee-account">
+                  {info.accountInfo.account}
+                </Text>
+              </YStack>
+            </XStack>
+            <Text fontSize={13} color="gray2" text="center" testID="recharge-other-hint">
+              {t(info.hintKey)}
+            </Text>
+            {info.accountInfo.qrImageUri ? (
+              <AppImage testID="recharge-other-qr" uri={info.accountInfo.qrImageUri} width={200} height={200} resizeMode="contain" />
+            ) : null}
+          </YStack>
+          <YStack bg="card" rounded={12} p={16} gap={20}>
+            <OfflineAmountField
+              testID="recharge-other-amount"
+              label={t('rechargeOtherScreen.confirmDialog.depositAmountLabel')}
+              placeholder={t('rechargeOtherScreen.confirmDialog.amountPlaceholder')}
+              unit={unit}
+              value={amountText}
+              message={message}
+              onChangeText={setAmountText}
+            />
+            <VoucherSection
+              testID="recharge-other-voucher"
+              label={t('rechargeOtherScreen.confirmDialog.screenshotLabel')}
+              image={voucher.image}
+              sheetOpen={voucher.sheetOpen}
+              onPressArea={voucher.openSheet}
+              onRemove={voucher.remove}
+              onSheetOpenChange={voucher.setSheetOpen}
+              onChoose={voucher.choose}
+            />
+            <EstimateRow
+              testID="recharge-other-estimate"
+              label={t('rechargeOtherScreen.confirmDialog.estimatedLabel')}
+              estimate={estimate}
+            />
+          </YStack>
+          <OfflineFooter
+            testID="recharge-other-submit"
+            inline
+            label={running ? t('common.loading') : t('rechargeOtherScreen.confirmDialog.confirmButton')}
+            disabled={!enabled}
+            hidden={keyboardShown}
+            onSubmit={submit}
+          />
+        </ScrollView>
+      </YStack>
+    </YStack>
+  )
 }

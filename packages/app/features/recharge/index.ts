@@ -3,6 +3,7 @@
 export * from './rules/channels'
 export * from './rules/wayOptions'
 export * from './rules/depositOrder'
+export * from './rules/offlineRecharge'
 export { getRechargeText } from './rules/texts'
 export { handleLostLogin } from './rules/loginExpiry'
 export { ChannelRuleCard, type ChannelRuleCardProps } from './components/ChannelRuleCard'

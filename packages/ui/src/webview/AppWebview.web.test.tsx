@@ -20,6 +20,13 @@ describe('toFrameContent', () => {
     expect(toFrameContent(source, APP)).toEqual(content)
   })
 
+  it.each([
+    ['an HTML text', { html: '<video controls></video>' }, 'allow-forms'],
+    ['a page of another site', { uri: 'https://cs.example.com/' }, 'allow-forms allow-same-origin'],
+  ])('with scripts off, %s runs none', (_, source, sandbox) => {
+    expect(toFrameContent(source, APP, false).sandbox).toBe(sandbox)
+  })
+
   it('never lets the page open windows or move the app', () => {
     const { sandbox } = toFrameContent({ uri: 'https://cs.example.com/' }, APP)
     expect(sandbox).not.toMatch(/allow-popups|allow-top-navigation|allow-modals/)

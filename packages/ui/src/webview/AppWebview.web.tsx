@@ -50,7 +50,8 @@ function errorEvent(url: string): WebViewErrorEvent {
 
 /**
  * The web build's web view: the page in a sandboxed frame, with the same inputs and the same
- * load bar as on the phone. Settings that only the phone's view knows are ignored.
+ * load bar as on the phone. Scripts are turned off as on the phone; settings that only the phone's
+ * view knows are ignored.
  */
 export function AppWebview({
   source,
@@ -60,13 +61,14 @@ export function AppWebview({
   onLoadEnd,
   onError,
   onMessage,
+  javaScriptEnabled = true,
   style,
   testID,
 }: AppWebviewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null)
   const load = useLoadProgress({ onLoadStart, onLoadEnd, onError })
   const { handleLoadStart, handleProgress, handleLoadEnd, handleError } = load
-  const frame = useMemo(() => toFrameContent(source, appOrigin()), [source])
+  const frame = useMemo(() => toFrameContent(source, appOrigin(), javaScriptEnabled), [source, javaScriptEnabled])
   const url = frame.src ?? 'about:srcdoc'
 
   // a new page (address or text) starts a new load

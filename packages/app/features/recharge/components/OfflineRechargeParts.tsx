@@ -1,0 +1,276 @@
+// What the two offline recharge forms share: the opening loads, the keyboard flag, the voucher
+// picture with its source sheet, the amount field with its message, the estimate row and the footer.
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { Keyboard, Pressable } from 'react-native'
+
+import { useImagePicker, type ImagePickerError, type PickedImage } from '@app/core/hooks'
+import { useSafeArea } from '@app/core/hooks/useSafeArea'
+import { appConfigService } from '@app/core/services'
+import { useAppStore } from '@app/core/store'
+import { ActionSheet, AppButton, AppIcon, AppImage, Text, toast, XStack, YStack } from '@ui'
+
+import {
+  formatAmountLimitValue,
+  isPositiveRate,
+  type AmountLimits,
+  type OfflineAmountCheck,
+} from '../rules/offlineRecharge'
+import { getRechargeText } from '../rules/texts'
+import { ratesToStore } from '../rules/wayOptions'
+import { FormTextInput } from './FormTextInput'
+
+/** How long the source sheet takes to close before the camera or the album opens. */
+export const VOUCHER_PICKER_DELAY_MS = 300
+
+// ——— loads ———
+
+/** Stores the three rates of a rate reply; a missing or unusable code keeps its stored rate. */
+export async function refreshStoredRates(): Promise<void> {
+  const answer = await appConfigService.getExchangeRate()
+  const rates = ratesToStore(answer)
+  const store = useAppStore.getState()
+  if (rates.exchangeRate !== undefined) store.setExchangeRate(rates.exchangeRate)
+  if (rates.vndExchangeRate !== undefined) store.setVndExchangeRate(rates.vndExchangeRate)
+  if (rates.hkdExchangeRate !== undefined) store.setHkdExchangeRate(rates.hkdExchangeRate)
+}
+
+/** Stores the limits of a code-0 limit reply with data; any other reply changes nothing. */
+export async function refreshStoredLimits(): Promise<void> {
+  const answer = await appConfigService.getRechargeAmountLimit()
+  if (answer.code === 0 && typeof answer.data === 'object' && answer.data !== null) {
+    useAppStore.getState().setRechargeAmountLimit(answer.data)
+  }
+}
+
+/**
+ * The opening loads of a form: the limits once while `needLimits` holds, the rates once while
+ * the way's stored rate is unusable (`needRate`). Their replies update the store even after the
+ * form has closed; failures are ignored.
+ */
+export function useOfflineRechargeLoads({ needLimits, needRate }: { needLimits: boolean; needRate: boolean }) {
+  const askedLimits = useRef(false)
+  const askedRate = useRef(false)
+  useEffect(() => {
+    if (!needLimits || askedLimits.current) return
+    askedLimits.current = true
+    refreshStoredLimits().catch(() => {})
+  }, [needLimits])
+  useEffect(() => {
+    if (!needRate || askedRate.current) return
+    askedRate.current = true
+    refreshStoredRates().catch(() => {})
+  }, [needRate])
+}
+
+/** Whether a stored rate can convert (a positive finite number). */
+export const hasUsableRate = isPositiveRate
+
+/** Whether the on-screen keyboard is shown. */
+export function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false)
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true))
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false))
+    return () => {
+      show.remove()
+      hide.remove()
+    }
+  }, [])
+  return shown
+}
+
+// ——— the voucher ———
+
+const messageOf = (error: unknown) =>
+  typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string'
+    ? (error as { message: string }).message
+    : ''
+
+/** The picked voucher and its source sheet; the picture is uploaded only when the form is sent. */
+export function useVoucherPicture() {
+  const { t } = useTranslation()
+  const [image, setImage] = useState<PickedImage | null>(null)
+  const [sheetOpen, setSheetOpen] = useState(false)
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current)
+    },
+    [],
+  )
+
+  const onError = useCallback(
+    (error: ImagePickerError) => {
+      console.error('图片上传失败:', error)
+      toast(messageOf(error) || t('common.networkError'))
+    },
+    [t],
+  )
+  const picker = useImagePicker({ options: { quality: 0.8 }, onSuccess: setImage, onError })
+
+  const choose = (source: string) => {
+    setSheetOpen(false)
+    if (timer.current) clearTimeout(timer.current)
+    timer.current = setTimeout(() => {
+      timer.current = null
+      void (source === 'camera' ? picker.takePhoto() : picker.pickImage()).catch((error: unknown) =>
+        onError({ type: 'UNKNOWN', message: messageOf(error) }),
+      )
+    }, VOUCHER_PICKER_DELAY_MS)
+  }
+
+  return {
+    image,
+    sheetOpen,
+    openSheet: () => {
+      if (!image) setSheetOpen(true)
+    },
+    setSheetOpen,
+    choose,
+    remove: () => setImage(null),
+  }
+}
+
+export interface VoucherSectionProps {
+  label: string
+  image: PickedImage | null
+  sheetOpen: boolean
+  onPressArea: () => void
+  onRemove: () => void
+  onSheetOpenChange: (open: boolean) => void
+  onChoose: (source: string) => void
+  testID: string
+}
+
+/** The voucher area: an "add" tile, or the picture with its remove button; the tile opens the source sheet. */
+export function VoucherSection(props: VoucherSectionProps) {
+  const { t } = useTranslation()
+  const { image, testID } = props
+  return (
+    <YStack gap={8}>
+      <Text fontSize={14} color="title" fontWeight="500">
+        {props.label}
+      </Text>
+      <YStack width={120} height={120} position="relative">
+        <Pressable accessibilityRole="button" onPress={props.onPressArea} testID={`${testID}-area`}>
+          <YStack width={120} height={120} rounded={12} bg="background" items="center" justify="center" overflow="hidden">
+            {image ? (
+              <AppImage testID={`${testID}-image`} uri={image.uri} width={120} height={120} resizeMode="contain" />
+            ) : (
+              <AppIcon name="add" size={32} color="$gray3" />
+            )}
+          </YStack>
+        </Pressable>
+        {image ? (
+          <YStack position="absolute" t={-8} r={-8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+              hitSlop={8}
+              onPress={props.onRemove}
+              testID={`${testID}-remove`}
+            >
+              <YStack width={22} height={22} rounded={11} bg="rgba(0,0,0,0.55)" items="center" justify="center">
+                <AppIcon name="close" size={12} color="#FFFFFF" />
+              </YStack>
+            </Pressable>
+          </YStack>
+        ) : null}
+      </YStack>
+      <ActionSheet
+        open={props.sheetOpen}
+        onOpenChange={props.onSheetOpenChange}
+        onSelect={props.onChoose}
+        items={[
+          { label: t('accountOpen.submit.passportUploadGuide.takePhoto'), value: 'camera' },
+          { label: t('accountOpen.submit.passportUploadGuide.selectFromAlbum'), value: 'album' },
+        ]}
+      />
+    </YStack>
+  )
+}
+
+// ——— amount, estimate, footer ———
+
+/** The message under the amount field: none while empty or valid, else the invalid or limit text. */
+export function amountMessage(
+  t: (key: string, values?: Record<string, string>) => string,
+  amount: OfflineAmountCheck,
+  limits: AmountLimits,
+  limitKey: string,
+): string | null {
+  if (amount.state === 'invalid') return getRechargeText(t as never, 'rechargeScreen.amountInvalid', 'Please enter a valid amount')
+  if (amount.state !== 'outOfRange') return null
+  return t(limitKey, {
+    min: formatAmountLimitValue(limits.min),
+    max: formatAmountLimitValue(limits.max),
+    unit: limits.unit,
+  })
+}
+
+export interface OfflineAmountFieldProps {
+  label: string
+  placeholder: string
+  unit: string
+  value: string
+  message: string | null
+  onChangeText: (text: string) => void
+  testID: string
+}
+
+export function OfflineAmountField(props: OfflineAmountFieldProps) {
+  return (
+    <FormTextInput
+      testID={props.testID}
+      label={props.label}
+      placeholder={props.placeholder}
+      value={props.value}
+      errorMessage={props.message}
+      keyboardType="decimal-pad"
+      onChangeText={props.onChangeText}
+      right={
+        <Text testID={`${props.testID}-unit`} fontSize={14} fontWeight="600" color="title">
+          {props.unit}
+        </Text>
+      }
+    />
+  )
+}
+
+export function EstimateRow({ label, estimate, testID }: { label: string; estimate: string; testID: string }) {
+  return (
+    <XStack items="center" justify="space-between" gap={12}>
+      <Text fontSize={14} color="gray2">
+        {label}
+      </Text>
+      <Text testID={testID} fontSize={16} fontWeight="700" color="title">
+        {`${estimate} USD`}
+      </Text>
+    </XStack>
+  )
+}
+
+export interface OfflineFooterProps {
+  label: string
+  disabled: boolean
+  hidden: boolean
+  onSubmit: () => void
+  testID: string
+  /** Inside the scrolled content: no bar of its own, only the bottom inset. */
+  inline?: boolean
+}
+
+/** The submit button, clear of the bottom inset; hidden while the keyboard is shown. */
+export function OfflineFooter({ label, disabled, hidden, onSubmit, testID, inline = false }: OfflineFooterProps) {
+  const { bottom } = useSafeArea()
+  if (hidden) return null
+  return (
+    <YStack px={inline ? 0 : 16} pt={12} pb={bottom + 12} bg={inline ? 'transparent' : 'card'}>
+      <AppButton testID={testID} disabled={disabled} onPress={onSubmit}>
+        {label}
+      </AppButton>
+    </YStack>
+  )
+}

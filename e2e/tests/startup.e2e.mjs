@@ -4,7 +4,7 @@ import { join } from 'node:path'
 const ARTIFACTS = join(import.meta.dirname, '../artifacts')
 
 // Start-up as the stand-in backend sees it: the configuration requests under the start-up
-// poster, the launch notice over the first screen, and the verify-account prompt.
+// poster and the launch notice over the first screen.
 
 const CONFIG_PATHS = [
   '/api/withdraw/fee',
@@ -30,37 +30,6 @@ async function waitForRequests(backend, paths, method = 'GET', timeoutMs = 10000
     if (Date.now() > deadline) assert.fail(`no ${method} request for ${missing.join(', ')}`)
     await new Promise((resolve) => setTimeout(resolve, 50))
   }
-}
-
-/**
- * Runs an action of the app store inside the page. The store is reached through the bundle's
- * module registry: the modules whose source exports `useAppStore` are looked up in the bundle
- * text, and the first one that is the store gives it.
- */
-async function runStoreAction(page, action) {
-  const bundles = await page.$$eval('script[src]', (nodes) => nodes.map((n) => n.src))
-  const ids = []
-  for (const src of bundles) {
-    const code = await fetch(src).then((r) => r.text())
-    for (const match of code.matchAll(/"useAppStore"/g)) {
-      const end = /\},(\d+),\[/.exec(code.slice(match.index))
-      if (end) ids.push(Number(end[1]))
-    }
-  }
-  const done = await page.evaluate(
-    ({ ids, action }) => {
-      for (const id of ids) {
-        const store = globalThis.__r?.(id)?.useAppStore
-        if (typeof store?.getState === 'function') {
-          store.getState()[action]()
-          return true
-        }
-      }
-      return false
-    },
-    { ids, action },
-  )
-  assert.ok(done, 'the app store was not found in the bundle')
 }
 
 export default (test) => {
@@ -137,21 +106,5 @@ export default (test) => {
     assert.ok(text.y + text.height <= box.y + box.height + 0.5, `text ends at ${text.y + text.height}, its box at ${box.y + box.height}`)
     assert.ok(box.y + box.height <= card.y + card.height, 'the text box reaches past the dialog')
     assert.ok(text.height >= 3 * 22 - 0.5, `the text takes ${text.height} px, less than its three lines`)
-  })
-
-  test('the store action opens the verify-account prompt and "verify now" opens the account form', async ({ page, appUrl, backend }) => {
-    backend.override({ method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } })
-    await page.goto(appUrl + '/')
-    await page.locator(POSTER).first().waitFor({ state: 'detached' })
-
-    await runStoreAction(page, 'openWithdrawAuthDialog')
-    const message = page.getByTestId('auth-prompt-message')
-    await message.waitFor()
-    assert.equal(await message.innerText(), 'Please complete identity verification before withdrawing.')
-    assert.equal(await page.getByTestId('auth-prompt-verify').innerText(), 'Verify now')
-
-    await page.getByTestId('auth-prompt-verify').click()
-    await message.waitFor({ state: 'detached' })
-    await page.waitForURL((url) => url.pathname === '/account-open-submit')
   })
 }

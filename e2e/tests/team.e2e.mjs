@@ -11,16 +11,24 @@ const calls = (backend, path) => backend.requests.filter((r) => r.path === path)
 /** In the Shanghai time zone (UTC+8), without the launch notice; signed in unless told otherwise. */
 async function inShanghai(context, page, backend, { signedIn = true } = {}) {
   backend.override({ method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } })
-  if (signedIn) await context.addInitScript(() => window.localStorage.setItem('token', 'kvr_demo'))
+  // the app's window only: the home's sandboxed video frames may not touch storage
+  if (signedIn) await context.addInitScript(() => window.top === window && window.localStorage.setItem('token', 'kvr_demo'))
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Shanghai' })
 }
 
-/** From the profile tab to the team tab by the bottom bar. */
-async function openTeamTab(page, appUrl) {
-  await page.goto(appUrl + '/profile')
+/**
+ * Opens the app on the home tab as a person does and returns the tap on the bar's Team tab.
+ * `afterMs` waits that long after the page opened before tapping.
+ */
+async function openFromHome(page, appUrl, { afterMs = 0 } = {}) {
+  const opened = Date.now()
+  await page.goto(appUrl + '/')
+  await visible(page, 'home-screen').waitFor()
   await visible(page, 'bottom-tab-team').waitFor()
   return async () => {
+    const wait = afterMs - (Date.now() - opened)
+    if (wait > 0) await page.waitForTimeout(wait)
     await visible(page, 'bottom-tab-team').click()
     await page.waitForURL((url) => url.pathname === '/team')
   }
@@ -31,7 +39,7 @@ export default (test) => {
     await inShanghai(context, page, backend)
     // a slow home, so the skeletons can be seen
     backend.override({ method: 'GET', path: '/api/team/home', delayMs: 800, times: 1 })
-    const goToTeam = await openTeamTab(page, appUrl)
+    const goToTeam = await openFromHome(page, appUrl)
     await visible(page, 'bottom-tab-team-badge').waitFor()
     await goToTeam()
     await visible(page, 'team-skeletons').waitFor()
@@ -78,6 +86,30 @@ export default (test) => {
     assert.equal(new URL(page.url()).search, '?name=Team%2520Members&count=23')
     assert.deepEqual(pageErrors, [])
   })
+
+  // The home tab keeps animating while it is open; the team screen, loaded on demand, must still
+  // appear when the tab is tapped once the home has drawn its content, on a slow phone too (the
+  // processor slowed fourfold for the tap).
+  for (const [when, options] of [
+    ['1.5 s after the app opened', { afterMs: 1500 }],
+    ['3 s after the app opened, with the home\'s flash sale on screen', { afterMs: 3000, promo: true }],
+  ]) {
+    test(`the Team tab tapped on the home tab ${when} shows the team`, async ({ page, context, appUrl, backend, pageErrors }) => {
+      await inShanghai(context, page, backend)
+      const goToTeam = await openFromHome(page, appUrl, options)
+      if (options.promo) await visible(page, 'promo-title-gradient').waitFor()
+      const cdp = await context.newCDPSession(page)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+      await goToTeam()
+      await visible(page, 'team-screen').waitFor({ timeout: 8000 })
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+      await visible(page, 'team-info-card').waitFor()
+      // the team, not an empty page, is what the person sees
+      const onTop = await page.evaluate(() => !!document.elementFromPoint(200, 300)?.closest('[data-testid="team-screen"]'))
+      assert.equal(onTop, true)
+      assert.deepEqual(pageErrors, [])
+    })
+  }
 
   test('the invite dialog shows the web link and copies exactly that', async ({ page, context, appUrl, backend, pageErrors }) => {
     await inShanghai(context, page, backend)
@@ -177,6 +209,8 @@ export default (test) => {
     await waitFor(async () => (await visible(page, 'welfare-title').innerText()) === '福利中心', 'the Chinese title')
     const font = await visible(page, 'welfare-title').evaluate((n) => getComputedStyle(n).fontFamily)
     assert.match(font, /YouSheBiaoTiHei/)
+    await page.getByTestId('startup-poster').waitFor({ state: 'detached' })
     await page.screenshot({ path: join(SHOTS, 'team-tab-zh.png') })
+    await visible(page, 'welfare-banner').screenshot({ path: join(SHOTS, 'team-welfare-banner-zh.png') })
   })
 }

@@ -1,11 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
-/**
- * One run of an action at a time, however often it is started: the mark is set before the action
- * begins (a second press in the same frame finds it) and cleared when it has ended. `running` is
- * the same mark as state, for a busy button. Resolves to false when a run was already going.
- */
-export function useSentOnce(): { running: boolean; run: (action: () => Promise<void>) => Promise<boolean> } {
+export interface SentOnce {
+  /** True from the start of a run until its end; drives the button's busy look. */
+  running: boolean
+  /** Whether a run is under way right now (read in handlers, never while rendering). */
+  isSending: () => boolean
+  /**
+   * Runs the action unless one is under way. The mark is set before the action begins (a ref, so
+   * a second press in the same frame finds it) and cleared when it has ended, however it ends.
+   * Resolves to false when a run was already going.
+   */
+  run: (action: () => Promise<void>) => Promise<boolean>
+}
+
+/** One money or promotion action at a time, however often it is pressed. */
+export function useSentOnce(): SentOnce {
   const mark = useRef(false)
   const mounted = useRef(true)
   const [running, setRunning] = useState(false)
@@ -17,6 +26,7 @@ export function useSentOnce(): { running: boolean; run: (action: () => Promise<v
     }
   }, [])
 
+  const isSending = useCallback(() => mark.current, [])
   const run = useCallback(async (action: () => Promise<void>) => {
     if (mark.current) return false
     mark.current = true
@@ -30,5 +40,5 @@ export function useSentOnce(): { running: boolean; run: (action: () => Promise<v
     return true
   }, [])
 
-  return { running, run }
+  return { running, isSending, run }
 }

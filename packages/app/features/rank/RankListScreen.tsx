@@ -1,14 +1,13 @@
 import { useRouter } from 'expo-router'
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react'
+import { useCallback, useMemo, useState, type ReactElement } from 'react'
 import { useTranslation } from 'react-i18next'
-import { FlatList, View, type ListRenderItemInfo } from 'react-native'
+import { View } from 'react-native'
 
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { useAppStore } from '@app/core/store'
 import {
   buildGoodsRoute,
   buildSortItems,
-  ProductListItem,
   ProductListItemSkeleton,
   ProductListSkeleton,
   SortFilterModal,
@@ -21,53 +20,10 @@ import { AppButton, RecordListEmpty, Text, YStack } from '@ui'
 
 import { HotSellingCategoryTabs, RankCategoryTabs } from './components/RankCategoryTabs'
 import { HotSellingHeader, RankHeader } from './components/RankHeader'
+import { RankProductList } from './components/RankProductList'
 import { RankSearchPill } from './components/RankSearchPill'
 import type { RankScreenConfig } from './rankScreens'
 import { useRankList } from './useRankList'
-
-const END_REACHED_THRESHOLD = 0.35
-
-interface RankRowProps {
-  item: HomeListItem
-  onOpen: (item: HomeListItem) => void
-  onAdd: (item: HomeListItem) => void
-}
-
-const RankRow = memo(function RankRow({ item, onOpen, onAdd }: RankRowProps) {
-  const open = useCallback(() => onOpen(item), [onOpen, item])
-  const add = useCallback(() => onAdd(item), [onAdd, item])
-  return (
-    <View style={{ paddingHorizontal: 12, paddingTop: 12 }}>
-      <ProductListItem
-        testID={`rank-row-${item.id}`}
-        title={item.title}
-        tagText={item.tagText}
-        userLevel={item.userLevel}
-        imageUri={item.imageUri}
-        priceText={item.priceText}
-        originalPriceText={item.originalPriceText}
-        isSeckillPrice={item.isSeckillPrice}
-        commissionText={item.commissionText}
-        commissionRateText={item.commissionRateText}
-        monthlySalesText={item.monthlySalesText}
-        monthlySalesUnitKey={item.monthlySalesUnitKey}
-        tags={item.tags ?? []}
-        isAdded={item.have}
-        seckillType={item.seckillType}
-        countdownMs={item.countdownMs}
-        countdownEndsAt={item.countdownEndsAt}
-        isOffShelf={item.isOffShelf}
-        onPress={open}
-        onAddPress={add}
-      />
-    </View>
-  )
-})
-
-/** The pinned sort row's place in the hot-selling list. */
-const SORT_ROW = { id: '__sort-row__' } as const
-type HotRow = HomeListItem | typeof SORT_ROW
-const keyOfRow = (item: { id: string }) => item.id
 
 /** One ranking list: the picture header, the zone tabs, sort and filter, and the product cards page by page. */
 export function RankListScreen({ config }: { config: RankScreenConfig }) {
@@ -113,17 +69,22 @@ export function RankListScreen({ config }: { config: RankScreenConfig }) {
       <RankCategoryTabs tabs={tabs} activeKey={activeKey} onChange={pressTab} underlineColors={config.underline} />
     </RankHeader>
   )
-  const sortRow = (
-    <View style={{ backgroundColor: 'white', paddingBottom: 4 }} testID="rank-sort-row">
-      <SortFilterRow
-        variant="card"
-        sortItems={sortItems}
-        activeSortProp={list.sort.activeSortProp}
-        sortDirection={list.sort.sortDirection}
-        onSortPress={onSortPress}
-        onFilterPress={openFilter}
-      />
-    </View>
+  const { activeSortProp, sortDirection } = list.sort
+  // one element while the sort stays, so the rows are not drawn again with it
+  const sortRow = useMemo(
+    () => (
+      <View style={{ backgroundColor: 'white', paddingBottom: 4 }} testID="rank-sort-row">
+        <SortFilterRow
+          variant="card"
+          sortItems={sortItems}
+          activeSortProp={activeSortProp}
+          sortDirection={sortDirection}
+          onSortPress={onSortPress}
+          onFilterPress={openFilter}
+        />
+      </View>
+    ),
+    [sortItems, activeSortProp, sortDirection, onSortPress, openFilter],
   )
 
   let empty: ReactElement
@@ -163,46 +124,26 @@ export function RankListScreen({ config }: { config: RankScreenConfig }) {
     </View>
   ) : null
 
-  const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<HotRow>) => (item === SORT_ROW ? sortRow : <RankRow item={item as HomeListItem} onOpen={openRow} onAdd={addRow} />),
-    // the sort row is drawn anew with the sort state
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [openRow, addRow, list.sort, sortItems],
-  )
-  const hotData = useMemo<HotRow[]>(() => [SORT_ROW, ...list.rows], [list.rows])
-  const listProps = {
-    testID: 'rank-list',
-    keyExtractor: keyOfRow,
-    renderItem: renderRow,
-    extraData: imageBaseUrl,
-    ListFooterComponent: footer,
-    onEndReached: list.loadMore,
-    onEndReachedThreshold: END_REACHED_THRESHOLD,
-    showsVerticalScrollIndicator: false,
-    contentContainerStyle: { paddingBottom: insets.bottom + 24 },
-    initialNumToRender: 6,
-    maxToRenderPerBatch: 6,
-    windowSize: 5,
-  }
-
   return (
     <View testID={`rank-screen-${config.kind}`} style={{ flex: 1, backgroundColor: '#F5F6F8' }}>
-      {hotSelling ? (
-        <FlatList<HotRow>
-          {...listProps}
-          data={hotData}
-          ListHeaderComponent={header}
-          // the header is cell 0, the sort row cell 1
-          stickyHeaderIndices={[1]}
-          ListFooterComponent={list.rows.length === 0 ? empty : footer}
-        />
-      ) : (
+      {hotSelling ? null : (
         <>
           {header}
           {sortRow}
-          <FlatList<HotRow> {...listProps} data={list.rows} ListEmptyComponent={empty} style={{ flex: 1 }} />
         </>
       )}
+      <RankProductList
+        rows={list.rows}
+        header={hotSelling ? header : null}
+        pinned={hotSelling ? sortRow : null}
+        empty={empty}
+        footer={footer}
+        bottomInset={insets.bottom}
+        extraData={imageBaseUrl}
+        onEndReached={list.loadMore}
+        onOpen={openRow}
+        onAdd={addRow}
+      />
       <SortFilterModal open={filterOpen} onOpenChange={setFilterOpen} onConfirm={list.confirmFilters} showEquity={false} showCommissionRate />
     </View>
   )

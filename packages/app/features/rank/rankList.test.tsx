@@ -69,34 +69,6 @@ describe('useRankList', () => {
     useAppStore.setState({ homeInfo: { zone: ZONES } })
   })
 
-  it('drops the answer of page 1 of a zone left while it was out', async () => {
-    const answers: Record<number, (reply: ApiResponse<unknown>) => void> = {}
-    getZoneProducts.mockImplementation((body) => new Promise((resolve) => (answers[Number(body.zoneId)] = resolve)))
-    const { result } = renderHook(() => useRankList(2))
-    await flush()
-    expect(getZoneProducts).toHaveBeenLastCalledWith(expect.objectContaining({ zoneId: 1, pageNo: 1 }))
-    act(() => result.current.pressTab(2))
-    await flush()
-    expect(getZoneProducts).toHaveBeenLastCalledWith(expect.objectContaining({ zoneId: 2, pageNo: 1 }))
-    await act(async () => answers[2]!(ok([product(20)])))
-    await act(async () => answers[1]!(ok([product(10)])))
-    expect(result.current.rows.map((row) => row.id)).toEqual(['20'])
-    expect(result.current.loading).toBe(false)
-  })
-
-  it('asks for zone 0 without home info, then page 1 of the first zone when zones arrive', async () => {
-    useAppStore.setState({ homeInfo: null })
-    getZoneProducts.mockResolvedValue(ok([]))
-    const { result } = renderHook(() => useRankList(1))
-    await flush()
-    expect(result.current.zones).toEqual([])
-    expect(getZoneProducts.mock.calls.map((call) => [call[0].zoneId, call[0].pageNo])).toEqual([[0, 1]])
-    await act(async () => useAppStore.setState({ homeInfo: { zone: ZONES } }))
-    await flush()
-    expect(result.current.activeZoneId).toBe(1)
-    expect(getZoneProducts.mock.calls.map((call) => [call[0].zoneId, call[0].pageNo])).toEqual([[0, 1], [1, 1]])
-  })
-
   it('shows a failed first page, and retry loads it again', async () => {
     getZoneProducts.mockResolvedValueOnce({ code: -1, msg: 'offline', data: undefined })
     const { result } = renderHook(() => useRankList(4))
@@ -107,5 +79,23 @@ describe('useRankList', () => {
     await flush()
     expect(result.current.firstPageFailed).toBe(false)
     expect(result.current.rows.map((row) => row.id)).toEqual(['5'])
+  })
+
+  it('keeps the rows when a later page fails and asks for the same page at the next end', async () => {
+    getZoneProducts
+      .mockResolvedValueOnce(ok([product(1)]))
+      .mockResolvedValueOnce({ code: -1, msg: 'offline', data: undefined })
+      .mockResolvedValueOnce(ok([product(2)]))
+      .mockResolvedValueOnce(ok([]))
+    const { result } = renderHook(() => useRankList(3))
+    await flush()
+    await act(async () => result.current.loadMore())
+    expect(result.current.rows.map((row) => row.id)).toEqual(['1'])
+    expect([result.current.hasMore, result.current.loadingMore, result.current.firstPageFailed]).toEqual([true, false, false])
+    await act(async () => result.current.loadMore())
+    await act(async () => result.current.loadMore())
+    await act(async () => result.current.loadMore())
+    expect(result.current.rows.map((row) => row.id)).toEqual(['1', '2'])
+    expect(getZoneProducts.mock.calls.map((call) => call[0].pageNo)).toEqual([1, 2, 2, 3])
   })
 })

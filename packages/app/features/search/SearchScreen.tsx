@@ -86,12 +86,12 @@ export function SearchScreen() {
       <SearchHotRankHeader title={t('search.hotRankTitle')} categories={tabs} activeId={zoneId} onChange={setZoneId} />
     </YStack>
   )
-  const failedView = (
-    <YStack testID="search-load-failed" items="center" gap={12} pt={40} pb={32}>
+  const failedView = (testID: string, retry: () => void) => (
+    <YStack testID={testID} items="center" gap={12} pt={16} pb={8}>
       <Text color="gray3" fontSize={13}>
         {t('common.networkError')}
       </Text>
-      <AppButton testID="search-retry" onPress={results.retry} width={140}>
+      <AppButton testID={`${testID}-retry`} onPress={retry} width={140}>
         {t('common.retry')}
       </AppButton>
     </YStack>
@@ -119,7 +119,7 @@ export function SearchScreen() {
           hasMore={results.hasMore}
           onLoadMore={results.loadMore}
           onItemPress={openRow}
-          empty={results.failed && results.rows.length === 0 ? failedView : null}
+          empty={results.failed && results.rows.length === 0 ? failedView('search-load-failed', results.retry) : null}
           contentPaddingBottom={bottom}
         />
       ) : (
@@ -131,6 +131,7 @@ export function SearchScreen() {
           hasMore={hot.hasMore}
           onLoadMore={hot.loadMore}
           onItemPress={openRow}
+          empty={hot.failed && hot.rows.length === 0 ? failedView('search-hot-failed', hot.retry) : null}
           header={header}
           contentPaddingBottom={bottom}
         />

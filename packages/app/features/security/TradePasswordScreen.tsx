@@ -23,11 +23,16 @@ import {
 } from './securityRules'
 
 
-/** Re-reads the profile after a save; any failure leaves the stored one as it was. */
+/**
+ * Re-reads the profile after a save; any failure leaves the stored one as it was, and an answer
+ * that comes after the login changed is dropped (it belongs to the account that saved).
+ */
 async function refreshProfile(): Promise<void> {
+  const sentWith = useAppStore.getState().token
   try {
     const answer = await userService.getUserInfo()
-    if (answer.code === 0 && isRecord(answer.data)) useAppStore.getState().setUserProfile(answer.data as UserProfile)
+    const store = useAppStore.getState()
+    if (answer.code === 0 && isRecord(answer.data) && store.token === sentWith) store.setUserProfile(answer.data as UserProfile)
   } catch {
     // the save succeeded; a failed re-read only leaves the old profile
   }

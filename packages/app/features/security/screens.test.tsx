@@ -11,6 +11,7 @@ import { renderWithKit } from '@ui/testUtils'
 import { BindEmailScreen } from './BindEmailScreen'
 import { ChangePasswordScreen } from './ChangePasswordScreen'
 import { SecurityScreen } from './SecurityScreen'
+import { TradePasswordScreen } from './TradePasswordScreen'
 import { SecurityCodeButton } from './components/SecurityForm'
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() }
@@ -198,5 +199,26 @@ describe('the forms', () => {
       [havePwd ? { originalPwd: md5Hex('old'), newPwd: md5Hex('new pass') } : { password: md5Hex('new pass'), type: 1 }],
     ])
     expect(useAppStore.getState().userProfile?.havePwd).toBe(true)
+  })
+
+  it.each([
+    ['applies the re-read profile and goes back', false, true],
+    ['drops a re-read profile that answers after the login changed', true, false],
+  ])('the trade password %s', async (_name, switchLogin, applied) => {
+    useAppStore.getState().setUserProfile({ userId: 1, haveTransPwd: false })
+    mockRouter.canGoBack.mockReturnValue(true)
+    jest.spyOn(userService, 'setPassword').mockResolvedValue(answer(0))
+    const reread = deferred<ApiResponse<unknown>>()
+    jest.spyOn(userService, 'getUserInfo').mockReturnValue(reread.promise as never)
+    renderWithKit(<TradePasswordScreen />)
+    type('trade-password-input', '246813')
+    type('trade-password-confirm', '246813')
+    press('security-confirm')
+    await flush()
+    if (switchLogin) act(() => useAppStore.getState().setToken('kvr_other'))
+    await act(async () => reread.resolve(answer(0, { userId: 1, haveTransPwd: true })))
+    expect(userService.setPassword).toHaveBeenCalledWith({ password: md5Hex('246813'), type: 2 })
+    expect(useAppStore.getState().userProfile?.haveTransPwd).toBe(applied)
+    expect(mockRouter.back).toHaveBeenCalledTimes(1)
   })
 })

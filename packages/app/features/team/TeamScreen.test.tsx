@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import { Profiler } from 'react'
 
 import { teamApi } from '@app/core/api'
+import i18n from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
 import { renderWithKit } from '@ui/testUtils'
 
@@ -21,6 +23,7 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }))
 const getHome = teamApi.getTeamHome as jest.Mock
 const getRules = teamApi.getInviteRules as jest.Mock
 const getGuides = teamApi.getTeamGuides as jest.Mock
+const getRank = teamApi.getTeamRank as jest.Mock
 const ok = <T,>(data: T) => ({ code: 0, msg: 'success', data })
 
 const member = (uid: number, lowerMemberNum = 0) => ({ uid, nickName: `M${uid}`, level: 1, lowerMemberNum })
@@ -141,5 +144,119 @@ describe('TeamScreen', () => {
     expect(screen.queryByTestId('team-guide-dialog')).toBeNull()
     await act(async () => answer(ok({ position_desc: { title: 'Positions v2', content: 'X' } })))
     expect(screen.getByTestId('team-guide-title')).toHaveTextContent('Positions v2')
+  })
+
+  it('signed out: no team request, zero figures, the empty members without invite, no rules and no leaderboard; the help still opens', async () => {
+    act(() => useAppStore.setState({ token: null }))
+    renderWithKit(<TeamScreen refreshKey={1} />)
+    await settle()
+    expect([getHome, getRules, getGuides].map((call) => call.mock.calls.length)).toEqual([0, 0, 0])
+    expect(nameShown()).toBe('')
+    expect(screen.getByTestId('team-level-badge')).toHaveTextContent('LV0')
+    expect(screen.getByTestId('team-member-count')).toHaveTextContent('0')
+    expect(screen.getByTestId('team-position-title')).toHaveTextContent('Promoter')
+    expect(screen.getAllByTestId('summary-figure')).toHaveLength(3)
+    screen.getAllByTestId('summary-figure').forEach((figure) => expect(figure).toHaveTextContent('$0'))
+    expect(screen.getByTestId('empty-team-members')).toBeTruthy()
+    expect(screen.queryByTestId('empty-team-members-invite')).toBeNull()
+    expect(screen.queryByTestId('invite-rules-card')).toBeNull()
+    expect(screen.queryByTestId('team-leaderboard-card')).toBeNull()
+    fireEvent.press(screen.getByTestId('welfare-help'), { stopPropagation: () => {} })
+    expect(screen.getByTestId('team-guide-title')).toHaveTextContent('Welfare Guide')
+    await settle()
+  })
+
+  it.each([
+    [0, 0, '', null],
+    [12, 5, '+12', '/sub-members?name=M1&count=12&lowerUid=1'],
+  ])('a member with %p below: %p strip avatars %j, opens %p', async (below, avatars, extra, href) => {
+    getHome.mockResolvedValue(ok({ team: { members: 1 }, member: [member(1, below)], rank: [] }))
+    renderWithKit(<TeamScreen refreshKey={1} />)
+    await settle()
+    expect(screen.queryAllByTestId('team-member-strip-avatar')).toHaveLength(avatars)
+    if (!href) {
+      expect(screen.queryByTestId('team-member-strip')).toBeNull()
+      fireEvent.press(screen.getByTestId('team-member-item'))
+      expect(mockPush).not.toHaveBeenCalled()
+      return
+    }
+    expect(screen.getByTestId('team-member-extra')).toHaveTextContent(extra)
+    fireEvent.press(screen.getByTestId('team-member-strip'))
+    expect(mockPush).toHaveBeenCalledWith(href)
+  })
+
+  it('25 leaderboard rows show on the tab; an empty top-20 answer shows the first 20 of them', async () => {
+    const rank = Array.from({ length: 25 }, (_, i) => ({ name: `Team ${i + 1}`, amount: 100 - i }))
+    getHome.mockResolvedValue(ok({ team: { members: 0 }, member: [], rank }))
+    getRank.mockResolvedValue({ code: 0, msg: 'success', data: [] })
+    renderWithKit(<TeamScreen refreshKey={1} />)
+    await settle()
+    expect(within(screen.getByTestId('team-leaderboard-card')).getAllByTestId('ranking-item')).toHaveLength(25)
+    fireEvent.press(screen.getByTestId('team-top20-link'))
+    await settle()
+    const names = within(screen.getByTestId('top20-dialog')).getAllByTestId('ranking-name')
+    expect(names).toHaveLength(20)
+    expect(names[19]).toHaveTextContent('Team 20')
+  })
+
+  it.each([
+    ['a newer guide request', async () => fireEvent.press(screen.getByTestId('team-position-help'))],
+    ['a language change', async () => act(() => useAppStore.setState({ currentLanguage: 'fr' }))],
+  ])('a guide answer followed by %s is dropped', async (_, after) => {
+    act(() => useAppStore.setState({ currentLanguage: 'en_us' }))
+    renderWithKit(<TeamScreen refreshKey={1} />)
+    await settle()
+    const pending: ((value: unknown) => void)[] = []
+    getGuides.mockImplementation(() => new Promise((answer) => pending.push(answer)))
+    fireEvent.press(screen.getByTestId('team-position-help'))
+    await after()
+    await act(async () => pending[0](ok({ position_desc: { title: 'Stale', content: 'Old' } })))
+    expect(screen.getByTestId('team-guide-title')).not.toHaveTextContent('Stale')
+    act(() => useAppStore.setState({ currentLanguage: 'en_us' }))
+  })
+
+  it.each([
+    ['the store language, first showing', 1, 'store', 1],
+    ['the translation, first showing', 1, 'i18n', 1],
+    ['the translation, after a second showing', 2, 'i18n', 2],
+  ])('a change of %s starts %p more loads', async (_, refreshKey, what, more) => {
+    act(() => useAppStore.setState({ currentLanguage: 'en_us' }))
+    renderWithKit(<TeamScreen refreshKey={refreshKey} />)
+    await settle()
+    const before = getHome.mock.calls.length
+    try {
+      if (what === 'store') act(() => useAppStore.setState({ currentLanguage: 'fr' }))
+      else await act(async () => void (await i18n.changeLanguage('zh_cn')))
+      await settle()
+      expect(getHome.mock.calls.length - before).toBe(more)
+    } finally {
+      await act(async () => void (await i18n.changeLanguage('en_us')))
+      act(() => useAppStore.setState({ currentLanguage: 'en_us' }))
+    }
+  })
+
+  it('the back-to-top button comes above 200 and the screen redraws only when the offset crosses it', async () => {
+    let commits = 0
+    renderWithKit(
+      <Profiler id="team" onRender={() => commits++}>
+        <TeamScreen refreshKey={1} />
+      </Profiler>,
+    )
+    await settle()
+    const list = screen.getByTestId('team-scroll')
+    expect(list.props.scrollEventThrottle).toBe(16)
+    const scrollTo = (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y } } })
+    const drawsFor = (y: number) => {
+      const start = commits
+      scrollTo(y)
+      return commits - start
+    }
+    expect([drawsFor(120), drawsFor(200)]).toEqual([0, 0])
+    expect(screen.queryByTestId('team-back-to-top')).toBeNull()
+    expect(drawsFor(201)).toBe(1)
+    expect(screen.getByTestId('team-back-to-top')).toBeTruthy()
+    expect([drawsFor(350), drawsFor(900)]).toEqual([0, 0])
+    expect(drawsFor(200)).toBe(1)
+    expect(screen.queryByTestId('team-back-to-top')).toBeNull()
   })
 })

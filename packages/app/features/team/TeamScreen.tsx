@@ -201,10 +201,15 @@ export function TeamScreen({ refreshKey = 0 }: TeamScreenProps) {
     [router, snapshot],
   )
 
+  // the button's flag changes, and the screen redraws, only when the offset crosses the mark
+  const backToTopShown = useRef(false)
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y
     scrollOffset.current = y
-    setShowBackToTop(y > BACK_TO_TOP_AT)
+    const above = y > BACK_TO_TOP_AT
+    if (above === backToTopShown.current) return
+    backToTopShown.current = above
+    setShowBackToTop(above)
   }, [])
 
   // what the cards get

@@ -1,12 +1,230 @@
-import { ScreenPlaceholder } from '@app/features/placeholder/ScreenPlaceholder'
+import { useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { Pressable } from 'react-native'
+
+import { useImagePicker, type ImagePickerError, type PickedImage } from '@app/core/hooks'
+import { t as translate } from '@app/core/i18n'
+import { useAppStore } from '@app/core/store'
+import { FILE_BIZ_TYPE, uploadImageToCos } from '@app/core/upload'
+import { FormTextInput } from '@app/features/recharge/components/FormTextInput'
+import { getFiatCurrencyLabel, getWithdrawLocalFiatCurrency } from '@app/features/recharge/rules/channels'
+import { getRechargeText } from '@app/features/recharge/rules/texts'
+import { ActionSheet, AppIcon, AppImage, Text, toast, YStack } from '@ui'
+
+import { WithdrawFormFrame } from './components/WithdrawFormFrame'
+import { WithdrawAmountField, WithdrawFooter } from './components/WithdrawFormParts'
+import {
+  allAmountText,
+  estimateText,
+  feeText,
+  filled,
+  filterAmountText,
+  quoteLocalFiat,
+  readBalance,
+  readWithdrawAmount,
+  readWithdrawSettings,
+} from './rules/amounts'
+import { buildWalletAppWithdrawRequest } from './rules/requests'
+import { TradePasswordSheets, useWithdrawSubmission } from './submission'
+import { useLocalFiatRate } from './useLocalFiatRate'
 
 /** The payout ways of the one third-party withdrawal form. */
 export type WithdrawThirdPartyMethod = 'alipay' | 'wechat' | 'collectionCode'
+
+export interface WithdrawThirdPartyMethodRow {
+  subtype: 4 | 5 | 6
+  /** Sent as `bank`, the same in every language. */
+  methodName: string
+  titleKey: string
+  titleDefault: string
+  draftKey: string
+}
+
+export const WITHDRAW_THIRD_PARTY_METHODS: Readonly<Record<WithdrawThirdPartyMethod, WithdrawThirdPartyMethodRow>> = {
+  alipay: {
+    subtype: 4,
+    methodName: '支付宝',
+    titleKey: 'withdrawThirdPartyScreen.title.alipay',
+    titleDefault: 'Withdraw - Alipay',
+    draftKey: 'trade-password:return:withdraw-alipay',
+  },
+  wechat: {
+    subtype: 5,
+    methodName: '微信',
+    titleKey: 'withdrawThirdPartyScreen.title.wechat',
+    titleDefault: 'Withdraw - WeChat',
+    draftKey: 'trade-password:return:withdraw-wechat',
+  },
+  collectionCode: {
+    subtype: 6,
+    methodName: '收款码',
+    titleKey: 'withdrawThirdPartyScreen.title.collectionCode',
+    titleDefault: 'Withdraw - Collection code',
+    draftKey: 'trade-password:return:withdraw-collection-code',
+  },
+}
+
+/** The estimate's unit: the code for Alipay and WeChat ("VND"), the currency's label for the collection code. */
+export function thirdPartyEstimateUnit(subtype: 4 | 5 | 6, currency: string): string {
+  return subtype === 6 ? getFiatCurrencyLabel(currency) : currency
+}
+
+const PICKER_OPTIONS = { quality: 0.8, allowsEditing: false }
 
 export interface WithdrawThirdPartyScreenProps {
   method: WithdrawThirdPartyMethod
 }
 
-export function WithdrawThirdPartyScreen(_props: WithdrawThirdPartyScreenProps) {
-  return <ScreenPlaceholder title="Withdraw" />
+/** The Alipay, WeChat and collection-code routes: USDT out to a wallet account, with an optional code picture. */
+export function WithdrawThirdPartyScreen({ method }: WithdrawThirdPartyScreenProps) {
+  const { t } = useTranslation()
+  const row = WITHDRAW_THIRD_PARTY_METHODS[method] ?? WITHDRAW_THIRD_PARTY_METHODS.alipay
+  const language = useAppStore((state) => state.currentLanguage)
+  const profileBalance = useAppStore((state) => state.userProfile?.balance)
+  const withdrawConfig = useAppStore((state) => state.withdrawConfig)
+  const [account, setAccount] = useState('')
+  const [name, setName] = useState('')
+  const [amountText, setAmountText] = useState('')
+  const [picture, setPicture] = useState<PickedImage | null>(null)
+  const [sourceOpen, setSourceOpen] = useState(false)
+
+  const currency = getWithdrawLocalFiatCurrency(row.subtype, language)
+  const unit = thirdPartyEstimateUnit(row.subtype, currency)
+  const usdPerUnit = useLocalFiatRate(currency)
+  const balance = readBalance(profileBalance)
+  const amount = readWithdrawAmount(amountText)
+  const quote = quoteLocalFiat({ amount, balance, settings: readWithdrawSettings(withdrawConfig) }, usdPerUnit)
+  const enabled = quote.ready && filled(account) && filled(name)
+
+  const picker = useImagePicker({
+    options: PICKER_OPTIONS,
+    onSuccess: setPicture,
+    onError: (error: ImagePickerError) => toast(error.message || translate('common.networkError')),
+  })
+
+  const submission = useWithdrawSubmission({
+    enabled,
+    returnKey: row.draftKey,
+    failureKey: 'withdrawCnyScreen.submitFailed',
+    successKey: 'withdrawCnyScreen.submitSuccess',
+    withoutOrderId: 'back',
+    buildRequest: async (transPwd) => {
+      if (!amount) throw new Error('the form is not complete')
+      // every submission uploads the picture it holds afresh
+      const uploaded = picture ? await uploadImageToCos(picture, FILE_BIZ_TYPE.withdrawQr) : null
+      return buildWalletAppWithdrawRequest(
+        { subtype: row.subtype, methodName: row.methodName, amount, name, account, fileObjectKey: uploaded?.objectKey },
+        transPwd,
+      )
+    },
+    onSuccess: () => {
+      setAccount('')
+      setName('')
+      setPicture(null)
+      setAmountText('')
+    },
+  })
+
+  const text = (key: string, fallback: string) => getRechargeText(t, key, fallback)
+
+  return (
+    <WithdrawFormFrame
+      testID="withdraw-third-party-screen"
+      title={text(row.titleKey, row.titleDefault)}
+      footer={
+        <>
+          <WithdrawFooter
+            feeLabel={t('withdrawCnyScreen.feeLabel')}
+            estimatedLabel={t('withdrawCnyScreen.estimatedLabel')}
+            submitText={t('withdrawCnyScreen.submit')}
+            feeText={feeText(quote.fee, 'USD')}
+            estimatedText={estimateText(quote.estimate, unit)}
+            disabled={!enabled || submission.busy}
+            onSubmit={submission.handlePressSubmit}
+          />
+          <TradePasswordSheets {...submission.sheets} />
+          <ActionSheet
+            open={sourceOpen}
+            onOpenChange={setSourceOpen}
+            onSelect={(source) => {
+              setSourceOpen(false)
+              void (source === 'camera' ? picker.takePhoto() : picker.pickImage())
+            }}
+            items={[
+              { label: t('accountOpen.submit.passportUploadGuide.takePhoto'), value: 'camera' },
+              { label: t('accountOpen.submit.passportUploadGuide.selectFromAlbum'), value: 'album' },
+            ]}
+          />
+        </>
+      }
+    >
+      <FormTextInput
+        testID="withdraw-account"
+        label={text('withdrawThirdPartyScreen.accountLabel', 'Account')}
+        placeholder={text('withdrawThirdPartyScreen.accountPlaceholder', 'Enter account')}
+        value={account}
+        onChangeText={setAccount}
+      />
+      <FormTextInput
+        testID="withdraw-name"
+        label={text('withdrawThirdPartyScreen.nameLabel', 'Name')}
+        placeholder={text('withdrawThirdPartyScreen.namePlaceholder', 'Enter name')}
+        value={name}
+        onChangeText={setName}
+      />
+      <YStack gap={8} items="flex-start">
+        <Text fontSize={14} color="title" fontWeight="500">
+          {text('withdrawThirdPartyScreen.qrLabel', 'Collection code (optional)')}
+        </Text>
+        <CollectionCodePicture
+          picture={picture}
+          onAdd={() => setSourceOpen(true)}
+          onRemove={() => setPicture(null)}
+        />
+      </YStack>
+      <WithdrawAmountField
+        label={t('withdrawCnyScreen.amountLabel')}
+        placeholder={t('withdrawCnyScreen.amountPlaceholder')}
+        value={amountText}
+        unit="USDT"
+        allText={t('withdrawCnyScreen.amountAll')}
+        availableText={`${t('withdrawCnyScreen.availablePrefix')} ${allAmountText(balance)} USDT`}
+        onChangeText={(value) => setAmountText(filterAmountText(value))}
+        onPressAll={() => setAmountText(allAmountText(balance))}
+      />
+    </WithdrawFormFrame>
+  )
+}
+
+interface CollectionCodePictureProps {
+  picture: PickedImage | null
+  onAdd: () => void
+  onRemove: () => void
+}
+
+/** The grey picture area: a "+" that opens the source sheet, or the picture with its remove button. */
+function CollectionCodePicture({ picture, onAdd, onRemove }: CollectionCodePictureProps) {
+  if (!picture) {
+    return (
+      <Pressable accessibilityRole="button" onPress={onAdd} testID="withdraw-qr-add">
+        <YStack width={145} height={96} rounded={8} bg="background" items="center" justify="center">
+          <AppIcon name="add" size={32} color="$gray3" />
+        </YStack>
+      </Pressable>
+    )
+  }
+  return (
+    <YStack width={145} height={96} rounded={8} bg="background" position="relative" testID="withdraw-qr-picture">
+      <YStack width={145} height={96} rounded={8} overflow="hidden">
+        <AppImage uri={picture.uri} width={145} height={96} resizeMode="contain" />
+      </YStack>
+      <YStack position="absolute" t={-6} r={-6}>
+        <Pressable accessibilityRole="button" accessibilityLabel="remove" onPress={onRemove} testID="withdraw-qr-remove" hitSlop={6}>
+          <YStack width={24} height={24} rounded={12} bg="red" items="center" justify="center">
+            <AppIcon name="close" size={14} color="#FFFFFF" />
+          </YStack>
+        </Pressable>
+      </YStack>
+    </YStack>
+  )
 }

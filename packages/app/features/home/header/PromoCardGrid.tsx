@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient'
 import { memo, useEffect, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable, View } from 'react-native'
+import Animated, { cancelAnimation, Easing, useAnimatedProps, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated'
 import Svg, { Defs, LinearGradient as SvgGradient, Path, Stop, Text as SvgText } from 'react-native-svg'
 
 import { getImageUrl } from '@app/core/image'
@@ -81,32 +82,36 @@ export const PrimaryPromoTitle = ({ text }: { text: string }) => <PromoTitleSvg 
 
 const SWEEP_MS = 1800
 
-/** The promotion title: a blue–magenta–yellow band sweeping across it every 1.8 s. */
+const AnimatedSweep = Animated.createAnimatedComponent(SvgGradient)
+
+/**
+ * The promotion title: a blue–magenta–yellow band sweeping across it every 1.8 s. The band moves
+ * on the animation driver, never through React state: a render on every frame would hold back
+ * every other update of the app, such as a tab screen that has just loaded.
+ */
 export const GradientPromoTitle = memo(function GradientPromoTitle({ text }: { text?: string }) {
   const { i18n } = useTranslation()
   const title = text ?? getSeckillCopy(i18n.language).promotionTitle
   const width = promoTitleWidth(title)
-  const [progress, setProgress] = useState(0)
+  const progress = useSharedValue(0)
   useEffect(() => {
-    let frame = 0
-    const started = Date.now()
-    const step = () => {
-      setProgress(((Date.now() - started) % SWEEP_MS) / SWEEP_MS)
-      frame = requestAnimationFrame(step)
-    }
-    frame = requestAnimationFrame(step)
-    return () => cancelAnimationFrame(frame)
-  }, [])
-  const x1 = -width + progress * 2 * width
+    progress.value = 0
+    progress.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1, false)
+    return () => cancelAnimation(progress)
+  }, [progress])
+  const sweep = useAnimatedProps(() => {
+    const x1 = -width + progress.value * 2 * width
+    return { x1, x2: x1 + width }
+  })
   return (
     <View style={{ height: TITLE_HEIGHT, justifyContent: 'center', overflow: 'visible' }}>
       <Svg width={width} height={TITLE_HEIGHT} testID="promo-title-gradient">
         <Defs>
-          <SvgGradient id="promoSweep" x1={x1} y1={0} x2={x1 + width} y2={0} gradientUnits="userSpaceOnUse">
+          <AnimatedSweep id="promoSweep" x1={-width} y1={0} x2={0} y2={0} gradientUnits="userSpaceOnUse" animatedProps={sweep}>
             <Stop offset="0" stopColor="#2F6BFF" />
             <Stop offset="0.5" stopColor="#E040FB" />
             <Stop offset="1" stopColor="#FFC107" />
-          </SvgGradient>
+          </AnimatedSweep>
         </Defs>
         <SvgText x={0} y={18} fill="url(#promoSweep)" fontFamily={FONT_FAMILY.youSheBiaoTiHei} fontSize={22} letterSpacing={0}>
           {title}

@@ -20,7 +20,8 @@ export function RankHeader({ topInset, title, subtitle, onBack, picture, right, 
   return (
     <View testID="rank-header" style={{ minHeight: 200 }}>
       <AppImage name={picture} resizeMode="cover" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' }} />
-      <XStack pt={topInset + 8} px={12} items="flex-start" justify="space-between" gap={8}>
+      {/* positioned, so that it paints over the picture on the web too */}
+      <XStack position="relative" pt={topInset + 8} px={12} items="flex-start" justify="space-between" gap={8}>
         <XStack items="center" gap={4} flex={1}>
           <Pressable testID="rank-back" role="button" onPress={onBack} style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}>
             <AppIcon name="chevronLeft" size={24} color="$title" />

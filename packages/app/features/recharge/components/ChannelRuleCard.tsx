@@ -13,7 +13,8 @@ const hasText = (value: string | undefined): value is string => typeof value ===
 export function ChannelRuleCard({ title, detailText, content }: ChannelRuleCardProps) {
   if (!hasText(title) || !hasText(content)) return null
   return (
-    <YStack bg="#FFFFFF" rounded={12} p={16} gap={12} testID="channel-rule-card">
+    // positioned, so that it is painted above a screen's absolutely placed background
+    <YStack position="relative" bg="#FFFFFF" rounded={12} p={16} gap={12} testID="channel-rule-card">
       <XStack items="center" gap={8}>
         <Text flex={1} fontSize={16} fontWeight="600" color="title">
           {title}

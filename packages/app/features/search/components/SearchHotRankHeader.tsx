@@ -15,8 +15,9 @@ export function SearchHotRankHeader({ title, categories, activeId, onChange }: S
   return (
     <View testID="search-hot-header" style={{ position: 'relative', marginHorizontal: 12, overflow: 'hidden', borderTopLeftRadius: 12, borderTopRightRadius: 12, backgroundColor: '#FFFFFF' }}>
       <LinearGradient pointerEvents="none" colors={['#FFF1EE', '#FFFFFF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
-      <YStack pt={12} pb={8} px={12} gap={8}>
-      <Text fontSize={16} fontWeight="700" color="title">
+      {/* positioned, so that it paints over the gradient on the web too */}
+      <YStack position="relative" pt={12} pb={8} px={12} gap={8}>
+      <Text testID="search-hot-title" fontSize={16} fontWeight="700" color="title">
         {title}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 18 }}>

@@ -55,7 +55,7 @@ export function SearchProductList({
       ? { marginHorizontal: 12, borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#F0F1F3', borderBottomLeftRadius: 12, borderBottomRightRadius: 12, backgroundColor: '#FFFFFF' }
       : {}
   const emptyText = isLoading ? t('common.loading') : hasMore ? '' : t('common.noData')
-  const emptyView = empty ?? <View style={[{ paddingVertical: 24, minHeight: 24 }, closing]}>{emptyText ? note(emptyText) : null}</View>
+  const emptyView = <View style={[{ paddingVertical: 24, minHeight: 24 }, closing]}>{empty ?? (emptyText ? note(emptyText) : null)}</View>
   const footerText = data.length === 0 ? '' : isLoading ? t('common.loadingMore') : !hasMore ? t('common.noMore') : ''
   return (
     <FlatList

@@ -2,9 +2,20 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { setStringAsync } from 'expo-clipboard'
 
 import { teamApi } from '@app/core/api'
+import i18n from '@app/core/i18n'
 import { renderWithKit } from '@ui/testUtils'
 
-import { InviteCodeDialog, Top20RankingDialog, useTimedTip, WelfareBanner } from '.'
+import {
+  EarningsOverviewCard,
+  InviteCodeDialog,
+  InviteRulesCard,
+  SummaryColumn,
+  TeamGuideModal,
+  TeamInfoCard,
+  Top20RankingDialog,
+  useTimedTip,
+  WelfareBanner,
+} from '.'
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }))
 jest.mock('@app/core/api', () => ({
@@ -104,5 +115,102 @@ describe('Top20RankingDialog', () => {
     const names = screen.getAllByTestId('ranking-name')
     expect(names).toHaveLength(count)
     expect(names[names.length - 1]).toHaveTextContent(last)
+  })
+})
+
+describe('summary figures', () => {
+  it.each([
+    ['1,234.50', 'en_us', '$1234.50'],
+    ['0.00', 'en_us', '$0'],
+    ['25,000.00', 'en_us', '$25k'],
+    ['--', 'en_us', '$--'],
+    ['25,000.00', 'zh_cn', '$2.50 万'],
+    ['1,234.50', 'zh_cn', '$1234.50'],
+  ])('%s in %s shows %s', async (value, language, shown) => {
+    await i18n.changeLanguage(language)
+    try {
+      renderWithKit(<SummaryColumn label="Total" value={value} showDollar />)
+      expect(screen.getByTestId('summary-figure')).toHaveTextContent(shown)
+    } finally {
+      await i18n.changeLanguage('en_us')
+    }
+  })
+})
+
+describe('settlement period on the device clock', () => {
+  afterEach(() => jest.useRealTimers())
+  const period = () => screen.getByTestId('earnings-period')
+
+  it.each([
+    [new Date(2025, 2, 17, 9), 'Monthly Settlement 2025/03/01-2025/03/31'],
+    [new Date(2028, 1, 29, 23, 59, 59), 'Monthly Settlement 2028/02/01-2028/02/29'],
+  ])('%s', (now, text) => {
+    jest.useFakeTimers({ now })
+    renderWithKit(<EarningsOverviewCard summaryItems={[]} />)
+    expect(period()).toHaveTextContent(text)
+  })
+
+  it('the next drawing after midnight at the turn of the month shows the new month', () => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 31, 23, 59, 59) })
+    const view = renderWithKit(<EarningsOverviewCard summaryItems={[]} />)
+    expect(period()).toHaveTextContent(/ 2025\/03\/01-2025\/03\/31$/)
+    act(() => jest.advanceTimersByTime(1000))
+    view.rerender(<EarningsOverviewCard summaryItems={[]} />)
+    expect(period()).toHaveTextContent(/ 2025\/04\/01-2025\/04\/30$/)
+  })
+})
+
+describe('InviteRulesCard', () => {
+  it('skips blank rules whatever their flag, heads a flagged rule and draws only web pictures', () => {
+    renderWithKit(
+      <InviteRulesCard
+        rules={[
+          { id: 1, flag: 'invite_upgrade_reward', content: '  \n ' },
+          { id: 2, flag: 'invite_upgrade_reward', content: 'Invite <b>3</b> members' },
+          { id: 3, content: 'a<img src="https://cdn.example/a.png">b<img src="file:///data/x.png"><img src="content://media/1">' },
+        ]}
+      />,
+    )
+    expect(screen.getAllByTestId('invite-rule')).toHaveLength(2)
+    expect(screen.getAllByText('Invite upgrade rewards')).toHaveLength(1)
+    expect(screen.getAllByTestId('invite-rule-image')).toHaveLength(1)
+  })
+})
+
+describe('TeamInfoCard level sheet', () => {
+  it.each([
+    [2.5, 'LV2', 'Lv.2'],
+    [8, 'LV8', 'Lv.6'],
+  ])('level %p: the chip reads %s and the sheet opens at %s', (level, chip, sheet) => {
+    renderWithKit(<TeamInfoCard avatar="teamAvatar" teamName="Lina" level={level} memberCount={3} positionTitle="Leader" />)
+    expect(screen.getByTestId('team-level-badge')).toHaveTextContent(chip)
+    fireEvent.press(screen.getByTestId('team-level-badge'))
+    expect(screen.getByTestId('profile-level-card-level')).toHaveTextContent(sheet)
+  })
+})
+
+describe('Top20RankingDialog answers', () => {
+  it('an older answer that lands last does not replace the newer one', async () => {
+    const pending: ((value: unknown) => void)[] = []
+    ;(teamApi.getTeamRank as jest.Mock).mockImplementation(() => new Promise((answer) => pending.push(answer)))
+    const fallback = [{ rank: 1, avatar: '', teamName: 'Fallback', earnings: '1' }]
+    const view = renderWithKit(<Top20RankingDialog open onClose={() => {}} rankingList={fallback} />)
+    // a changed fallback list while open asks again
+    view.rerender(<Top20RankingDialog open onClose={() => {}} rankingList={[...fallback]} />)
+    expect(pending).toHaveLength(2)
+    await act(async () => pending[1]({ code: 0, data: [{ name: 'Newer', amount: 1 }] }))
+    await act(async () => pending[0]({ code: 0, data: [{ name: 'Older', amount: 1 }] }))
+    expect(screen.getAllByTestId('ranking-name').map((n) => n.props.children)).toEqual(['Newer'])
+  })
+})
+
+describe('TeamGuideModal', () => {
+  it.each([
+    ['One\n\n\nTwo', ['One', 'Two']],
+    ['  \n ', ['No guide content yet']],
+    [undefined, ['No guide content yet']],
+  ])('content %j shows %j', (content, paragraphs) => {
+    renderWithKit(<TeamGuideModal open title="Guide" content={content} onOpenChange={() => {}} />)
+    expect(screen.getAllByTestId('team-guide-paragraph').map((p) => p.props.children)).toEqual(paragraphs)
   })
 })

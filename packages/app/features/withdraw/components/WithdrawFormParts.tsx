@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react'
+import { useTranslation } from 'react-i18next'
+import { Pressable } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { FormTextInput } from '@app/features/recharge/components/FormTextInput'
+import { AppButton, AppIcon, Text, XStack, YStack } from '@ui'
+
+export interface WithdrawSelectFieldProps {
+  label: string
+  value: string
+  placeholder: string
+  left?: ReactNode
+  onPress: () => void
+  testID?: string
+}
+
+/** A labelled row that opens a choice: the value in bold, else the grey placeholder, and a chevron. */
+export function WithdrawSelectField({ label, value, placeholder, left, onPress, testID }: WithdrawSelectFieldProps) {
+  const hasValue = value.trim() !== ''
+  return (
+    <YStack gap={8}>
+      <Text fontSize={14} color="title" fontWeight="500">
+        {label}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
+        <XStack height={52} rounded={12} bg="background" items="center" px={12} gap={8}>
+          {left}
+          <Text
+            flex={1}
+            numberOfLines={2}
+            fontSize={15}
+            text="left"
+            color={hasValue ? 'title' : 'gray3'}
+            fontWeight={hasValue ? '600' : '400'}
+            testID={testID ? `${testID}-value` : undefined}
+          >
+            {hasValue ? value : placeholder}
+          </Text>
+          <AppIcon name="chevronRight" size={18} color="$gray3" />
+        </XStack>
+      </Pressable>
+    </YStack>
+  )
+}
+
+export interface WithdrawAmountFieldProps {
+  label: string
+  placeholder: string
+  value: string
+  unit: string
+  allText: string
+  errorMessage?: string | null
+  availableText: string
+  onChangeText: (text: string) => void
+  onPressAll: () => void
+}
+
+/** The amount input with its unit and the red "All" action, and the available balance below. */
+export function WithdrawAmountField(props: WithdrawAmountFieldProps) {
+  return (
+    <YStack gap={8}>
+      <FormTextInput
+        testID="withdraw-amount"
+        label={props.label}
+        placeholder={props.placeholder}
+        value={props.value}
+        errorMessage={props.errorMessage}
+        keyboardType="decimal-pad"
+        onChangeText={props.onChangeText}
+        right={
+          <XStack items="center" gap={10}>
+            <Text fontSize={14} fontWeight="600" color="title">
+              {props.unit}
+            </Text>
+            <Pressable accessibilityRole="button" onPress={props.onPressAll} testID="withdraw-amount-all" hitSlop={8}>
+              <Text fontSize={14} fontWeight="600" color="red">
+                {props.allText}
+              </Text>
+            </Pressable>
+          </XStack>
+        }
+      />
+      <Text fontSize={12} color="gray3" text="left" testID="withdraw-available">
+        {props.availableText}
+      </Text>
+    </YStack>
+  )
+}
+
+export interface WithdrawFooterProps {
+  feeLabel?: string
+  estimatedLabel?: string
+  submitText?: string
+  feeText: string
+  estimatedText: string
+  disabled: boolean
+  onSubmit: () => void
+}
+
+/** Pinned under the form: the fee, the estimated arrival and the submit button. */
+export function WithdrawFooter(props: WithdrawFooterProps) {
+  const { t } = useTranslation()
+  const insets = useSafeAreaInsets()
+  return (
+    <YStack
+      position="absolute"
+      b={0}
+      l={0}
+      r={0}
+      bg="card"
+      px={16}
+      pt={12}
+      pb={insets.bottom + 12}
+      gap={10}
+      borderTopWidth={1}
+      borderTopColor="line"
+      testID="withdraw-footer"
+    >
+      <XStack justify="space-between" items="center">
+        <Text fontSize={13} color="gray3">
+          {props.feeLabel ?? t('withdrawScreen.feeLabel')}
+        </Text>
+        <Text fontSize={13} color="title" testID="withdraw-fee">
+          {props.feeText}
+        </Text>
+      </XStack>
+      <XStack justify="space-between" items="center">
+        <Text fontSize={13} color="gray3">
+          {props.estimatedLabel ?? t('withdrawScreen.estimatedLabel')}
+        </Text>
+        <Text fontSize={18} fontWeight="700" color="title" testID="withdraw-estimate">
+          {props.estimatedText}
+        </Text>
+      </XStack>
+      <AppButton testID="withdraw-submit" disabled={props.disabled} onPress={props.disabled ? undefined : props.onSubmit}>
+        {props.submitText ?? t('withdrawScreen.submit')}
+      </AppButton>
+    </YStack>
+  )
+}
+
+/** Room the scrolling column leaves at its end for the pinned footer. */
+export const FOOTER_ROOM = 180

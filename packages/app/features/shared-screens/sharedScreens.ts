@@ -3,6 +3,7 @@
 // there, a module that two route chunks share would otherwise be fetched at start. On Android they
 // are the screens themselves.
 export { AccountOpenSubmitScreen } from '@app/features/account-open/AccountOpenSubmitScreen'
+export { ProtocolScreen } from '@app/features/about/ProtocolScreen'
 export { LanguageScreen } from '@app/features/language/LanguageScreen'
 export { RankListScreen } from '@app/features/rank/RankListScreen'
 export { RechargeScreen } from '@app/features/recharge/RechargeScreen'

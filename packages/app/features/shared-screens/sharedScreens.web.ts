@@ -18,6 +18,9 @@ export const AccountOpenSubmitScreen = lazyScreen<typeof Screens.AccountOpenSubm
 export const LanguageScreen = lazyScreen<typeof Screens.LanguageScreen>(() =>
   import('@app/features/language/LanguageScreen').then((module) => module.LanguageScreen),
 )
+export const ProtocolScreen = lazyScreen<typeof Screens.ProtocolScreen>(() =>
+  import('@app/features/about/ProtocolScreen').then((module) => module.ProtocolScreen),
+)
 export const RankListScreen = lazyScreen<typeof Screens.RankListScreen>(() =>
   import('@app/features/rank/RankListScreen').then((module) => module.RankListScreen),
 )

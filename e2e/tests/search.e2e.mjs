@@ -100,12 +100,16 @@ export default (test) => {
     await open(page, appUrl, backend)
     const hotList = page.getByTestId('search-hot-list')
     await scrollUntil(page, hotList, () => zonePosts(backend).length >= 2)
-    assert.deepEqual(zonePosts(backend).map((r) => [r.body.equityScreening, r.body.zoneId, r.body.pageNo]), [[2, 1, 1], [2, 1, 2]])
+    // a fast scroll may reach the end of page 2 as well: the pages follow in order
+    const hotPages = () => zonePosts(backend).filter((r) => r.body.zoneId === 1).map((r) => [r.body.equityScreening, r.body.pageNo])
+    assert.deepEqual(hotPages().slice(0, 2), [[2, 1], [2, 2]])
     // another zone starts its page 1; its tab pressed again sends nothing
     await hotList.evaluate((el) => el.scrollTo(0, 0))
     await page.getByTestId('search-zone-2').click()
-    await waitFor(() => zonePosts(backend).length >= 3, 'the zone')
-    assert.deepEqual(zonePosts(backend)[2].body, {
+    const zone2 = () => zonePosts(backend).filter((r) => r.body.zoneId === 2)
+    await waitFor(() => zone2().length >= 1, 'the zone')
+    assert.deepEqual(hotPages(), hotPages().map((_, i) => [2, i + 1]))
+    assert.deepEqual(zone2()[0].body, {
       zoneId: 2, equityScreening: 2, userLevel: 0, priceScreeningLow: '', priceScreeningHight: '',
       commissionRateScreeningLow: '', commissionRateScreeningHight: '', monthVolume: 0, pageNo: 1,
     })

@@ -14,11 +14,11 @@ import { getChannelsForUserLevel, readUserLevel } from './rules/channels'
 import {
   buildRechargeWayOptions,
   EMPTY_CHANNEL_RULE,
-  ratesToStore,
   readChannelRule,
   type ChannelRule,
   type RechargeWayOption,
 } from './rules/wayOptions'
+import { storeRates } from './storedRates'
 
 export interface RechargeWayScreenProps {
   /** Whether the screen is the stack's focused screen (true when not given). */
@@ -42,10 +42,7 @@ async function refreshRechargeConfig(isLatest: () => boolean, setRule: (rule: Ch
     if (!isLatest()) return
     const store = useAppStore.getState()
     if (channels.code === 0 && Array.isArray(channels.data)) store.setRechargeChannels(channels.data as ChannelLevelConfig[])
-    const stored = ratesToStore(rates)
-    if (stored.exchangeRate !== undefined) store.setExchangeRate(stored.exchangeRate)
-    if (stored.vndExchangeRate !== undefined) store.setVndExchangeRate(stored.vndExchangeRate)
-    if (stored.hkdExchangeRate !== undefined) store.setHkdExchangeRate(stored.hkdExchangeRate)
+    storeRates(rates)
     if (limits.code === 0 && typeof limits.data === 'object' && limits.data !== null) store.setRechargeAmountLimit(limits.data)
     setRule(readChannelRule(rule))
   } catch (error) {

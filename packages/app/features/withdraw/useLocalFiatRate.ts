@@ -1,19 +1,8 @@
 import { useEffect } from 'react'
 
-import { appConfigService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import { getStoredFiatToUsdRate } from '@app/features/recharge/rules/channels'
-import { ratesToStore } from '@app/features/recharge/rules/wayOptions'
-
-/** Asks for the rate table and stores the usable rates; a missing or unusable code keeps its stored rate. */
-export async function loadExchangeRates(): Promise<void> {
-  const answer = await appConfigService.getExchangeRate()
-  const rates = ratesToStore(answer)
-  const store = useAppStore.getState()
-  if (rates.exchangeRate !== undefined) store.setExchangeRate(rates.exchangeRate)
-  if (rates.vndExchangeRate !== undefined) store.setVndExchangeRate(rates.vndExchangeRate)
-  if (rates.hkdExchangeRate !== undefined) store.setHkdExchangeRate(rates.hkdExchangeRate)
-}
+import { refreshStoredRates } from '@app/features/recharge/storedRates'
 
 /**
  * The stored rate of a payout currency in US dollars per unit (USD is 1), or null. While it is
@@ -25,7 +14,7 @@ export function useLocalFiatRate(code: string): number | null {
   )
   const missing = rate === null || rate === 0
   useEffect(() => {
-    if (missing) void loadExchangeRates()
+    if (missing) void refreshStoredRates().catch(() => {})
   }, [missing, code])
   return missing ? null : rate
 }

@@ -17,23 +17,13 @@ import {
   type OfflineAmountCheck,
 } from '../rules/offlineRecharge'
 import { getRechargeText } from '../rules/texts'
-import { ratesToStore } from '../rules/wayOptions'
+import { refreshStoredRates } from '../storedRates'
 import { FormTextInput } from './FormTextInput'
 
 /** How long the source sheet takes to close before the camera or the album opens. */
 export const VOUCHER_PICKER_DELAY_MS = 300
 
 // ——— loads ———
-
-/** Stores the three rates of a rate reply; a missing or unusable code keeps its stored rate. */
-export async function refreshStoredRates(): Promise<void> {
-  const answer = await appConfigService.getExchangeRate()
-  const rates = ratesToStore(answer)
-  const store = useAppStore.getState()
-  if (rates.exchangeRate !== undefined) store.setExchangeRate(rates.exchangeRate)
-  if (rates.vndExchangeRate !== undefined) store.setVndExchangeRate(rates.vndExchangeRate)
-  if (rates.hkdExchangeRate !== undefined) store.setHkdExchangeRate(rates.hkdExchangeRate)
-}
 
 /** Stores the limits of a code-0 limit reply with data; any other reply changes nothing. */
 export async function refreshStoredLimits(): Promise<void> {

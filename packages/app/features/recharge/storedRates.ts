@@ -1,0 +1,18 @@
+import { appConfigService } from '@app/core/services'
+import { useAppStore } from '@app/core/store'
+
+import { ratesToStore } from './rules/wayOptions'
+
+/** Stores the usable rates of a rate reply; a missing or unusable code keeps its stored rate. */
+export function storeRates(answer: Parameters<typeof ratesToStore>[0]): void {
+  const rates = ratesToStore(answer)
+  const store = useAppStore.getState()
+  if (rates.exchangeRate !== undefined) store.setExchangeRate(rates.exchangeRate)
+  if (rates.vndExchangeRate !== undefined) store.setVndExchangeRate(rates.vndExchangeRate)
+  if (rates.hkdExchangeRate !== undefined) store.setHkdExchangeRate(rates.hkdExchangeRate)
+}
+
+/** Asks for the rate table and stores its usable rates. */
+export async function refreshStoredRates(): Promise<void> {
+  storeRates(await appConfigService.getExchangeRate())
+}

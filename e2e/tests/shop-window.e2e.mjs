@@ -233,7 +233,8 @@ export default (test) => {
     }, 'the page reload')
     assert.equal(reload.body.pageNo, 2)
     await waitFor(async () => (await card(page, '1013').getByTestId('product-card-status').innerText()) === 'Active', 'the promoting card')
-    assert.equal(await card(page, '1013').getByTestId('product-card-budget-value').innerText(), '$60')
+    // the card's budget comes with page 2 reloaded
+    await waitFor(async () => (await card(page, '1013').getByTestId('product-card-budget-value').innerText().catch(() => '')) === '$60', 'the started budget')
     assert.deepEqual(pageErrors, [])
   })
 

@@ -1,4 +1,4 @@
-import { AccountOpenSubmitScreen } from '@app/features/account-open/AccountOpenSubmitScreen'
+import { AccountOpenSubmitScreen } from '@app/features/shared-screens/sharedScreens'
 
 export default function AccountOpen() {
   return <AccountOpenSubmitScreen />

@@ -1,4 +1,4 @@
-import { RechargeScreen } from '@app/features/recharge/RechargeScreen'
+import { RechargeScreen } from '@app/features/shared-screens/sharedScreens'
 
 export default function Recharge() {
   return <RechargeScreen />

@@ -1,4 +1,4 @@
-import { SecurityScreen } from '@app/features/security/SecurityScreen'
+import { SecurityScreen } from '@app/features/shared-screens/sharedScreens'
 
 export default function Security() {
   return <SecurityScreen />

@@ -1,4 +1,4 @@
-import { WithdrawScreen } from '@app/features/withdraw/WithdrawScreen'
+import { WithdrawScreen } from '@app/features/shared-screens/sharedScreens'
 
 export default function Withdraw() {
   return <WithdrawScreen />

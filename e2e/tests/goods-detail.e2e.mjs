@@ -70,6 +70,55 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
+  test('the hero pictures turn with a sideways swipe, in a loop; a short drag or a vertical one leaves the picture', async ({ page, appUrl, backend, pageErrors }) => {
+    await openGoods(page, backend, appUrl, '/goods/1001?seckillType=2')
+    const hero = page.getByTestId('goods-hero')
+    await hero.locator('img').nth(2).waitFor({ state: 'attached' })
+    const box = await hero.boundingBox()
+    const y = box.y + box.height / 2
+    const activeDot = () =>
+      page.getByTestId('goods-hero-dots').evaluate((dots) => [...dots.children].findIndex((dot) => dot.dataset.testid === 'goods-hero-dot-active'))
+    const drag = async (fromX, toX, toY = y) => {
+      await page.mouse.move(fromX, y)
+      await page.mouse.down()
+      for (let i = 1; i <= 8; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / 8, y + ((toY - y) * i) / 8)
+      await page.mouse.up()
+    }
+    // the picture on show: the one whose box covers the hero's centre
+    const shownPicture = () =>
+      hero.evaluate((el) => {
+        const r = el.getBoundingClientRect()
+        const at = [...el.querySelectorAll('img')].findIndex((img) => {
+          const b = img.getBoundingClientRect()
+          return b.left <= r.left + r.width / 2 && b.right >= r.left + r.width / 2
+        })
+        return at
+      })
+
+    assert.equal(await activeDot(), 0)
+    await drag(box.x + box.width * 0.8, box.x + box.width * 0.1)
+    await waitFor(async () => (await activeDot()) === 1, 'the second dot after a swipe to the left')
+    await drag(box.x + box.width * 0.1, box.x + box.width * 0.8)
+    await waitFor(async () => (await activeDot()) === 0, 'the first dot after a swipe back')
+    // backwards past the first picture comes the last one
+    await drag(box.x + box.width * 0.1, box.x + box.width * 0.8)
+    await waitFor(async () => (await activeDot()) === 2, 'the last dot after a swipe back from the first')
+    await page.waitForTimeout(1200)
+    const last = await shownPicture()
+    await shoot(page, 'goods-hero-swiped')
+    // a drag shorter than half the picture, slowly, and a drag mostly downwards both leave it
+    await page.mouse.move(box.x + box.width * 0.6, y)
+    await page.mouse.down()
+    for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + box.width * (0.6 - (0.2 * i) / 20), y)
+    await page.waitForTimeout(300)
+    await page.mouse.up()
+    await drag(box.x + box.width * 0.5, box.x + box.width * 0.5 + 40, y + 120)
+    await page.waitForTimeout(1200)
+    assert.equal(await activeDot(), 2)
+    assert.equal(await shownPicture(), last)
+    assert.deepEqual(pageErrors, [])
+  })
+
   test('signed out: the experts sheet sends nothing, add opens login; signed in and back, detail and packages load with the token', async ({ page, appUrl, backend, pageErrors }) => {
     await openGoods(page, backend, appUrl, '/goods/1001')
     await page.getByTestId('goods-detail').waitFor({ timeout: 8000 })

@@ -126,6 +126,8 @@ export default (test) => {
     await waitFor(async () => (await resultRows.count()) === 26, 'page 2')
     // the rank numbers count on across the pages
     await scrollUntil(page, results, async () => (await results.getByTestId('search-list-note').count()) > 0)
+    // the note shows as soon as page 3 is asked for; the request reaches the backend a moment later
+    await waitFor(() => searches(backend).length >= 3, 'page 3')
     assert.deepEqual(searches(backend).map((r) => r.body.pageNo), [1, 2, 3])
     await results.getByTestId('search-list-note').filter({ hasText: 'No more data' }).waitFor()
     assert.equal(await resultRows.last().getByTestId('search-rank').innerText(), '26')
@@ -170,7 +172,10 @@ export default (test) => {
     await page.getByTestId('search-load-failed').waitFor()
     await page.getByTestId('search-load-failed-retry').click()
     await page.getByTestId('search-results').locator('[data-testid^="search-row-"]').first().waitFor()
-    assert.equal(searches(backend).length, 2)
+    // the failed page 1, then one retry of it; a slow machine may ask for page 2 once the rows are in
+    const sent = searches(backend).map((r) => r.body)
+    assert.deepEqual(sent.slice(0, 2), [{ condition: 'serum', pageNo: 1 }, { condition: 'serum', pageNo: 1 }])
+    assert.ok(sent.slice(2).every((body) => body.pageNo > 1), JSON.stringify(sent))
     assert.deepEqual(pageErrors.filter((e) => !/500/.test(e)), [])
   })
 

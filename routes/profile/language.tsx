@@ -1,4 +1,4 @@
-import { LanguageScreen } from '@app/features/language/LanguageScreen'
+import { LanguageScreen } from '@app/features/shared-screens/sharedScreens'
 
 export default function ProfileLanguage() {
   return <LanguageScreen />

@@ -1,4 +1,4 @@
-import { WithdrawThirdPartyScreen } from '@app/features/withdraw/WithdrawThirdPartyScreen'
+import { WithdrawThirdPartyScreen } from '@app/features/shared-screens/sharedScreens'
 
 export default function WithdrawCollectionCodePage() {
   return <WithdrawThirdPartyScreen method="collectionCode" />

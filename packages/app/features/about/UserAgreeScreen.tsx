@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next'
 
-import { ProtocolScreen } from './ProtocolScreen'
+import { ProtocolScreen } from '@app/features/shared-screens/sharedScreens'
 
 export function UserAgreeScreen() {
   const { t } = useTranslation()

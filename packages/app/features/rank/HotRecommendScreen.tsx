@@ -1,4 +1,4 @@
-import { RankListScreen } from './RankListScreen'
+import { RankListScreen } from '@app/features/shared-screens/sharedScreens'
 import { RANK_SCREENS } from './rankScreens'
 
 export function HotRecommendScreen() {

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react'
 import type { SharedValue } from 'react-native-reanimated'
-import type { CarouselRenderItemInfo } from 'react-native-reanimated-carousel'
 
 /** Every turn, by hand or automatic, animates this long. */
 export const SLIDE_DURATION_MS = 1000
@@ -11,10 +10,13 @@ export const DEFAULT_AUTO_PLAY_INTERVAL_MS = 5000
  */
 export const SWIPE_ACTIVATION_DISTANCE = 10
 
+/** What a slide is drawn from: its entry and its index in the data. */
+export type CarouselSlideInfo<Item> = { item: Item; index: number }
+
 export type CarouselProps<Item> = {
   data: Item[]
   /** Draws one slide from its entry and index. */
-  renderItem: (info: CarouselRenderItemInfo<Item>) => ReactElement
+  renderItem: (info: CarouselSlideInfo<Item>) => ReactElement
   width: number
   height: number
   loop?: boolean

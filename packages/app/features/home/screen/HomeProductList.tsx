@@ -126,7 +126,7 @@ export function HomeProductList({
       initialNumToRender={6}
       maxToRenderPerBatch={6}
       updateCellsBatchingPeriod={30}
-      windowSize={5}
+      windowSize={3}
       removeClippedSubviews
     />
   )

@@ -5,7 +5,8 @@
 //   export default (test) => { test('name', async ({ page, context, backend, appUrl, harnessUrl }) => { ... }) }
 // appUrl serves the app (dist/); harnessUrl serves the component harness (dist-harness/, built from
 // the route folder e2e/harness/routes), where shared components are mounted on their own.
-// Each test gets a new browser context (empty storage) and a reset backend.
+// Each test gets a new browser context (empty storage) and a reset backend; a test ends once its
+// closed context's requests have reached the backend, so none is recorded for the next test.
 //
 // Tests run in parallel workers (E2E_WORKERS, default half the cores, at most 6). Each worker has
 // its own stand-in backend, so recorded requests and overrides never mix between tests: the first
@@ -97,6 +98,8 @@ async function runOne({ name, run }, backend) {
     return { ok: false, text: `${text}\n  screenshot: ${shot}` }
   } finally {
     await context.close()
+    // what the closed page still had on its way reaches the backend before the next test resets it
+    await backend.settled()
   }
 }
 

@@ -136,7 +136,7 @@ const PAGE_TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascrip
 
 /**
  * Starts the stand-in backend on 127.0.0.1.
- * Returns { url, port, requests, shared, override, reset, close } for tests that run in the same
+ * Returns { url, port, requests, shared, override, reset, settled, close } for tests that run in the same
  * process.
  */
 export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true } = {}) {
@@ -155,7 +155,12 @@ export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true }
     for (const resetFixture of routes.resets) resetFixture()
   }
 
+  // requests being answered: a test's page closed with a request on its way must not leave that
+  // request to be recorded for the next test
+  let answering = 0
   const server = createServer(async (req, res) => {
+    answering++
+    res.on('close', () => answering--)
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1')
       const method = (req.method ?? 'GET').toUpperCase()
@@ -237,8 +242,20 @@ export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true }
     }
   })
 
+  /**
+   * Settles once no request has been in answer for two looks 20 ms apart (so that one whose bytes
+   * had already come in is counted too), or after `timeout` ms.
+   */
+  const settled = async (timeout = 3000) => {
+    const deadline = Date.now() + timeout
+    for (let quiet = 0; quiet < 2 && Date.now() < deadline; ) {
+      await new Promise((r) => setTimeout(r, 20))
+      quiet = answering === 0 ? quiet + 1 : 0
+    }
+  }
+
   const listening = await listen(server, port)
-  return { ...listening, requests, shared, override, reset, routes }
+  return { ...listening, requests, shared, override, reset, settled, routes }
 }
 
 if (isMainModule(import.meta.url)) {

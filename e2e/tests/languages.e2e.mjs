@@ -2,6 +2,8 @@ import assert from 'node:assert/strict'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 
+import { waitFor } from '../waitFor.mjs'
+
 const shots = join(import.meta.dirname, '..', 'artifacts', 'languages')
 
 const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: '', data: null } }
@@ -62,9 +64,21 @@ const STORED_STARTS = {
   vi: ['Product Selection', 'Shop', 'Team', 'Tôi'],
 }
 
-/** Starts the page with the app store's saved record holding a chosen language. */
+/**
+ * Starts the page with the app store's saved record holding a chosen language. A language handed
+ * to `reloadWithStoredLanguage` is written into the saved record on the next load, before the
+ * app's code runs: written while the app is running, the app's own next write of the record (any
+ * change to its store, such as a page of data landing) would put the running language back.
+ */
 async function storeLanguage(context, language) {
   await context.addInitScript((lng) => {
+    const next = window.sessionStorage.getItem('next-language')
+    if (next) {
+      window.sessionStorage.removeItem('next-language')
+      const record = JSON.parse(window.localStorage.getItem('app-storage'))
+      record.state.currentLanguage = next
+      window.localStorage.setItem('app-storage', JSON.stringify(record))
+    }
     if (window.sessionStorage.getItem('seeded')) return
     window.sessionStorage.setItem('seeded', '1')
     window.localStorage.setItem(
@@ -72,6 +86,19 @@ async function storeLanguage(context, language) {
       JSON.stringify({ state: { currentLanguage: lng, hasSelectedLanguage: true }, version: 0 }),
     )
   }, language)
+}
+
+/** Reloads the page with `language` stored in the app's saved record meanwhile. */
+async function reloadWithStoredLanguage(page, language) {
+  await page.evaluate((lng) => window.sessionStorage.setItem('next-language', lng), language)
+  await page.reload()
+}
+
+/** The backend's requests of the app's API, once at least one has come in. */
+async function apiRequests(backend) {
+  const asked = () => backend.requests.filter((request) => request.path.startsWith('/api/'))
+  await waitFor(() => asked().length > 0, 'a request to the API')
+  return asked()
 }
 
 /** The catalog chunks the page fetched, by language key. */
@@ -116,8 +143,7 @@ export default (test) => {
     const left = async (key) => (await page.getByTestId(`bottom-tab-label-${key}`).boundingBox()).x
     assert.ok((await left('index')) < (await left('profile')))
     // the requests to the backend speak the stored language
-    const asked = backend.requests.filter((request) => request.path.startsWith('/api/'))
-    assert.ok(asked.length > 0)
+    const asked = await apiRequests(backend)
     assert.ok(asked.every((request) => request.headers['accept-language'] === 'ar'), JSON.stringify(asked.map((r) => r.headers['accept-language'])))
     // no translated text is in the entry bundle (every script the page names): an Arabic and a Bengali tab label are not
     const entry = await entryScripts(page, appUrl)
@@ -130,12 +156,7 @@ export default (test) => {
     await page.screenshot({ path: join(shots, 'home-ar.png') })
 
     // a reload keeps the language, and a switch to Bengali stored meanwhile loads its own chunk
-    await page.evaluate(() => {
-      const record = JSON.parse(window.localStorage.getItem('app-storage'))
-      record.state.currentLanguage = 'bn'
-      window.localStorage.setItem('app-storage', JSON.stringify(record))
-    })
-    await page.reload()
+    await reloadWithStoredLanguage(page, 'bn')
     await started(page)
     assert.deepEqual(await tabLabels(page), TAB_LABELS.bn)
     assert.deepEqual(chunks, ['ar', 'bn'])
@@ -223,8 +244,8 @@ export default (test) => {
       await started(page)
       assert.deepEqual(await tabLabels(page), labels)
       assert.deepEqual(chunks, [language])
-      const asked = backend.requests.filter((request) => request.path.startsWith('/api/'))
-      assert.ok(asked.length > 0 && asked.every((request) => request.headers['accept-language'] === language))
+      const asked = await apiRequests(backend)
+      assert.ok(asked.every((request) => request.headers['accept-language'] === language), JSON.stringify(asked.map((r) => r.headers['accept-language'])))
       mkdirSync(shots, { recursive: true })
       await page.screenshot({ path: join(shots, `home-${language}.png`) })
     })

@@ -53,13 +53,14 @@ export default (test) => {
 
     // scrolled to the end: every page of `all` arrives, then "no more"
     const list = byTest(page, 'record-list')
-    for (let i = 0; i < 40; i++) {
+    const footer = () => byTest(page, 'record-list-footer').textContent().catch(() => '')
+    // a turn of the wheel at a time until the end shows, however long each page takes to come
+    await waitFor(async () => {
       await list.hover()
       await page.mouse.wheel(0, 800)
       await page.waitForTimeout(80)
-      if ((await byTest(page, 'record-list-footer').textContent().catch(() => '')) === 'no more') break
-    }
-    assert.equal(await byTest(page, 'record-list-footer').textContent(), 'no more')
+      return (await footer()) === 'no more'
+    }, 'the end of the list', 20000)
     assert.deepEqual(listBodies(backend).map((b) => b.pageNo), [1, 2, 3, 4])
     await page.screenshot({ path: join(SHOTS, 'record-list-end.png') })
 
@@ -68,11 +69,13 @@ export default (test) => {
     await waitFor(() => listBodies(backend).some((b) => b.type === 2), 'the withdraw page')
     await byTest(page, 'record-item-880125').waitFor()
     assert.equal((await rowIds(page)).includes('D2412259001'), false)
+    // the six withdrawals do not fill the list, so the next (empty) page is asked for at once:
+    // once its answer shows the end, nothing more is on its way
+    await waitFor(async () => (await footer()) === 'no more', 'the end of the withdrawals')
     const before = listBodies(backend).length
     await byTest(page, 'record-tab-withdraw').click()
     await page.waitForTimeout(300)
     assert.equal(listBodies(backend).length, before)
-    // the six withdrawals do not fill the list, so the next (empty) page is asked for at once
     assert.deepEqual(listBodies(backend).filter((b) => b.type === 2), [{ pageNo: 1, type: 2 }, { pageNo: 2, type: 2 }])
     await byTest(page, 'record-tab-promotionFee').click()
     await waitFor(() => listBodies(backend).some((b) => b.type === 4), 'the promotion fee page')

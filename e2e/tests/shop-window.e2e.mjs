@@ -121,6 +121,8 @@ export default (test) => {
     await signedIn(context)
     await openTab(page, appUrl, backend)
     await card(page, '1002').waitFor()
+    // the user's cap is read against what the home says is spent: its figures are in
+    await waitFor(async () => (await figure(page, 'overview-total-promotion')) === '420', 'the home totals')
 
     // over the level-1 product range ($10-$100), then over the user's level-2 cap (420 spent of $500)
     await enterBudget(page, '1002', '150')
@@ -150,7 +152,8 @@ export default (test) => {
     }, 'the reloads')
     assert.equal(after.find((r) => r.path === PRODUCTS).body.pageNo, 1)
     await waitFor(async () => (await figure(page, 'overview-total-promotion')) === '450', 'the new total')
-    assert.equal(await card(page, '1002').getByTestId('product-card-budget-value').innerText(), '$30')
+    // the card's budget comes with the product page reloaded beside the home
+    await waitFor(async () => (await card(page, '1002').getByTestId('product-card-budget-value').innerText().catch(() => '')) === '$30', 'the started budget')
 
     await enterBudget(page, '1002', '20')
     assert.equal(await byTest(page, 'promotion-budget-dialog').getByText('Add Budget').count(), 1)
@@ -230,7 +233,8 @@ export default (test) => {
     }, 'the page reload')
     assert.equal(reload.body.pageNo, 2)
     await waitFor(async () => (await card(page, '1013').getByTestId('product-card-status').innerText()) === 'Active', 'the promoting card')
-    assert.equal(await card(page, '1013').getByTestId('product-card-budget-value').innerText(), '$60')
+    // the card's budget comes with page 2 reloaded
+    await waitFor(async () => (await card(page, '1013').getByTestId('product-card-budget-value').innerText().catch(() => '')) === '$60', 'the started budget')
     assert.deepEqual(pageErrors, [])
   })
 

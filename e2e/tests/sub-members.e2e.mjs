@@ -28,6 +28,26 @@ async function waitForTitle(page, text) {
   )
 }
 
+/**
+ * Keeps every title the page shows from its start, checked on each change of the page, so that a
+ * title drawn only between two pages landing close together is still seen.
+ */
+async function recordTitles(context) {
+  await context.addInitScript(() => {
+    const seen = (window.__shownTitles = [])
+    const note = () => {
+      for (const n of document.querySelectorAll('[data-testid="app-navigation-bar-title"]')) {
+        const text = n.offsetParent !== null ? n.innerText.trim() : ''
+        if (text && seen.at(-1) !== text) seen.push(text)
+      }
+    }
+    new MutationObserver(note).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
+  })
+}
+
+const waitForShownTitle = (page, text) =>
+  page.waitForFunction((expected) => window.__shownTitles.includes(expected), text)
+
 /** A person's scroll: the wheel over the list, a turn at a time, until the list's end is on screen. */
 async function scrollToEnd(page) {
   const list = visible(page, 'sub-members-list')
@@ -47,11 +67,12 @@ const card = (page, name) => visible(page, 'team-member-item').filter({ has: pag
 export default (test) => {
   test('the own team pages to its end with the time zone in query and body', async ({ page, context, appUrl, backend, pageErrors }) => {
     await signedInInShanghai(context, page, backend)
+    await recordTitles(context)
     await page.goto(appUrl + OWN_TEAM)
     await waitForTitle(page, 'Team Members 10')
 
     await scrollToEnd(page)
-    await waitForTitle(page, 'Team Members 20')
+    await waitForShownTitle(page, 'Team Members 20')
     await scrollToEnd(page)
     await waitForTitle(page, 'Team Members 23')
     await scrollToEnd(page)

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
+
+import { useMounted } from './useMounted'
 
 export interface SentOnce {
   /** True from the start of a run until its end; drives the button's busy look. */
@@ -16,15 +18,8 @@ export interface SentOnce {
 /** One money or promotion action at a time, however often it is pressed. */
 export function useSentOnce(): SentOnce {
   const mark = useRef(false)
-  const mounted = useRef(true)
+  const mounted = useMounted()
   const [running, setRunning] = useState(false)
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   const isSending = useCallback(() => mark.current, [])
   const run = useCallback(async (action: () => Promise<void>) => {
@@ -38,7 +33,7 @@ export function useSentOnce(): SentOnce {
       if (mounted.current) setRunning(false)
     }
     return true
-  }, [])
+  }, [mounted])
 
   return { running, isSending, run }
 }

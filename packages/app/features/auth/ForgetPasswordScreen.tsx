@@ -28,7 +28,7 @@ import {
 } from './components/AuthFrame'
 import { AuthCodeActionButton, AuthCodeActionMuted, CodeSendAction, useCodeCountdown } from './components/CodeSendAction'
 import { goBackOrLogin } from './components/goBack'
-import { useMounted } from './components/useMounted'
+import { useMounted } from '@app/core/hooks/useMounted'
 import { checkResetCodeRequest, checkResetForm, isValidPhone, resolvePhoneContent, type ResetMode } from './rules'
 import { toastCallFailure, toastKey } from './showFailure'
 

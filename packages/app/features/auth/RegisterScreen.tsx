@@ -31,7 +31,7 @@ import {
 import { AuthTopRightActions } from './components/AuthTopRightActions'
 import { AuthCodeActionButton, AuthCodeActionMuted, CodeSendAction, useCodeCountdown } from './components/CodeSendAction'
 import { goBackOrLogin } from './components/goBack'
-import { useMounted } from './components/useMounted'
+import { useMounted } from '@app/core/hooks/useMounted'
 import { checkRegisterCodeRequest, checkRegisterForm, getRegisterInvitePlaceholderKey } from './rules'
 import { toastCallFailure, toastKey } from './showFailure'
 

@@ -1,9 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router'
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
 
 import { useCopyToClipboard } from '@app/core/hooks'
+import { useMounted } from '@app/core/hooks/useMounted'
 import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import { walletService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
@@ -111,13 +112,7 @@ export function RechargeCardScreen() {
   const voucher = useVoucherPicture()
   const keyboardShown = useKeyboardShown()
   const { running, run } = useSentOnce()
-  const alive = useRef(true)
-  useEffect(() => {
-    alive.current = true
-    return () => {
-      alive.current = false
-    }
-  }, [])
+  const alive = useMounted()
 
   const amount = checkOfflineAmount(amountText, limits)
   const enabled = canSubmitOfflineRecharge({ limits, amount, hasPicture: voucher.image !== null, submitting: running })

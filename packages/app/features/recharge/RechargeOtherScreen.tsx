@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient'
 import { useRouter } from 'expo-router'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet } from 'react-native'
 
+import { useMounted } from '@app/core/hooks/useMounted'
 import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import { walletService } from '@app/core/services'
 import { useAppStore, type ChannelLevelConfig } from '@app/core/store'
@@ -119,13 +120,7 @@ export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenPr
   const voucher = useVoucherPicture()
   const keyboardShown = useKeyboardShown()
   const { running, run } = useSentOnce()
-  const alive = useRef(true)
-  useEffect(() => {
-    alive.current = true
-    return () => {
-      alive.current = false
-    }
-  }, [])
+  const alive = useMounted()
 
   const amount = checkOfflineAmount(amountText, limits)
   const enabled = canSubmitOfflineRecharge({ limits, amount, hasPicture: voucher.image !== null, submitting: running })

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next'
 import { authService, userService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import { toastCallFailure } from '@app/features/auth/showFailure'
-import { useMounted } from '@app/features/auth/components/useMounted'
+import { useMounted } from '@app/core/hooks/useMounted'
 
 import {
   SecurityCodeButton,

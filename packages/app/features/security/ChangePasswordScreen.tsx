@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next'
 
 import { userService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
-import { useMounted } from '@app/features/auth/components/useMounted'
+import { useMounted } from '@app/core/hooks/useMounted'
 
 import {
   SecurityFormCard,

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next'
 import { userService } from '@app/core/services'
 import { useAppStore, type UserProfile } from '@app/core/store'
 import { isRecord } from '@app/core/values'
-import { useMounted } from '@app/features/auth/components/useMounted'
+import { useMounted } from '@app/core/hooks/useMounted'
 
 import {
   SecurityFormCard,

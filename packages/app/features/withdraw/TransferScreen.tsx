@@ -9,7 +9,7 @@ import { t as translate } from '@app/core/i18n'
 import { userService } from '@app/core/services'
 import { filterAmountText } from '@app/core/money'
 import { useAppStore } from '@app/core/store'
-import { useMounted } from '@app/features/auth/components/useMounted'
+import { useMounted } from '@app/core/hooks/useMounted'
 import { FormTextInput } from '@app/features/recharge'
 import { AppButton, AppNavigationBar, ScrollView, Text, toast, XStack, YStack } from '@ui'
 

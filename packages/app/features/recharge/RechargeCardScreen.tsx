@@ -13,14 +13,12 @@ import { AppIcon, AppImage, AppNavigationBar, ScrollView, Text, toast, XStack, Y
 
 import {
   amountMessage,
-  EstimateRow,
-  OfflineAmountField,
   OfflineFooter,
+  OfflineRechargeForm,
   hasUsableRate,
   useKeyboardShown,
   useOfflineRechargeLoads,
   useVoucherPicture,
-  VoucherSection,
 } from './components/OfflineRechargeParts'
 import {
   getFiatCurrencyLabel,
@@ -173,32 +171,19 @@ export function RechargeCardScreen() {
             rows.map((row) => <InfoRow key={row.key} row={row} label={t(row.labelKey)} />)
           )}
         </YStack>
-        <YStack bg="card" rounded={12} p={16} gap={20}>
-          <OfflineAmountField
-            testID="recharge-card-amount"
-            label={t('rechargeCardScreen.confirmDialog.depositAmountLabel')}
-            placeholder={t('rechargeCardScreen.confirmDialog.amountPlaceholder')}
-            unit={unit}
-            value={amountText}
-            message={message}
-            onChangeText={setAmountText}
-          />
-          <VoucherSection
-            testID="recharge-card-voucher"
-            label={t('rechargeCardScreen.confirmDialog.screenshotLabel')}
-            image={voucher.image}
-            sheetOpen={voucher.sheetOpen}
-            onPressArea={voucher.openSheet}
-            onRemove={voucher.remove}
-            onSheetOpenChange={voucher.setSheetOpen}
-            onChoose={voucher.choose}
-          />
-          <EstimateRow
-            testID="recharge-card-estimate"
-            label={t('rechargeCardScreen.confirmDialog.estimatedLabel')}
-            estimate={estimate}
-          />
-        </YStack>
+        <OfflineRechargeForm
+          testID="recharge-card"
+          amountLabel={t('rechargeCardScreen.confirmDialog.depositAmountLabel')}
+          amountPlaceholder={t('rechargeCardScreen.confirmDialog.amountPlaceholder')}
+          voucherLabel={t('rechargeCardScreen.confirmDialog.screenshotLabel')}
+          estimateLabel={t('rechargeCardScreen.confirmDialog.estimatedLabel')}
+          unit={unit}
+          amountText={amountText}
+          message={message}
+          onChangeAmount={setAmountText}
+          voucher={voucher}
+          estimate={estimate}
+        />
       </ScrollView>
       <OfflineFooter
         testID="recharge-card-submit"

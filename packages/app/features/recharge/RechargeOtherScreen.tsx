@@ -13,14 +13,12 @@ import { AppIcon, AppImage, AppNavigationBar, ScrollView, Text, toast, XStack, Y
 
 import {
   amountMessage,
-  EstimateRow,
   hasUsableRate,
-  OfflineAmountField,
   OfflineFooter,
+  OfflineRechargeForm,
   useKeyboardShown,
   useOfflineRechargeLoads,
   useVoucherPicture,
-  VoucherSection,
 } from './components/OfflineRechargeParts'
 import {
   getFiatCurrencyLabel,
@@ -219,32 +217,19 @@ export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenPr
               <AppImage testID="recharge-other-qr" uri={info.accountInfo.qrImageUri} width={200} height={200} resizeMode="contain" />
             ) : null}
           </YStack>
-          <YStack bg="card" rounded={12} p={16} gap={20}>
-            <OfflineAmountField
-              testID="recharge-other-amount"
-              label={t('rechargeOtherScreen.confirmDialog.depositAmountLabel')}
-              placeholder={t('rechargeOtherScreen.confirmDialog.amountPlaceholder')}
-              unit={unit}
-              value={amountText}
-              message={message}
-              onChangeText={setAmountText}
-            />
-            <VoucherSection
-              testID="recharge-other-voucher"
-              label={t('rechargeOtherScreen.confirmDialog.screenshotLabel')}
-              image={voucher.image}
-              sheetOpen={voucher.sheetOpen}
-              onPressArea={voucher.openSheet}
-              onRemove={voucher.remove}
-              onSheetOpenChange={voucher.setSheetOpen}
-              onChoose={voucher.choose}
-            />
-            <EstimateRow
-              testID="recharge-other-estimate"
-              label={t('rechargeOtherScreen.confirmDialog.estimatedLabel')}
-              estimate={estimate}
-            />
-          </YStack>
+          <OfflineRechargeForm
+            testID="recharge-other"
+            amountLabel={t('rechargeOtherScreen.confirmDialog.depositAmountLabel')}
+            amountPlaceholder={t('rechargeOtherScreen.confirmDialog.amountPlaceholder')}
+            voucherLabel={t('rechargeOtherScreen.confirmDialog.screenshotLabel')}
+            estimateLabel={t('rechargeOtherScreen.confirmDialog.estimatedLabel')}
+            unit={unit}
+            amountText={amountText}
+            message={message}
+            onChangeAmount={setAmountText}
+            voucher={voucher}
+            estimate={estimate}
+          />
           <OfflineFooter
             testID="recharge-other-submit"
             inline

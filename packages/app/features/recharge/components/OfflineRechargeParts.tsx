@@ -135,7 +135,7 @@ export interface VoucherSectionProps {
 }
 
 /** The voucher area: an "add" tile, or the picture with its remove button; the tile opens the source sheet. */
-export function VoucherSection(props: VoucherSectionProps) {
+function VoucherSection(props: VoucherSectionProps) {
   const { t } = useTranslation()
   const { image, testID } = props
   return (
@@ -210,7 +210,7 @@ export interface OfflineAmountFieldProps {
   testID: string
 }
 
-export function OfflineAmountField(props: OfflineAmountFieldProps) {
+function OfflineAmountField(props: OfflineAmountFieldProps) {
   return (
     <FormTextInput
       testID={props.testID}
@@ -229,7 +229,7 @@ export function OfflineAmountField(props: OfflineAmountFieldProps) {
   )
 }
 
-export function EstimateRow({ label, estimate, testID }: { label: string; estimate: string; testID: string }) {
+function EstimateRow({ label, estimate, testID }: { label: string; estimate: string; testID: string }) {
   return (
     <XStack items="center" justify="space-between" gap={12}>
       <Text fontSize={14} color="gray2">
@@ -239,6 +239,50 @@ export function EstimateRow({ label, estimate, testID }: { label: string; estima
         {`${estimate} USD`}
       </Text>
     </XStack>
+  )
+}
+
+export interface OfflineRechargeFormProps {
+  /** The prefix of the card's test ids ("recharge-card": "recharge-card-amount", …). */
+  testID: string
+  amountLabel: string
+  amountPlaceholder: string
+  voucherLabel: string
+  estimateLabel: string
+  unit: string
+  amountText: string
+  message: string | null
+  onChangeAmount: (text: string) => void
+  voucher: ReturnType<typeof useVoucherPicture>
+  estimate: string
+}
+
+/** The card both offline forms share: the amount with its unit and message, the voucher, the estimate. */
+export function OfflineRechargeForm(props: OfflineRechargeFormProps) {
+  const { testID, voucher } = props
+  return (
+    <YStack bg="card" rounded={12} p={16} gap={20}>
+      <OfflineAmountField
+        testID={`${testID}-amount`}
+        label={props.amountLabel}
+        placeholder={props.amountPlaceholder}
+        unit={props.unit}
+        value={props.amountText}
+        message={props.message}
+        onChangeText={props.onChangeAmount}
+      />
+      <VoucherSection
+        testID={`${testID}-voucher`}
+        label={props.voucherLabel}
+        image={voucher.image}
+        sheetOpen={voucher.sheetOpen}
+        onPressArea={voucher.openSheet}
+        onRemove={voucher.remove}
+        onSheetOpenChange={voucher.setSheetOpen}
+        onChoose={voucher.choose}
+      />
+      <EstimateRow testID={`${testID}-estimate`} label={props.estimateLabel} estimate={props.estimate} />
+    </YStack>
   )
 }
 

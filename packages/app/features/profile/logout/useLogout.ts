@@ -15,7 +15,7 @@ function endedOrAfter(request: Promise<unknown>, ms: number): Promise<void> {
   const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)))
   const ended = request.then(
     () => undefined,
-    () => toast(t('common.networkError')),
+    () => void toast(t('common.networkError')),
   )
   return Promise.race([ended, waited]).finally(() => clearTimeout(timer))
 }

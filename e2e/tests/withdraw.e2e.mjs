@@ -70,6 +70,15 @@ async function fillCrypto(page, amount) {
 
 const detailQuery = (page) => Object.fromEntries(new URL(page.url()).searchParams)
 
+/** The crypto form of a verified user with a trade password, filled in once the balance shows. */
+async function openFilledCryptoForm(page, context, appUrl, backend, amount) {
+  backend.override(NO_NOTICE)
+  await signInWith(context, WALLET_TOKENS.verifiedTrade)
+  await open(page, appUrl, '/profile/withdraw', 'withdraw-screen')
+  await waitFor(async () => (await byTest(page, 'withdraw-available').innerText()).endsWith('1280.5 USDT'), 'the balance')
+  await fillCrypto(page, amount)
+}
+
 export default (test) => {
   test('the way list sends an unverified user to the verify-account prompt and a verified one to the form', async ({ page, context, appUrl, backend }) => {
     backend.override(NO_NOTICE)
@@ -190,11 +199,7 @@ export default (test) => {
   })
 
   test('a withdrawal answered by a Wi-Fi sign-in page fails and keeps the amount, the address and the balance', async ({ page, context, appUrl, backend, pageErrors }) => {
-    backend.override(NO_NOTICE)
-    await signInWith(context, WALLET_TOKENS.verifiedTrade)
-    await open(page, appUrl, '/profile/withdraw', 'withdraw-screen')
-    await waitFor(async () => (await byTest(page, 'withdraw-available').innerText()).endsWith('1280.5 USDT'), 'the balance')
-    await fillCrypto(page, '30')
+    await openFilledCryptoForm(page, context, appUrl, backend, '30')
     answerWithSignInPage(backend, 'POST', WITHDRAW)
     await byTest(page, 'withdraw-submit').click()
     await typePassword(page, WALLET_TRADE_PASSWORD)
@@ -212,11 +217,7 @@ export default (test) => {
   })
 
   test('a withdrawal opens its record at once while the profile refresh is held, and the balance follows it', async ({ page, context, appUrl, backend, pageErrors }) => {
-    backend.override(NO_NOTICE)
-    await signInWith(context, WALLET_TOKENS.verifiedTrade)
-    await open(page, appUrl, '/profile/withdraw', 'withdraw-screen')
-    await waitFor(async () => (await byTest(page, 'withdraw-available').innerText()).endsWith('1280.5 USDT'), 'the balance')
-    await fillCrypto(page, '30')
+    await openFilledCryptoForm(page, context, appUrl, backend, '30')
     const reads = calls(backend, 'POST', '/api/user').length
     // the refresh after the withdrawal is held back for 8 s
     backend.override({ method: 'POST', path: '/api/user', delayMs: 8000, times: 1 })
@@ -237,11 +238,7 @@ export default (test) => {
   })
 
   test('a login expiry on a withdrawal opens the login, and the new login sends no withdrawal again', async ({ page, context, appUrl, backend }) => {
-    backend.override(NO_NOTICE)
-    await signInWith(context, WALLET_TOKENS.verifiedTrade)
-    await open(page, appUrl, '/profile/withdraw', 'withdraw-screen')
-    await waitFor(async () => (await byTest(page, 'withdraw-available').innerText()).endsWith('1280.5 USDT'), 'the balance')
-    await fillCrypto(page, '30')
+    await openFilledCryptoForm(page, context, appUrl, backend, '30')
     backend.override({ method: 'POST', path: WITHDRAW, json: { code: 401, msg: 'Login expired', data: null }, times: 1 })
     await byTest(page, 'withdraw-submit').click()
     await typePassword(page, WALLET_TRADE_PASSWORD)

@@ -3,6 +3,7 @@
 // every failure by rejecting with `ApiRequestError`.
 import { BASE_IMAGE_URL, getOsType } from '@app/core/config'
 import {
+  abortAfter,
   acceptsBareAnswer,
   createLoginExpiryNotices,
   formPair,
@@ -168,20 +169,15 @@ function handleUnauthorized(carriedToken: string | null): void {
 const NETWORK_FAILURE_TEXTS = ['Failed to fetch', 'Network request failed', 'fetch failed']
 
 async function fetchWithTimeout(url: string, init: RequestInit, timeout: number): Promise<Response> {
-  const controller = new AbortController()
-  let timedOut = false
-  const timer = setTimeout(() => {
-    timedOut = true
-    controller.abort()
-  }, timeout)
+  const timer = abortAfter(timeout)
   try {
-    return await fetch(url, { ...init, signal: controller.signal })
+    return await fetch(url, { ...init, signal: timer.signal })
   } catch (error) {
-    if (timedOut) throw new ApiRequestError(t('common.requestTimeout', { timeout }))
+    if (timer.timedOut()) throw new ApiRequestError(t('common.requestTimeout', { timeout }))
     throw error
   } finally {
     // Only the arrival of status and headers is timed; reading the body is not.
-    clearTimeout(timer)
+    timer.cancel()
   }
 }
 

@@ -5,4 +5,5 @@ export { acceptsBareAnswer, MESSAGE_MAX_LENGTH, messageText, parseJsonText, toEn
 export { createLoginExpiryNotices, LOGIN_EXPIRY_THROTTLE_MS, type LoginExpiryNotices } from './loginExpiry'
 export { seckillTypeToSend, withPathId } from './paths'
 export { formEncode, formPair } from './query'
+export { abortAfter, type AbortTimer } from './timeout'
 export type { ApiResponse } from './types'

@@ -1,4 +1,5 @@
 import {
+  abortAfter,
   acceptsBareAnswer,
   messageText,
   parseJsonText,
@@ -52,20 +53,15 @@ export class RequestTimeoutError extends Error {
  * otherwise only when sending or reading fails.
  */
 export async function fetchRawAnswer(url: string, init: RequestInit, timeout = SERVICE_TIMEOUT_MS): Promise<RawAnswer> {
-  const controller = new AbortController()
-  let timedOut = false
-  const timer = setTimeout(() => {
-    timedOut = true
-    controller.abort()
-  }, timeout)
+  const timer = abortAfter(timeout)
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal })
+    const response = await fetch(url, { ...init, signal: timer.signal })
     const text = await response.text()
     return { status: response.status, statusText: response.statusText ?? '', text }
   } catch (error) {
-    throw timedOut ? new RequestTimeoutError(timeout) : error
+    throw timer.timedOut() ? new RequestTimeoutError(timeout) : error
   } finally {
-    clearTimeout(timer)
+    timer.cancel()
   }
 }
 

@@ -67,6 +67,16 @@ async function fillCrypto(page, amount) {
   await fill(page, 'withdraw-amount', amount)
 }
 
+/** The crypto form of the user with a trade password, filled with 30 USDT to a TRC20 address. */
+async function openFilledCrypto(page, context, appUrl, backend) {
+    backend.override(NO_NOTICE)
+    await signInWith(context, WALLET_TOKENS.verifiedTrade)
+    await openWays(page, appUrl, backend)
+    await open(page, appUrl, '/profile/withdraw', 'withdraw-screen')
+    await waitFor(async () => (await byTest(page, 'withdraw-available').innerText()).endsWith('1280.5 USDT'), 'the balance')
+    await fillCrypto(page, '30')
+}
+
 const detailQuery = (page) => Object.fromEntries(new URL(page.url()).searchParams)
 
 export default (test) => {
@@ -166,12 +176,7 @@ export default (test) => {
   })
 
   test('two presses and a slow answer send one withdrawal; a wrong password keeps the inputs', async ({ page, context, appUrl, backend }) => {
-    backend.override(NO_NOTICE)
-    await signInWith(context, WALLET_TOKENS.verifiedTrade)
-    await openWays(page, appUrl, backend)
-    await open(page, appUrl, '/profile/withdraw', 'withdraw-screen')
-    await waitFor(async () => (await byTest(page, 'withdraw-available').innerText()).endsWith('1280.5 USDT'), 'the balance')
-    await fillCrypto(page, '30')
+    await openFilledCrypto(page, context, appUrl, backend)
     await byTest(page, 'withdraw-submit').click()
     await typePassword(page, '999999')
     await page.getByTestId('native-toast').filter({ hasText: 'The transaction password is incorrect' }).first().waitFor()
@@ -190,12 +195,7 @@ export default (test) => {
   })
 
   test('a double or triple click on submit opens the password sheet once, and it stays open for the digits', async ({ page, context, appUrl, backend, pageErrors }) => {
-    backend.override(NO_NOTICE)
-    await signInWith(context, WALLET_TOKENS.verifiedTrade)
-    await openWays(page, appUrl, backend)
-    await open(page, appUrl, '/profile/withdraw', 'withdraw-screen')
-    await waitFor(async () => (await byTest(page, 'withdraw-available').innerText()).endsWith('1280.5 USDT'), 'the balance')
-    await fillCrypto(page, '30')
+    await openFilledCrypto(page, context, appUrl, backend)
     for (const clickCount of [2, 3]) {
       await byTest(page, 'withdraw-submit').click({ clickCount })
       await page.waitForTimeout(700)

@@ -6,7 +6,7 @@ describe('useConfirmOnce', () => {
   it('acts on the first press only while open, and holds the confirm across a reopening until the action settles', async () => {
     let finish!: () => void
     const action = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)))
-    const { result, rerender } = renderHook(({ open }) => useConfirmOnce(open), { initialProps: { open: true } })
+    const { result, rerender } = renderHook(({ open }: { open: boolean }) => useConfirmOnce(open), { initialProps: { open: true } })
 
     let first!: Promise<boolean>
     act(() => {

@@ -238,7 +238,8 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
-  test('a delete asks first, posts the id and reloads the home and page 1', async ({ page, context, appUrl, backend, pageErrors }) => {
+  test('a delete asks first; a double click on its confirm posts the id once and reloads the home and page 1', async ({ page, context, appUrl, backend, pageErrors }) => {
+    backend.override({ method: 'POST', path: '/api/windowsdisplay/product/del', delayMs: 120 })
     await signedIn(context)
     await openTab(page, appUrl, backend)
     await card(page, '1012').waitFor()
@@ -248,8 +249,9 @@ export default (test) => {
     await card(page, '1012').getByTestId('product-card-delete').click()
     await byTest(page, 'delete-product-dialog').waitFor()
     await page.screenshot({ path: join(SHOTS, 'shop-window-delete-dialog.png') })
-    await byTest(page, 'delete-product-confirm').click()
+    await byTest(page, 'delete-product-confirm').dblclick()
     await waitFor(async () => (await card(page, '1012').count()) === 0, 'the card gone')
+    await page.waitForTimeout(300)
     assert.deepEqual(recorded(backend, 'POST', '/api/windowsdisplay/product/del').map((r) => r.body), [[1012]])
     assert.equal(recorded(backend, 'GET', HOME).length, homes + 1)
     const reload = recorded(backend, 'POST', PRODUCTS).slice(pages)

@@ -67,6 +67,16 @@ async function fillCrypto(page, amount) {
   await fill(page, 'withdraw-amount', amount)
 }
 
+/** The crypto form of the user with a trade password, filled with 30 USDT to a TRC20 address. */
+async function openFilledCrypto(page, context, appUrl, backend) {
+    backend.override(NO_NOTICE)
+    await signInWith(context, WALLET_TOKENS.verifiedTrade)
+    await openWays(page, appUrl, backend)
+    await open(page, appUrl, '/profile/withdraw', 'withdraw-screen')
+    await waitFor(async () => (await byTest(page, 'withdraw-available').innerText()).endsWith('1280.5 USDT'), 'the balance')
+    await fillCrypto(page, '30')
+}
+
 const detailQuery = (page) => Object.fromEntries(new URL(page.url()).searchParams)
 
 export default (test) => {
@@ -122,7 +132,8 @@ export default (test) => {
     await byTest(page, 'withdraw-submit').click()
     await byTest(page, 'trade-password-confirm').waitFor()
     assert.equal(await byTest(page, 'trade-password-title').innerText(), 'Set transaction password')
-    await page.waitForTimeout(400)
+    // the guide takes a press once it has rested after opening
+    await page.waitForTimeout(500)
     await page.screenshot({ path: join(SHOTS, 'withdraw-crypto-guide.png') })
     await byTest(page, 'trade-password-confirm').click()
     await page.waitForURL((url) => url.pathname === '/profile/trade-password')
@@ -165,12 +176,7 @@ export default (test) => {
   })
 
   test('two presses and a slow answer send one withdrawal; a wrong password keeps the inputs', async ({ page, context, appUrl, backend }) => {
-    backend.override(NO_NOTICE)
-    await signInWith(context, WALLET_TOKENS.verifiedTrade)
-    await openWays(page, appUrl, backend)
-    await open(page, appUrl, '/profile/withdraw', 'withdraw-screen')
-    await waitFor(async () => (await byTest(page, 'withdraw-available').innerText()).endsWith('1280.5 USDT'), 'the balance')
-    await fillCrypto(page, '30')
+    await openFilledCrypto(page, context, appUrl, backend)
     await byTest(page, 'withdraw-submit').click()
     await typePassword(page, '999999')
     await page.getByTestId('native-toast').filter({ hasText: 'The transaction password is incorrect' }).first().waitFor()
@@ -186,6 +192,25 @@ export default (test) => {
     const sent = calls(backend, 'POST', WITHDRAW)
     assert.equal(sent.length, 2, 'the refused one and one more')
     assert.equal(sent[1].body.transPwd, md5Hex(WALLET_TRADE_PASSWORD))
+  })
+
+  test('a double or triple click on submit opens the password sheet once, and it stays open for the digits', async ({ page, context, appUrl, backend, pageErrors }) => {
+    await openFilledCrypto(page, context, appUrl, backend)
+    for (const clickCount of [2, 3]) {
+      await byTest(page, 'withdraw-submit').click({ clickCount })
+      await page.waitForTimeout(700)
+      assert.equal(await page.getByTestId('trade-password-modal').count(), 1, `${clickCount} clicks`)
+      assert.equal(await byTest(page, 'trade-password-modal').isVisible(), true, `${clickCount} clicks`)
+      if (clickCount === 2) {
+        await page.screenshot({ path: join(SHOTS, 'withdraw-double-click-sheet.png') })
+        await byTest(page, 'trade-password-close').click()
+        await page.getByTestId('trade-password-modal').waitFor({ state: 'detached' })
+      }
+    }
+    await typePassword(page, WALLET_TRADE_PASSWORD)
+    await page.waitForURL((url) => url.pathname === '/profile/record-detail')
+    assert.equal(calls(backend, 'POST', WITHDRAW).length, 1)
+    assert.deepEqual(pageErrors, [])
   })
 
   test('the bank-card estimate is in HKD under en_us', async ({ page, context, appUrl, backend }) => {

@@ -12,6 +12,7 @@ import { WithdrawScreen } from './WithdrawScreen'
 import { WithdrawThirdPartyScreen } from './WithdrawThirdPartyScreen'
 import { WithdrawUsdScreen } from './WithdrawUsdScreen'
 import { WithdrawWayScreen } from './WithdrawWayScreen'
+import { SHEET_REST_MS } from './submission/useTradePasswordStep'
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() }
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => ({}) }))
@@ -207,6 +208,7 @@ describe('the crypto form', () => {
     fillCrypto()
     fireEvent.press(submitButton())
     expect(screen.getByTestId('trade-password-title')).toHaveTextContent('Set transaction password')
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + SHEET_REST_MS)
     fireEvent.press(screen.getByTestId('trade-password-confirm'))
     expect(mockRouter.push).toHaveBeenCalledWith('/profile/trade-password?returnDraftKey=trade-password:return:withdraw')
   })

@@ -1,9 +1,9 @@
 import { useLocalSearchParams, useRouter } from 'expo-router'
-import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
 
 import { useCopyToClipboard } from '@app/core/hooks'
+import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { useMounted } from '@app/core/hooks/useMounted'
 import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import { walletService } from '@app/core/services'
@@ -106,7 +106,7 @@ export function RechargeCardScreen() {
   const account = choice.account
   const rows = account ? buildRechargeCardInfoRows(account, way) : []
 
-  const [amountText, setAmountText] = useState('')
+  const { text: amountText, onChangeText: onChangeAmount, refused: amountRefused } = useAmountInput()
   const voucher = useVoucherPicture()
   const keyboardShown = useKeyboardShown()
   const { running, run } = useSentOnce()
@@ -114,7 +114,7 @@ export function RechargeCardScreen() {
 
   const amount = checkOfflineAmount(amountText, limits)
   const enabled = canSubmitOfflineRecharge({ limits, amount, hasPicture: voucher.image !== null, submitting: running })
-  const message = amountMessage(t, amount, limits, 'rechargeCardScreen.confirmDialog.amountLimitError')
+  const message = amountMessage(t, amount, limits, 'rechargeCardScreen.confirmDialog.amountLimitError', amountRefused)
 
   const submit = () => {
     const image = voucher.image
@@ -180,7 +180,7 @@ export function RechargeCardScreen() {
           unit={unit}
           amountText={amountText}
           message={message}
-          onChangeAmount={setAmountText}
+          onChangeAmount={onChangeAmount}
           voucher={voucher}
           estimate={estimate}
         />

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient'
 import { useRouter } from 'expo-router'
-import { useEffect, useState } from 'react'
+import { useEffect } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet } from 'react-native'
 
+import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { useMounted } from '@app/core/hooks/useMounted'
 import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import { walletService } from '@app/core/services'
@@ -114,7 +115,7 @@ export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenPr
   const account = choice.account
   const info = account ? buildRechargePaymentInfo(account, method, selectedType) : null
 
-  const [amountText, setAmountText] = useState('')
+  const { text: amountText, onChangeText: onChangeAmount, refused: amountRefused } = useAmountInput()
   const voucher = useVoucherPicture()
   const keyboardShown = useKeyboardShown()
   const { running, run } = useSentOnce()
@@ -122,7 +123,7 @@ export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenPr
 
   const amount = checkOfflineAmount(amountText, limits)
   const enabled = canSubmitOfflineRecharge({ limits, amount, hasPicture: voucher.image !== null, submitting: running })
-  const message = amountMessage(t, amount, limits, 'rechargeOtherScreen.confirmDialog.amountLimitError')
+  const message = amountMessage(t, amount, limits, 'rechargeOtherScreen.confirmDialog.amountLimitError', amountRefused)
   const sentType = selectedType ?? 4
 
   const submit = () => {
@@ -226,7 +227,7 @@ export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenPr
             unit={unit}
             amountText={amountText}
             message={message}
-            onChangeAmount={setAmountText}
+            onChangeAmount={onChangeAmount}
             voucher={voucher}
             estimate={estimate}
           />

@@ -130,7 +130,7 @@ describe('RechargeCardScreen', () => {
     expect(screen.queryByTestId('recharge-card-amount-error')?.props.children ?? null).toBe(disabled ? t('rechargeCardScreen.confirmDialog.amountLimitError', { min: '100', max: '5000', unit: '人民币' }) : null)
   })
 
-  it('shows the account with id 1, the fiat unit and the estimate at the stored rate; "12abc" is no amount', async () => {
+  it('shows the account with id 1, the fiat unit and the estimate at the stored rate; a pasted "12abc" is refused, "." is no amount', async () => {
     renderWithKit(<RechargeCardScreen />)
     await flush()
     expect(screen.getByTestId('recharge-card-value-bank')).toHaveTextContent('Vietcombank')
@@ -139,6 +139,10 @@ describe('RechargeCardScreen', () => {
     expect(screen.getByTestId('recharge-card-estimate')).toHaveTextContent('125.00 USD')
     await pickVoucher('recharge-card')
     fireEvent.changeText(screen.getByTestId('recharge-card-amount'), '12abc')
+    expect(screen.getByTestId('recharge-card-amount').props.value).toBe('1000')
+    expect(screen.getByTestId('recharge-card-amount-error')).toHaveTextContent('Please enter a valid amount')
+    expect(screen.getByTestId('recharge-card-estimate')).toHaveTextContent('125.00 USD')
+    fireEvent.changeText(screen.getByTestId('recharge-card-amount'), '.')
     expect(screen.getByTestId('recharge-card-amount-error')).toHaveTextContent('Please enter a valid amount')
     expect(screen.getByTestId('recharge-card-estimate')).toHaveTextContent('-- USD')
     expect(isDisabled('recharge-card-submit')).toBe(true)
@@ -167,7 +171,7 @@ describe('RechargeCardScreen', () => {
     renderWithKit(<RechargeCardScreen />)
     await flush()
     expect(screen.getByTestId('recharge-card-value-swift')).toHaveTextContent('DBSSSGSG')
-    fireEvent.changeText(screen.getByTestId('recharge-card-amount'), ' 80 ')
+    fireEvent.changeText(screen.getByTestId('recharge-card-amount'), '80')
     await pickVoucher('recharge-card')
     fireEvent.press(screen.getByTestId('recharge-card-submit'))
     fireEvent.press(screen.getByTestId('recharge-card-submit'))

@@ -50,7 +50,7 @@ describe('RechargeScreen', () => {
     renderWithKit(<RechargeScreen />)
     fireEvent.press(screen.getByTestId('recharge-network-trigger'))
     fireEvent.press(screen.getByTestId('recharge-network-sheet-erc20'))
-    fireEvent.changeText(screen.getByTestId('recharge-amount'), ' 50 ')
+    fireEvent.changeText(screen.getByTestId('recharge-amount'), '50')
     fireEvent.press(screen.getByTestId('recharge-submit'))
     fireEvent.press(screen.getByTestId('recharge-submit'))
     fireEvent.press(screen.getByTestId('recharge-submit'))

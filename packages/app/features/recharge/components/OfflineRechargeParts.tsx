@@ -184,14 +184,18 @@ function VoucherSection(props: VoucherSectionProps) {
 
 // ——— amount, estimate, footer ———
 
-/** The message under the amount field: none while empty or valid, else the invalid or limit text. */
+/**
+ * The message under the amount field: none while empty or valid, else the invalid or limit text;
+ * the invalid text too right after a paste was refused.
+ */
 export function amountMessage(
   t: (key: string, values?: Record<string, string>) => string,
   amount: OfflineAmountCheck,
   limits: AmountLimits,
   limitKey: string,
+  refused = false,
 ): string | null {
-  if (amount.state === 'invalid') return getRechargeText(t as never, 'rechargeScreen.amountInvalid', 'Please enter a valid amount')
+  if (refused || amount.state === 'invalid') return getRechargeText(t as never, 'rechargeScreen.amountInvalid', 'Please enter a valid amount')
   if (amount.state !== 'outOfRange') return null
   return t(limitKey, {
     min: formatAmountLimitValue(limits.min),

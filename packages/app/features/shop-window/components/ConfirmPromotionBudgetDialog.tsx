@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, TextInput } from 'react-native'
 
-import { cleanBudgetInput, isConfirmableBudget } from './budgetInput'
+import { useAmountInput } from '@app/core/hooks/useAmountInput'
+
+import { BUDGET_DECIMALS, isConfirmableBudget } from './budgetInput'
 
 export interface ConfirmPromotionBudgetDialogProps {
   open: boolean
@@ -27,7 +29,7 @@ export function ConfirmPromotionBudgetDialog({
   placeholderText,
 }: ConfirmPromotionBudgetDialogProps) {
   const { t } = useTranslation()
-  const [amount, setAmount] = useState('')
+  const { text: amount, setText: setAmount, onChangeText: onChangeAmount, refused } = useAmountInput(BUDGET_DECIMALS)
   const [busy, setBusy] = useState(false)
   // one confirm at a time, also against presses that land before the busy state renders
   const running = useRef(false)
@@ -89,7 +91,7 @@ export function ConfirmPromotionBudgetDialog({
         <TextInput
           testID="promotion-budget-input"
           value={amount}
-          onChangeText={(text) => setAmount(cleanBudgetInput(text))}
+          onChangeText={onChangeAmount}
           placeholder={placeholderText || t('shopWindow.enterPromotionBudget')}
           placeholderTextColor="#B5B6BC"
           keyboardType="decimal-pad"
@@ -97,6 +99,11 @@ export function ConfirmPromotionBudgetDialog({
           editable={!busy}
           style={[styles.input, busy && styles.dimmed]}
         />
+        {refused ? (
+          <Text testID="promotion-budget-invalid" mt={-8} fontSize={12} color="#FE2C55" text="center">
+            {t('rechargeScreen.amountInvalid')}
+          </Text>
+        ) : null}
         <AppButton
           testID="promotion-budget-confirm"
           type="warning"

@@ -1,11 +1,9 @@
-// The withdrawal forms' money rules: the amount filter, the strict reading of the typed amount,
+// The withdrawal forms' money rules: the strict reading of the typed amount,
 // the settings and balance readings, and each form's fee, estimate and enabled rule. Every
 // amount, minimum and fee is in USDT; all of it is big.js, never floats.
 import { Big } from 'big.js'
 
 import { formatFixedDecimal, readLeadingNumber, readTypedAmount, toPlainText } from '@app/core/money'
-
-export { filterAmountText } from '@app/core/money'
 
 /** The minimum of the fiat forms when the settings give none. */
 export const DEFAULT_FIAT_MIN_AMOUNT = new Big(10)

@@ -14,7 +14,6 @@ import { AppIcon, AppImage, AppNavigationBar, ScrollView, Text, toast, XStack, Y
 
 import {
   amountMessage,
-  hasUsableRate,
   OfflineFooter,
   OfflineRechargeForm,
   useKeyboardShown,
@@ -24,7 +23,7 @@ import {
 import {
   getFiatCurrencyLabel,
   getRechargeOtherCurrency,
-  getStoredFiatToUsdRate,
+  getSentUnitsPerUsd,
   readUserLevel,
   resolveRechargeOtherType,
 } from './rules/channels'
@@ -93,22 +92,20 @@ export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenPr
   const channelSets = useAppStore((state) => state.rechargeChannels)
   const storedLimit = useAppStore((state) => state.rechargeAmountLimit)
   const storedLanguage = useAppStore((state) => state.currentLanguage)
-  const cny = useAppStore((state) => state.exchangeRate)
-  const vnd = useAppStore((state) => state.vndExchangeRate)
-  const hkd = useAppStore((state) => state.hkdExchangeRate)
+  const sentRates = useAppStore((state) => state.sentExchangeRates)
   const level = useAppStore((state) => readUserLevel(state.userProfile?.level))
 
   const language = storedLanguage || i18n.language
   const currency = getRechargeOtherCurrency(selectedType ?? 0, language)
   const currencyLabel = getFiatCurrencyLabel(currency)
   const unit = isScanPayment ? currencyLabel : 'VND'
-  const rate = getStoredFiatToUsdRate(currency, { CNY: cny, VND: vnd, HKD: hkd })
+  const unitsPerUsd = getSentUnitsPerUsd(currency, sentRates)
   const limits = getRechargeOtherLimits(selectedType, storedLimit, currencyLabel)
 
   useChannelRefresh()
   useOfflineRechargeLoads({
     needLimits: !storedLimit || (isScanPayment && lacksScanPayLimits(storedLimit)),
-    needRate: !hasUsableRate(rate),
+    needRate: unitsPerUsd === null,
   })
 
   const choice = chooseRechargeOtherAccount(channelSets, level, method, selectedType)
@@ -184,7 +181,7 @@ export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenPr
   }
 
   const title = info.titleIsText ? info.title : getRechargeText(t, info.title, TITLE_FALLBACKS[info.title])
-  const estimate = estimateOfflineRecharge(amount, false, rate)
+  const estimate = estimateOfflineRecharge(amount, false, unitsPerUsd)
 
   return (
     <YStack flex={1} bg="background" testID="recharge-other-screen">

@@ -97,6 +97,7 @@ beforeEach(() => {
     exchangeRate: 0.125,
     vndExchangeRate: 0.00004,
     hkdExchangeRate: null,
+    sentExchangeRates: { CNY: '8', VND: '25000' },
     rechargeOrderTypeMap: {},
     rechargeOrderSubmittedAmountMap: {},
   })
@@ -155,7 +156,7 @@ describe('RechargeCardScreen', () => {
     ['fr', '美元', '200.00 USD'],
     ['vi', '越南盾', '0.01 USD'],
   ])('under %p a bank transfer is typed in %p and converts at its stored rate', async (language, unit, estimate) => {
-    useAppStore.setState({ currentLanguage: language, hkdExchangeRate: 0.128, vndExchangeRate: 0.00004 })
+    useAppStore.setState({ currentLanguage: language, hkdExchangeRate: 0.128, vndExchangeRate: 0.00004, sentExchangeRates: { CNY: '8', VND: '25000', HKD: '7.8125' } })
     renderWithKit(<RechargeCardScreen />)
     await flush()
     expect(screen.getByTestId('recharge-card-amount-unit')).toHaveTextContent(unit)
@@ -230,7 +231,7 @@ describe('RechargeCardScreen', () => {
   })
 
   it('without stored limits and rate it asks for each once and stores them; the rate keeps a stored code it cannot use', async () => {
-    useAppStore.setState({ rechargeAmountLimit: null, exchangeRate: null, vndExchangeRate: 0.00004 })
+    useAppStore.setState({ rechargeAmountLimit: null, exchangeRate: null, vndExchangeRate: 0.00004, sentExchangeRates: { VND: '25000' } })
     rateCall.mockResolvedValue(answer(0, { CNY: '8', VND: 'abc' }))
     renderWithKit(<RechargeCardScreen />)
     await flush()
@@ -239,6 +240,7 @@ describe('RechargeCardScreen', () => {
     const state = useAppStore.getState()
     expect(state.rechargeAmountLimit).toEqual(LIMITS)
     expect([state.exchangeRate, state.vndExchangeRate]).toEqual([0.125, 0.00004])
+    expect(state.sentExchangeRates).toEqual({ CNY: '8', VND: '25000' })
   })
 
   it('the picture can be removed, and the area then opens the source sheet again', async () => {

@@ -37,10 +37,10 @@ export function WithdrawCnyScreen() {
 
   const currency = getWithdrawLocalFiatCurrency(2, language)
   const currencyLabel = getFiatCurrencyLabel(currency)
-  const usdPerUnit = useLocalFiatRate(currency)
+  const unitsPerUsd = useLocalFiatRate(currency)
   const balance = readBalance(profileBalance)
   const amount = readWithdrawAmount(amountText)
-  const quote = quoteLocalFiat({ amount, balance, settings: readWithdrawSettings(withdrawConfig) }, usdPerUnit)
+  const quote = quoteLocalFiat({ amount, balance, settings: readWithdrawSettings(withdrawConfig) }, unitsPerUsd)
   const enabled = quote.ready && filled(payee.bank) && filled(payee.name) && filled(payee.account)
 
   const submission = useWithdrawSubmission({

@@ -90,10 +90,10 @@ export function WithdrawThirdPartyScreen({ method }: WithdrawThirdPartyScreenPro
 
   const currency = getWithdrawLocalFiatCurrency(row.subtype, language)
   const unit = thirdPartyEstimateUnit(row.subtype, currency)
-  const usdPerUnit = useLocalFiatRate(currency)
+  const unitsPerUsd = useLocalFiatRate(currency)
   const balance = readBalance(profileBalance)
   const amount = readWithdrawAmount(amountText)
-  const quote = quoteLocalFiat({ amount, balance, settings: readWithdrawSettings(withdrawConfig) }, usdPerUnit)
+  const quote = quoteLocalFiat({ amount, balance, settings: readWithdrawSettings(withdrawConfig) }, unitsPerUsd)
   const enabled = quote.ready && filled(account) && filled(name)
 
   const picker = useImagePicker({

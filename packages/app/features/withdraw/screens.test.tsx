@@ -68,6 +68,7 @@ beforeEach(() => {
     exchangeRate: 1 / 7.2,
     vndExchangeRate: 1 / 25000,
     hkdExchangeRate: 1 / 7.8,
+    sentExchangeRates: { CNY: '7.2', VND: '25000', HKD: '7.8' },
   })
   jest.spyOn(userService, 'getUserInfo').mockResolvedValue(answer(0, { ...PROFILE, balance: '90' }) as never)
 })
@@ -255,13 +256,14 @@ describe('the bank-card form', () => {
   })
 
   it('asks for the rates while the language\'s rate is missing, and keeps stored rates the answer lacks', async () => {
-    useAppStore.setState({ hkdExchangeRate: null, exchangeRate: 0.5 })
+    // a reciprocal without the rate as sent (a store saved before the sent rates were kept) asks too
+    useAppStore.setState({ hkdExchangeRate: 1 / 7.8, exchangeRate: 0.5, sentExchangeRates: { CNY: '2' } })
     const rates = jest.spyOn(appConfigService, 'getExchangeRate').mockResolvedValue(answer(0, { HKD: '7.8', CNY: 'abc' }))
     renderWithKit(<WithdrawCnyScreen />)
     type('withdraw-amount', '100')
     await flush()
     expect(rates).toHaveBeenCalledTimes(1)
-    expect(useAppStore.getState()).toMatchObject({ hkdExchangeRate: 1 / 7.8, exchangeRate: 0.5 })
+    expect(useAppStore.getState()).toMatchObject({ hkdExchangeRate: 1 / 7.8, exchangeRate: 0.5, sentExchangeRates: { CNY: '2', HKD: '7.8' } })
     expect(textOf('withdraw-estimate')).toBe('768 HKD')
   })
 })

@@ -12,7 +12,6 @@ import { ActionSheet, AppButton, AppIcon, AppImage, Text, toast, XStack, YStack 
 
 import {
   formatAmountLimitValue,
-  isPositiveRate,
   type AmountLimits,
   type OfflineAmountCheck,
 } from '../rules/offlineRecharge'
@@ -52,9 +51,6 @@ export function useOfflineRechargeLoads({ needLimits, needRate }: { needLimits: 
     refreshStoredRates().catch(() => {})
   }, [needRate])
 }
-
-/** Whether a stored rate can convert (a positive finite number). */
-export const hasUsableRate = isPositiveRate
 
 /** Whether the on-screen keyboard is shown. */
 export function useKeyboardShown(): boolean {

@@ -95,15 +95,15 @@ export function quoteUsd({ amount, balance, settings }: QuoteInputs): WithdrawQu
 
 /**
  * The bank-card and wallet-app forms: minimum 10 without settings; the estimate in whole units of
- * the payout currency, from its rate in US dollars per unit (a half goes up). No rate, no estimate.
+ * the payout currency: the net amount times the currency's units per US dollar as the backend
+ * sent them, a half away from zero. No rate, no estimate.
  */
-export function quoteLocalFiat({ amount, balance, settings }: QuoteInputs, usdPerUnit: number | null): WithdrawQuote {
+export function quoteLocalFiat({ amount, balance, settings }: QuoteInputs, unitsPerUsd: Big | null): WithdrawQuote {
   const minimum = settings.minAmount ?? DEFAULT_FIAT_MIN_AMOUNT
   if (!isInRange(amount, minimum, balance) || settings.fee === null) return { ready: false, fee: null, estimate: null }
   const fee = feeOf(amount, settings.fee)
-  const rate = typeof usdPerUnit === 'number' && Number.isFinite(usdPerUnit) && usdPerUnit > 0 ? new Big(usdPerUnit) : null
-  if (rate === null) return { ready: false, fee, estimate: null }
-  return { ready: true, fee, estimate: netOf(amount, fee).div(rate).round(0, Big.roundHalfUp) }
+  if (!unitsPerUsd || !unitsPerUsd.gt(0)) return { ready: false, fee, estimate: null }
+  return { ready: true, fee, estimate: netOf(amount, fee).times(unitsPerUsd).round(0, Big.roundHalfUp) }
 }
 
 export const PLACEHOLDER = '--'

@@ -190,6 +190,30 @@ describe('sub-members list paging', () => {
   })
 })
 
+describe('a list hidden under the next level', () => {
+  it('measures 0 and asks for no further page', async () => {
+    reply('members', 1, page(team(10)))
+    await open(OWN_TEAM)
+    const list = screen.getByTestId('sub-members-list')
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } })
+    // what the web reports of a list once the level above it is drawn over it
+    fireEvent(list, 'contentSizeChange', 0, 0)
+    fireEvent.scroll(list, {
+      nativeEvent: { layoutMeasurement: { height: 0, width: 0 }, contentOffset: { x: 0, y: 0 }, contentSize: { height: 0, width: 0 } },
+    })
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(450)
+    })
+    expect(memberCalls()).toHaveLength(1)
+    // a list shorter than its view still asks for the next page at once
+    fireEvent(list, 'contentSizeChange', 400, 600)
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50)
+    })
+    expect(memberCalls()).toHaveLength(2)
+  })
+})
+
 describe('drill-down and the way back', () => {
   it('opens three levels by the avatar strips and comes back through the return addresses', async () => {
     reply('members', 1, page([...team(1, 1, { lowerMemberNum: 7 }), ...team(1, 2, { uid: 100482, nickName: NAMED, lowerMemberNum: 3 }), ...team(1, 3)]))

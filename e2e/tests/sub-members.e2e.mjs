@@ -161,8 +161,9 @@ export default (test) => {
     await page.waitForURL((url) => url.pathname === '/team')
     await visible(page, 'team-more-members').waitFor()
     assert.equal(await levels(), 0)
-    // going back asked for no list again
+    // going back asked for no list again, nor did a level hidden under the next one
     assert.equal(calls(backend, '/api/team/lower/members').length, 2)
+    assert.equal(calls(backend, '/api/team/members').length, 1)
     assert.deepEqual(pageErrors, [])
   })
 

@@ -160,8 +160,11 @@ export function SubMembersScreen({ memberName, memberCount = 0, lowerUid, depth 
     subMembersTitleText: t('teamPage.subMembersTitle'),
   })
 
+  // A list that lies hidden under the next level measures 0 high (on the web its size and scroll
+  // events then report 0): that is no end of the list and asks for nothing.
   const atEnd = useCallback(
     ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) => {
+      if (layoutMeasurement.height <= 0 || contentSize.height <= 0) return
       if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_THRESHOLD) loadMore()
     },
     [loadMore],
@@ -175,7 +178,7 @@ export function SubMembersScreen({ memberName, memberCount = 0, lowerUid, depth 
   }, [])
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
-      if (hasMore && viewHeight.current > 0 && height <= viewHeight.current + END_THRESHOLD) loadMore()
+      if (hasMore && height > 0 && viewHeight.current > 0 && height <= viewHeight.current + END_THRESHOLD) loadMore()
     },
     [hasMore, loadMore],
   )

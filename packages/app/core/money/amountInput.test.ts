@@ -86,11 +86,14 @@ describe('an amount field never turns a text into another number', () => {
     expect(typeKeys(keys, maxDecimals)).toBe(kept)
   })
 
-  it('takes deletions and a key typed over a selection', () => {
+  it('takes deletions and what is put over a selection when it is an amount', () => {
     expect(editAmountText('12.5', '125')).toEqual({ text: '125', refused: false })
     expect(editAmountText('12.5', '')).toEqual({ text: '', refused: false })
     // "12.5" with "2." selected, then the key "," typed over it
     expect(editAmountText('12.5', '1,5')).toEqual({ text: '1.5', refused: false })
-    expect(editAmountText('12.5', '1x5')).toEqual({ text: '12.5', refused: false })
+    expect(editAmountText('12.5', '7')).toEqual({ text: '7', refused: false })
+    // "-5" pasted over the whole of "2.5" looks like "-" put over "2.": refused all the same
+    expect(editAmountText('2.5', '-5')).toEqual({ text: '2.5', refused: true })
+    expect(editAmountText('12.5', '1x5')).toEqual({ text: '12.5', refused: true })
   })
 })

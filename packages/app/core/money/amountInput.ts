@@ -51,12 +51,11 @@ function diff(previous: string, next: string): { before: string; inserted: strin
 /**
  * The amount field's text after an edit from `previous` to `next`.
  * - A "," "，" or "．" is the decimal point; full-width digits are their digits.
- * - A keystroke (one character typed, alone or over a selection) that cannot be part of the
- *   amount — a sign, a letter, "e", a blank, a second point, a decimal beyond `maxDecimals` — is
- *   ignored: the field keeps its text.
- * - Any change of more than one character (a paste, a suggestion) is taken only when it holds
- *   digits and at most one separator and leaves an amount within `maxDecimals`; otherwise it is
- *   refused whole.
+ * - A keystroke (one character added) that cannot be part of the amount — a sign, a letter, "e",
+ *   a blank, a second point, a decimal beyond `maxDecimals` — is ignored: the field keeps its text.
+ * - Any other change (a paste, a suggestion, a text put over a selection) is taken only when what
+ *   it puts in holds digits and at most one separator and leaves an amount within `maxDecimals`;
+ *   otherwise it is refused whole.
  * - Deleting is always taken.
  */
 export function editAmountText(previous: string, next: string, options: AmountInputOptions = {}): AmountEdit {
@@ -68,5 +67,6 @@ export function editAmountText(previous: string, next: string, options: AmountIn
   const typed = Array.from(change.inserted)
   const candidate = change.before + typed.map(asAmountChar).join('') + change.after
   if (isFieldText(candidate, options.maxDecimals)) return { text: candidate, refused: false }
-  return { text: before, refused: typed.length > 1 }
+  const replaced = change.before.length + change.after.length < before.length
+  return { text: before, refused: typed.length > 1 || replaced }
 }

@@ -4,7 +4,7 @@ import { editAmountText, type AmountEdit } from '@app/core/money'
 
 /**
  * The state of an amount field: its text, kept by `editAmountText` on every edit, and whether the
- * last edit was a paste refused whole (the field then shows its invalid-amount text). `setText`
+ * last edit was refused whole (the field then shows its invalid-amount text). `setText`
  * writes a text directly ("All", emptying after a success) and clears the refusal.
  */
 export function useAmountInput(maxDecimals?: number) {

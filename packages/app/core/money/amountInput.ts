@@ -5,7 +5,7 @@
 export interface AmountEdit {
   /** The field's new text: the edit applied, or the previous text when it was ignored or refused. */
   text: string
-  /** A paste (any change of more than one character) that is no amount was refused whole. */
+  /** A paste, or a text put over a selection, that is no amount was refused whole. */
   refused: boolean
 }
 

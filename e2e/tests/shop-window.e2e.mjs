@@ -137,6 +137,12 @@ export default (test) => {
     const before = backend.requests.length
     await enterBudget(page, '1002', '30')
     await page.screenshot({ path: join(SHOTS, 'shop-window-budget-dialog.png') })
+    // a pasted budget with more decimals than a budget takes is refused whole, never cut to 1.00
+    await byTest(page, 'promotion-budget-input').selectText()
+    await page.keyboard.insertText('1.005')
+    assert.equal(await byTest(page, 'promotion-budget-input').inputValue(), '30')
+    assert.equal(await byTest(page, 'promotion-budget-invalid').innerText(), 'Please enter a valid amount')
+    await page.screenshot({ path: join(SHOTS, 'shop-window-budget-refused-paste.png') })
     await byTest(page, 'promotion-budget-confirm').click()
     await toast(page, 'Promotion started')
     await waitFor(async () => (await card(page, '1002').getByTestId('product-card-status').innerText()) === 'Active', 'the promoting card')

@@ -72,9 +72,19 @@ export default (test) => {
     await page.screenshot({ path: join(SHOTS, 'transfer-empty.png') })
 
     // what the inputs keep; the checks speak as toasts and send nothing
-    await fillForm(page, '10a0-235', '1.2.50')
+    await fillForm(page, '10a0-235', '')
+    // typed key by key, a second point does nothing and a decimal comma is the point
+    await byTest(page, 'transfer-amount').pressSequentially('1.2.50')
     assert.equal(await byTest(page, 'transfer-uid').inputValue(), '100235')
     assert.equal(await byTest(page, 'transfer-amount').inputValue(), '1.250')
+    await byTest(page, 'transfer-amount').fill('')
+    await byTest(page, 'transfer-amount').pressSequentially('2,5')
+    assert.equal(await byTest(page, 'transfer-amount').inputValue(), '2.5')
+    // a paste that is no amount is refused whole, and the field says why
+    await byTest(page, 'transfer-amount').selectText()
+    await page.keyboard.insertText('-5')
+    assert.equal(await byTest(page, 'transfer-amount').inputValue(), '2.5')
+    assert.equal(await byTest(page, 'transfer-amount-error').innerText(), 'Please enter a valid amount')
     await byTest(page, 'transfer-amount').fill('0.5')
     await byTest(page, 'transfer-submit').click()
     await expectToast(page, 'The transfer amount cannot be less than 1')

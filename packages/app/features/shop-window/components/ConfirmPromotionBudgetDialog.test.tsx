@@ -54,10 +54,22 @@ describe('ConfirmPromotionBudgetDialog', () => {
     ['1.2.345', '1.23'],
     ['a1b2', '12'],
     ['12.345', '12.34'],
-  ])('keeps %j as %j', (typed, kept) => {
+    ['12,5', '12.5'],
+  ])('typed key by key, %j leaves %j', (typed, kept) => {
     renderWithKit(<Harness onConfirm={jest.fn()} />)
-    fireEvent.changeText(input(), typed)
+    for (const key of typed) fireEvent.changeText(input(), input().props.value + key)
     expect(input().props.value).toBe(kept)
+    expect(screen.queryByTestId('promotion-budget-invalid')).toBeNull()
+  })
+
+  it.each(['1.005', '1e3', '-5'])('refuses the paste %j whole, keeping the field and saying why', (pasted) => {
+    renderWithKit(<Harness onConfirm={jest.fn()} />)
+    fireEvent.changeText(input(), '12')
+    fireEvent.changeText(input(), pasted)
+    expect(input().props.value).toBe('12')
+    expect(screen.getByTestId('promotion-budget-invalid')).toHaveTextContent('Please enter a valid amount')
+    fireEvent.changeText(input(), '125')
+    expect(screen.queryByTestId('promotion-budget-invalid')).toBeNull()
   })
 
   it.each([

@@ -3,9 +3,10 @@ import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, TextInput } from 'react-native'
 
+import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
 
-import { cleanBudgetInput, isConfirmableBudget } from './budgetInput'
+import { BUDGET_DECIMALS, isConfirmableBudget } from './budgetInput'
 
 export interface ConfirmPromotionBudgetDialogProps {
   open: boolean
@@ -29,7 +30,7 @@ export function ConfirmPromotionBudgetDialog({
   placeholderText,
 }: ConfirmPromotionBudgetDialogProps) {
   const { t } = useTranslation()
-  const [amount, setAmount] = useState('')
+  const { text: amount, setText: setAmount, onChangeText: onChangeAmount, refused } = useAmountInput(BUDGET_DECIMALS)
   // one confirm at a time: busy until it has settled, also when the dialog was closed meanwhile
   const { busy, confirm: confirmOnce } = useConfirmOnce(open)
   // each opening and closing starts a new session; a confirm that ends later closes only its own
@@ -83,7 +84,7 @@ export function ConfirmPromotionBudgetDialog({
         <TextInput
           testID="promotion-budget-input"
           value={amount}
-          onChangeText={(text) => setAmount(cleanBudgetInput(text))}
+          onChangeText={onChangeAmount}
           placeholder={placeholderText || t('shopWindow.enterPromotionBudget')}
           placeholderTextColor="#B5B6BC"
           keyboardType="decimal-pad"
@@ -91,6 +92,11 @@ export function ConfirmPromotionBudgetDialog({
           editable={!busy}
           style={[styles.input, busy && styles.dimmed]}
         />
+        {refused ? (
+          <Text testID="promotion-budget-invalid" mt={-8} fontSize={12} color="#FE2C55" text="center">
+            {t('rechargeScreen.amountInvalid')}
+          </Text>
+        ) : null}
         <AppButton
           testID="promotion-budget-confirm"
           type="warning"

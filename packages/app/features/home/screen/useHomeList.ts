@@ -5,6 +5,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { appConfigService, selectProductService } from '@app/core/services'
 import { useAppStore, type HomeInfo, type QaItem } from '@app/core/store'
 
+import { readQaItems } from '@app/features/qa/qaItems'
+
 import { mapHomeSeckillItem } from '../product/rules'
 import { buildZoneProductsRequest, mapProductToHomeListItem, type SortProp } from '../product/listMapping'
 import type { HomeListItem, HomeSeckillProduct, Product } from '../product/record'
@@ -94,7 +96,7 @@ export function useHomeList(refreshKey: number) {
 
   const loadQa = useCallback(async () => {
     const reply = await appConfigService.getQA({ type: 2 })
-    if (mounted.current && reply.code === 0) setHomeQaList(asList<QaItem>(reply.data))
+    if (mounted.current && reply.code === 0) setHomeQaList(readQaItems(reply.data))
   }, [])
 
   const reloadHomeInfo = useCallback(async () => {

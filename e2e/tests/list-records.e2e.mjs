@@ -5,6 +5,7 @@ import assert from 'node:assert/strict'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 
+import { BACKEND_URL } from '../ports.mjs'
 import { waitFor } from '../waitFor.mjs'
 
 const shots = join(import.meta.dirname, '..', 'artifacts', 'list-records')
@@ -25,20 +26,36 @@ async function scrollUntil(page, list, done, times = 80) {
 
 const testIds = (locator) => locator.evaluateAll((els) => els.map((el) => el.dataset.testid))
 
-/** A product record as the backend sends it, on shelf, without a flash sale. */
-const product = (id, name) => ({
-  id,
-  name,
-  image: 'uploads/product/serum.png',
-  label: 'Beauty',
-  price: '12.50',
-  commission: '1.25',
-  commissionRate: '10',
-  monthVolume: 120,
-  promotionLowTime: 3,
-  userLevel: 1,
-  status: 1,
-})
+/**
+ * Lets the backend answer the requests that `match` picks, then hands the page the answer's
+ * envelope as `edit` changes it (the page 1 records it saw are kept for a later page).
+ */
+async function editAnswers(page, backend, match, edit) {
+  await page.route(
+    (url) => url.href.startsWith(`${BACKEND_URL}/`),
+    async (route) => {
+      const request = route.request()
+      if (!match(new URL(request.url()), request)) return route.fallback()
+      const response = await route.fetch({ url: backend.url + request.url().slice(BACKEND_URL.length) })
+      const envelope = await response.json()
+      await route.fulfill({ response, json: edit(envelope, new URL(request.url()), request) })
+    },
+  )
+}
+
+/** What a later page sends back of the first: two shown rows again, rows without an id and junk. */
+const overlapping = (firstPage, laterPage) => [
+  firstPage[0],
+  null,
+  5,
+  'x',
+  [],
+  { ...firstPage[1] },
+  { name: 'Mystery sample', image: 'uploads/product/serum.png', price: '3.00', status: 1 },
+  ...laterPage,
+  { name: 'Mystery sample', image: 'uploads/product/serum.png', price: '4.00', status: 1 },
+  laterPage[0],
+]
 
 export default (test) => {
   test('a Q&A list with a malformed entry and a null leaves the tab bar and home standing', async ({ page, appUrl, backend, pageErrors }) => {
@@ -64,6 +81,78 @@ export default (test) => {
     await waitFor(() => backend.requests.some((r) => r.path === '/api/qa' && r.query.type === '1'), 'the profile Q&A')
     await page.getByTestId('qa-card').waitFor()
     await shoot(page, 'profile-malformed-qa')
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('home: a product that comes back on page 2 shows once; rows without an id each show; a junk entry shows nothing', async ({ page, appUrl, backend, pageErrors }) => {
+    quiet(backend)
+    let firstPage = []
+    await editAnswers(
+      page,
+      backend,
+      (url) => url.pathname === '/api/product/home' && ['1', '2'].includes(url.searchParams.get('pageNo')),
+      (envelope, url) => {
+        if (url.searchParams.get('pageNo') === '1') firstPage = envelope.data.product
+        else envelope.data.product = overlapping(firstPage, envelope.data.product)
+        return envelope
+      },
+    )
+    await page.goto(appUrl + '/')
+    await page.getByTestId('startup-poster').waitFor({ state: 'detached', timeout: 8000 })
+    const rows = page.locator('[data-testid^="home-row-"]')
+    await rows.first().waitFor()
+    const list = page.getByTestId('home-list')
+    const pages = () => backend.requests.filter((r) => r.path === '/api/product/home' && r.query.pageNo !== undefined)
+    await scrollUntil(page, list, () => pages().length >= 2)
+    assert.equal(pages()[1].query.pageNo, '2')
+    const [first, second] = firstPage.map((record) => `home-row-${record.id}`)
+    const nameless = page.locator('[data-testid="home-row-"]')
+    await nameless.first().waitFor()
+    await waitFor(async () => (await nameless.count()) === 2, 'both rows without an id')
+    const shown = await testIds(rows)
+    for (const id of [first, second]) assert.equal(shown.filter((testId) => testId === id).length, 1, id)
+    assert.equal(new Set(shown.filter((testId) => testId !== 'home-row-')).size, shown.length - 2)
+    await nameless.first().scrollIntoViewIfNeeded()
+    assert.equal(await nameless.first().getByTestId('product-title').innerText(), 'Mystery sample')
+    await shoot(page, 'home-page-2-overlap')
+    // a row without an id opens nothing
+    await nameless.first().getByTestId('product-title').click()
+    await page.waitForTimeout(300)
+    assert.match(page.url(), /\/$/)
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('search: a result that comes back on page 2 shows once, and the ranks count on without a gap', async ({ page, appUrl, backend, pageErrors }) => {
+    quiet(backend)
+    let firstPage = []
+    await editAnswers(
+      page,
+      backend,
+      (url, request) => url.pathname === '/api/product/search' && request.method() === 'POST',
+      (envelope, _url, request) => {
+        if (request.postDataJSON().pageNo === 1) firstPage = envelope.data
+        else if (request.postDataJSON().pageNo === 2) envelope.data = overlapping(firstPage, envelope.data)
+        return envelope
+      },
+    )
+    await page.goto(appUrl + '/search')
+    await page.getByTestId('startup-poster').waitFor({ state: 'detached', timeout: 8000 })
+    await page.getByTestId('search-input').fill('lamp')
+    await page.getByTestId('search-input').press('Enter')
+    const results = page.getByTestId('search-results')
+    const rows = results.locator('[data-testid^="search-row-"]')
+    await waitFor(async () => (await rows.count()) >= 20, 'page 1')
+    const searches = () => backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/product/search')
+    await scrollUntil(page, results, () => searches().length >= 2)
+    assert.deepEqual(searches()[1].body, { condition: 'lamp', pageNo: 2 })
+    // 26 lamps and the two rows without an id
+    await waitFor(async () => (await rows.count()) === 28, 'page 2')
+    const shown = await testIds(rows)
+    assert.equal(shown.filter((testId) => testId === `search-row-${firstPage[0].id}`).length, 1)
+    assert.equal(shown.filter((testId) => testId === 'search-row-').length, 2)
+    await scrollUntil(page, results, async () => (await results.getByTestId('search-list-note').count()) > 0)
+    assert.equal(await rows.last().getByTestId('search-rank').innerText(), '28')
+    await shoot(page, 'search-page-2-overlap')
     assert.deepEqual(pageErrors, [])
   })
 }

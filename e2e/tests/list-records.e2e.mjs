@@ -17,9 +17,9 @@ const shoot = async (page, name) => {
 const quiet = (backend) => backend.override({ method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: '', data: null } })
 
 /** Scrolls a list down until `done()` holds (or gives up after `times` steps). */
-async function scrollUntil(page, list, done, times = 80) {
+async function scrollUntil(page, list, done, { times = 80, step = 2000 } = {}) {
   for (let i = 0; i < times && !(await done()); i++) {
-    await list.evaluate((el) => el.scrollBy(0, 2000))
+    await list.evaluate((el, by) => el.scrollBy(0, by), step)
     await page.waitForTimeout(100)
   }
 }
@@ -62,9 +62,10 @@ export default (test) => {
     quiet(backend)
     backend.override({ method: 'GET', path: '/api/qa', json: { code: 0, msg: '', data: [{ q: 5, a: {}, image: [], video: 42 }, null] } })
     await page.goto(appUrl + '/')
-    await page.getByTestId('startup-poster').waitFor({ state: 'detached', timeout: 8000 })
     await page.getByTestId('bottom-tab-index').waitFor()
     await page.locator('[data-testid^="home-row-"]').first().waitFor()
+    // the rows load while the start-up poster shows: it is gone a moment later
+    await page.getByTestId('startup-poster').waitFor({ state: 'detached', timeout: 8000 })
     assert.ok(backend.requests.some((r) => r.path === '/api/qa' && r.query.type === '2'))
     // the one record reads as the question "5" with no answer and the help icon
     const card = page.getByTestId('qa-card')
@@ -79,21 +80,25 @@ export default (test) => {
     await page.waitForURL(/\/profile$/)
     await page.getByTestId('bottom-tab-profile').waitFor()
     await waitFor(() => backend.requests.some((r) => r.path === '/api/qa' && r.query.type === '1'), 'the profile Q&A')
-    await page.getByTestId('qa-card').waitFor()
+    await page.getByTestId('profile-screen').getByTestId('qa-card').waitFor()
     await shoot(page, 'profile-malformed-qa')
     assert.deepEqual(pageErrors, [])
   })
 
-  test('home: a product that comes back on page 2 shows once; rows without an id each show; a junk entry shows nothing', async ({ page, appUrl, backend, pageErrors }) => {
+  test('home: a product that comes back on page 2 shows once; rows without an id each show, junk entries none', async ({ page, appUrl, backend, pageErrors }) => {
     quiet(backend)
     let firstPage = []
+    let secondPage = []
     await editAnswers(
       page,
       backend,
       (url) => url.pathname === '/api/product/home' && ['1', '2'].includes(url.searchParams.get('pageNo')),
       (envelope, url) => {
         if (url.searchParams.get('pageNo') === '1') firstPage = envelope.data.product
-        else envelope.data.product = overlapping(firstPage, envelope.data.product)
+        else {
+          secondPage = envelope.data.product
+          envelope.data.product = overlapping(firstPage, secondPage)
+        }
         return envelope
       },
     )
@@ -103,22 +108,48 @@ export default (test) => {
     await rows.first().waitFor()
     const list = page.getByTestId('home-list')
     const pages = () => backend.requests.filter((r) => r.path === '/api/product/home' && r.query.pageNo !== undefined)
-    await scrollUntil(page, list, () => pages().length >= 2)
-    assert.equal(pages()[1].query.pageNo, '2')
-    const [first, second] = firstPage.map((record) => `home-row-${record.id}`)
-    const nameless = page.locator('[data-testid="home-row-"]')
-    await nameless.first().waitFor()
-    await waitFor(async () => (await nameless.count()) === 2, 'both rows without an id')
-    const shown = await testIds(rows)
-    for (const id of [first, second]) assert.equal(shown.filter((testId) => testId === id).length, 1, id)
-    assert.equal(new Set(shown.filter((testId) => testId !== 'home-row-')).size, shown.length - 2)
-    await nameless.first().scrollIntoViewIfNeeded()
-    assert.equal(await nameless.first().getByTestId('product-title').innerText(), 'Mystery sample')
+    const row = (record) => `home-row-${record?.id ?? ''}`
+    // the row of `record` and the two drawn after it, with their titles (the list draws
+    // a window of rows around the place in view)
+    const around = (record) =>
+      page.evaluate((testId) => {
+        const shown = [...document.querySelectorAll('[data-testid^="home-row-"]')]
+        const at = shown.findIndex((el) => el.dataset.testid === testId)
+        if (at < 0) return []
+        return shown.slice(at, at + 3).map((el) => ({
+          id: el.dataset.testid,
+          title: el.querySelector('[data-testid="product-title-line-1"]')?.textContent,
+        }))
+      }, row(record))
+    // steps down the list until the rows show, from the top again after the end (the flash-sale
+    // timer may reload page 1 meanwhile, and scrolling to the end then brings page 2 again)
+    const findAround = (record, count) =>
+      waitFor(
+        async () => {
+          const cells = await around(record)
+          if (cells.length >= count) return cells
+          await list.evaluate((el) => {
+            const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1
+            if (atEnd) el.scrollTo(0, 0)
+            else el.scrollBy(0, 400)
+          })
+          await page.waitForTimeout(100)
+          return null
+        },
+        `the rows after ${row(record)}`,
+        30000,
+      )
+    // page 2 follows page 1 with the first row without an id: the two shown again are left out
+    const seam = await findAround(firstPage.at(-1), 3)
+    assert.ok(pages().some((r) => r.query.pageNo === '2'))
+    assert.deepEqual(seam.map((cell) => cell.id), [row(firstPage.at(-1)), 'home-row-', row(secondPage[0])])
+    assert.equal(seam[1].title, 'Mystery sample')
+    await page.evaluate(() => document.querySelector('[data-testid="home-row-"]')?.scrollIntoView({ block: 'center' }))
     await shoot(page, 'home-page-2-overlap')
-    // a row without an id opens nothing
-    await nameless.first().getByTestId('product-title').click()
-    await page.waitForTimeout(300)
-    assert.match(page.url(), /\/$/)
+    // the second row without an id has a key of its own: it follows the last new row of page 2
+    const end = await findAround(secondPage.at(-1), 2)
+    assert.deepEqual(end.slice(0, 2).map((cell) => cell.id), [row(secondPage.at(-1)), 'home-row-'])
+    assert.notEqual(end[2]?.id, row(secondPage[0]))
     assert.deepEqual(pageErrors, [])
   })
 

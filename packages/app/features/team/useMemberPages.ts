@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { getTimeZone, teamApi } from '@app/core/api'
+import { mergePage } from '@app/core/paging'
 
-import { toMemberRow, type MemberRow, type TeamMember } from './records'
+import { memberRowId, toMemberRows, type MemberRow, type TeamMember } from './records'
 
 /** A page with fewer rows than this is the last one. */
 export const MEMBER_PAGE_SIZE = 10
@@ -79,11 +80,11 @@ export function useMemberPages(source: MemberSource): MemberPages {
         const answer = await fetchPage(source, pageNo)
         const data: unknown = answer?.data
         if (Array.isArray(data) || answer?.code === 0) {
-          const page = Array.isArray(data) ? data.map((member, i) => toMemberRow(member as TeamMember, i)) : []
           next = {
-            rows: append ? [...current.current.rows, ...page] : page,
+            rows: mergePage(current.current.rows, toMemberRows(data), memberRowId, !append),
             pageNo,
-            hasMore: page.length >= MEMBER_PAGE_SIZE,
+            // the page the backend sent decides, whatever its entries hold
+            hasMore: (Array.isArray(data) ? data.length : 0) >= MEMBER_PAGE_SIZE,
           }
         }
       } catch (error) {

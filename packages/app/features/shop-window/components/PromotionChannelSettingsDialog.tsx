@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native'
 import { shopWindowApi } from '@app/core/api'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 
-import type { NumberLike, PromotionChannel } from '../records'
+import { readPromotionChannels, type NumberLike, type PromotionChannel } from '../records'
 import { showShopWindowToast } from '../toast'
 
 export interface PromotionChannelSettingsDialogProps {
@@ -54,7 +54,7 @@ export function PromotionChannelSettingsDialog({
     shopWindowApi
       .getAdvertiserList<PromotionChannel[]>()
       .then((reply) => {
-        if (mine === loadSequence.current) setChannels(Array.isArray(reply.data) ? reply.data : [])
+        if (mine === loadSequence.current) setChannels(readPromotionChannels(reply.data))
       })
       .catch((error: unknown) => {
         console.error('获取广告商列表失败:', error)

@@ -19,6 +19,14 @@ export function mergePage<T>(shown: readonly T[], page: readonly T[], idOf: (row
 }
 
 /**
+ * How many entries the backend sent in a page, whatever they hold: whether another page may come
+ * goes by the page the backend sent, not by the rows left once junk and repeats are dropped.
+ */
+export function sentCount(list: unknown): number {
+  return Array.isArray(list) ? list.length : 0
+}
+
+/**
  * The list key of a row: its id, or its position when it has none. The two kinds never meet, so
  * rows without an id never share a key with each other or with a row that has one.
  */

@@ -1,4 +1,4 @@
-import { mergePage, rowKey } from './index'
+import { mergePage, rowKey, sentCount } from './index'
 
 const idOf = (row: { id: string }) => row.id
 const ids = (rows: { id: string }[]) => rows.map(idOf)
@@ -29,5 +29,16 @@ describe('rowKey', () => {
     const keys = merged.map((row, index) => rowKey(row.id, index))
     expect(new Set(keys).size).toBe(merged.length)
     expect(keys).toEqual(['id:at:1', 'at:1', 'at:2', 'id:0', 'at:4'])
+  })
+})
+
+describe('sentCount', () => {
+  it.each([
+    [[null, 5, {}], 3],
+    [[], 0],
+    [null, 0],
+    [{ length: 4 }, 0],
+  ])('%p holds %p entries', (list, count) => {
+    expect(sentCount(list)).toBe(count)
   })
 })

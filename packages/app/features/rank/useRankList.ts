@@ -3,7 +3,7 @@
 // fills the list.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 
-import { mergePage } from '@app/core/paging'
+import { mergePage, sentCount } from '@app/core/paging'
 import { selectProductService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import {
@@ -93,7 +93,7 @@ export function useRankList(equityScreening: EquityScreening) {
         }
         const pageRows = mapProductPage(reply.data)
         setRows((old) => mergePage(old, pageRows, idOfRow, !append))
-        setHasMore(Array.isArray(reply.data) && reply.data.length > 0)
+        setHasMore(sentCount(reply.data) > 0)
         pageNo.current = page
       } finally {
         if (newest()) {

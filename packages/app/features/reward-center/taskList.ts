@@ -1,5 +1,5 @@
 // How an answer of the task list becomes what the reward centre shows.
-import { mergePage } from '@app/core/paging'
+import { mergePage, sentCount } from '@app/core/paging'
 import { recordsOf } from '@app/core/values'
 
 import { TASK_PAGE_SIZE } from './layout'
@@ -50,7 +50,7 @@ export function applyTaskListAnswer(view: TaskListView, data: unknown, options: 
   if (Array.isArray(data)) {
     if (options.pagedOnly) return undefined
     const tasks = mapTasks(data, options.map)
-    return { tasks, total: tasks.length, completed: countCompleted(tasks), pageNo: 1, hasMore: data.length >= TASK_PAGE_SIZE }
+    return { tasks, total: tasks.length, completed: countCompleted(tasks), pageNo: 1, hasMore: sentCount(data) >= TASK_PAGE_SIZE }
   }
   if (!isTaskPage(data)) return undefined
   const page = mapTasks(data.list, options.map)
@@ -60,7 +60,7 @@ export function applyTaskListAnswer(view: TaskListView, data: unknown, options: 
     total: countOf(data.total) ?? page.length,
     completed: countOf(data.completedCount) ?? countCompleted(page),
     pageNo: pageNo ?? options.asked,
-    hasMore: data.hasMore === true && (Array.isArray(data.list) ? data.list.length : 0) >= TASK_PAGE_SIZE,
+    hasMore: data.hasMore === true && sentCount(data.list) >= TASK_PAGE_SIZE,
   }
 }
 

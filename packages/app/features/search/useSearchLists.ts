@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { selectProductService } from '@app/core/services'
-import { mergePage } from '@app/core/paging'
+import { mergePage, sentCount } from '@app/core/paging'
 import { buildZoneProductsRequest, mapProductPage, type HomeListItem } from '@app/features/home'
 
 type Fetch = (page: number) => Promise<{ code: number; data?: unknown }>
@@ -44,7 +44,7 @@ export function usePagedRows() {
         state.current.count = next.length
         return next
       })
-      setHasMore(Array.isArray(reply.data) && reply.data.length > 0)
+      setHasMore(sentCount(reply.data) > 0)
       s.page = page
     } finally {
       if (newest()) {

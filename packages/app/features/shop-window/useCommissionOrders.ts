@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { getTimeZone, shopWindowApi } from '@app/core/api'
 import { t } from '@app/core/i18n'
+import { sentCount } from '@app/core/paging'
 import { recordsOf } from '@app/core/values'
 
 import { COMMISSION_PAGE_SIZE, type ProductCommissionRecord } from './commissionOrders'
@@ -90,8 +91,7 @@ export function useCommissionOrders(productId: number | undefined) {
             ...current,
             rows: first ? page : [...current.rows, ...page],
             nextPage: first ? 2 : pageNo + 1,
-            // the page the backend sent decides, whatever its entries hold
-            hasMore: (Array.isArray(reply.data) ? reply.data.length : 0) >= COMMISSION_PAGE_SIZE,
+            hasMore: sentCount(reply.data) >= COMMISSION_PAGE_SIZE,
           }))
         }
       } catch (error) {

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { getTimeZone, shopWindowApi } from '@app/core/api'
 import { t } from '@app/core/i18n'
-import { mergePage } from '@app/core/paging'
+import { mergePage, sentCount } from '@app/core/paging'
 import { useAppStore } from '@app/core/store'
 
 import { isPromotingProduct, productIdNumber, productRowId } from './cardModel'
@@ -251,8 +251,7 @@ export function useShopWindow(refreshKey: number): ShopWindow {
             ? { shopWindowData: { ...s.shopWindowData, packages: readPromotionPackages(data.packages) } }
             : {}),
           pageNo: page,
-          // the page the backend sent decides, whatever its entries hold
-          hasMore: (Array.isArray(data.product) ? data.product.length : 0) >= SHOP_WINDOW_PAGE_SIZE,
+          hasMore: sentCount(data.product) >= SHOP_WINDOW_PAGE_SIZE,
         }))
       } catch (error) {
         if (!latest()) return

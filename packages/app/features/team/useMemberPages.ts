@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { getTimeZone, teamApi } from '@app/core/api'
-import { mergePage } from '@app/core/paging'
+import { mergePage, sentCount } from '@app/core/paging'
 
 import { memberRowId, toMemberRows, type MemberRow, type TeamMember } from './records'
 
@@ -83,8 +83,7 @@ export function useMemberPages(source: MemberSource): MemberPages {
           next = {
             rows: mergePage(current.current.rows, toMemberRows(data), memberRowId, !append),
             pageNo,
-            // the page the backend sent decides, whatever its entries hold
-            hasMore: (Array.isArray(data) ? data.length : 0) >= MEMBER_PAGE_SIZE,
+            hasMore: sentCount(data) >= MEMBER_PAGE_SIZE,
           }
         }
       } catch (error) {

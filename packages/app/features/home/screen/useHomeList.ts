@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 
 import { appConfigService, selectProductService } from '@app/core/services'
-import { mergePage } from '@app/core/paging'
+import { mergePage, sentCount } from '@app/core/paging'
 import { useAppStore, type HomeInfo, type QaItem } from '@app/core/store'
 import { recordsOf } from '@app/core/values'
 
@@ -29,8 +29,6 @@ export const HOME_FEATURED_LIMIT = 100
 type Mode = 'home' | 'zone'
 
 const idOfRow = (row: HomeListItem) => row.id
-/** How many entries the backend sent in a page: paging goes by the page it sent, whatever its entries hold. */
-const pageLength = (list: unknown) => (Array.isArray(list) ? list.length : 0)
 
 /** The slots of one section, mapped against the reply's server time and stamped with their end. */
 export function mapSeckillSlots(raw: unknown, serverTime: unknown, now = Date.now()): HomeSeckillSlot[] {
@@ -133,7 +131,7 @@ export function useHomeList(refreshKey: number) {
           setHomeInfo(data)
           const rows = mapProductPage(data?.product)
           setProducts((old) => mergePage(old, rows, idOfRow, replace || !data))
-          setHasMore(data ? homeHasMore(page, data.pageSize, data.total, pageLength(data.product)) : false)
+          setHasMore(data ? homeHasMore(page, data.pageSize, data.total, sentCount(data.product)) : false)
           pageNo.current = page
         } else {
           const { activeZoneId: zoneId, sort: sortState, filters: chosen } = current.current
@@ -155,7 +153,7 @@ export function useHomeList(refreshKey: number) {
           }
           const rows = mapProductPage(reply.data)
           setProducts((old) => mergePage(old, rows, idOfRow, replace))
-          setHasMore(pageLength(reply.data) > 0)
+          setHasMore(sentCount(reply.data) > 0)
           pageNo.current = page
         }
       } finally {

@@ -1,6 +1,7 @@
 // The record list's page loader, kept outside React: one load at a time, a restart raises the
 // generation so that a reply still on its way is dropped, and a failed page changes nothing.
 import type { ApiResponse } from '@app/core/backend'
+import { sentCount } from '@app/core/paging'
 
 import { mapOrderPage, mapRecordTabToOrderType, mergeRecordPage, type OrderListItem } from './records'
 
@@ -57,7 +58,7 @@ export function createRecordPager(fetchPage: FetchRecordPage) {
         pageNo,
         tab: current.tab,
         append,
-        sent: Array.isArray(reply.data) ? reply.data.length : 0,
+        sent: sentCount(reply.data),
       })
       page = pageNo
       change = { rows: merged.rows, hasMore: merged.hasMore, loadsDone: state.loadsDone + 1 }

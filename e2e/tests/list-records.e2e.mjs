@@ -26,10 +26,7 @@ async function scrollUntil(page, list, done, { times = 80, step = 2000 } = {}) {
 
 const testIds = (locator) => locator.evaluateAll((els) => els.map((el) => el.dataset.testid))
 
-/**
- * Lets the backend answer the requests that `match` picks, then hands the page the answer's
- * envelope as `edit` changes it (the page 1 records it saw are kept for a later page).
- */
+/** Lets the test's backend answer the requests that `match` picks, and hands the page the envelope as `edit` changes it. */
 async function editAnswers(page, backend, match, edit) {
   await page.route(
     (url) => url.href.startsWith(`${BACKEND_URL}/`),

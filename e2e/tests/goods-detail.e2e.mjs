@@ -264,6 +264,42 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
+  // Counts as they came: below 0 (which made the chart build sections below the axis without
+  // end), beyond what a number holds (which left "Infinity" in its paths), or no number at all.
+  const HOSTILE_WEEKS = [
+    ['below 0', ['-1000000', '"NaN"', '250', '-0.5', '"12.5"', '0', '-10000']],
+    ['beyond what a number holds', ['1e308', '"1e308"', '250', '9007199254740993', '"Infinity"', '0', '1']],
+  ]
+  for (const [kind, counts] of HOSTILE_WEEKS) {
+    test(`weekly counts ${kind} read as 0: the chart draws at once on a bounded scale`, async ({ page, appUrl, backend, pageErrors }) => {
+      const real = await (await fetch(`${backend.url}/api/product/detail/1001`)).json()
+      const days = real.data.promotionData.map((row) => row.day)
+      // written by hand, so that a JSON number as large as 1e308 survives the trip
+      const rows = days.map((day, i) => `{"day":${day},"count":${counts[i]}}`).join(',')
+      const body = JSON.stringify({ ...real, data: { ...real.data, promotionData: '@rows@' } }).replace('"@rows@"', `[${rows}]`)
+      backend.override({ method: 'GET', path: '/api/product/detail/1001', body, contentType: 'application/json' })
+      const started = Date.now()
+      await openGoods(page, backend, appUrl, '/goods/1001')
+      await page.getByTestId('goods-detail').waitFor({ timeout: 8000 })
+      const chart = page.getByTestId('goods-weekly-chart')
+      await chart.locator('svg path').first().waitFor({ state: 'attached' })
+      assert.ok(Date.now() - started < 15000, 'the page opens without freezing')
+      // the one count that reads is 250: the top is 300, in five sections, none below the axis
+      const labels = (await chart.innerText()).split('\n').map((line) => line.trim())
+      assert.deepEqual(labels.filter((label) => /^-?[\d,]+$/.test(label)), ['300', '240', '180', '120', '60', '0'])
+      const drawn = await chart.evaluate((el) => [...el.querySelectorAll('path, line, rect')].map((node) => node.outerHTML).join(''))
+      assert.doesNotMatch(drawn, /Infinity|NaN/)
+      // the page answers a touch at once, and the label reads the count as 0
+      const box = await chart.boundingBox()
+      await page.mouse.click(box.x + 44 + 18, box.y + 60)
+      await page.getByTestId('goods-weekly-tooltip').waitFor({ timeout: 3000 })
+      assert.equal(await page.getByTestId('goods-weekly-tooltip-value').innerText(), '0')
+      await chart.scrollIntoViewIfNeeded()
+      await shoot(page, `goods-weekly-counts-${kind.replaceAll(' ', '-')}`)
+      assert.deepEqual(pageErrors, [])
+    })
+  }
+
   test('the stand-in backend refuses a broken detail id and a promoters page without login', async ({ backend }) => {
     const detail = await (await fetch(`${backend.url}/api/product/detail/1.5`)).json()
     assert.equal(detail.code, 400)

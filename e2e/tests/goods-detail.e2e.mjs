@@ -300,6 +300,45 @@ export default (test) => {
     })
   }
 
+  test('figures sent as no number, below 0 or beyond what can be shown read "--" on goods detail', async ({ page, appUrl, backend, pageErrors }) => {
+    const real = await (await fetch(`${backend.url}/api/product/detail/1001`)).json()
+    const product = {
+      ...real.data.product,
+      isSeckill: 0,
+      price: 'NaN',
+      commissionRate: 'NaN',
+      monthVolume: -1000000000,
+      promotionPersons: '1e308',
+      promotionLowTime: -1000000000,
+      promotionLimitRange: 'NaN',
+      promotionLowAmount: 'NaN',
+      userLevel: -1000000000,
+    }
+    const experts = [
+      { nickName: 'Minh Anh', level: -1000000000, count: -1000000000 },
+      { nickName: 'Sofia R.', level: 'NaN', count: 'NaN' },
+      { nickName: 'Daniel K.', level: 2, count: 1e308 },
+    ]
+    backend.override({ method: 'GET', path: '/api/product/detail/1001', json: { ...real, data: { ...real.data, product, promotionExpert: experts } } })
+    // without packages the limit falls back to the product's own
+    backend.override({ method: 'GET', path: '/api/windowsdisplay/home', json: { code: 0, msg: '', data: { packages: [] } } })
+    await openGoods(page, backend, appUrl, '/goods/1001')
+    await page.getByTestId('goods-detail').waitFor({ timeout: 8000 })
+    const figure = (id) => page.getByTestId(id).innerText().then((text) => text.split('\n').at(-1).trim())
+    for (const id of ['goods-price', 'goods-commission-rate', 'goods-monthly-sales', 'goods-promoters', 'goods-promotion-limit', 'goods-min-days']) {
+      assert.equal(await figure(id), '--', id)
+    }
+    assert.match(await page.getByTestId('goods-qualification-row').innerText(), /LV\.--/)
+    assert.deepEqual(await page.getByTestId('goods-expert-count').allInnerTexts(), ['--', '--', '--'])
+    assert.deepEqual(await page.getByTestId('level-badge').allInnerTexts(), ['Lv.--', 'Lv.--', 'Lv.2'])
+    const shown = await page.getByTestId('goods-detail').innerText()
+    assert.doesNotMatch(shown, /NaN|Infinity|-1000000000|1e\+?308|0{20}/)
+    await shoot(page, 'goods-hostile-figures')
+    await page.getByTestId('goods-experts').scrollIntoViewIfNeeded()
+    await shoot(page, 'goods-hostile-figures-lower')
+    assert.deepEqual(pageErrors, [])
+  })
+
   test('the stand-in backend refuses a broken detail id and a promoters page without login', async ({ backend }) => {
     const detail = await (await fetch(`${backend.url}/api/product/detail/1.5`)).json()
     assert.equal(detail.code, 400)

@@ -53,8 +53,8 @@ export function readCount(value: unknown): number | null {
   return number !== null && Number.isSafeInteger(number) && number >= 0 ? number : null
 }
 
-/** A count as its decimal text, or "--" when it does not read as one (see `readCount`). */
+/** A count as sent (trimmed, "1,234" stays), or "--" when it does not read as one (see `readCount`). */
 export function countText(value: unknown): string {
-  const count = readCount(value)
-  return count === null ? NO_FIGURE : String(count)
+  if (readCount(value) === null) return NO_FIGURE
+  return typeof value === 'string' ? value.trim() : String(value)
 }

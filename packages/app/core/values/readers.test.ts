@@ -41,8 +41,8 @@ describe('readCount and countText', () => {
   it.each([
     [0, 0, '0'],
     [7, 7, '7'],
-    [' 1,234 ', 1234, '1234'],
-    ['3.0', 3, '3'],
+    [' 1,234 ', 1234, '1,234'],
+    ['3.0', 3, '3.0'],
     [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER, '9007199254740991'],
     // below 0, fractions and figures no number holds exactly are no count
     [-1, null, '--'],

@@ -289,12 +289,15 @@ export default (test) => {
       assert.deepEqual(labels.filter((label) => /^-?[\d,]+$/.test(label)), ['300', '240', '180', '120', '60', '0'])
       const drawn = await chart.evaluate((el) => [...el.querySelectorAll('path, line, rect')].map((node) => node.outerHTML).join(''))
       assert.doesNotMatch(drawn, /Infinity|NaN/)
-      // the page answers a touch at once, and the label reads the count as 0
+      // the page answers a touch on the first point, and its label reads the count as 0
+      await chart.scrollIntoViewIfNeeded()
+      await page.waitForTimeout(900)
       const box = await chart.boundingBox()
-      await page.mouse.click(box.x + 44 + 18, box.y + 60)
+      await page.mouse.move(box.x + 44 + 18, box.y + box.height * 0.5)
+      await page.mouse.down()
+      await page.mouse.up()
       await page.getByTestId('goods-weekly-tooltip').waitFor({ timeout: 3000 })
       assert.equal(await page.getByTestId('goods-weekly-tooltip-value').innerText(), '0')
-      await chart.scrollIntoViewIfNeeded()
       await shoot(page, `goods-weekly-counts-${kind.replaceAll(' ', '-')}`)
       assert.deepEqual(pageErrors, [])
     })

@@ -4,6 +4,8 @@ import { Big } from 'big.js'
 import dayjs from 'dayjs'
 
 import { getImageUrl } from '@app/core/api'
+import { readLeadingDecimal } from '@app/core/money'
+import { NO_FIGURE, readCount, readFiniteNumber } from '@app/core/values'
 
 /** A money value of the backend: a JSON number or a numeric text; absent or null counts as 0. */
 export type TeamAmount = number | string | null | undefined
@@ -89,8 +91,6 @@ export interface TeamMembersRequest {
 
 /** A leading decimal number: optional sign, digits with an optional fraction, optional exponent. */
 const LEADING_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?/i
-/** Beyond this many integer digits a value is no money amount; its text is passed on as it came. */
-const MAX_INTEGER_DIGITS = 30
 
 /** Exactly two places, an exact half away from zero, never an exponent nor "-0.00". */
 function twoPlaces(amount: Big): string {
@@ -107,21 +107,21 @@ function groupThousands(fixed: string): string {
 
 /**
  * The text of a team amount: two decimals, rounded half away from zero on the decimal value, with
- * a comma between groups of three digits (1234.5 → "1,234.50"; absent → "0.00"). A text is read
- * up to the end of its leading number once its grouping commas are gone ("1,234.5" → "1,234.50",
- * "12.5 USDT" → "12.50"); a text without one is passed on unchanged ("--"). A value of another
- * kind is malformed and shows as "--".
+ * a comma between groups of three digits (1234.5 → "1,234.50"). A text is read up to the end of
+ * its leading number once its grouping commas are gone ("1,234.5" → "1,234.50", "12.5 USDT" →
+ * "12.50"); a text without one is passed on unchanged, for the short form to read ("USDT 5").
+ * Absent, null, a value of another kind and an amount beyond the money bound show as "--".
  */
 export function formatTeamAmount(value: unknown): string {
-  if (value === null || value === undefined) return '0.00'
+  if (value === null || value === undefined) return NO_FIGURE
   let text: string
   if (typeof value === 'string') text = value
   else if (typeof value === 'number' && Number.isFinite(value)) text = String(value)
-  else return '--'
+  else return NO_FIGURE
   const match = LEADING_NUMBER.exec(text.replaceAll(',', '').trimStart())
   if (!match) return text
-  const amount = new Big(match[0].replace(/^\+/, ''))
-  if (amount.e >= MAX_INTEGER_DIGITS) return text
+  const amount = readLeadingDecimal(match[0])
+  if (!amount) return NO_FIGURE
   return groupThousands(twoPlaces(amount))
 }
 
@@ -186,9 +186,10 @@ export function readMemberUid(value: unknown): number | undefined {
   return Number.isSafeInteger(uid) && uid > 0 ? uid : undefined
 }
 
-function readWholeNumber(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
-  return Number.isFinite(number) ? Math.trunc(number) : undefined
+/** A member's level, cut to a whole number; none (shown "--") below 0, beyond any level or without one. */
+function readMemberLevel(value: unknown): number | undefined {
+  const number = readFiniteNumber(value)
+  return number === null || number < 0 || number > Number.MAX_SAFE_INTEGER ? undefined : Math.trunc(number)
 }
 
 function readText(value: unknown): string {
@@ -205,18 +206,18 @@ export function toMemberRow(member: TeamMember | null | undefined, index: number
     key: uid !== '' ? uid : String(index),
     avatar: avatar || 'avatar1',
     name: readText(m.nickName),
-    level: readWholeNumber(m.level),
+    level: readMemberLevel(m.level),
     uid,
     lowerUid: readMemberUid(m.uid),
     registerDate: formatTeamDate(m.time),
     stats: {
       totalRebate: formatTeamAmount(m.returnedAmount),
-      totalCommission: formatTeamAmount(isUnsetAmount(m.selfReturnedAmount) ? '0' : m.selfReturnedAmount),
+      totalCommission: formatTeamAmount(m.selfReturnedAmount),
       totalPromotionAmount: formatTeamAmount(
         isUnsetAmount(m.promotionAmaountTotal) ? m.transcationVolume : m.promotionAmaountTotal,
       ),
     },
-    extraCount: Math.max(0, readWholeNumber(m.lowerMemberNum) ?? 0),
+    extraCount: readCount(m.lowerMemberNum) ?? 0,
   }
 }
 

@@ -22,6 +22,14 @@ export function readLeadingNumber(value: unknown): Big | null {
 const SYMBOL_OR_EXPONENT = /(\d)([eE][+-]?)(?=\d)|[^\d.-]/g
 
 /**
+ * The characters of a text that can belong to a number: digits, ".", "-", and an exponent right
+ * after a digit ("$1,234.56" → "1234.56", "1E+3 USDT" → "1E+3", "2days" → "2").
+ */
+export function keepNumberCharacters(text: string): string {
+  return text.replace(SYMBOL_OR_EXPONENT, (_, digit?: string, exponent?: string) => (digit ? digit + exponent : ''))
+}
+
+/**
  * Reads the number that remains once every character other than a digit, "." or "-" is dropped:
  * "$1,234.56" reads 1234.56, "2days" reads 2, "12.3.4" reads 12.3, "1-2" reads 1, "-.5" reads -0.5.
  * An exponent right after a digit stays part of the number ("1E+3" reads 1000, not 13), so a
@@ -30,7 +38,7 @@ const SYMBOL_OR_EXPONENT = /(\d)([eE][+-]?)(?=\d)|[^\d.-]/g
 export function readNumberIgnoringSymbols(value: unknown): Big | null {
   if (typeof value === 'number') return decimalOfNumber(value)
   if (typeof value !== 'string') return null
-  return readLeadingDecimal(value.replace(SYMBOL_OR_EXPONENT, (_, digit?: string, exponent?: string) => (digit ? digit + exponent : '')))
+  return readLeadingDecimal(keepNumberCharacters(value))
 }
 
 export type TypedAmountReading =

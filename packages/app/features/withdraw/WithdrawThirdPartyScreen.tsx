@@ -20,6 +20,7 @@ import {
   filled,
   filterAmountText,
   quoteLocalFiat,
+  balanceText,
   readBalance,
   readWithdrawAmount,
   readWithdrawSettings,
@@ -188,7 +189,7 @@ export function WithdrawThirdPartyScreen({ method }: WithdrawThirdPartyScreenPro
         value={amountText}
         unit="USDT"
         allText={t('withdrawCnyScreen.amountAll')}
-        availableText={`${t('withdrawCnyScreen.availablePrefix')} ${allAmountText(balance)} USDT`}
+        availableText={`${t('withdrawCnyScreen.availablePrefix')} ${balanceText(profileBalance)} USDT`}
         onChangeText={(value) => setAmountText(filterAmountText(value))}
         onPressAll={() => setAmountText(allAmountText(balance))}
       />

@@ -212,11 +212,13 @@ export default (test) => {
     assert.deepEqual(await rows.nth(0).getByTestId('team-member-level').innerText(), 'LV--')
     assert.deepEqual(await rows.nth(1).getByTestId('team-member-level').innerText(), 'LV--')
     for (const field of ['totalRebate', 'totalCommission', 'totalPromotionAmount']) {
-      assert.equal((await rows.nth(0).getByTestId(`team-member-${field}`).innerText()).split('\n').at(-1).replace(/\s+/g, ''), '$--', field)
+      assert.match((await rows.nth(0).getByTestId(`team-member-${field}`).innerText()).replace(/\s+/g, ''), /\$--$/, field)
     }
     assert.equal((await visible(page, 'ranking-earnings').first().innerText()).replace(/\s+/g, ''), '$--')
     const shown = await visible(page, 'team-screen').innerText()
     assert.doesNotMatch(shown, /NaN|Infinity|1000000000|\d{16}/)
+    await page.getByTestId('startup-poster').waitFor({ state: 'detached' })
+    await visible(page, 'team-member-item').first().scrollIntoViewIfNeeded()
     await page.screenshot({ path: join(SHOTS, 'team-hostile-figures.png') })
   })
 

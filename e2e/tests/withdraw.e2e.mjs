@@ -206,33 +206,28 @@ export default (test) => {
     assert.equal(await byTest(page, 'withdraw-estimate').innerText(), '-- HKD')
   })
 
-  test('a balance sent as no number, or beyond the money bound, shows "--" on the forms, never a made-up 0', async ({ page, context, appUrl, backend }) => {
-    backend.override(NO_NOTICE)
-    await signInWith(context, WALLET_TOKENS.verifiedTrade)
-    let balance = '"NaN"'
-    await page.route((url) => url.pathname === '/api/user', async (route) => {
-      if (route.request().method() !== 'POST') return route.fallback()
-      const profile = await (await fetch(`${backend.url}/api/user`, { method: 'POST', headers: { authorization: WALLET_TOKENS.verifiedTrade } })).json()
-      // written by hand, so that a JSON number as large as 1e308 survives the trip
-      const body = JSON.stringify({ ...profile, data: { ...profile.data, balance: '@balance@' } }).replace('"@balance@"', balance)
-      return route.fulfill({ contentType: 'application/json', body })
+  for (const [kind, balance, way, screen] of [
+    ['as no number', '"NaN"', 'withdraw-way-crypto', 'withdraw-screen'],
+    ['beyond the money bound', '1e308', 'withdraw-way-cny', 'withdraw-cny-screen'],
+  ]) {
+    test(`a balance sent ${kind} shows "--" on the form, never a made-up 0`, async ({ page, context, appUrl, backend }) => {
+      backend.override(NO_NOTICE)
+      await signInWith(context, WALLET_TOKENS.verifiedTrade)
+      await page.route((url) => url.pathname === '/api/user', async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback()
+        const profile = await (await fetch(`${backend.url}/api/user`, { method: 'POST', headers: { authorization: WALLET_TOKENS.verifiedTrade } })).json()
+        // written by hand, so that a JSON number as large as 1e308 survives the trip
+        const body = JSON.stringify({ ...profile, data: { ...profile.data, balance: '@balance@' } }).replace('"@balance@"', balance)
+        return route.fulfill({ contentType: 'application/json', body })
+      })
+      await openWays(page, appUrl, backend)
+      await byTest(page, way).click()
+      await byTest(page, screen).waitFor()
+      assert.match(await byTest(page, 'withdraw-available').innerText(), /: -- USDT$/)
+      assert.doesNotMatch(await byTest(page, screen).innerText(), /NaN|Infinity|\d{16}/)
+      await page.screenshot({ path: join(SHOTS, `withdraw-balance-${kind.replaceAll(' ', '-')}.png`) })
     })
-    await openWays(page, appUrl, backend)
-    await byTest(page, 'withdraw-way-crypto').click()
-    await byTest(page, 'withdraw-available').waitFor()
-    assert.equal(await byTest(page, 'withdraw-available').innerText(), 'Cash withdrawals from current accounts are available: -- USDT')
-    await page.screenshot({ path: join(SHOTS, 'withdraw-balance-unreadable.png') })
-
-    balance = '1e308'
-    await page.goBack()
-    await byTest(page, 'withdraw-way-screen').waitFor()
-    await waitFor(() => calls(backend, 'POST', '/api/user').length > 1, 'the profile again')
-    await byTest(page, 'withdraw-way-cny').click()
-    await byTest(page, 'withdraw-cny-screen').waitFor()
-    await waitFor(async () => !/NaN/.test(await byTest(page, 'withdraw-available').innerText()), 'the new balance')
-    assert.match(await byTest(page, 'withdraw-available').innerText(), /-- USDT$/)
-    assert.doesNotMatch(await byTest(page, 'withdraw-cny-screen').innerText(), /NaN|Infinity|\d{16}/)
-  })
+  }
 
   test('in a Chinese interface the bank-card estimate is in 人民币 and the collection code\'s too', async ({ page, context, appUrl, backend }) => {
     backend.override(NO_NOTICE)

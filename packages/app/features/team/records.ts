@@ -5,9 +5,11 @@ import dayjs from 'dayjs'
 
 import { getImageUrl } from '@app/core/api'
 import { readLeadingDecimal } from '@app/core/money'
-import { NO_FIGURE, readCount, readFiniteNumber } from '@app/core/values'
+import { NO_FIGURE, readCount } from '@app/core/values'
 
-/** A money value of the backend: a JSON number or a numeric text; absent or null counts as 0. */
+import { readTeamLevel } from './levels'
+
+/** A money value of the backend: a JSON number or a numeric text; absent or null shows as "--". */
 export type TeamAmount = number | string | null | undefined
 
 /** The user's team on the team home call. */
@@ -186,12 +188,6 @@ export function readMemberUid(value: unknown): number | undefined {
   return Number.isSafeInteger(uid) && uid > 0 ? uid : undefined
 }
 
-/** A member's level, cut to a whole number; none (shown "--") below 0, beyond any level or without one. */
-function readMemberLevel(value: unknown): number | undefined {
-  const number = readFiniteNumber(value)
-  return number === null || number < 0 || number > Number.MAX_SAFE_INTEGER ? undefined : Math.trunc(number)
-}
-
 function readText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 }
@@ -206,7 +202,7 @@ export function toMemberRow(member: TeamMember | null | undefined, index: number
     key: uid !== '' ? uid : String(index),
     avatar: avatar || 'avatar1',
     name: readText(m.nickName),
-    level: readMemberLevel(m.level),
+    level: readTeamLevel(m.level) ?? undefined,
     uid,
     lowerUid: readMemberUid(m.uid),
     registerDate: formatTeamDate(m.time),

@@ -4,8 +4,9 @@
 import dayjs from 'dayjs'
 
 import { getImageUrl } from '@app/core/api'
-import { NO_FIGURE, readCount, readFiniteNumber } from '@app/core/values'
+import { NO_FIGURE, readCount } from '@app/core/values'
 
+import { readTeamLevel } from './levels'
 import { formatTeamAmount, type TeamHome, type TeamRankItem } from './records'
 
 // ---------------------------------------------------------------------------------------------
@@ -15,15 +16,6 @@ import { formatTeamAmount, type TeamHome, type TeamRankItem } from './records'
 export function floorLevel(level: unknown): number {
   const number = typeof level === 'number' ? level : typeof level === 'string' && level.trim() !== '' ? Number(level) : NaN
   return Number.isFinite(number) ? Math.floor(number) : 0
-}
-
-/**
- * A level as the card shows it: a number (or numeric text) from 0 up, floored; null — shown as
- * "--" — for none, a level below 0, or one beyond any whole number.
- */
-export function readTeamLevel(level: unknown): number | null {
-  const number = readFiniteNumber(level)
-  return number === null || number < 0 || number > Number.MAX_SAFE_INTEGER ? null : Math.floor(number)
 }
 
 export type PositionImageName = 'teamPosition1' | 'teamPosition2' | 'teamPosition3' | 'teamPosition4'

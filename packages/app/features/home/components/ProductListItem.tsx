@@ -2,7 +2,7 @@ import { getImageUrl } from '@app/core/image'
 import { NO_FIGURE, readFiniteNumber } from '@app/core/values'
 import { AppImage, Text, XStack, YStack, styled } from '@ui'
 import { FONT_FAMILY } from '@ui/config/fonts'
-import { levelIconById, toProfileLevel } from '@ui/levels'
+import { levelIconById, readLevelNumber, toProfileLevel } from '@ui/levels'
 import { memo, useCallback, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
@@ -53,14 +53,12 @@ const EMPTY_TAGS: readonly string[] = []
 
 /**
  * The level of a product's `userLevel`: a finite number, else the first digits of its text; "--"
- * for a level below 0 or beyond any level; undefined when there is none.
+ * for a number below 0 or beyond any level; undefined when there is none (no chip).
  */
 export function readProductLevel(value: unknown): number | typeof NO_FIGURE | undefined {
-  const number = readFiniteNumber(value)
-  if (number !== null) return number < 0 || number > Number.MAX_SAFE_INTEGER ? NO_FIGURE : number
-  if (typeof value !== 'string') return undefined
-  const digits = /\d+/.exec(value.trim())
-  return digits ? Number(digits[0]) : undefined
+  const level = readLevelNumber(value)
+  if (level !== null) return level
+  return readFiniteNumber(value) !== null ? NO_FIGURE : undefined
 }
 
 const HomeProductCard = styled(XStack, {

@@ -266,20 +266,22 @@ export default (test) => {
 
   // Counts as they came: below 0 (which made the chart build sections below the axis without
   // end), beyond what a number holds (which left "Infinity" in its paths), or no number at all.
+  // The second run also prices the running flash sale at "1e308", which printed 309 digits.
   const HOSTILE_WEEKS = [
-    ['below 0', ['-1000000', '"NaN"', '250', '-0.5', '"12.5"', '0', '-10000']],
-    ['beyond what a number holds', ['1e308', '"1e308"', '250', '9007199254740993', '"Infinity"', '0', '1']],
+    ['below 0', ['-1000000', '"NaN"', '250', '-0.5', '"12.5"', '0', '-10000'], {}],
+    ['beyond what a number holds', ['1e308', '"1e308"', '250', '9007199254740993', '"Infinity"', '0', '1'], { price: '1e308', seckillPrice: '1e308' }],
   ]
-  for (const [kind, counts] of HOSTILE_WEEKS) {
+  for (const [kind, counts, prices] of HOSTILE_WEEKS) {
     test(`weekly counts ${kind} read as 0: the chart draws at once on a bounded scale`, async ({ page, appUrl, backend, pageErrors }) => {
-      const real = await (await fetch(`${backend.url}/api/product/detail/1001`)).json()
+      const real = await (await fetch(`${backend.url}/api/product/detail/1001?seckillType=2`)).json()
       const days = real.data.promotionData.map((row) => row.day)
       // written by hand, so that a JSON number as large as 1e308 survives the trip
       const rows = days.map((day, i) => `{"day":${day},"count":${counts[i]}}`).join(',')
-      const body = JSON.stringify({ ...real, data: { ...real.data, promotionData: '@rows@' } }).replace('"@rows@"', `[${rows}]`)
+      const data = { ...real.data, product: { ...real.data.product, ...prices }, promotionData: '@rows@' }
+      const body = JSON.stringify({ ...real, data }).replace('"@rows@"', `[${rows}]`)
       backend.override({ method: 'GET', path: '/api/product/detail/1001', body, contentType: 'application/json' })
       const started = Date.now()
-      await openGoods(page, backend, appUrl, '/goods/1001')
+      await openGoods(page, backend, appUrl, '/goods/1001?seckillType=2')
       await page.getByTestId('goods-detail').waitFor({ timeout: 8000 })
       const chart = page.getByTestId('goods-weekly-chart')
       await chart.locator('svg path').first().waitFor({ state: 'attached' })
@@ -298,6 +300,10 @@ export default (test) => {
       await page.mouse.up()
       await page.getByTestId('goods-weekly-tooltip').waitFor({ timeout: 3000 })
       assert.equal(await page.getByTestId('goods-weekly-tooltip-value').innerText(), '0')
+      if (prices.price) {
+        assert.equal(await page.getByTestId('goods-price-value').innerText(), '--')
+        assert.doesNotMatch(await page.getByTestId('goods-summary').innerText(), /\d{16}|Infinity|e\+?308/)
+      }
       await shoot(page, `goods-weekly-counts-${kind.replaceAll(' ', '-')}`)
       assert.deepEqual(pageErrors, [])
     })

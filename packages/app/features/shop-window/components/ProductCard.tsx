@@ -49,7 +49,7 @@ export interface ProductCardModel {
   onOpenGoodsPress?: () => void
   onPromotionPress?: (amount: string) => Promise<void>
   onTransactionRecordPress?: () => void
-  onDeletePress?: () => void
+  onDeletePress?: () => void | Promise<void>
 }
 
 export type ProductCardProps = ProductCardModel

@@ -1,5 +1,8 @@
-// Adds a preload link for every WOFF2 face of a web export to its index.html, so that the faces
-// download beside the bundle instead of after it has run (the splash waits for them).
+// Adds to a web export's index.html a preload link for the Latin subset of each Inter weight (the
+// faces most of the first screen's text is drawn in), so that they download beside the bundle
+// instead of after it has run (the splash waits for them). The other subsets download when a page
+// draws their characters. A preload is fetched like the face it is for (CORS, same-origin
+// credentials: `crossorigin`), so the face's load takes the preloaded response, not a second one.
 //   node scripts/web-preload-fonts.mjs [dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join, relative, sep } from 'node:path'
@@ -16,7 +19,7 @@ export function preloadFonts(dist) {
   const htmlPath = join(dist, 'index.html')
   const html = readFileSync(htmlPath, 'utf8')
   if (html.includes('data-font-preload')) return 0
-  const fonts = filesBelow(join(dist, 'assets')).filter((file) => file.endsWith('.woff2'))
+  const fonts = filesBelow(join(dist, 'assets')).filter((file) => /\/Inter_\w+\.latin\.[0-9a-f]+\.woff2$/.test(file))
   const links = fonts
     .map((file) => `/${relative(dist, file).split(sep).join('/')}`)
     .sort()

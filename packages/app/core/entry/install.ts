@@ -2,6 +2,8 @@
 import { getRandomValues } from 'expo-crypto'
 
 import { installImmediateFallback, installRandomValues } from './fallbacks'
+import { loadSharedChunkOnDemand } from './sharedChunk'
 
 installRandomValues(globalThis, getRandomValues)
 installImmediateFallback(globalThis)
+loadSharedChunkOnDemand()

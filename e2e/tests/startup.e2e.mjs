@@ -53,24 +53,6 @@ export default (test) => {
     assert.equal(backend.requests.some((r) => r.method === 'POST' && r.path === '/api/user'), false)
   })
 
-  test('the first screen loads the entry alone; the shared chunk comes with the first tab opened', async ({ page, appUrl, pageErrors }) => {
-    const scripts = []
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, ''))
-    })
-    await page.goto(appUrl + '/')
-    await page.locator(POSTER).first().waitFor({ state: 'detached' })
-    await page.locator('[data-testid^="home-row-"]').first().waitFor()
-    assert.deepEqual(scripts, ['__expo-metro-runtime', 'index'])
-
-    await page.getByTestId('launch-notice-action').click()
-    await page.waitForURL((url) => url.pathname === '/team-reward-center')
-    assert.ok(scripts.includes('__common'), scripts.join())
-    assert.ok(scripts.includes('team-reward-center'), scripts.join())
-    await page.getByTestId('reward-center-screen').waitFor()
-    assert.deepEqual(pageErrors, [])
-  })
-
   test('a stored login token brings the profile request with it', async ({ page, context, appUrl, backend }) => {
     await context.addInitScript(() => window.localStorage.setItem('token', 'kvr_demo'))
     await page.goto(appUrl + '/')

@@ -100,7 +100,7 @@ function build(apiBaseUrl) {
     ...WEB_FLAGS,
     NEXT_PUBLIC_API_BASE_URL: apiBaseUrl,
   })
-  run('node', ['scripts/web-index-html.mjs', dists.app.web], root)
+  run('node', ['scripts/web-preload-fonts.mjs', dists.app.web], root)
   installTemplate()
   console.log('exporting the template for the web …')
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dists.template.web], templateDir, WEB_FLAGS)

@@ -2,8 +2,6 @@
 import { getRandomValues } from 'expo-crypto'
 
 import { installImmediateFallback, installRandomValues } from './fallbacks'
-import { loadSharedChunkOnDemand } from './sharedChunk'
 
 installRandomValues(globalThis, getRandomValues)
 installImmediateFallback(globalThis)
-loadSharedChunkOnDemand()

@@ -2,7 +2,7 @@
 // template of the same SDK exported with the same flags, and the Android bundles' sizes.
 //
 //   node scripts/bench/startup.mjs [--pairs 5] [--rates 1,4] [--skip-build] [--skip-android]
-//                                  [--json FILE] [--screenshots DIR]
+//                                  [--json FILE] [--screenshots DIR] [--versus DIR]
 //
 // "Home ready" is the first frame in which the tab bar and the home content stand visible in the
 // viewport with the start-up poster gone: for the app its tab labels, the home search entry and
@@ -23,6 +23,10 @@
 // installed once and exported again on every run. With tree shaking, its tab UI imported from
 // "expo-router/ui" is emptied (React error 130) and it renders nothing, so its imports are pointed
 // at "expo-router/build/ui", the same module without the re-export.
+//
+// To measure one change on its own, `--versus DIR` puts a second web export of the app (DIR, built
+// the same way, e.g. the export without the change) in the template's column, timed with the app's
+// markers; the template is then neither built nor run.
 import { execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -43,6 +47,7 @@ const { values: options } = parseArgs({
     'skip-android': { type: 'boolean', default: false },
     json: { type: 'string' },
     screenshots: { type: 'string' },
+    versus: { type: 'string' },
   },
 })
 const PAIRS = Number(options.pairs)
@@ -100,7 +105,8 @@ function build(apiBaseUrl) {
     ...WEB_FLAGS,
     NEXT_PUBLIC_API_BASE_URL: apiBaseUrl,
   })
-  run('node', ['scripts/web-preload-fonts.mjs', dists.app.web], root)
+  run('node', ['scripts/web-preloads.mjs', dists.app.web], root)
+  if (options.versus) return
   installTemplate()
   console.log('exporting the template for the web …')
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dists.template.web], templateDir, WEB_FLAGS)
@@ -139,12 +145,14 @@ const readyScript = ({ markers, poster }) => `
       }
       return false
     }
+    let posterAt
     const check = () => {
+      if (poster && posterAt === undefined && document.querySelector(poster)) posterAt = performance.now()
       if (document.body && !(poster && document.querySelector(poster)) && markers.every(shown)) {
         requestAnimationFrame(() => setTimeout(() => {
           const at = performance.now()
           const entries = performance.getEntriesByType('resource').map((e) => ({ url: e.name, end: e.responseEnd, type: e.initiatorType }))
-          window.__benchReady({ at, entries, elements: document.getElementsByTagName('*').length })
+          window.__benchReady({ at, posterAt: posterAt ?? NaN, entries, elements: document.getElementsByTagName('*').length })
         }, 0))
         return
       }
@@ -214,7 +222,7 @@ async function sample(executablePath, target, rate, screenshot) {
     const html = await (bodies.get(page.url()) ?? bodies.get(target.url + '/') ?? Promise.resolve(null))
     if (html) bytes.other += gzipSync(html, { level: 9 }).length
     const fontFiles = fetched.filter((e) => kindOf(e.url) === 'font').length
-    return { ready: report.at, script: report.script, heap: report.heap / 1e6, elements: report.elements, bytes, fontFiles }
+    return { ready: report.at, poster: report.posterAt, script: report.script, heap: report.heap / 1e6, elements: report.elements, bytes, fontFiles }
   } finally {
     await browser.close()
   }
@@ -231,20 +239,19 @@ const results = { app: [], template: [] }
 let android = { app: NaN, template: NaN }
 try {
   if (!options['skip-build']) build(`${backend.url}/api`)
-  android = { app: hermesBytes(dists.app.android), template: hermesBytes(dists.template.android) }
+  if (!options.versus) android = { app: hermesBytes(dists.app.android), template: hermesBytes(dists.template.android) }
   const home = await (await fetch(`${backend.url}/api/product/home?pageNo=1&pageSize=20&featuredLimit=100&timeZone=UTC`, { headers: { 'accept-language': 'en_us' } })).json()
   const firstProduct = home.data.product[0].name
   const appServer = await startStaticServer({ root: dists.app.web, port: 0 })
-  const templateServer = await startStaticServer({ root: dists.template.web, port: 0 })
+  const templateServer = await startStaticServer({ root: options.versus ?? dists.template.web, port: 0 })
+  const appTarget = {
+    markers: ['Product Selection', 'Team', 'Profile', 'Search', firstProduct],
+    poster: '[data-testid="startup-poster"]',
+    isApi: (url) => url.startsWith(`${backend.url}/api/`),
+  }
   const targets = {
-    app: {
-      name: 'app',
-      url: appServer.url,
-      markers: ['Product Selection', 'Team', 'Profile', 'Search', firstProduct],
-      poster: '[data-testid="startup-poster"]',
-      isApi: (url) => url.startsWith(`${backend.url}/api/`),
-    },
-    template: {
+    app: { name: 'app', url: appServer.url, ...appTarget },
+    template: options.versus ? { name: 'versus', url: templateServer.url, ...appTarget } : {
       name: 'template',
       url: templateServer.url,
       markers: ['Expo Starter', 'Explore', 'get started', 'Try editing'],
@@ -286,6 +293,7 @@ const row = (label, get, rate, unit) => {
 }
 const total = (s) => s.bytes.js + s.bytes.font + s.bytes.picture + s.bytes.other
 for (const rate of RATES) row('home ready', (s) => s.ready, rate, 'ms')
+for (const rate of RATES) row('start-up poster painted (the app only; home ready comes 1,200 ms later at the soonest)', (s) => s.poster, rate, 'ms')
 for (const rate of RATES) row('script time until home ready', (s) => s.script, rate, 'ms')
 const first = RATES[0]
 row('JS fetched before home ready, gzip -9 of each file', (s) => s.bytes.js, first, 'B')
@@ -299,12 +307,12 @@ row('DOM elements at home ready', (s) => s.elements, first, '')
 const fmt = (n, unit) =>
   !Number.isFinite(n) ? '–' : unit === 'B' || n >= 100 ? Math.round(n).toLocaleString('en-US') : n.toFixed(1)
 console.log(`\nmedians of ${PAIRS} ABBA pairs per rate (fresh Chromium per sample), CPU ${RATES.join('× and ')}×\n`)
-console.log('| | app | template | ratio | samples each |\n|---|---|---|---|---|')
+console.log(`| | app | ${options.versus ? options.versus : 'template'} | ratio | samples each |\n|---|---|---|---|---|`)
 for (const r of rows) {
   const label = `${r.label}${r.unit ? ` (${r.unit})` : ''}, ${r.rate}×`
-  console.log(`| ${label} | ${fmt(r.app, r.unit)} | ${fmt(r.template, r.unit)} | ${r.ratio.toFixed(2)} | ${r.runs} |`)
+  console.log(`| ${label} | ${fmt(r.app, r.unit)} | ${fmt(r.template, r.unit)} | ${Number.isFinite(r.ratio) ? r.ratio.toFixed(2) : '–'} | ${r.runs} |`)
 }
-if (!options['skip-android']) {
+if (!options['skip-android'] && !options.versus) {
   console.log(`| Android bundle (.hbc, B) | ${fmt(android.app, 'B')} | ${fmt(android.template, 'B')} | ${(android.app / android.template).toFixed(2)} | 1 |`)
 }
 if (options.json) writeFileSync(options.json, JSON.stringify({ pairs: PAIRS, rates: RATES, results, android, rows }, null, 2))

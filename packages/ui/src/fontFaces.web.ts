@@ -7,7 +7,7 @@ import { WEB_FONT_FILES } from './fontFiles.web'
 // The web target's faces are split by script into WOFF2 subsets (scripts/fonts/make-woff2.mjs)
 // declared here with their unicode ranges, so the browser downloads only the subsets of the
 // characters the page draws; dist/index.html preloads the Latin subsets of the Inter weights the
-// first screen draws (scripts/web-preload-fonts.mjs).
+// first screen draws (scripts/web-preloads.mjs).
 //
 // The kit asks the web for the family "Inter" with a weight (the face table that picks
 // "InterSemiBold" for weight 600 works on Android only), so "Inter" is declared with its four

@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native'
 import { IS_INNER } from '@app/core/config'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { useAppStore } from '@app/core/store'
+import { readVerifyStatus } from '@app/features/account-open'
 import { ProfileQaCard } from '@app/features/qa/card/ProfileQaCard'
 import { AppImage, ScrollView, YStack } from '@ui'
 import { toProfileLevel } from '@ui/levels'
@@ -15,7 +16,6 @@ import { ProfileHeader } from './ProfileHeader'
 import { ProfileMenuCard, ProfileQuickActions } from './ProfileQuickActions'
 import { ProfileUserSummary } from './ProfileUserSummary'
 import { ProfileLogoutSection } from './logout/ProfileLogout'
-import { readProfileVerifyStatus } from './profileRules'
 import { useRefreshUserInfo } from './useRefreshUserInfo'
 
 const text = (value: unknown, fallback: string) =>
@@ -64,7 +64,7 @@ export function ProfileScreen() {
             nickname={text(profile?.nickName, '')}
             uid={signedIn ? text(profile?.userId, '--') : '--'}
             avatarUri={text(profile?.photo, '')}
-            verifyStatus={readProfileVerifyStatus(profile?.authStatus)}
+            verifyStatus={readVerifyStatus(profile?.authStatus)}
             level={level}
             onLevelPress={() => setLevelOpen(true)}
           />

@@ -1,11 +1,9 @@
-import { useRouter } from 'expo-router'
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { userService } from '@app/core/services'
 import { useAppStore, type UserProfile } from '@app/core/store'
 import { isRecord } from '@app/core/values'
-import { useMounted } from '@app/core/hooks/useMounted'
 
 import {
   SecurityFormCard,
@@ -15,13 +13,8 @@ import {
   SecurityFormRow,
   SecurityPrimaryButton,
 } from './components/SecurityForm'
-import { leaveForm, toastKey, toastSaveFailure } from './feedback'
-import {
-  buildTradePasswordSet,
-  checkTradePasswordForm,
-  filterTradePasswordInput,
-} from './securityRules'
-
+import { buildTradePasswordSet, checkTradePasswordForm, filterTradePasswordInput } from './securityRules'
+import { useSettingsSave } from './useSettingsSave'
 
 /**
  * Re-reads the profile after a save; any failure leaves the stored one as it was, and an answer
@@ -44,34 +37,18 @@ async function refreshProfile(): Promise<void> {
  */
 export function TradePasswordScreen() {
   const { t } = useTranslation()
-  const router = useRouter()
-  const mounted = useMounted()
   const changing = useAppStore((state) => state.userProfile?.haveTransPwd === true)
   const [password, setPassword] = useState('')
   const [repeated, setRepeated] = useState('')
-  const [saving, setSaving] = useState(false)
-  const savingRef = useRef(false)
+  const { saving, save } = useSettingsSave()
   const key = (name: string) => `profileSecurity.tradePassword.${name}`
 
-  const handleSave = async () => {
-    const failure = checkTradePasswordForm(password, repeated)
-    if (failure) return toastKey(failure)
-    if (savingRef.current) return
-    savingRef.current = true
-    setSaving(true)
-    try {
-      const answer = await userService.setPassword(buildTradePasswordSet(password))
-      if (answer.code !== 0) return toastSaveFailure(answer)
-      await refreshProfile()
-      toastKey('profileSecurity.toast.updateSuccess')
-      if (mounted.current) leaveForm(router)
-    } catch {
-      toastKey('common.networkError')
-    } finally {
-      savingRef.current = false
-      if (mounted.current) setSaving(false)
-    }
-  }
+  const handleSave = () =>
+    save(
+      checkTradePasswordForm(password, repeated),
+      () => userService.setPassword(buildTradePasswordSet(password)),
+      refreshProfile,
+    )
 
   return (
     <SecurityFormFrame

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next'
 import { AccountInput, SubmitButton } from '@app/features/account-form'
 
 import { AreaCodeSelector } from './components/AreaCodeSelector'
-import { AuthCardRoot, AuthField, AuthHeader, AuthScreenFrame } from './components/AuthFrame'
+import { AuthCardRoot, AuthField, AuthHeader, AuthInputField, AuthScreenFrame } from './components/AuthFrame'
 import { AuthCodeField, NewPasswordFields } from './components/CodeAndPasswordFields'
 import { ResetTabs } from './components/ResetTabs'
 import { useResetForm } from './flows/useResetForm'
@@ -40,32 +40,16 @@ function ForgetPasswordCard() {
           />
         </AuthField>
       ) : (
-        <AuthField>
-          <AccountInput
-            testID="auth-reset-email"
-            kind="email"
-            value={form.email}
-            onChangeText={form.setEmail}
-            placeholder={t('auth.forgetPassword.emailPlaceholder')}
-          />
-        </AuthField>
+        <AuthInputField
+          testID="auth-reset-email"
+          kind="email"
+          value={form.email}
+          onChangeText={form.setEmail}
+          placeholder={t('auth.forgetPassword.emailPlaceholder')}
+        />
       )}
-      <AuthCodeField
-        texts="auth.forgetPassword"
-        testID="auth-reset-code"
-        value={form.code}
-        onChangeText={form.setCode}
-        seconds={form.seconds}
-        onSend={form.sendCode}
-      />
-      <NewPasswordFields
-        texts="auth.forgetPassword"
-        idPrefix="auth-reset"
-        password={form.password}
-        confirmPassword={form.confirmPassword}
-        onPasswordChange={form.setPassword}
-        onConfirmPasswordChange={form.setConfirmPassword}
-      />
+      <AuthCodeField texts="auth.forgetPassword" testID="auth-reset-code" {...form.codeField} />
+      <NewPasswordFields texts="auth.forgetPassword" idPrefix="auth-reset" {...form.passwordFields} />
       <SubmitButton look="signIn" testID="auth-reset-submit" label={t('common.confirm')} disabled={form.busy} onPress={form.submit} />
     </AuthCardRoot>
   )

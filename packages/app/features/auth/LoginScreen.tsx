@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
-import { AccountInput, SubmitButton } from '@app/features/account-form'
+import { SubmitButton } from '@app/features/account-form'
 import { Text, YStack, styled } from '@ui'
 
-import { AuthCardRoot, AuthField, AuthHeader, AuthScreenFrame } from './components/AuthFrame'
+import { AuthCardRoot, AuthHeader, AuthInputField, AuthScreenFrame } from './components/AuthFrame'
 import { AuthTopRightActions } from './components/AuthTopRightActions'
 import { useLoginForm } from './flows/useLoginForm'
 
@@ -45,25 +45,21 @@ function LoginCard() {
   const form = useLoginForm()
   return (
     <AuthCardRoot testID="auth-login-card">
-      <AuthField>
-        <AccountInput
-          testID="auth-login-email"
-          kind="email"
-          value={form.email}
-          onChangeText={form.setEmail}
-          placeholder={t('auth.login.emailPlaceholder')}
-        />
-      </AuthField>
+      <AuthInputField
+        testID="auth-login-email"
+        kind="email"
+        value={form.email}
+        onChangeText={form.setEmail}
+        placeholder={t('auth.login.emailPlaceholder')}
+      />
       <AuthLoginPasswordSection>
-        <AuthField>
-          <AccountInput
-            testID="auth-login-password"
-            kind="password"
-            value={form.password}
-            onChangeText={form.setPassword}
-            placeholder={t('auth.login.passwordPlaceholder')}
-          />
-        </AuthField>
+        <AuthInputField
+          testID="auth-login-password"
+          kind="password"
+          value={form.password}
+          onChangeText={form.setPassword}
+          placeholder={t('auth.login.passwordPlaceholder')}
+        />
         <AuthLoginForgotLink testID="auth-login-forgot" onPress={() => router.push('/auth/forget-password')}>
           {t('auth.login.forgotPassword')}
         </AuthLoginForgotLink>

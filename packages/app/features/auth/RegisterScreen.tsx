@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
-import { AccountInput, SubmitButton } from '@app/features/account-form'
+import { SubmitButton } from '@app/features/account-form'
 
-import { AuthCardRoot, AuthField, AuthHeader, AuthScreenFrame } from './components/AuthFrame'
+import { AuthCardRoot, AuthHeader, AuthInputField, AuthScreenFrame } from './components/AuthFrame'
 import { AuthTopRightActions } from './components/AuthTopRightActions'
 import { AuthCodeField, NewPasswordFields } from './components/CodeAndPasswordFields'
 import { goBackOrLogin } from './components/goBack'
@@ -27,49 +27,27 @@ export function RegisterScreen() {
 
 function RegisterCard() {
   const { t } = useTranslation()
-  const form = useRegisterForm()
+  const { email, setEmail, codeField, passwordFields, invite, busy, submit } = useRegisterForm()
   return (
     <AuthCardRoot testID="auth-register-card">
-      <AuthField>
-        <AccountInput
-          testID="auth-register-email"
-          kind="email"
-          value={form.email}
-          onChangeText={form.setEmail}
-          placeholder={t('auth.register.emailPlaceholder')}
-        />
-      </AuthField>
-      <AuthCodeField
-        texts="auth.register"
-        testID="auth-register-code"
-        value={form.code}
-        onChangeText={form.setCode}
-        seconds={form.seconds}
-        onSend={form.sendCode}
+      <AuthInputField
+        testID="auth-register-email"
+        kind="email"
+        value={email}
+        onChangeText={setEmail}
+        placeholder={t('auth.register.emailPlaceholder')}
       />
-      <NewPasswordFields
-        texts="auth.register"
-        idPrefix="auth-register"
-        password={form.password}
-        confirmPassword={form.confirmPassword}
-        onPasswordChange={form.setPassword}
-        onConfirmPasswordChange={form.setConfirmPassword}
+      <AuthCodeField texts="auth.register" testID="auth-register-code" {...codeField} />
+      <NewPasswordFields texts="auth.register" idPrefix="auth-register" {...passwordFields} />
+      <AuthInputField
+        fieldTestID="auth-register-invite-field"
+        error={invite.inviteError}
+        testID="auth-register-invite"
+        value={invite.inviteCode}
+        onChangeText={invite.editInvite}
+        placeholder={t(getRegisterInvitePlaceholderKey(invite.inviteRequired))}
       />
-      <AuthField testID="auth-register-invite-field" error={form.inviteError}>
-        <AccountInput
-          testID="auth-register-invite"
-          value={form.inviteCode}
-          onChangeText={form.editInvite}
-          placeholder={t(getRegisterInvitePlaceholderKey(form.inviteRequired))}
-        />
-      </AuthField>
-      <SubmitButton
-        look="signIn"
-        testID="auth-register-submit"
-        label={t('auth.register.registerButton')}
-        disabled={form.busy}
-        onPress={form.submit}
-      />
+      <SubmitButton look="signIn" testID="auth-register-submit" label={t('auth.register.registerButton')} disabled={busy} onPress={submit} />
     </AuthCardRoot>
   )
 }

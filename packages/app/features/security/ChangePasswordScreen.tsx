@@ -4,14 +4,8 @@ import { useTranslation } from 'react-i18next'
 import { userService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 
-import {
-  SecurityFormCard,
-  SecurityFormDivider,
-  SecurityFormFrame,
-  SecurityFormInput,
-  SecurityFormRow,
-  SecurityPrimaryButton,
-} from './components/SecurityForm'
+import { SecurityFormCard, SecurityFormFrame, SecurityPrimaryButton } from './components/SecurityForm'
+import { NewPasswordCard, SecurityInputRow } from './components/SecurityInputRow'
 import { buildPasswordChange, buildPasswordSet, checkPasswordForm, isFilled, type PasswordMode } from './securityRules'
 import { useSettingsSave } from './useSettingsSave'
 
@@ -50,38 +44,34 @@ export function ChangePasswordScreen() {
     >
       {mode === 'change' ? (
         <SecurityFormCard size="compact">
-          <SecurityFormRow label={t(key('oldLabel'))}>
-            <SecurityFormInput
-              testID="change-password-old"
-              kind="password"
-              value={oldPassword}
-              onChangeText={setOldPassword}
-              placeholder={t(key('oldPlaceholder'))}
-            />
-          </SecurityFormRow>
+          <SecurityInputRow
+            label={t(key('oldLabel'))}
+            testID="change-password-old"
+            kind="password"
+            value={oldPassword}
+            onChangeText={setOldPassword}
+            placeholder={t(key('oldPlaceholder'))}
+          />
         </SecurityFormCard>
       ) : null}
-      <SecurityFormCard>
-        <SecurityFormRow label={t(key('newLabel'))} required>
-          <SecurityFormInput
-            testID="change-password-new"
-            kind="password"
-            value={newPassword}
-            onChangeText={setNewPassword}
-            placeholder={t(key('newPlaceholder'))}
-          />
-        </SecurityFormRow>
-        <SecurityFormDivider />
-        <SecurityFormRow label={t(key('confirmLabel'))} required>
-          <SecurityFormInput
-            testID="change-password-confirm"
-            kind="password"
-            value={repeated}
-            onChangeText={setRepeated}
-            placeholder={t(key('confirmPlaceholder'))}
-          />
-        </SecurityFormRow>
-      </SecurityFormCard>
+      <NewPasswordCard
+        entry={{
+          label: t(key('newLabel')),
+          testID: 'change-password-new',
+          kind: 'password',
+          value: newPassword,
+          onChangeText: setNewPassword,
+          placeholder: t(key('newPlaceholder')),
+        }}
+        repeat={{
+          label: t(key('confirmLabel')),
+          testID: 'change-password-confirm',
+          kind: 'password',
+          value: repeated,
+          onChangeText: setRepeated,
+          placeholder: t(key('confirmPlaceholder')),
+        }}
+      />
     </SecurityFormFrame>
   )
 }

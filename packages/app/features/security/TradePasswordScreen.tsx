@@ -5,14 +5,8 @@ import { userService } from '@app/core/services'
 import { useAppStore, type UserProfile } from '@app/core/store'
 import { isRecord } from '@app/core/values'
 
-import {
-  SecurityFormCard,
-  SecurityFormDivider,
-  SecurityFormFrame,
-  SecurityFormInput,
-  SecurityFormRow,
-  SecurityPrimaryButton,
-} from './components/SecurityForm'
+import { SecurityFormFrame, SecurityPrimaryButton } from './components/SecurityForm'
+import { NewPasswordCard } from './components/SecurityInputRow'
 import { buildTradePasswordSet, checkTradePasswordForm, filterTradePasswordInput } from './securityRules'
 import { useSettingsSave } from './useSettingsSave'
 
@@ -62,27 +56,24 @@ export function TradePasswordScreen() {
         />
       }
     >
-      <SecurityFormCard>
-        <SecurityFormRow label={t(key('passwordLabel'))} required>
-          <SecurityFormInput
-            testID="trade-password-input"
-            kind="digits"
-            value={password}
-            onChangeText={(text: string) => setPassword(filterTradePasswordInput(text))}
-            placeholder={t(key('passwordPlaceholder'))}
-          />
-        </SecurityFormRow>
-        <SecurityFormDivider />
-        <SecurityFormRow label={t(key('confirmLabel'))} required>
-          <SecurityFormInput
-            testID="trade-password-confirm"
-            kind="digits"
-            value={repeated}
-            onChangeText={(text: string) => setRepeated(filterTradePasswordInput(text))}
-            placeholder={t(key('confirmPlaceholder'))}
-          />
-        </SecurityFormRow>
-      </SecurityFormCard>
+      <NewPasswordCard
+        entry={{
+          label: t(key('passwordLabel')),
+          testID: 'trade-password-input',
+          kind: 'digits',
+          value: password,
+          onChangeText: (text) => setPassword(filterTradePasswordInput(text)),
+          placeholder: t(key('passwordPlaceholder')),
+        }}
+        repeat={{
+          label: t(key('confirmLabel')),
+          testID: 'trade-password-confirm',
+          kind: 'digits',
+          value: repeated,
+          onChangeText: (text) => setRepeated(filterTradePasswordInput(text)),
+          placeholder: t(key('confirmPlaceholder')),
+        }}
+      />
     </SecurityFormFrame>
   )
 }

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react'
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native'
 
+import { AccountInput, type AccountInputProps } from '@app/features/account-form'
 import { AppImage, AppNavigationBar, ScrollView, Text, XStack, YStack, styled } from '@ui'
 
 /** Height of the background picture across the top of the sign-in screens. */
@@ -115,6 +116,19 @@ export function AuthField({ children, error, testID }: AuthFieldProps) {
       </AuthFieldContainer>
       {error ? <AuthFieldErrorText testID={testID ? `${testID}-error` : undefined}>{error}</AuthFieldErrorText> : null}
     </YStack>
+  )
+}
+
+/** A field row holding one input; `fieldTestID` names the row. */
+export function AuthInputField({
+  fieldTestID,
+  error,
+  ...input
+}: Omit<AccountInputProps, 'look'> & { fieldTestID?: string; error?: string }) {
+  return (
+    <AuthField testID={fieldTestID} error={error}>
+      <AccountInput {...input} />
+    </AuthField>
   )
 }
 

@@ -12,6 +12,7 @@ import { appConfigService, authService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import { requestCode, toastCallFailure, toastKey, useCodeCountdown, useCodeSender } from '@app/features/account-form'
 
+import { useNewPassword, type CodeFieldState } from '../components/CodeAndPasswordFields'
 import { checkRegisterCodeRequest, checkRegisterForm } from '../rules'
 
 /**
@@ -88,8 +89,7 @@ export function useRegisterForm() {
   const once = useSentOnce()
   const [email, setEmail] = useState('')
   const [code, setCode] = useState('')
-  const [password, setPassword] = useState('')
-  const [confirmPassword, setConfirmPassword] = useState('')
+  const passwordFields = useNewPassword()
   const invite = useInviteCode()
   const countdown = useCodeCountdown()
   const sendWithCountdown = useCodeSender()
@@ -115,7 +115,7 @@ export function useRegisterForm() {
       const answer = await authService.register({
         type: 1,
         content: email.trim(),
-        password: md5Hex(password.trim()),
+        password: md5Hex(passwordFields.password.trim()),
         captha: code.trim(),
         ...(inviteCode ? { inviteCode } : {}),
       })
@@ -135,6 +135,7 @@ export function useRegisterForm() {
   const submit = () => {
     if (once.isSending()) return
     const { inviteCode, inviteRequired, setInviteError } = invite
+    const { password, confirmPassword } = passwordFields
     const failure = checkRegisterForm({ email, code, password, confirmPassword, inviteCode, inviteRequired })
     if (failure) {
       if ('toast' in failure) toastKey(failure.toast)
@@ -145,21 +146,14 @@ export function useRegisterForm() {
     void once.run(register)
   }
 
+  const codeField: CodeFieldState = { value: code, onChangeText: setCode, seconds: countdown.seconds, onSend: sendCode }
+  const { inviteCode, editInvite, inviteRequired, inviteError } = invite
   return {
     email,
     setEmail,
-    code,
-    setCode,
-    password,
-    setPassword,
-    confirmPassword,
-    setConfirmPassword,
-    inviteCode: invite.inviteCode,
-    editInvite: invite.editInvite,
-    inviteRequired: invite.inviteRequired,
-    inviteError: invite.inviteError,
-    seconds: countdown.seconds,
-    sendCode,
+    codeField,
+    passwordFields,
+    invite: { inviteCode, editInvite, inviteRequired, inviteError },
     busy: once.running,
     submit,
   }

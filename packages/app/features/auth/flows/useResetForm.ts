@@ -9,6 +9,7 @@ import { appConfigService, authService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import { requestCode, toastCallFailure, toastKey, useCodeCountdown, useCodeSender } from '@app/features/account-form'
 
+import { useNewPassword, type CodeFieldState } from '../components/CodeAndPasswordFields'
 import { goBackOrLogin } from '../components/goBack'
 import { checkResetCodeRequest, checkResetForm, isValidPhone, resolvePhoneContent, type ResetMode } from '../rules'
 
@@ -30,8 +31,7 @@ export function useResetForm() {
   const [phone, setPhone] = useState('')
   const [email, setEmail] = useState('')
   const [code, setCode] = useState('')
-  const [password, setPassword] = useState('')
-  const [confirmPassword, setConfirmPassword] = useState('')
+  const passwordFields = useNewPassword()
   const [regionCode, setRegionCode] = useState(DEFAULT_REGION)
   const [phoneError, setPhoneError] = useState('')
   // each tab keeps its own countdown: a code sent to the phone does not block the e-mail, nor back
@@ -102,7 +102,7 @@ export function useResetForm() {
         type: mode === 'phone' ? 2 : 1,
         content,
         captha: code.trim(),
-        password: md5Hex(password.trim()),
+        password: md5Hex(passwordFields.password.trim()),
       })
       if (answer.code === 0) {
         toastKey('auth.forgetPassword.toast.resetSuccess')
@@ -117,6 +117,7 @@ export function useResetForm() {
 
   const submit = () => {
     if (once.isSending()) return
+    const { password, confirmPassword } = passwordFields
     const failure = checkResetForm({ mode, phone, email, code, password, confirmPassword })
     if (failure) {
       if ('toast' in failure) toastKey(failure.toast)
@@ -127,6 +128,7 @@ export function useResetForm() {
     void once.run(reset)
   }
 
+  const codeField: CodeFieldState = { value: code, onChangeText: setCode, seconds: countdown.seconds, onSend: sendCode }
   return {
     mode,
     changeTab,
@@ -137,14 +139,8 @@ export function useResetForm() {
     setRegionCode,
     email,
     setEmail,
-    code,
-    setCode,
-    password,
-    setPassword,
-    confirmPassword,
-    setConfirmPassword,
-    seconds: countdown.seconds,
-    sendCode,
+    codeField,
+    passwordFields,
     busy: once.running,
     submit,
   }

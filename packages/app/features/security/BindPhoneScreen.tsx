@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { appConfigService, userService } from '@app/core/services'
-import { useAppStore } from '@app/core/store'
+import { useAppStore, type AreaItem } from '@app/core/store'
+import { recordsOf } from '@app/core/values'
 import { requestCode, toastKey } from '@app/features/account-form'
 import { AreaCodeSelector, resolvePhoneContent } from '@app/features/auth'
 import { XStack } from '@ui'
@@ -47,9 +48,8 @@ export function BindPhoneScreen() {
     appConfigService
       .getAreaList()
       .then((answer) => {
-        if (current && answer.code === 0 && Array.isArray(answer.data) && answer.data.length > 0) {
-          useAppStore.getState().setAreaList(answer.data)
-        }
+        const areas = answer.code === 0 ? (recordsOf(answer.data) as AreaItem[]) : []
+        if (current && areas.length > 0) useAppStore.getState().setAreaList(areas)
       })
       .catch(() => {})
     return () => {

@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next'
 
 import { useCopyToClipboard } from '@app/core/hooks/useCopyToClipboard'
 import { NO_FIGURE } from '@app/core/values'
+import { getVerifyPillRoute, getVerifyStatusText, getVerifyStatusTone } from '@app/features/account-open'
 import { AppIcon, AppImage, Text, XStack, YStack, styled, toast } from '@ui'
 import { CircleAvatar, levelIconById, profileLevelModalThemeById, toProfileLevel } from '@ui/levels'
 
-import { getVerifyPillRoute, getVerifyStatusText, getVerifyStatusTone, uidToCopy } from './profileRules'
+import { uidToCopy } from './profileRules'
 
 export type ProfileUserSummaryProps = {
   nickname: string

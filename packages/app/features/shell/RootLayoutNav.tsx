@@ -11,6 +11,7 @@ import { LaunchNoticeGate } from '@app/features/launch-notice'
 import { NativeToast } from '@ui/toast/NativeToast'
 
 import { Provider } from './Provider'
+import { stackScreenLayout } from './ScreenErrorBoundary'
 
 /** What every screen shares: providers, the stack, the status bar and the root overlays. */
 export function RootLayoutNav() {
@@ -32,7 +33,7 @@ export function RootLayoutNav() {
     <Provider defaultTheme={theme}>
       <SafeAreaProvider>
         <ThemeProvider value={theme === 'dark' ? DarkTheme : DefaultTheme}>
-          <Stack screenOptions={{ headerShown: false }}>
+          <Stack screenOptions={{ headerShown: false }} screenLayout={stackScreenLayout}>
             <Stack.Screen name="(tabs)" options={{ gestureEnabled: false }} />
           </Stack>
           <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />

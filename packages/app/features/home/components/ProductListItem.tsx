@@ -1,4 +1,5 @@
 import { getImageUrl } from '@app/core/image'
+import { clipTitle } from '@app/core/values/clipText'
 import { AppImage, Text, XStack, YStack, styled } from '@ui'
 import { FONT_FAMILY } from '@ui/config/fonts'
 import { levelIconById, toProfileLevel } from '@ui/levels'
@@ -451,7 +452,7 @@ export const ProductListItem = memo(function ProductListItem({
         footerText={inImage ? countdownText : undefined}
       />
       <YStack flex={1} minH={IMAGE_SIZE} justify="space-between" gap={4}>
-        <HomeProductTitleContent title={title} tagText={tagText} userLevel={userLevel} />
+        <HomeProductTitleContent title={clipTitle(title)} tagText={tagText} userLevel={userLevel} />
         {seckillType && !inImage ? (
           <Text testID="product-countdown" color="red" fontSize={12} lineHeight="16px">
             {countdownText}

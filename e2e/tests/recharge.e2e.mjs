@@ -115,9 +115,9 @@ export default (test) => {
     await signIn(page, appUrl, 'linh.tran@example.com')
     await open(page, appUrl, '/profile/recharge-order?orderId=D9999&address=TEvilAddr123&matchAmount=777&amount=777&expireTime=9999999999999', 'recharge-order-screen')
     await waitFor(() => statusPolls(backend).length, 'the status request')
-    assert.equal(await byTest(page, 'recharge-order-address').innerText(), '--')
-    assert.equal(await byTest(page, 'recharge-order-amount').innerText(), '--')
-    await byTest(page, 'recharge-qr-placeholder').waitFor()
+    // the backend knows no such order: the screen says so instead of an empty payee
+    assert.equal(await byTest(page, 'recharge-order-failure-text').innerText(), 'Deposit order not found')
+    assert.equal(await page.locator('[data-testid="recharge-order-address"]:visible').count(), 0)
     const body = await page.locator('body').innerText()
     assert.ok(!body.includes('TEvilAddr123') && !body.includes('777'), body)
     await page.screenshot({ path: join(SHOTS, 'recharge-order-link.png') })

@@ -46,6 +46,19 @@ const ZONE_DEFAULTS = {
   pageNo: 1,
 }
 
+/** Answers the home Q&A (type 2) with `answer()` while it gives one, else lets the backend answer. */
+async function routeHomeQa(page, answer) {
+  await page.route(
+    (url) => url.pathname === '/api/qa' && url.searchParams.get('type') === '2',
+    async (route) => {
+      const data = answer()
+      if (data === undefined) return route.fallback()
+      return route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/json', body: JSON.stringify({ code: 0, msg: 'success', data }) })
+    },
+  )
+}
+const qaAsks = (backend) => backend.requests.filter((r) => r.path === '/api/qa' && r.query.type === '2')
+
 export default (test) => {
   test('"/" shows the header, ticking flash-sale pills, the Q&A card and 20 rows with pictures', async ({ page, appUrl, backend, pageErrors }) => {
     await openHome(page, appUrl, backend)
@@ -246,6 +259,89 @@ export default (test) => {
     assert.equal(await player.count(), 1)
     await frame.getByRole('button', { name: 'Close' }).click()
     await player.waitFor({ state: 'detached' })
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a Q&A card that fails to draw on a malformed answer shows the failure in its place; the rest of home stands', async ({ page, appUrl, backend, pageErrors }) => {
+    // a list whose second entry is no record, as a broken backend sends it
+    let malformed = true
+    let asked = 0
+    await routeHomeQa(page, () => (asked++, malformed ? [{ q: 5, a: {}, image: [], video: 42 }, null] : undefined))
+    await openHome(page, appUrl, backend)
+    const failure = page.getByTestId('home-card-failure-qa')
+    await failure.waitFor()
+    assert.equal(await page.getByTestId('home-card-failure-qa-text').innerText(), 'Network abnormality, please try again later')
+    assert.equal(await page.getByTestId('home-card-failure-qa-retry').innerText(), 'Retry')
+    assert.equal(await page.getByTestId('qa-card').count(), 0)
+    // the other cards, the rows and the tab bar are all there
+    assert.equal(await page.getByTestId('home-banner-banner-1').getByTestId('banner-title').innerText(), 'Best-value picks')
+    assert.equal(await page.getByTestId('promo-row-newbie').locator(':scope > [data-testid^="promo-slot-"]').count(), 4)
+    await page.getByTestId('sort-filter-button').waitFor()
+    assert.ok((await rows(page).count()) > 0)
+    await page.getByTestId('bottom-navigation-bar').waitFor()
+    // the first frames after the poster can lag behind the page: let them settle before the picture
+    await page.waitForTimeout(1500)
+    await shoot(page, 'home-qa-card-failed')
+
+    // the backend sound again: retry asks for the Q&A anew and the card draws
+    malformed = false
+    const before = qaAsks(backend).length
+    await page.getByTestId('home-card-failure-qa-retry').click()
+    await page.getByTestId('qa-card').waitFor()
+    await waitFor(() => qaAsks(backend).length > before, 'the Q&A asked for again')
+    assert.equal(await failure.count(), 0)
+    assert.ok(asked >= 2)
+    // the tab bar still leads away and back
+    await page.getByTestId('bottom-tab-team').click()
+    await page.waitForURL(/\/team$/)
+    await page.getByTestId('bottom-tab-index').click()
+    await page.getByTestId('qa-card').waitFor()
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a 1 MB Q&A answer and a 1 MB product title are drawn cut, and each picture path is logged once', async ({ page, appUrl, backend, pageErrors }) => {
+    const answer = `<p>${'word '.repeat(200_000)}</p>`
+    await routeHomeQa(page, () => [{ q: `Why? ${'q'.repeat(1_000_000)}`, a: answer, image: 'uploads/qa/shop-window.png' }])
+    // every home answer (start-up and pages) with the first product's name a megabyte long
+    await page.route(
+      (url) => url.pathname === '/api/product/home',
+      async (route) => {
+        const url = new URL(route.request().url())
+        const reply = await (await fetch(`${backend.url}${url.pathname}${url.search}`)).json()
+        if (reply.data?.product?.[0]) reply.data.product[0].name = `Serum ${'x'.repeat(1_000_000)}`
+        return route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/json', body: JSON.stringify(reply) })
+      },
+    )
+    const resolved = []
+    page.on('console', async (message) => {
+      if (message.text().startsWith('[image-base] resolve image url')) resolved.push(await message.args()[1]?.jsonValue().catch(() => null))
+    })
+    await openHome(page, appUrl, backend)
+    await page.getByTestId('qa-card').waitFor()
+
+    const question = await page.getByTestId('qa-question').first().textContent()
+    assert.equal(question.length, 1_001)
+    assert.ok(question.startsWith('Why? qqq') && question.endsWith('…'))
+    const preview = await page.getByTestId('qa-preview').first().textContent()
+    assert.ok(preview.length <= 20_001 && preview.endsWith('…'), `${preview.length} ${preview.slice(-10)}`)
+    // the title's two lines hold the cut title: its start, then the rest up to the "…"
+    const row = rows(page).first()
+    const [first, rest] = await Promise.all(['product-title-line-1', 'product-title-line-2'].map((id) => row.getByTestId(id).textContent()))
+    assert.ok(first.startsWith('Serum'), first.slice(0, 20))
+    assert.ok(rest.endsWith('…') && first.length + rest.length <= 1_001, `${first.length} + ${rest.length}`)
+    // the first frames after the poster can lag behind the page: let them settle before the picture
+    await page.waitForTimeout(1500)
+    await shoot(page, 'home-oversized-texts')
+
+    // redraws (the ticking flash sale, a scroll) log nothing again
+    const list = page.getByTestId('home-list')
+    await list.evaluate((el) => el.scrollBy(0, 1500))
+    await page.waitForTimeout(2500)
+    await list.evaluate((el) => el.scrollTo(0, 0))
+    await page.waitForTimeout(500)
+    const paths = resolved.map((line) => line?.path)
+    assert.ok(paths.length > 0, 'no resolution logged')
+    assert.deepEqual(paths, [...new Set(paths)], 'a path logged twice')
     assert.deepEqual(pageErrors, [])
   })
 }

@@ -169,4 +169,22 @@ export default (test) => {
     ])
     await page.screenshot({ path: join(SHOTS, 'recharge-way-level2.png') })
   })
+
+  test('a 1 MB channel rule is drawn cut to its first 20 000 characters', async ({ page, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    backend.override({
+      method: 'GET',
+      path: '/api/channel/rule',
+      json: { code: 0, msg: 'success', data: { title: 'Top-up notes', detailText: '', content: `<p>${'Pay the exact amount. '.repeat(50_000)}</p>` } },
+    })
+    await signIn(page, appUrl, 'linh.tran@example.com')
+    await open(page, appUrl, '/profile/recharge-way', 'recharge-way-screen')
+    const rule = byTest(page, 'channel-rule-card').getByTestId('rich-content')
+    await rule.waitFor()
+    const drawn = await rule.innerText()
+    assert.ok(drawn.startsWith('Pay the exact amount.'), drawn.slice(0, 30))
+    assert.ok(drawn.length <= 20_001 && drawn.trimEnd().endsWith('…'), `${drawn.length} ${drawn.slice(-12)}`)
+    await page.screenshot({ path: join(SHOTS, 'recharge-way-long-rule.png') })
+    assert.deepEqual(pageErrors, [])
+  })
 }

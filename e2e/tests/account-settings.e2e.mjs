@@ -90,7 +90,7 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
-  test('the trade-password switch: on sets six digits twice, off asks first and clears it', async ({ page, context, appUrl, backend }) => {
+  test('the trade-password switch: on sets six digits twice, off asks first and a double click clears it once', async ({ page, context, appUrl, backend }) => {
     backend.override(NO_NOTICE)
     await signIn(context)
     await open(page, appUrl, '/profile/security', 'security-screen')
@@ -124,10 +124,12 @@ export default (test) => {
     assert.equal(calls(backend, 'POST', '/api/user/setPwd').length, 1)
     assert.equal(await isChecked(page, 'trade-password-switch'), true)
 
+    backend.override({ method: 'POST', path: '/api/user/setPwd', delayMs: 120 })
     await byTest(page, 'trade-password-switch').click()
-    await byTest(page, 'app-dialog-confirm').click()
+    await byTest(page, 'app-dialog-confirm').dblclick()
     await waitFor(async () => !(await isChecked(page, 'trade-password-switch')), 'the switch off')
-    assert.deepEqual(calls(backend, 'POST', '/api/user/setPwd').at(-1).body, { password: '', type: 3 })
+    await page.waitForTimeout(300)
+    assert.deepEqual(calls(backend, 'POST', '/api/user/setPwd').slice(1).map((r) => r.body), [{ password: '', type: 3 }])
   })
 
   test('a changed login password is sent as trimmed digests and logs in afterwards', async ({ page, appUrl, backend }) => {
@@ -147,7 +149,7 @@ export default (test) => {
     await logIn(page, appUrl, 'minh.le@example.com', 'Brand new 7')
   })
 
-  test('user info: the nickname is saved trimmed, an avatar is uploaded, a .gif is refused', async ({ page, context, appUrl, backend }) => {
+  test('user info: the nickname is saved trimmed once for a double click, an avatar is uploaded, a .gif is refused', async ({ page, context, appUrl, backend }) => {
     backend.override(NO_NOTICE)
     await routeBucketHost(context, (await bucket()).url)
     await signIn(context)
@@ -159,7 +161,8 @@ export default (test) => {
     await byTest(page, 'user-info-nickname-input').fill('  Linh T. ')
     await page.waitForTimeout(300)
     await page.screenshot({ path: join(SHOTS, 'settings-nickname.png') })
-    await byTest(page, 'user-info-nickname-confirm').click()
+    backend.override({ method: 'POST', path: '/api/user/update', delayMs: 120, times: 1 })
+    await byTest(page, 'user-info-nickname-confirm').dblclick()
     await byTest(page, 'user-info-nickname-modal').waitFor({ state: 'detached' })
     assert.equal(await textOf(page, 'user-info-nickname-value'), 'Linh T.')
     assert.deepEqual(calls(backend, 'POST', '/api/user/update').map((r) => r.body), [{ nickName: 'Linh T.' }])
@@ -192,7 +195,7 @@ export default (test) => {
     assert.equal(calls(backend, 'POST', '/api/user/file/confirm').length, 1)
   })
 
-  test('log-out from the security screen asks, tells the backend, and the next account finds no search history', async ({ page, appUrl, backend }) => {
+  test('log-out from the security screen asks, tells the backend once for a double click, and the next account finds no search history', async ({ page, appUrl, backend }) => {
     backend.override(NO_NOTICE)
     await logIn(page, appUrl, 'linh.tran@example.com', SAMPLE_PASSWORD)
     // a search made by this account
@@ -206,8 +209,10 @@ export default (test) => {
     await byTest(page, 'profile-logout-modal').waitFor()
     await page.waitForTimeout(300)
     await page.screenshot({ path: join(SHOTS, 'settings-logout.png') })
-    await byTest(page, 'profile-logout-confirm').click()
+    backend.override({ method: 'GET', path: '/api/logout', delayMs: 120 })
+    await byTest(page, 'profile-logout-confirm').dblclick()
     await page.waitForURL(/\/auth\/login$/)
+    await page.waitForTimeout(300)
     assert.equal(calls(backend, 'GET', '/api/logout').length, 1)
     const stored = await page.evaluate(() => ({
       token: window.localStorage.getItem('token'),

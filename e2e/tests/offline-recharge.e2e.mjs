@@ -81,7 +81,9 @@ export default (test) => {
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '0071000945321')
     const submit = byTest(page, 'recharge-card-submit')
 
+    // a pasted text that is no amount is refused whole, never read as 12
     await byTest(page, 'recharge-card-amount').fill('12abc')
+    assert.equal(await byTest(page, 'recharge-card-amount').inputValue(), '')
     assert.equal(await byTest(page, 'recharge-card-amount-error').textContent(), 'Please enter a valid amount')
     await byTest(page, 'recharge-card-amount').fill('99.99')
     assert.equal(await byTest(page, 'recharge-card-amount-error').textContent(), 'Amount must be between 100 - 50000HKD')
@@ -134,7 +136,7 @@ export default (test) => {
     await openWay(page, appUrl, 3)
     await byTest(page, 'recharge-card-value-swift').waitFor()
     assert.equal(await byTest(page, 'recharge-card-value-remark').textContent(), 'Put your user ID in the transfer note')
-    await byTest(page, 'recharge-card-amount').fill(' 80 ')
+    await byTest(page, 'recharge-card-amount').fill('80')
     assert.equal(await byTest(page, 'recharge-card-estimate').textContent(), '80.00 USD')
     await pickVoucher(page, 'recharge-card')
     await shoot(page, 'remittance-filled')

@@ -137,6 +137,12 @@ export default (test) => {
     const before = backend.requests.length
     await enterBudget(page, '1002', '30')
     await page.screenshot({ path: join(SHOTS, 'shop-window-budget-dialog.png') })
+    // a pasted budget with more decimals than a budget takes is refused whole, never cut to 1.00
+    await byTest(page, 'promotion-budget-input').selectText()
+    await page.keyboard.insertText('1.005')
+    assert.equal(await byTest(page, 'promotion-budget-input').inputValue(), '30')
+    assert.equal(await byTest(page, 'promotion-budget-invalid').innerText(), 'Please enter a valid amount')
+    await page.screenshot({ path: join(SHOTS, 'shop-window-budget-refused-paste.png') })
     await byTest(page, 'promotion-budget-confirm').click()
     await toast(page, 'Promotion started')
     await waitFor(async () => (await card(page, '1002').getByTestId('product-card-status').innerText()) === 'Active', 'the promoting card')
@@ -238,7 +244,8 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
-  test('a delete asks first, posts the id and reloads the home and page 1', async ({ page, context, appUrl, backend, pageErrors }) => {
+  test('a delete asks first; a double click on its confirm posts the id once and reloads the home and page 1', async ({ page, context, appUrl, backend, pageErrors }) => {
+    backend.override({ method: 'POST', path: '/api/windowsdisplay/product/del', delayMs: 120 })
     await signedIn(context)
     await openTab(page, appUrl, backend)
     await card(page, '1012').waitFor()
@@ -248,8 +255,9 @@ export default (test) => {
     await card(page, '1012').getByTestId('product-card-delete').click()
     await byTest(page, 'delete-product-dialog').waitFor()
     await page.screenshot({ path: join(SHOTS, 'shop-window-delete-dialog.png') })
-    await byTest(page, 'delete-product-confirm').click()
+    await byTest(page, 'delete-product-confirm').dblclick()
     await waitFor(async () => (await card(page, '1012').count()) === 0, 'the card gone')
+    await page.waitForTimeout(300)
     assert.deepEqual(recorded(backend, 'POST', '/api/windowsdisplay/product/del').map((r) => r.body), [[1012]])
     assert.equal(recorded(backend, 'GET', HOME).length, homes + 1)
     const reload = recorded(backend, 'POST', PRODUCTS).slice(pages)

@@ -3,6 +3,9 @@
 // promotion budgets (sent once, however often confirm is pressed) and deleting a product.
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
+
+import { answerWithSignInPage, NETWORK_ERROR, toastSeen } from '../bareAnswers.mjs'
+import { SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
 import { waitFor } from '../waitFor.mjs'
 
 const SHOTS = join(import.meta.dirname, '..', 'artifacts')
@@ -195,6 +198,44 @@ export default (test) => {
     await waitFor(async () => (await card(page, '1006').getByTestId('product-card-status').innerText()) === 'Active', 'the promoting card')
     await waitFor(async () => (await button.getAttribute('aria-disabled')) !== 'true', 'the button back')
     assert.deepEqual(pageErrors, [])
+  })
+
+  test('a start answered by a Wi-Fi sign-in page fails: the card stays idle and the dialog keeps the amount', async ({ page, context, appUrl, backend, pageErrors }) => {
+    await signedIn(context)
+    await openTab(page, appUrl, backend)
+    await card(page, '1006').waitFor()
+    await waitFor(async () => (await figure(page, 'overview-total-promotion')) === '420', 'the home totals')
+    await enterBudget(page, '1006', '10')
+    answerWithSignInPage(backend, 'POST', START)
+    const pages = recorded(backend, 'POST', PRODUCTS).length
+    await byTest(page, 'promotion-budget-confirm').click()
+    assert.equal(await toastSeen(page, NETWORK_ERROR), true)
+    await page.screenshot({ path: join(SHOTS, 'shop-window-budget-sign-in-page.png') })
+    assert.deepEqual(recorded(backend, 'POST', START).map((r) => r.body), [{ productId: 1006, amount: '10' }])
+    assert.equal(await byTest(page, 'promotion-budget-input').inputValue(), '10')
+    assert.equal(await page.getByText('Promotion started').count(), 0)
+    assert.equal(await card(page, '1006').getByTestId('product-card-status').innerText(), 'Idle')
+    assert.equal(await figure(page, 'overview-total-promotion'), '420')
+    // nothing was started, so nothing is reloaded
+    assert.equal(recorded(backend, 'POST', PRODUCTS).length, pages)
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a login expiry on a budget opens the login, and the new login sends no budget again', async ({ page, context, appUrl, backend }) => {
+    await signedIn(context)
+    await openTab(page, appUrl, backend)
+    await card(page, '1006').waitFor()
+    await enterBudget(page, '1006', '10')
+    backend.override({ method: 'POST', path: START, json: { code: 401, msg: 'Login expired', data: null }, times: 1 })
+    await byTest(page, 'promotion-budget-confirm').click()
+    await page.waitForURL((url) => url.pathname === '/auth/login')
+    await byTest(page, 'auth-login-email').fill('linh.tran@example.com')
+    await byTest(page, 'auth-login-password').fill(SAMPLE_PASSWORD)
+    await byTest(page, 'auth-login-submit').click()
+    await page.waitForURL((url) => url.pathname === '/profile')
+    await waitFor(() => recorded(backend, 'POST', '/api/user').some((r) => r.headers.authorization !== 'kvr_demo'), 'the new profile')
+    await page.waitForTimeout(1500)
+    assert.equal(recorded(backend, 'POST', START).length, 1)
   })
 
   test('a refused first home shows its message with a retry that loads it again', async ({ page, context, appUrl, backend, pageErrors }) => {

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict'
 import { createHash } from 'node:crypto'
 import { join } from 'node:path'
 
+import { answerWithSignInPage, NETWORK_ERROR, storedProfile } from '../bareAnswers.mjs'
 import { WALLET_TOKENS, WALLET_TRADE_PASSWORD } from '../backend/fixtures/_wallet.mjs'
 import { waitFor } from '../waitFor.mjs'
 
@@ -132,6 +133,28 @@ export default (test) => {
     assert.equal(await byTest(page, 'transfer-amount').inputValue(), '')
     await byTest(page, 'transfer-amount-all').click()
     assert.equal(await byTest(page, 'transfer-amount').inputValue(), '1268.00')
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a transfer answered by a Wi-Fi sign-in page fails and keeps the UID, the amount and the balance', async ({ page, context, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    await signIn(context, WALLET_TOKENS.verifiedTrade)
+    await openTransfer(page, appUrl)
+    await waitFor(async () => (await storedProfile(page))?.balance === '1280.50', 'the profile')
+    await fillForm(page, '100552', '20')
+    answerWithSignInPage(backend, 'POST', TRANSFER)
+    await byTest(page, 'transfer-submit').click()
+    await typePassword(page, WALLET_TRADE_PASSWORD)
+    await expectToast(page, NETWORK_ERROR)
+    await page.getByTestId('trade-password-modal').waitFor({ state: 'detached' })
+    await page.waitForTimeout(300)
+    await page.screenshot({ path: join(SHOTS, 'transfer-sign-in-page.png') })
+    assert.equal(transfers(backend).length, 1)
+    assert.equal(await page.getByText('Transfer request submitted').count(), 0)
+    assert.equal(page.url().endsWith('/profile/transfer'), true)
+    assert.equal(await byTest(page, 'transfer-uid').inputValue(), '100552')
+    assert.equal(await byTest(page, 'transfer-amount').inputValue(), '20')
+    assert.equal((await storedProfile(page)).balance, '1280.50')
     assert.deepEqual(pageErrors, [])
   })
 

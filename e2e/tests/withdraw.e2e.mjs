@@ -4,8 +4,9 @@
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
 
+import { answerWithSignInPage, NETWORK_ERROR, storedProfile } from '../bareAnswers.mjs'
 import { routeBucketHost, startBucket } from '../backend/bucket.mjs'
-import { md5Hex } from '../backend/fixtures/_accounts.mjs'
+import { md5Hex, SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
 import { WALLET_TOKENS, WALLET_TRADE_PASSWORD } from '../backend/fixtures/_wallet.mjs'
 import { setWithdrawSettings } from '../backend/fixtures/wallet.mjs'
 import { drawPicture } from '../backend/fixtures/images.mjs'
@@ -68,14 +69,14 @@ async function fillCrypto(page, amount) {
   await fill(page, 'withdraw-amount', amount)
 }
 
-/** The crypto form of the user with a trade password, filled with 30 USDT to a TRC20 address. */
-async function openFilledCrypto(page, context, appUrl, backend) {
-    backend.override(NO_NOTICE)
-    await signInWith(context, WALLET_TOKENS.verifiedTrade)
-    await openWays(page, appUrl, backend)
-    await open(page, appUrl, '/profile/withdraw', 'withdraw-screen')
-    await waitFor(async () => (await byTest(page, 'withdraw-available').innerText()).endsWith('1280.5 USDT'), 'the balance')
-    await fillCrypto(page, '30')
+/** The crypto form of the user with a trade password, filled with an amount to a TRC20 address. */
+async function openFilledCrypto(page, context, appUrl, backend, amount = '30') {
+  backend.override(NO_NOTICE)
+  await signInWith(context, WALLET_TOKENS.verifiedTrade)
+  await openWays(page, appUrl, backend)
+  await open(page, appUrl, '/profile/withdraw', 'withdraw-screen')
+  await waitFor(async () => (await byTest(page, 'withdraw-available').innerText()).endsWith('1280.5 USDT'), 'the balance')
+  await fillCrypto(page, amount)
 }
 
 const detailQuery = (page) => Object.fromEntries(new URL(page.url()).searchParams)
@@ -193,6 +194,61 @@ export default (test) => {
     const sent = calls(backend, 'POST', WITHDRAW)
     assert.equal(sent.length, 2, 'the refused one and one more')
     assert.equal(sent[1].body.transPwd, md5Hex(WALLET_TRADE_PASSWORD))
+  })
+
+  test('a withdrawal answered by a Wi-Fi sign-in page fails and keeps the amount, the address and the balance', async ({ page, context, appUrl, backend, pageErrors }) => {
+    await openFilledCrypto(page, context, appUrl, backend)
+    answerWithSignInPage(backend, 'POST', WITHDRAW)
+    await byTest(page, 'withdraw-submit').click()
+    await typePassword(page, WALLET_TRADE_PASSWORD)
+    await page.getByTestId('native-toast').filter({ hasText: NETWORK_ERROR }).first().waitFor()
+    await page.getByTestId('trade-password-modal').waitFor({ state: 'detached' })
+    await page.waitForTimeout(300)
+    await page.screenshot({ path: join(SHOTS, 'withdraw-crypto-sign-in-page.png') })
+    assert.equal(calls(backend, 'POST', WITHDRAW).length, 1)
+    assert.equal(new URL(page.url()).pathname, '/profile/withdraw')
+    assert.equal(await byTest(page, 'withdraw-amount').inputValue(), '30')
+    assert.equal(await byTest(page, 'withdraw-address').inputValue(), 'TQn8vR2mXw6yKp4sLd1ZfH7cJb3uNe9GtA')
+    assert.equal((await storedProfile(page)).balance, '1280.50')
+    assert.ok((await byTest(page, 'withdraw-available').innerText()).endsWith('1280.5 USDT'))
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a withdrawal opens its record at once while the profile refresh is held, and the balance follows it', async ({ page, context, appUrl, backend, pageErrors }) => {
+    await openFilledCrypto(page, context, appUrl, backend)
+    const reads = calls(backend, 'POST', '/api/user').length
+    // the refresh after the withdrawal is held back for 8 s
+    backend.override({ method: 'POST', path: '/api/user', delayMs: 8000, times: 1 })
+    await byTest(page, 'withdraw-submit').click()
+    await typePassword(page, WALLET_TRADE_PASSWORD)
+    await page.waitForURL((url) => url.pathname === '/profile/record-detail', { timeout: 4000 })
+    await page.locator('[data-testid="record-detail-amount"]:visible').first().waitFor()
+    assert.equal(calls(backend, 'POST', WITHDRAW).length, 1)
+    assert.equal(calls(backend, 'POST', '/api/user').length, reads + 1, 'the refresh is on its way')
+    assert.equal((await storedProfile(page)).balance, '1280.50', 'the refresh has not come back yet')
+    await page.screenshot({ path: join(SHOTS, 'withdraw-record-refresh-held.png') })
+    // the held refresh lands later and brings the new balance
+    await waitFor(async () => (await storedProfile(page)).balance === '1250.50', 'the refreshed balance', 15000)
+    await page.goBack()
+    await waitFor(async () => (await byTest(page, 'withdraw-available').innerText()).endsWith('1250.5 USDT'), 'the new balance on the form')
+    assert.equal(await byTest(page, 'withdraw-amount').inputValue(), '')
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a login expiry on a withdrawal opens the login, and the new login sends no withdrawal again', async ({ page, context, appUrl, backend }) => {
+    await openFilledCrypto(page, context, appUrl, backend)
+    backend.override({ method: 'POST', path: WITHDRAW, json: { code: 401, msg: 'Login expired', data: null }, times: 1 })
+    await byTest(page, 'withdraw-submit').click()
+    await typePassword(page, WALLET_TRADE_PASSWORD)
+    await page.waitForURL((url) => url.pathname === '/auth/login')
+    await byTest(page, 'auth-login-screen').waitFor()
+    await fill(page, 'auth-login-email', 'linh.tran@example.com')
+    await fill(page, 'auth-login-password', SAMPLE_PASSWORD)
+    await byTest(page, 'auth-login-submit').click()
+    await page.waitForURL((url) => url.pathname === '/profile')
+    await waitFor(() => calls(backend, 'POST', '/api/user').some((r) => r.headers.authorization !== WALLET_TOKENS.verifiedTrade), 'the new profile')
+    await page.waitForTimeout(1500)
+    assert.equal(calls(backend, 'POST', WITHDRAW).length, 1)
   })
 
   test('a double or triple click on submit opens the password sheet once, and it stays open for the digits', async ({ page, context, appUrl, backend, pageErrors }) => {

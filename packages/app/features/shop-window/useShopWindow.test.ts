@@ -76,6 +76,21 @@ describe('the product pages', () => {
     expect(result.current.state.products).toHaveLength(10)
   })
 
+  it('a later page shows only products not shown yet; what is no product record is left out', async () => {
+    const { result } = await mount()
+    const later = [...productsOf(9, 3), null, null, 5, 'x', [], { name: 'No id' }, { name: 'No id' }] as ShopWindowProduct[]
+    mocked.getShopWindowProducts.mockResolvedValueOnce(
+      reply({ product: later, advs: [{ id: 3, name: 'TikTok' }, null, { name: 'No id' }], packages: [{ id: 1, level: 1 }, 7, {}] }),
+    )
+    await act(() => result.current.loadProducts(2, false))
+    const ids = result.current.state.products.map((product) => product.id)
+    expect(ids).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, undefined, undefined])
+    expect(result.current.state.advs).toEqual([{ id: 3, name: 'TikTok', logo: null }])
+    expect(result.current.state.shopWindowData?.packages?.map((item) => item.id)).toEqual([1])
+    // ten entries came: another page may follow
+    expect(result.current.state.hasMore).toBe(true)
+  })
+
   it('a replace supersedes a running append, whose late answer is dropped', async () => {
     const { result } = await mount()
     const append = deferred<ReturnType<typeof page>>()
@@ -174,11 +189,14 @@ describe('applyPromotionBudget', () => {
 
   it('reports a refusal and a thrown request with their messages and changes nothing', async () => {
     const { result } = await mount()
-    mocked.startPromotion.mockResolvedValueOnce(reply(null, 2006, 'Already promoted')).mockRejectedValueOnce(new Error('HTTP 500: Server Error'))
+    const failure = new Error('HTTP 500: Server Error')
+    mocked.startPromotion.mockResolvedValueOnce(reply(null, 2006, 'Already promoted')).mockRejectedValueOnce(failure)
     await act(() => result.current.applyPromotionBudget(1, '20'))
-    await act(() => result.current.applyPromotionBudget(1, '20'))
+    // a request that failed on its way fails the confirm too, so the dialog keeps the amount
+    await act(() => expect(result.current.applyPromotionBudget(1, '20')).rejects.toBe(failure))
     expect(toastMock.mock.calls).toEqual([['Already promoted'], ['HTTP 500: Server Error']])
     expect(result.current.state.products[0]?.promotionStatus).toBe(0)
+    expect(result.current.state.pendingPromotionIds).toEqual([])
   })
 })
 

@@ -119,7 +119,7 @@ describe('TransferScreen', () => {
     expect(value('transfer-amount')).toBe('')
   })
 
-  it('keeps a refreshed profile only under the token it was asked with', async () => {
+  it('opens the record while the profile refresh is still out, and keeps its answer only under the token it was asked with', async () => {
     jest.spyOn(userService, 'transfer').mockResolvedValue(answer(0, 'T1'))
     const refreshed = deferred<ApiResponse<unknown>>()
     jest.spyOn(userService, 'getUserInfo').mockReturnValue(refreshed.promise as never)
@@ -128,6 +128,9 @@ describe('TransferScreen', () => {
     press()
     typePassword('123456')
     await flush()
+    // the success shows at once: a slow refresh never holds the form
+    expect(mockRouter.push).toHaveBeenCalledWith('/profile/record-detail?orderId=T1&type=transfer&status=pending&amount=5')
+    expect(value('transfer-uid')).toBe('')
     act(() => useAppStore.setState({ token: 'other', userProfile: { userId: 9, balance: '3' } }))
     await act(async () => refreshed.resolve(answer(0, { ...PROFILE, balance: '1275.50' })))
     expect(useAppStore.getState().userProfile).toEqual({ userId: 9, balance: '3' })

@@ -51,7 +51,8 @@ export function TransferScreen() {
           const message = typeof answer.msg === 'string' ? answer.msg.trim() : ''
           return void toast(message || translate('transferScreen.submitFailed'))
         }
-        await refreshProfileAfterSuccess()
+        // the success shows at once; the balance follows when the profile comes back
+        void refreshProfileAfterSuccess()
         if (mounted.current) {
           setUid('')
           setAmount('')

@@ -155,6 +155,22 @@ describe('the crypto form', () => {
     expect(textOf('withdraw-network-value')).toBe('TRC20 (Tron)')
   })
 
+  it('shows the success as soon as the withdrawal is in, while the profile refresh is still out', async () => {
+    const refreshed = deferred<ApiResponse<unknown>>()
+    ;(userService.getUserInfo as jest.Mock).mockReturnValue(refreshed.promise)
+    jest.spyOn(walletService, 'withdraw').mockResolvedValue(answer(0, { orderId: 'W9', status: 1 }))
+    renderWithKit(<WithdrawScreen />)
+    fillCrypto()
+    fireEvent.press(submitButton())
+    await enterPassword()
+    expect(userService.getUserInfo).toHaveBeenCalledTimes(1)
+    expect(mockRouter.push).toHaveBeenCalledWith('/profile/record-detail?orderId=W9&type=withdraw&status=1')
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('')
+    expect(screen.getByTestId('withdraw-address').props.value).toBe('')
+    await act(async () => refreshed.resolve(answer(0, { ...PROFILE, balance: '90' })))
+    expect(useAppStore.getState().userProfile?.balance).toBe('90')
+  })
+
   it('leaves the profile alone when the login changed while the refresh was out', async () => {
     const refreshed = deferred<ApiResponse<unknown>>()
     ;(userService.getUserInfo as jest.Mock).mockReturnValue(refreshed.promise)

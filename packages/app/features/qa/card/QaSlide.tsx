@@ -42,7 +42,7 @@ export const QaSlide = memo(function QaSlide({ item, onPress, onPlayVideo }: QaS
   const video = useMemo(() => getQaVideoAddress(item), [item])
   const picture = useMemo(() => (video ? '' : getQaImageAddress(item)), [item, video])
   const previewPage = useMemo(() => (video ? { html: buildQaVideoPreviewHtml(video) } : undefined), [video])
-  const question = clipTitle(typeof item.q === 'string' ? item.q : item.q == null ? '' : String(item.q))
+  const question = clipTitle(item.q)
 
   return (
     <Pressable

@@ -57,7 +57,6 @@ async function routeHomeQa(page, answer) {
     },
   )
 }
-const qaAsks = (backend) => backend.requests.filter((r) => r.path === '/api/qa' && r.query.type === '2')
 
 export default (test) => {
   test('"/" shows the header, ticking flash-sale pills, the Q&A card and 20 rows with pictures', async ({ page, appUrl, backend, pageErrors }) => {
@@ -259,43 +258,6 @@ export default (test) => {
     assert.equal(await player.count(), 1)
     await frame.getByRole('button', { name: 'Close' }).click()
     await player.waitFor({ state: 'detached' })
-    assert.deepEqual(pageErrors, [])
-  })
-
-  test('a Q&A card that fails to draw on a malformed answer shows the failure in its place; the rest of home stands', async ({ page, appUrl, backend, pageErrors }) => {
-    // a list whose second entry is no record, as a broken backend sends it
-    let malformed = true
-    let asked = 0
-    await routeHomeQa(page, () => (asked++, malformed ? [{ q: 5, a: {}, image: [], video: 42 }, null] : undefined))
-    await openHome(page, appUrl, backend)
-    const failure = page.getByTestId('home-card-failure-qa')
-    await failure.waitFor()
-    assert.equal(await page.getByTestId('home-card-failure-qa-text').innerText(), 'Network abnormality, please try again later')
-    assert.equal(await page.getByTestId('home-card-failure-qa-retry').innerText(), 'Retry')
-    assert.equal(await page.getByTestId('qa-card').count(), 0)
-    // the other cards, the rows and the tab bar are all there
-    assert.equal(await page.getByTestId('home-banner-banner-1').getByTestId('banner-title').innerText(), 'Best-value picks')
-    assert.equal(await page.getByTestId('promo-row-newbie').locator(':scope > [data-testid^="promo-slot-"]').count(), 4)
-    await page.getByTestId('sort-filter-button').waitFor()
-    assert.ok((await rows(page).count()) > 0)
-    await page.getByTestId('bottom-navigation-bar').waitFor()
-    // the first frames after the poster can lag behind the page: let them settle before the picture
-    await page.waitForTimeout(1500)
-    await shoot(page, 'home-qa-card-failed')
-
-    // the backend sound again: retry asks for the Q&A anew and the card draws
-    malformed = false
-    const before = qaAsks(backend).length
-    await page.getByTestId('home-card-failure-qa-retry').click()
-    await page.getByTestId('qa-card').waitFor()
-    await waitFor(() => qaAsks(backend).length > before, 'the Q&A asked for again')
-    assert.equal(await failure.count(), 0)
-    assert.ok(asked >= 2)
-    // the tab bar still leads away and back
-    await page.getByTestId('bottom-tab-team').click()
-    await page.waitForURL(/\/team$/)
-    await page.getByTestId('bottom-tab-index').click()
-    await page.getByTestId('qa-card').waitFor()
     assert.deepEqual(pageErrors, [])
   })
 

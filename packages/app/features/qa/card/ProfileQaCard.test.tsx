@@ -56,7 +56,7 @@ describe('ProfileQaCard', () => {
   })
 
   it('previews at most the first 20 000 characters of an oversized answer and 1 000 of its question', () => {
-    renderWithKit(<ProfileQaCard qaList={[{ q: 'Q'.repeat(1_000_000), a: `<p>${'answer '.repeat(150_000)}</p><img src="late.png">` }]} />)
+    renderWithKit(<ProfileQaCard qaList={[entry('Q'.repeat(1_000_000), { a: `<p>${'answer '.repeat(150_000)}</p><img src="late.png">` })]} />)
     const question: string = screen.getByTestId('qa-question').props.children
     const preview: string = screen.getByTestId('qa-preview').props.children
     expect(question).toBe(`${'Q'.repeat(1_000)}…`)

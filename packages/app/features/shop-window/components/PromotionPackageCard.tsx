@@ -6,10 +6,12 @@ import { clipTitle } from '@app/core/values/clipText'
 
 import {
   PACKAGE_ICON_SIZE,
+  formatPromotionPackageRange,
   formatPromotionPackageRate,
   getPromotionPackageDisplayName,
   getPromotionPackageLabel,
   getPromotionPackageTheme,
+  readPromotionPackageDays,
 } from '../packages'
 import type { NumberLike, PromotionPackage } from '../records'
 
@@ -28,7 +30,7 @@ export function PromotionPackageCard({ item, index, selected, onPress }: Promoti
   const theme = getPromotionPackageTheme(item.level, index)
   const color = theme.titleColor
   const name = getPromotionPackageDisplayName(item, (key, options) => t(key, options), i18n.language, index)
-  const days = item.promotionDays
+  const days = readPromotionPackageDays(item.promotionDays)
   return (
     <YStack
       testID={`promotion-package-${String(item.id)}`}
@@ -58,7 +60,7 @@ export function PromotionPackageCard({ item, index, selected, onPress }: Promoti
             {clipTitle(name)}
           </Text>
           <Text fontSize={12} fontWeight="600" color={color} numberOfLines={1}>
-            {item.priceRange || '--'} USD
+            {formatPromotionPackageRange(item.priceRange)} USD
           </Text>
           <YStack self="flex-start" bg={color} rounded={999} px={6} height={16} justify="center">
             <Text fontSize={10} color="#FFFFFF" numberOfLines={1}>

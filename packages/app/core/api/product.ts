@@ -1,5 +1,5 @@
 // Product selection.
-import { endpoints, underApi, seckillTypeToSend, withPathId, type ApiResponse } from '@app/core/backend'
+import { endpoints, seckillTypeToSend, underApi, withPathId, type ApiResponse } from '@app/core/backend'
 
 import { get, post, put } from './client'
 import { timeZoneQuery } from './timeZone'

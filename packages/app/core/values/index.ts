@@ -20,3 +20,18 @@ export function textFieldOf(value: unknown, name: string): string {
   const field = fieldOf(value, name)
   return typeof field === 'string' ? field : ''
 }
+
+/**
+ * The records of a backend list: its elements that are plain records, in order. Anything else in
+ * the list (null, a number, a text, a nested list) is no row and is left out; a value that is no
+ * list gives none.
+ */
+export function recordsOf(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter(isRecord) : []
+}
+
+/** A field read as text: a text as it is, a finite number in its shortest form, "" for anything else. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}

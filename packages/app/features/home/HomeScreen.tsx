@@ -60,10 +60,7 @@ export function HomeScreen({ refreshKey = 0 }: HomeScreenProps) {
     [router],
   )
 
-  const tabs = useMemo<CategoryTab[]>(
-    () => list.zones.map((zone) => ({ id: Number(zone.zoneId), title: zone.zoneTitle == null ? '' : String(zone.zoneTitle) })),
-    [list.zones],
-  )
+  const tabs: CategoryTab[] = list.zones
   // the chips follow the interface language
   const sortItems = useMemo(() => buildSortItems(t, { withCommission: false }), [t, i18n.language]) // eslint-disable-line react-hooks/exhaustive-deps
   const { pressSort, setActiveZoneId } = list

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next'
 import { useAppStore } from '@app/core/store'
 import { AppNavigationBar, Text, YStack } from '@ui'
 
-import { isOwnCache, loadNotices, mapNoticeItem, type NoticeItem } from './noticeRules'
+import { isOwnCache, loadNotices, mapNoticeItems, type NoticeItem } from './noticeRules'
 
 export function NoticeListItem({ item, onPress }: { item: NoticeItem; onPress?: (item: NoticeItem) => void }) {
   return (
@@ -58,7 +58,7 @@ export function NoticeScreen() {
   }, [runKey])
 
   const own = isOwnCache({ noticeCacheOwnerUserId: owner, noticeCacheLanguage: cacheLanguage }, userId, language)
-  const items = useMemo(() => (own && Array.isArray(messages) ? messages.map(mapNoticeItem) : []), [own, messages])
+  const items = useMemo(() => (own ? mapNoticeItems(messages) : []), [own, messages])
 
   return (
     <YStack testID="notice-screen" flex={1} bg="gray6">

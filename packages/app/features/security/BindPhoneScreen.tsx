@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { appConfigService, authService, userService } from '@app/core/services'
-import { useAppStore } from '@app/core/store'
+import { useAppStore, type AreaItem } from '@app/core/store'
+import { recordsOf } from '@app/core/values'
 import { AreaCodeSelector } from '@app/features/auth/components/AreaCodeSelector'
 import { useMounted } from '@app/core/hooks/useMounted'
 import { resolvePhoneContent } from '@app/features/auth/rules'
@@ -62,9 +63,8 @@ export function BindPhoneScreen() {
     appConfigService
       .getAreaList()
       .then((answer) => {
-        if (current && answer.code === 0 && Array.isArray(answer.data) && answer.data.length > 0) {
-          useAppStore.getState().setAreaList(answer.data)
-        }
+        const areas = answer.code === 0 ? (recordsOf(answer.data) as AreaItem[]) : []
+        if (current && areas.length > 0) useAppStore.getState().setAreaList(areas)
       })
       .catch(() => {})
     return () => {

@@ -30,7 +30,7 @@ afterEach(() => jest.restoreAllMocks())
 
 describe('the service centre', () => {
   it('lists the fresh questions numbered from 1, and a row opens its answer by position', async () => {
-    useAppStore.getState().setQaList([{ q: 'Saved' }])
+    useAppStore.getState().setQaList([{ q: 'Saved', a: '', image: '', video: '' }])
     jest.spyOn(appConfigService, 'getQA').mockResolvedValue(ok(['A', 'B', 'C', 'D'].map((q) => ({ q, a: '' }))))
     renderWithKit(<ServiceScreen />)
     expect(questions()).toEqual(['Saved'])
@@ -59,7 +59,7 @@ describe('the service centre', () => {
     act(() => useAppStore.getState().setLanguage('zh_cn'))
     await act(async () => chinese.resolve(ok([{ q: '如何充值？' }])))
     await act(async () => english.resolve(ok([{ q: 'How do I top up?' }])))
-    expect(useAppStore.getState().qaList).toEqual([{ q: '如何充值？' }])
+    expect(useAppStore.getState().qaList).toEqual([{ q: '如何充值？', a: '', image: '', video: '' }])
     expect(questions()).toEqual(['如何充值？'])
   })
 })

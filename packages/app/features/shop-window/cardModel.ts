@@ -2,6 +2,7 @@
 // in the platform's zone and the card's view record. Pure functions; they never throw.
 import { getImageUrl } from '@app/core/api'
 import { formatFixedDecimal, readLeadingNumber } from '@app/core/money'
+import { textOf } from '@app/core/values'
 import {
   getDisplayPrice,
   getEffectivePromotionMetrics,
@@ -38,7 +39,7 @@ const firstPresent = (...values: unknown[]): unknown => values.find(present)
  */
 export function trimMoneyText(value: unknown): string {
   const read = readLeadingNumber(value)
-  if (!read) return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)
+  if (!read) return textOf(value)
   const fixed = formatFixedDecimal(read, 2)
   if (fixed.endsWith('.00')) return fixed.slice(0, -3)
   return /\.\d0$/.test(fixed) ? fixed.slice(0, -1) : fixed
@@ -82,6 +83,9 @@ export function productIdNumber(value: unknown): number | undefined {
   return parseProductId(typeof value === 'number' ? value : normalizeText(value))
 }
 
+/** A product's id as its list rows tell products apart: the id as a number, "" when it reads as none. */
+export const productRowId = (id: unknown): string => String(productIdNumber(id) ?? '')
+
 /** Every picture path of a comma list as a loadable address. */
 function pictureAddresses(image: unknown): string | undefined {
   const text = normalizeText(image)
@@ -123,13 +127,13 @@ export function mapProductCardModel(product: ShopWindowProduct, context: Product
   const level = firstPresent(product.userLevel)
   return {
     id: normalizeText(product.id),
-    productName: product.name === undefined || product.name === null ? '' : String(product.name),
+    productName: textOf(product.name),
     imageUrl: pictureAddresses(product.image),
     price: `$${trimMoneyText(firstPresent(display.currentPrice, product.price) ?? '0')}`,
     originalPrice: display.isSeckillPrice ? `$${trimMoneyText(firstPresent(product.price) ?? '0')}` : undefined,
     isSeckillPrice: display.isSeckillPrice,
     seckillType: resolveProductSeckillType(product),
-    transactionCount: volume === undefined || volume === null || volume === '' ? '0' : String(volume),
+    transactionCount: textOf(volume) || '0',
     transactionAmount: `$${trimMoneyText(firstPresent(product.transcationVolume) ?? '0')}`,
     dailyBudget: budget === undefined || budget === null || budget === '' ? '$0' : `$${trimMoneyText(budget)}`,
     promotionLimit: `$${normalizeMoney(limit)}`,

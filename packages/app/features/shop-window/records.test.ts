@@ -5,6 +5,10 @@ import {
   getShownOverviewFigures,
   getSpentPromotionTotal,
   isAuthExpiredError,
+  readPromotionChannels,
+  readPromotionPackages,
+  readShopWindowHome,
+  readShopWindowProducts,
 } from './records'
 
 describe('isAuthExpiredError', () => {
@@ -96,5 +100,37 @@ describe('overview figures', () => {
     [null, '0'],
   ])('the spent total of %j is %s, never the sales figure', (overview, expected) => {
     expect(getSpentPromotionTotal(overview).toFixed()).toBe(expected)
+  })
+})
+
+describe('the lists of the shop window', () => {
+  const junk = [null, 5, 'x', []]
+
+  it('keeps the packages with a number or text id, each field of its kind or none', () => {
+    const packages = readPromotionPackages([{ id: 1, name: 'Basic', level: '1', priceRange: '10-100', promotionDays: 7 }, ...junk, {}, { id: {}, name: 'x' }, { id: 'p2', name: { en: 'x' }, priceRange: 5, rateRange: [] }])
+    expect(packages).toEqual([
+      { id: 1, name: 'Basic', level: '1', priceRange: '10-100', promotionDays: 7, rateRange: null, commissionRate: null },
+      { id: 'p2', name: null, level: null, priceRange: null, promotionDays: null, rateRange: null, commissionRate: null },
+    ])
+  })
+
+  it('keeps the channels with a number or text id; a name or logo of another kind reads as none', () => {
+    expect(readPromotionChannels([{ id: 3, name: 'TikTok', logo: 'a.png' }, ...junk, {}, { id: 4, name: 7, logo: {} }])).toEqual([
+      { id: 3, name: 'TikTok', logo: 'a.png' },
+      { id: 4, name: null, logo: null },
+    ])
+  })
+
+  it('keeps every product record, a record without fields included', () => {
+    expect(readShopWindowProducts([{ id: 1 }, ...junk, {}])).toEqual([{ id: 1 }, {}])
+  })
+
+  it('reads a home that is no record as none, and its lists and overview by kind', () => {
+    expect(readShopWindowHome([])).toBeNull()
+    expect(readShopWindowHome({ overview: 'x', packages: {}, advs: [null, { id: 1 }] })).toEqual({
+      overview: null,
+      packages: [],
+      advs: [{ id: 1, name: null, logo: null }],
+    })
   })
 })

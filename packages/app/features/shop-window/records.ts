@@ -3,6 +3,7 @@
 import { Big } from 'big.js'
 
 import { readLeadingNumber } from '@app/core/money'
+import { isRecord, recordsOf } from '@app/core/values'
 import type { Product, ServerValue } from '@app/features/home'
 
 /** A number or a numeric text, as the backend sends it. */
@@ -98,6 +99,55 @@ export interface ShopWindowProductsQuery {
 const trimmedOrUndefined = (value: string | null | undefined) => {
   const text = value?.trim()
   return text ? text : undefined
+}
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null)
+const numberLikeOrNull = (value: unknown): NumberLike | null =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null
+const hasKey = (value: unknown): value is NumberLike => numberLikeOrNull(value) !== null
+
+/**
+ * The promotion packages of a backend list. A package's id is its selection key and is sent back
+ * as `packageId`, so an entry that is no record, or whose id is no number or text, is left out;
+ * each other field keeps its value when of its kind, else reads as none.
+ */
+export function readPromotionPackages(list: unknown): PromotionPackage[] {
+  return recordsOf(list)
+    .filter((entry) => hasKey(entry.id))
+    .map((entry) => ({
+      id: entry.id as NumberLike,
+      name: textOrNull(entry.name),
+      level: numberLikeOrNull(entry.level),
+      priceRange: textOrNull(entry.priceRange),
+      promotionDays: typeof entry.promotionDays === 'number' && Number.isFinite(entry.promotionDays) ? entry.promotionDays : null,
+      rateRange: textOrNull(entry.rateRange),
+      commissionRate: numberLikeOrNull(entry.commissionRate),
+    }))
+}
+
+/**
+ * The promotion channels of a backend list; as with packages, the id is the key that the channel
+ * sheet sends, so entries without a number or text id are left out. Name and logo read as text.
+ */
+export function readPromotionChannels(list: unknown): PromotionChannel[] {
+  return recordsOf(list)
+    .filter((entry) => hasKey(entry.id))
+    .map((entry) => ({ id: entry.id as NumberLike, name: textOrNull(entry.name), logo: textOrNull(entry.logo) }))
+}
+
+/** The products of a backend page: its records (a record without fields still makes a card). */
+export function readShopWindowProducts(list: unknown): ShopWindowProduct[] {
+  return recordsOf(list) as ShopWindowProduct[]
+}
+
+/** The shop-window home as the tab keeps it: the overview when it is a record, and the lists read as above. */
+export function readShopWindowHome(data: unknown): ShopWindowHome | null {
+  if (!isRecord(data)) return null
+  return {
+    overview: isRecord(data.overview) ? (data.overview as ShopWindowOverview) : null,
+    packages: readPromotionPackages(data.packages),
+    advs: readPromotionChannels(data.advs),
+  }
 }
 
 /** The body of the product-list call, holding only the fields that have a value, in the backend's order. */

@@ -11,6 +11,7 @@ import {
   readMemberUid,
   resolveTeamDepth,
   toMemberRow,
+  toMemberRows,
   type TeamMember,
 } from './records'
 
@@ -136,6 +137,15 @@ describe('toMemberRow', () => {
     })
     const odd = toMemberRow({ uid: {}, nickName: 5, image: 7, level: 'x', lowerMemberNum: -2 } as never, 0)
     expect(odd).toMatchObject({ key: '0', avatar: 'avatar1', name: '5', level: undefined, extraCount: 0 })
+  })
+
+  it('makes a row of every member record of a list and leaves out what is no record', () => {
+    const rows = toMemberRows([member, null, 5, 'x', [], {}])
+    expect(rows.map((row) => [row.uid, row.name, row.stats.totalRebate])).toEqual([
+      ['100482', 'Lina', '126.40'],
+      ['', '', '0.00'],
+    ])
+    expect(toMemberRows({ list: [member] })).toEqual([])
   })
 
   it('uses the packaged avatar for an empty picture path', () => {

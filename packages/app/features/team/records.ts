@@ -4,6 +4,7 @@ import { Big } from 'big.js'
 import dayjs from 'dayjs'
 
 import { getImageUrl } from '@app/core/api'
+import { recordsOf } from '@app/core/values'
 
 /** A money value of the backend: a JSON number or a numeric text; absent or null counts as 0. */
 export type TeamAmount = number | string | null | undefined
@@ -219,6 +220,17 @@ export function toMemberRow(member: TeamMember | null | undefined, index: number
     extraCount: Math.max(0, readWholeNumber(m.lowerMemberNum) ?? 0),
   }
 }
+
+/**
+ * The member rows of a backend list, one per record in order; what is no record is left out. A
+ * record without any field is a row too (no uid, the default avatar, "0.00" amounts).
+ */
+export function toMemberRows(list: unknown): MemberRow[] {
+  return recordsOf(list).map((member, index) => toMemberRow(member as TeamMember, index))
+}
+
+/** The id that tells member rows apart: the uid as shown ("" without one). */
+export const memberRowId = (row: MemberRow): string => row.uid
 
 // ---------------------------------------------------------------------------------------------
 // Sub-member lists and their links

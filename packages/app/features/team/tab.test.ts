@@ -80,7 +80,8 @@ describe('what the cards get', () => {
   })
 
   it('ranking rows are placed by their order, not the backend rank; no amount is 0', () => {
-    const rows = toRankingRows([{ rank: 9, name: 'A', logo: '', amount: 12345.6 }, { name: 'B' }, null])
+    const rows = toRankingRows([{ rank: 9, name: 'A', logo: '', amount: 12345.6 }, null, 5, 'x', [], { name: 'B' }, {}])
+    // what is no record is no team and takes no place
     expect(rows).toEqual([
       { rank: 1, avatar: '', teamName: 'A', earnings: '12345.6' },
       { rank: 2, avatar: '', teamName: 'B', earnings: '0' },

@@ -4,6 +4,7 @@
 import dayjs from 'dayjs'
 
 import { getImageUrl } from '@app/core/api'
+import { recordsOf } from '@app/core/values'
 
 import { formatTeamAmount, type TeamHome, type TeamRankItem } from './records'
 
@@ -146,9 +147,7 @@ function amountText(amount: unknown): string {
 
 /** Leaderboard rows from the backend's ranking, ranked by their place in the list. */
 export function toRankingRows(items: unknown): RankingRow[] {
-  if (!Array.isArray(items)) return []
-  return items.map((raw: TeamRankItem | null | undefined, index) => {
-    const item: TeamRankItem = raw && typeof raw === 'object' ? raw : {}
+  return recordsOf(items).map((item: TeamRankItem, index) => {
     return {
       rank: index + 1,
       avatar: nonEmpty(item.logo) ? getImageUrl(item.logo) : '',

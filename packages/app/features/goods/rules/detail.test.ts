@@ -6,6 +6,7 @@ import {
   getSummaryTags,
   normalizeRouteSeckillType,
   parseRouteProductId,
+  readExpertsPage,
   readProductDetail,
   splitProductImages,
   splitWarehouseDescriptionBadge,
@@ -95,11 +96,13 @@ describe('goods detail rules', () => {
     expect(readProductDetail({ promotionData: [] })).toBeUndefined()
     expect(readProductDetail(null)).toBeUndefined()
     expect(readProductDetail({ product: 'x' })).toBeUndefined()
-    expect(readProductDetail({ product: { id: 1 }, promotionData: 'x', promotionExpert: [null, { nickName: 'A' }] })).toEqual({
+    expect(readProductDetail({ product: { id: 1 }, promotionData: 'x', promotionExpert: [{ nickName: 'A' }, null, 5, 'x', [], {}] })).toEqual({
       product: { id: 1 },
       promotionData: [],
-      promotionExpert: [{ nickName: 'A' }],
+      promotionExpert: [{ nickName: 'A' }, {}],
     })
+    expect(readProductDetail({ product: { id: 1 }, promotionData: [{ day: 1, count: 2 }, null, 5, 'x', [], {}] })?.promotionData).toEqual([{ day: 1, count: 2 }, {}])
+    expect(readExpertsPage([{ nickName: 'B' }, null, 5, 'x', [], {}])).toEqual([{ nickName: 'B' }, {}])
     expect(splitProductImages('a.png, ,b.png')).toEqual(['a.png', 'b.png'])
     expect(splitProductImages(undefined)).toEqual([])
   })

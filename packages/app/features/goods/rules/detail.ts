@@ -1,4 +1,5 @@
 // The goods detail records and the pure text rules of its summary and information cards.
+import { isRecord, recordsOf } from '@app/core/values'
 import {
   normalizeText,
   parseProductId,
@@ -30,10 +31,7 @@ export interface ProductDetail {
   promotionExpert: ProductExpert[]
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : [])
+const listOf = <T>(value: unknown): T[] => recordsOf(value) as T[]
 
 /** The detail reply's data, or undefined when it holds no product (which counts as a failure). */
 export function readProductDetail(data: unknown): ProductDetail | undefined {

@@ -2,6 +2,7 @@
 import { Big } from 'big.js'
 
 import { formatFixedDecimal, readLeadingDecimal } from '@app/core/money'
+import { recordsOf, textOf } from '@app/core/values'
 
 import type { HomeListItem, MonthlySalesUnitKey, Product, SeckillType } from './record'
 import {
@@ -64,7 +65,6 @@ export function normalizeMonthlySales(value: unknown): MonthlySales {
   return { valueText: formatFixedDecimal(amount.div(HUNDRED_MILLION), 2), unitKey: 'hundredMillion' }
 }
 
-const rawText = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const hasText = (value: unknown) => normalizeText(value) !== ''
 
 /**
@@ -80,8 +80,8 @@ export function mapProductToHomeListItem(product: Product, now: number = Date.no
   const sales = normalizeMonthlySales(record.monthVolume)
   const imageUri = normalizeText(record.image)
   return {
-    id: rawText(record.id),
-    title: hasText(record.name) ? rawText(record.name) : hasText(record.title) ? rawText(record.title) : '',
+    id: textOf(record.id),
+    title: hasText(record.name) ? textOf(record.name) : hasText(record.title) ? textOf(record.title) : '',
     tagText,
     userLevel: normalizeText(record.userLevel),
     imageUri: imageUri === '' ? undefined : imageUri,
@@ -100,6 +100,26 @@ export function mapProductToHomeListItem(product: Product, now: number = Date.no
     seckillType: resolveProductSeckillType(record),
     isOffShelf: isProductOffShelf(record.status),
   }
+}
+
+/**
+ * The card records of a page of products (a backend list): one per record, in order; null,
+ * numbers, texts and nested lists in the list are no products and are left out. A record without
+ * any field still makes a card (without an id it opens nothing).
+ */
+export function mapProductPage(list: unknown, now: number = Date.now()): HomeListItem[] {
+  return recordsOf(list).map((product) => mapProductToHomeListItem(product as Product, now))
+}
+
+/** A zone of the home info as a tab: its id (0 when it reads as none) and its title. */
+export interface ZoneTab {
+  id: number
+  title: string
+}
+
+/** The zone tabs of the home info's `zone` list: one per record, in the order sent. */
+export function readZoneTabs(zones: unknown): ZoneTab[] {
+  return recordsOf(zones).map((zone) => ({ id: Number(textOf(zone.zoneId)) || 0, title: textOf(zone.zoneTitle) }))
 }
 
 /** Sort key: 1 price, 2 user level, 3 commission rate, 4 listing time. */

@@ -20,6 +20,8 @@ describe('text form and money text', () => {
     [12.5, '12.5'],
     [0, '0'],
     [true, 'true'],
+    [{ text: 'a' }, ''],
+    [['a', 'b'], ''],
   ])('normalizeText(%j) → %j', (value, expected) => {
     expect(normalizeText(value)).toBe(expected)
   })

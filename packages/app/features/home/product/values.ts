@@ -9,18 +9,17 @@ import {
 
 import type { SeckillType } from './record'
 
-/** Text form: "" for absent and null; any other value as text (numbers shortest), trimmed. */
+/**
+ * Text form: a text trimmed, a number (shortest), a boolean or a big integer as text; "" for
+ * absent, null and anything that holds no text (a record, a list), which never reads as
+ * "[object Object]".
+ */
 export function normalizeText(value: unknown): string {
-  if (value === undefined || value === null) return ''
   if (typeof value === 'string') return value.trim()
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
     return String(value).trim()
   }
-  try {
-    return String(value).trim()
-  } catch {
-    return ''
-  }
+  return ''
 }
 
 const UNSET_TEXTS = new Set(['', '0', 'false'])

@@ -1,6 +1,8 @@
 import { memo, useCallback, useState, type ReactElement } from 'react'
 import { FlatList, RefreshControl, View, type ListRenderItemInfo, type ViewToken } from 'react-native'
 
+import { rowKey } from '@app/core/paging'
+
 import { ProductListItem } from '../components/ProductListItem'
 import type { HomeListItem } from '../product/record'
 
@@ -54,7 +56,7 @@ const HomeRow = memo(function HomeRow({ item, visible, imageBase, onOpen, onAdd 
   )
 })
 
-const keyOfRow = (item: HomeListItem) => item.id
+const keyOfRow = (item: HomeListItem, index: number) => rowKey(item.id, index)
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 }
 
 export interface HomeProductListProps {
@@ -93,10 +95,10 @@ export function HomeProductList({
     setVisibleIds(new Set(viewableItems.map((token) => String(token.key))))
   }, [])
   const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<HomeListItem>) => (
+    ({ item, index }: ListRenderItemInfo<HomeListItem>) => (
       <HomeRow
         item={item}
-        visible={visibleIds === null || visibleIds.has(item.id)}
+        visible={visibleIds === null || visibleIds.has(keyOfRow(item, index))}
         imageBase={extraData}
         onOpen={onOpen}
         onAdd={onAdd}

@@ -2,7 +2,7 @@ import '@app/core/i18n'
 
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { useAppStore } from '@app/core/store'
+import { useAppStore, type QaItem } from '@app/core/store'
 import { Carousel } from '@ui'
 import { renderWithKit } from '@ui/testUtils'
 
@@ -12,7 +12,7 @@ import { getQaImageAddress, getQaVideoAddress } from './QaSlide'
 const mockPush = jest.fn()
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }))
 
-const entry = (q: string, extra: Record<string, unknown> = {}) => ({ q, a: `<p>${q} answer</p>`, ...extra })
+const entry = (q: string, extra: Partial<QaItem> = {}): QaItem => ({ q, a: `<p>${q} answer</p>`, image: '', video: '', ...extra })
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 92, x: 0, y: 0 } } })
 const activeDot = () => screen.getAllByTestId(/^qa-dot(-active)?$/).findIndex((dot) => dot.props.testID === 'qa-dot-active')
 const slideArea = () => screen.getByTestId('qa-slide-area')

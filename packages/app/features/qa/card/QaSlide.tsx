@@ -40,7 +40,6 @@ export const QaSlide = memo(function QaSlide({ item, onPress, onPlayVideo }: QaS
   const video = useMemo(() => getQaVideoAddress(item), [item])
   const picture = useMemo(() => (video ? '' : getQaImageAddress(item)), [item, video])
   const previewPage = useMemo(() => (video ? { html: buildQaVideoPreviewHtml(video) } : undefined), [video])
-  const question = typeof item.q === 'string' ? item.q : item.q == null ? '' : String(item.q)
 
   return (
     <Pressable
@@ -51,7 +50,7 @@ export const QaSlide = memo(function QaSlide({ item, onPress, onPlayVideo }: QaS
       <YStack flex={1} gap={6}>
         <View>
           <Text testID="qa-question" color={QA_PURPLE} fontSize={15} lineHeight="21px" fontWeight="700" numberOfLines={2} ellipsizeMode="tail">
-            {question}
+            {item.q}
           </Text>
           <View style={{ width: 28, height: 4, borderRadius: 2, marginTop: -4, backgroundColor: 'rgba(107, 78, 255, 0.25)' }} />
         </View>

@@ -1,8 +1,8 @@
 // Expo's default Metro set-up. The backend address and the route folder are inlined into the
 // bundle through the app config, so both are part of the transform cache key: a build for another
 // address or route folder never reuses a cached module that carries the old one.
-const path = require('path')
 const { getDefaultConfig } = require('expo/metro-config')
+const path = require('path')
 
 const config = getDefaultConfig(__dirname)
 config.cacheVersion = [

@@ -1,7 +1,7 @@
 import '@app/core/i18n'
 
-import { t } from 'i18next'
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
+import { t } from 'i18next'
 
 // Screens that fail to draw while `mockFailing` names them, like a screen reading a field of a
 // malformed record; every other screen renders its name.

@@ -1,14 +1,15 @@
+import { router } from 'expo-router'
+import { act, renderRouter, screen } from 'expo-router/testing-library'
+import * as SplashScreen from 'expo-splash-screen'
+import type { ReactTestRendererJSON } from 'react-test-renderer'
+
 import i18n from '@app/core/i18n'
 import { appConfigService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import { showToast } from '@app/core/toast'
-import { catalogLoaders } from '@app/locales'
-import { router } from 'expo-router'
-import * as SplashScreen from 'expo-splash-screen'
-import { act, renderRouter, screen } from 'expo-router/testing-library'
-import type { ReactTestRendererJSON } from 'react-test-renderer'
-
 import { STARTUP_POSTER_DURATION_MS } from '@app/features/shell'
+import { catalogLoaders } from '@app/locales'
+
 
 // The font load finishes when the test says so.
 jest.mock('expo-font', () => {

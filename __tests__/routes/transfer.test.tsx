@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 
-import { md5Hex } from '@app/core/crypto'
 import { fakeFetch, jsonAnswer } from '@app/core/api/testSupport'
+import { md5Hex } from '@app/core/crypto'
 import { userService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 

@@ -3,6 +3,7 @@
 // failed answer shows "No data" without a toast.
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
+
 import { waitFor } from '../waitFor.mjs'
 
 const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } }

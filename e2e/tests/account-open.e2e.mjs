@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
 
-import { answerWithSignInPage, NETWORK_ERROR } from '../bareAnswers.mjs'
 import { routeBucketHost, startBucket } from '../backend/bucket.mjs'
 import { drawPicture } from '../backend/fixtures/images.mjs'
+import { answerWithSignInPage, NETWORK_ERROR } from '../bareAnswers.mjs'
 
 // The identity check as a signed-in user goes through it: the account-opening form with real
 // picture uploads to the stand-in bucket, then the record view.

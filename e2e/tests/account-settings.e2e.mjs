@@ -6,11 +6,11 @@ import { Buffer } from 'node:buffer'
 import { createHash } from 'node:crypto'
 import { join } from 'node:path'
 
-import { answerWithSignInPage, NETWORK_ERROR, storedProfile, toastSeen } from '../bareAnswers.mjs'
+import { routeBucketHost, startBucket } from '../backend/bucket.mjs'
 import { SAMPLE_CODE, SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
 import { WALLET_TOKENS } from '../backend/fixtures/_wallet.mjs'
-import { routeBucketHost, startBucket } from '../backend/bucket.mjs'
 import { drawPicture } from '../backend/fixtures/images.mjs'
+import { answerWithSignInPage, NETWORK_ERROR, storedProfile, toastSeen } from '../bareAnswers.mjs'
 import { waitFor } from '../waitFor.mjs'
 
 const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex')

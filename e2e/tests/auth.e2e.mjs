@@ -4,8 +4,8 @@ import assert from 'node:assert/strict'
 import { createHash } from 'node:crypto'
 import { join } from 'node:path'
 
-import { answerWithSignInPage, NETWORK_ERROR } from '../bareAnswers.mjs'
 import { SAMPLE_CODE, SAMPLE_PASSWORD, setInviteCodeRequired } from '../backend/fixtures/_accounts.mjs'
+import { answerWithSignInPage, NETWORK_ERROR } from '../bareAnswers.mjs'
 import { waitFor } from '../waitFor.mjs'
 
 const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex')

@@ -3,6 +3,7 @@
 // route cannot read requesting nothing, and a refused load showing the backend's message.
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
+
 import { waitFor } from '../waitFor.mjs'
 
 const SHOTS = join(import.meta.dirname, '..', 'artifacts')

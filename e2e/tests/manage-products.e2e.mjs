@@ -3,6 +3,7 @@
 // promotion refused over its limit and started once, and the channel sheet keeping its choice.
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
+
 import { waitFor } from '../waitFor.mjs'
 
 const SHOTS = join(import.meta.dirname, '..', 'artifacts')

@@ -4,10 +4,10 @@ import assert from 'node:assert/strict'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 
-import { answerWithSignInPage, NETWORK_ERROR } from '../bareAnswers.mjs'
-import { SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
 import { routeBucketHost, startBucket } from '../backend/bucket.mjs'
+import { SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
 import { drawPicture } from '../backend/fixtures/images.mjs'
+import { answerWithSignInPage, NETWORK_ERROR } from '../bareAnswers.mjs'
 
 const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } }
 const SHOTS = join(import.meta.dirname, '..', 'artifacts', 'offline-recharge')

@@ -2,6 +2,7 @@
 // notice badge and the notices page, and the language picker with what a change of language sets off.
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
+
 import { waitFor } from '../waitFor.mjs'
 
 const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } }

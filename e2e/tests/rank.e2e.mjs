@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
+
 import { waitFor } from '../waitFor.mjs'
 
 const shots = join(import.meta.dirname, '..', 'artifacts', 'rank')

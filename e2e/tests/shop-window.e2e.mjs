@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
 
-import { answerWithSignInPage, NETWORK_ERROR, toastSeen } from '../bareAnswers.mjs'
 import { SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
+import { answerWithSignInPage, NETWORK_ERROR, toastSeen } from '../bareAnswers.mjs'
 import { waitFor } from '../waitFor.mjs'
 
 const SHOTS = join(import.meta.dirname, '..', 'artifacts')

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
+
 import { waitFor } from '../waitFor.mjs'
 
 const SHOTS = join(import.meta.dirname, '..', 'artifacts')

@@ -5,8 +5,8 @@ import assert from 'node:assert/strict'
 import { createHash } from 'node:crypto'
 import { join } from 'node:path'
 
-import { answerWithSignInPage, NETWORK_ERROR, storedProfile } from '../bareAnswers.mjs'
 import { WALLET_TOKENS, WALLET_TRADE_PASSWORD } from '../backend/fixtures/_wallet.mjs'
+import { answerWithSignInPage, NETWORK_ERROR, storedProfile } from '../bareAnswers.mjs'
 import { waitFor } from '../waitFor.mjs'
 
 const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex')

@@ -4,12 +4,12 @@
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
 
-import { answerWithSignInPage, NETWORK_ERROR, storedProfile } from '../bareAnswers.mjs'
 import { routeBucketHost, startBucket } from '../backend/bucket.mjs'
 import { md5Hex, SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
 import { WALLET_TOKENS, WALLET_TRADE_PASSWORD } from '../backend/fixtures/_wallet.mjs'
-import { setWithdrawSettings } from '../backend/fixtures/wallet.mjs'
 import { drawPicture } from '../backend/fixtures/images.mjs'
+import { setWithdrawSettings } from '../backend/fixtures/wallet.mjs'
+import { answerWithSignInPage, NETWORK_ERROR, storedProfile } from '../bareAnswers.mjs'
 import { waitFor } from '../waitFor.mjs'
 
 const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } }

@@ -1,7 +1,8 @@
+import { Tabs, type BottomTabBarProps } from 'expo-router/tabs'
+
 import { tabScreenLayout } from '@app/features/shell/ScreenErrorBoundary'
 import { useTabOpener, type TabScreenModules } from '@app/features/shell/tabScreens'
 import { BottomNavigationBar } from '@ui/navigation'
-import { Tabs, type BottomTabBarProps } from 'expo-router/tabs'
 
 // The tab screens' modules: the web build, where each route is a chunk, loads a tab's before opening it.
 const TAB_SCREENS: TabScreenModules = {

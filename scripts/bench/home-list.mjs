@@ -7,10 +7,10 @@
 import { join } from 'node:path'
 import { chromium } from 'playwright-core'
 
-import { startBackend } from '../../e2e/backend/server.mjs'
-import { E2E_BACKEND_PORT, E2E_HARNESS_PORT } from '../../e2e/ports.mjs'
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs'
 import { startStaticServer } from '../serve-dist.mjs'
+import { startBackend } from '../../e2e/backend/server.mjs'
+import { E2E_BACKEND_PORT, E2E_HARNESS_PORT } from '../../e2e/ports.mjs'
 
 const root = join(import.meta.dirname, '..', '..')
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)

@@ -14,10 +14,10 @@
 import { join } from 'node:path'
 import { chromium } from 'playwright-core'
 
-import { startBackend } from '../../e2e/backend/server.mjs'
-import { BACKEND_URL, E2E_APP_PORT, E2E_BACKEND_PORT } from '../../e2e/ports.mjs'
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs'
 import { startStaticServer } from '../serve-dist.mjs'
+import { startBackend } from '../../e2e/backend/server.mjs'
+import { BACKEND_URL, E2E_APP_PORT, E2E_BACKEND_PORT } from '../../e2e/ports.mjs'
 
 const PRODUCTS = 300
 const PAGE_SIZE = 10

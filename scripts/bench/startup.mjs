@@ -35,9 +35,9 @@ import { parseArgs } from 'node:util'
 import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 
-import { startBackend } from '../../e2e/backend/server.mjs'
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs'
 import { startStaticServer } from '../serve-dist.mjs'
+import { startBackend } from '../../e2e/backend/server.mjs'
 
 const { values: options } = parseArgs({
   options: {

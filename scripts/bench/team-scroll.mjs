@@ -15,10 +15,10 @@
 import { join } from 'node:path'
 import { chromium } from 'playwright-core'
 
-import { startBackend } from '../../e2e/backend/server.mjs'
-import { E2E_APP_PORT, E2E_BACKEND_PORT } from '../../e2e/ports.mjs'
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs'
 import { startStaticServer } from '../serve-dist.mjs'
+import { startBackend } from '../../e2e/backend/server.mjs'
+import { E2E_APP_PORT, E2E_BACKEND_PORT } from '../../e2e/ports.mjs'
 
 const LONG_FRAME_MS = 50
 const STEP_PX = 40

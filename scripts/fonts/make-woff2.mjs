@@ -7,11 +7,10 @@
 // The subsets keep the OpenType features a browser applies by default and drop the hinting
 // instructions (Android and the other phone browsers draw without them): about 40 % fewer bytes.
 // Run it again after changing a face: `node scripts/fonts/make-woff2.mjs` (it writes only what changed).
+import { Blob, Face } from 'harfbuzzjs'
 import { Buffer } from 'node:buffer'
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-
-import { Blob, Face } from 'harfbuzzjs'
 import subsetFont from 'subset-font'
 import wawoff2 from 'wawoff2'
 

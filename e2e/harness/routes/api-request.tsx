@@ -1,10 +1,11 @@
 import '@app/core/i18n'
 
-import { get } from '@app/core/api'
-import { useAppStore } from '@app/core/store'
 import { useLocalSearchParams } from 'expo-router'
 import { useEffect, useState } from 'react'
 import { Text } from 'react-native'
+
+import { get } from '@app/core/api'
+import { useAppStore } from '@app/core/store'
 
 /** One GET of the API client, signed in, to the address in the query's `to`; writes how it ended. */
 export default function ApiRequestHarness() {

@@ -1,9 +1,10 @@
 import '@app/core/i18n'
 
-import { mapProductToHomeListItem, type HomeListItem, type Product } from '@app/features/home'
-import { HomeProductList } from '@app/features/home/screen/HomeProductList'
 import { useLocalSearchParams } from 'expo-router'
 import { useMemo } from 'react'
+
+import { mapProductToHomeListItem, type HomeListItem, type Product } from '@app/features/home'
+import { HomeProductList } from '@app/features/home/screen/HomeProductList'
 
 import { WidgetStage } from '../widgets/WidgetStage'
 

@@ -1,13 +1,14 @@
 import '@app/core/i18n'
 
-import { buildSortItems, mapProductToHomeListItem, SortFilterRow, type HomeListItem, type Product } from '@app/features/home'
-import { HotSellingCategoryTabs } from '@app/features/rank/components/RankCategoryTabs'
-import { HotSellingHeader } from '@app/features/rank/components/RankHeader'
-import { RankProductList } from '@app/features/rank/components/RankProductList'
 import { useLocalSearchParams } from 'expo-router'
 import { useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { View } from 'react-native'
+
+import { buildSortItems, mapProductToHomeListItem, SortFilterRow, type HomeListItem, type Product } from '@app/features/home'
+import { HotSellingCategoryTabs } from '@app/features/rank/components/RankCategoryTabs'
+import { HotSellingHeader } from '@app/features/rank/components/RankHeader'
+import { RankProductList } from '@app/features/rank/components/RankProductList'
 
 import { WidgetStage } from '../widgets/WidgetStage'
 

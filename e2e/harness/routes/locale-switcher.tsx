@@ -1,10 +1,11 @@
 import '@app/core/i18n'
 
-import { setToastHandler } from '@app/core/toast'
-import { LocaleSwitcher } from '@ui'
 import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable, Text } from 'react-native'
+
+import { setToastHandler } from '@app/core/toast'
+import { LocaleSwitcher } from '@ui'
 
 import { WidgetStage } from '../widgets/WidgetStage'
 

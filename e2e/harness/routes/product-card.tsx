@@ -1,8 +1,9 @@
 import '@app/core/i18n'
 
-import { ProductListItem, ProductListSkeleton, mapProductToHomeListItem, type HomeListItem, type Product } from '@app/features/home'
 import { useState } from 'react'
 import { ScrollView, Text, View } from 'react-native'
+
+import { ProductListItem, ProductListSkeleton, mapProductToHomeListItem, type HomeListItem, type Product } from '@app/features/home'
 
 import { WidgetStage } from '../widgets/WidgetStage'
 

@@ -1,5 +1,9 @@
 import '@app/core/i18n'
 
+import { useLocalSearchParams } from 'expo-router'
+import { useEffect, useState } from 'react'
+import { ScrollView, Text } from 'react-native'
+
 import { selectProductService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import {
@@ -11,9 +15,6 @@ import {
   type HomeListItem,
   type Product,
 } from '@app/features/home'
-import { useLocalSearchParams } from 'expo-router'
-import { useEffect, useState } from 'react'
-import { ScrollView, Text } from 'react-native'
 
 import { WidgetStage } from '../widgets/WidgetStage'
 

@@ -1,8 +1,9 @@
 import '@app/core/i18n'
 
+import { ScrollView } from 'react-native'
+
 import { config, TamaguiProvider } from '@ui'
 import { RewardRichContent } from '@ui/rich-text'
-import { ScrollView } from 'react-native'
 
 // Server-style rich text with everything the renderer must keep out: scripts, event attributes
 // and a video address that tries to leave its attribute.

@@ -1,12 +1,12 @@
 import '@app/core/i18n'
 
-import { Toast } from '@ui'
-import { NativeToast } from '@ui/toast/NativeToast'
 import { useState } from 'react'
 import { Pressable, Text } from 'react-native'
 
-import type { NumberLike } from '@app/features/shop-window/records'
 import { PromotionChannelSettingsDialog } from '@app/features/shop-window/components'
+import type { NumberLike } from '@app/features/shop-window/records'
+import { Toast } from '@ui'
+import { NativeToast } from '@ui/toast/NativeToast'
 
 import { FontStage } from '../widgets/FontStage'
 

@@ -1,5 +1,9 @@
 import '@app/core/i18n'
 
+import { useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { Text, View } from 'react-native'
+
 import {
   INITIAL_SORT_STATE,
   SortFilterModal,
@@ -8,9 +12,6 @@ import {
   nextSortState,
   type SortFilterValues,
 } from '@app/features/home'
-import { useState } from 'react'
-import { useTranslation } from 'react-i18next'
-import { Text, View } from 'react-native'
 
 import { WidgetStage } from '../widgets/WidgetStage'
 

@@ -1,8 +1,9 @@
 import '@app/core/i18n'
 
-import { TradePasswordModal } from '@ui/trade-password'
 import { useState } from 'react'
 import { Text } from 'react-native'
+
+import { TradePasswordModal } from '@ui/trade-password'
 
 import { WidgetStage } from '../widgets/WidgetStage'
 

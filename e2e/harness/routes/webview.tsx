@@ -1,8 +1,9 @@
 import '@app/core/i18n'
 
+import { View } from 'react-native'
+
 import { BASE_IMAGE_URL } from '@app/core/config'
 import { AppWebview } from '@ui/webview'
-import { View } from 'react-native'
 
 import { WidgetStage } from '../widgets/WidgetStage'
 

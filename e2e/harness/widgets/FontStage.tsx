@@ -1,5 +1,6 @@
-import { useFontFaces } from '@ui/fontFaces'
 import type { ReactNode } from 'react'
+
+import { useFontFaces } from '@ui/fontFaces'
 
 import { WidgetStage } from './WidgetStage'
 

@@ -1,7 +1,8 @@
-import { config, TamaguiProvider } from '@ui'
 import type { ReactNode } from 'react'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { config, TamaguiProvider } from '@ui'
 
 /** The providers a shared widget needs when it is mounted on its own. */
 export function WidgetStage({ children }: { children: ReactNode }) {

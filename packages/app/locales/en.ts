@@ -1,9 +1,9 @@
-import type { TranslationCatalog } from './types'
 
-import { shell } from './en/shell'
-import { products } from './en/products'
 import { account } from './en/account'
-import { wallet } from './en/wallet'
+import { products } from './en/products'
+import { shell } from './en/shell'
 import { team } from './en/team'
+import { wallet } from './en/wallet'
+import type { TranslationCatalog } from './types'
 
 export const en: TranslationCatalog = { ...shell, ...products, ...account, ...wallet, ...team }

@@ -1,9 +1,9 @@
-import type { TranslationCatalog } from './types'
 
-import { shell } from './en_us/shell'
-import { products } from './en_us/products'
 import { account } from './en_us/account'
-import { wallet } from './en_us/wallet'
+import { products } from './en_us/products'
+import { shell } from './en_us/shell'
 import { team } from './en_us/team'
+import { wallet } from './en_us/wallet'
+import type { TranslationCatalog } from './types'
 
 export const en_us: TranslationCatalog = { ...shell, ...products, ...account, ...wallet, ...team }

@@ -1,9 +1,8 @@
-import type { TranslationCatalog } from './types'
-
-import { en_us } from './en_us'
 import { en } from './en'
-import { zh_cn } from './zh_cn'
+import { en_us } from './en_us'
+import type { TranslationCatalog } from './types'
 import { zhTW } from './zh-TW'
+import { zh_cn } from './zh_cn'
 import { zh_tw } from './zh_tw'
 
 export type { TranslationCatalog } from './types'

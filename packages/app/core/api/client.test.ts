@@ -1,11 +1,11 @@
-import * as SecureStore from 'expo-secure-store'
 import { router } from 'expo-router'
+import * as SecureStore from 'expo-secure-store'
 
 import { createHttpClient } from '@app/core/http'
+import { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
 import { setToastHandler } from '@app/core/toast'
 
-import { t } from '@app/core/i18n'
 
 import { API_BASE_URL, ApiRequestError, buildUrl, del, get, post, put, resetApiClientState, upload } from './client'
 import { fakeFetch, jsonAnswer, textAnswer } from './testSupport'

@@ -1,5 +1,4 @@
 // The service client: a façade over the backend transport that always resolves to an envelope.
-import { BASE_URL } from '@app/core/config'
 import {
   backendAddress,
   createLoginExpiry,
@@ -8,6 +7,7 @@ import {
   readSession,
   type ApiResponse,
 } from '@app/core/backend'
+import { BASE_URL } from '@app/core/config'
 import { t } from '@app/core/i18n'
 
 import { failedRequest, toApiResponse } from './envelope'

@@ -9,7 +9,6 @@ import type {
   UserLevelConfigItem,
   WithdrawConfig,
 } from '@app/core/store'
-
 import { isRecord, recordsOf } from '@app/core/values'
 
 import { sentRateText, STORED_RATE_CODES, toUsdPerUnitRate, type StoredRateCode } from './rates'

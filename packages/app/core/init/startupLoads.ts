@@ -1,6 +1,6 @@
+import type { ApiResponse } from '@app/core/backend'
 import { appConfigService, selectProductService, userService, walletService } from '@app/core/services'
 import { useAppStore, type UserProfile } from '@app/core/store'
-import type { ApiResponse } from '@app/core/backend'
 
 import { listData, recordData, storeConfigAnswers } from './configAnswers'
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native'
 
-import { toApiResponse } from '@app/core/http'
 import type { ApiResponse } from '@app/core/backend'
+import { toApiResponse } from '@app/core/http'
 import { useAppStore } from '@app/core/store'
 
 import { useInitApp } from './useInitApp'

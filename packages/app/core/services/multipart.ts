@@ -1,6 +1,5 @@
 // The form posts that the services send themselves: a façade over the backend transport with
 // the form headers and no login-expiry rule.
-import { BASE_URL } from '@app/core/config'
 import {
   backendAddress,
   exchange,
@@ -11,6 +10,7 @@ import {
   type ApiResponse,
   type Exchange,
 } from '@app/core/backend'
+import { BASE_URL } from '@app/core/config'
 import { failedRequest, toApiResponse } from '@app/core/http/envelope'
 import { t } from '@app/core/i18n'
 

@@ -1,7 +1,7 @@
 import { endpoints, seckillTypeToSend, withPathId } from '@app/core/backend'
 import { http } from '@app/core/http/client'
-import { getCurrentIanaTimeZone } from '@app/core/time'
 import type { HomeInfo } from '@app/core/store'
+import { getCurrentIanaTimeZone } from '@app/core/time'
 
 import type {
   HomeInfoOptions,

@@ -2,12 +2,12 @@
 // The whole picture upload over real HTTP on 127.0.0.1: the stand-in backend hands out the
 // credential and takes the confirmation, the stand-in bucket checks the signature with the secret
 // behind that credential and stores the bytes.
+import Constants from 'expo-constants'
 import { spawn, type ChildProcess } from 'node:child_process'
 import { createHash } from 'node:crypto'
 import { request as httpRequest } from 'node:http'
 import { join } from 'node:path'
 
-import Constants from 'expo-constants'
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }))
 

@@ -1,6 +1,6 @@
 /// <reference types="node" />
-import { useAppStore } from '@app/core/store'
 import { fakeFetch, jsonAnswer, textAnswer, type SentRequest } from '@app/core/api/testSupport'
+import { useAppStore } from '@app/core/store'
 
 import { signCosRequest } from './cos'
 import {

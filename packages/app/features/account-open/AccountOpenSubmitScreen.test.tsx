@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library'
-import { router } from 'expo-router'
 import * as ImagePicker from 'expo-image-picker'
+import { router } from 'expo-router'
+import { act, fireEvent, screen } from 'expo-router/testing-library'
 import { Alert, Keyboard } from 'react-native'
 
 import { accountOpenApi, ApiRequestError, areaApi } from '@app/core/api'

@@ -1,7 +1,7 @@
 import { useFocusEffect, useRouter } from 'expo-router'
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
-import { Keyboard, ScrollView, TouchableWithoutFeedback } from 'react-native'
 import { useTranslation } from 'react-i18next'
+import { Keyboard, ScrollView, TouchableWithoutFeedback } from 'react-native'
 
 import { useImagePicker, type ImagePickerOptions, type PickedImage } from '@app/core/hooks'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
@@ -11,8 +11,8 @@ import { ActionSheet, AppButton, AppNavigationBar, Text, XStack, YStack } from '
 import { DocumentPhotoUpload } from './components/DocumentPhotoUpload'
 import { FormField, FormInput, FormSelector, FormSeparator } from './components/FormField'
 import { IdTypeSelectorSheet } from './components/IdTypeSelectorSheet'
-import { ID_TYPE_LABEL_KEYS, photoSlotLabelKeys } from './components/idTypeTexts'
 import { NationalitySelectorSheet2 } from './components/NationalitySelectorSheet2'
+import { ID_TYPE_LABEL_KEYS, photoSlotLabelKeys } from './components/idTypeTexts'
 import { isKycSubmitFormValid, needsBackPhoto, type KycIdType, type KycSubmitForm } from './kycRules'
 import { submitKycApplication } from './submitKyc'
 

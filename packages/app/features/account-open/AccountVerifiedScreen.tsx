@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router'
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react'
-import { ScrollView } from 'react-native'
 import { useTranslation } from 'react-i18next'
+import { ScrollView } from 'react-native'
 
 import { accountOpenApi, getImageUrl } from '@app/core/api'
 import { AppButton, AppImage, AppNavigationBar, Spinner, Text, XStack, YStack } from '@ui'

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next'
 import { View } from 'react-native'
 
 import { useAppStore } from '@app/core/store'
-import { AppButton, RecordListEmpty, RenderErrorBoundary, RenderFailureNotice, Text, YStack } from '@ui'
 import { ProfileQaCard } from '@app/features/qa/card/ProfileQaCard'
+import { AppButton, RecordListEmpty, RenderErrorBoundary, RenderFailureNotice, Text, YStack } from '@ui'
 
 import { ProductListSkeleton } from './components/ProductListItemSkeleton'
 import { CategorySortBar, type CategoryTab } from './header/CategorySortBar'

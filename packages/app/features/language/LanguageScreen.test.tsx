@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import i18n from '@app/core/i18n'
 import type { ApiResponse } from '@app/core/http'
+import i18n from '@app/core/i18n'
 import { selectProductService } from '@app/core/services'
 import { useAppStore, type HomeInfo } from '@app/core/store'
 import { renderWithKit } from '@ui/testUtils'

@@ -1,9 +1,9 @@
 import { Fragment, useCallback, useMemo, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import i18n from '@app/core/i18n'
 import { normalizeLanguage } from '@app/core/i18n/languages'
-import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { selectProductService } from '@app/core/services'
 import { useAppStore, type HomeInfo } from '@app/core/store'
 import { AppIcon, AppNavigationBar, ScrollView, Text, XStack, YStack } from '@ui'

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { t } from '@app/core/i18n'
 import type { ApiResponse } from '@app/core/backend'
+import { t } from '@app/core/i18n'
 import { appConfigService, type LaunchNotice } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import { renderWithKit } from '@ui/testUtils'

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next'
 import { appConfigService, type LaunchNotice } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 
-import { isShowableLaunchNotice, normalizeLaunchNoticeCopy, resolveLaunchNoticeRoute } from './copy'
 import { LaunchNoticeModal } from './LaunchNoticeModal'
+import { isShowableLaunchNotice, normalizeLaunchNoticeCopy, resolveLaunchNoticeRoute } from './copy'
 
 /**
  * Asks for the launch notice once per run and language, after the store is restored, and shows

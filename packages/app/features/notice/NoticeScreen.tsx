@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
-import { FlatList } from 'react-native'
 import { useTranslation } from 'react-i18next'
+import { FlatList } from 'react-native'
 
 import { useAppStore } from '@app/core/store'
-import { AppNavigationBar, Text, YStack } from '@ui'
 import { clipTitle } from '@app/core/values/clipText'
+import { AppNavigationBar, Text, YStack } from '@ui'
 
 import { isOwnCache, loadNotices, mapNoticeItems, type NoticeItem } from './noticeRules'
 

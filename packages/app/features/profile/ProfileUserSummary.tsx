@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next'
 
 import { useCopyToClipboard } from '@app/core/hooks/useCopyToClipboard'
 import { NO_FIGURE } from '@app/core/values'
+import { clipTitle } from '@app/core/values/clipText'
 import { getVerifyPillRoute, getVerifyStatusText, getVerifyStatusTone } from '@app/features/account-open'
 import { AppIcon, AppImage, Text, XStack, YStack, styled, toast } from '@ui'
 import { CircleAvatar, levelIconById, profileLevelModalThemeById, toProfileLevel } from '@ui/levels'
-import { clipTitle } from '@app/core/values/clipText'
 
 import { uidToCopy } from './profileRules'
 

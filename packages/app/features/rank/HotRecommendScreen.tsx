@@ -1,4 +1,5 @@
 import { RankListScreen } from '@app/features/shared-screens/sharedScreens'
+
 import { RANK_SCREENS } from './rankScreens'
 
 export function HotRecommendScreen() {

@@ -1,6 +1,4 @@
 // The four ranking lists: what tells them apart, and the zone-list request each one sends.
-import type { ImageName } from '@ui'
-
 import {
   buildZoneProductsRequest,
   rankingFilterFields,
@@ -10,6 +8,8 @@ import {
   type SortState,
   type ZoneProductsRequestFields,
 } from '@app/features/home'
+import type { ImageName } from '@ui'
+
 
 export type RankScreenKind = 'hotRecommend' | 'hotSelling' | 'lowPrice' | 'quality'
 

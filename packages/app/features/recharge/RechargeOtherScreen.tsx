@@ -9,8 +9,8 @@ import { useMounted } from '@app/core/hooks/useMounted'
 import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import { walletService } from '@app/core/services'
 import { useAppStore, type ChannelLevelConfig } from '@app/core/store'
-import { recordsOf } from '@app/core/values'
 import { FILE_BIZ_TYPE, uploadImageToCos } from '@app/core/upload'
+import { recordsOf } from '@app/core/values'
 import { AppIcon, AppImage, AppNavigationBar, ScrollView, Text, toast, XStack, YStack } from '@ui'
 
 import {

@@ -9,9 +9,9 @@ import { uploadImageToCos } from '@app/core/upload'
 import { toast } from '@ui'
 import { renderWithKit } from '@ui/testUtils'
 
-import { VOUCHER_PICKER_DELAY_MS } from './components/OfflineRechargeParts'
 import { RechargeCardScreen } from './RechargeCardScreen'
 import { RechargeOtherScreen } from './RechargeOtherScreen'
+import { VOUCHER_PICKER_DELAY_MS } from './components/OfflineRechargeParts'
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() }
 let mockParams: Record<string, string> = {}

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { teamApi } from '@app/core/api'
-import { t } from '@app/core/i18n'
 import type { ApiResponse } from '@app/core/http/types'
+import { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
 import { renderWithKit } from '@ui/testUtils'
 

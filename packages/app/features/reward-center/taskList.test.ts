@@ -1,5 +1,5 @@
-import { getDesignScale } from './layout'
 import { isRewardGuestFallbackError } from './guestError'
+import { getDesignScale } from './layout'
 import type { RewardTask, RewardTaskItem } from './taskCopy'
 import { applyTaskListAnswer, EMPTY_TASK_LIST, getRewardTaskList, type TaskListView } from './taskList'
 

@@ -2,8 +2,8 @@
 // a new zone or a new submit starts page 1 at once and the answers of older requests are dropped.
 import { useCallback, useEffect, useRef, useState } from 'react'
 
-import { selectProductService } from '@app/core/services'
 import { mergePage, sentCount } from '@app/core/paging'
+import { selectProductService } from '@app/core/services'
 import { buildZoneProductsRequest, mapProductPage, type HomeListItem } from '@app/features/home'
 
 type Fetch = (page: number) => Promise<{ code: number; data?: unknown }>

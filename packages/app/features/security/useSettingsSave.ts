@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router'
 
-import type { ApiResponse } from '@app/core/http'
 import { useMounted } from '@app/core/hooks/useMounted'
 import { useSentOnce } from '@app/core/hooks/useSentOnce'
+import type { ApiResponse } from '@app/core/http'
 
 import { leaveForm, toastKey, toastSaveFailure } from './feedback'
 import type { FormCheck } from './securityRules'

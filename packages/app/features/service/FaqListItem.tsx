@@ -1,7 +1,7 @@
 import { memo } from 'react'
 
-import { Text, XStack } from '@ui'
 import { clipTitle } from '@app/core/values/clipText'
+import { Text, XStack } from '@ui'
 
 export interface FaqListItemProps {
   /** The position counted from 1, as text. */

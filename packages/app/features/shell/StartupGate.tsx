@@ -2,7 +2,6 @@ import * as SplashScreen from 'expo-splash-screen'
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 
 import { DEFAULT_LANGUAGE } from '@app/core/i18n'
-
 import { useLanguageCatalog } from '@app/core/i18n/useLanguageCatalog'
 import { useAppStore } from '@app/core/store'
 import { useFontFaces } from '@ui/fontFaces'

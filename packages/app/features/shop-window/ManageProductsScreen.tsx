@@ -1,4 +1,3 @@
-import { AppIcon, AppNavigationBar, Spinner, Text, XStack, YStack } from '@ui'
 import { useRouter } from 'expo-router'
 import { useCallback, useState } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -6,6 +5,7 @@ import { FlatList, StyleSheet, TextInput } from 'react-native'
 
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { rowKey } from '@app/core/paging'
+import { AppIcon, AppNavigationBar, Spinner, Text, XStack, YStack } from '@ui'
 
 import { BatchDeleteProductDialog } from './components/BatchDeleteProductDialog'
 import { FilterButton, FilterDropdown, TimeFilterOption } from './components/ManageFilters'

@@ -1,4 +1,3 @@
-import { AppButton, AppNavigationBar, ProductCardSkeleton, ShopWindowOverviewSkeleton, Spinner, Text, YStack } from '@ui'
 import { useRouter } from 'expo-router'
 import { memo, useCallback, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -6,6 +5,7 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, type NativeScrollEven
 
 import { rowKey } from '@app/core/paging'
 import { useAppStore } from '@app/core/store'
+import { AppButton, AppNavigationBar, ProductCardSkeleton, ShopWindowOverviewSkeleton, Spinner, Text, YStack } from '@ui'
 
 import { mapProductCardModel, productIdNumber, productRowId, trimMoneyText } from './cardModel'
 import {

@@ -1,10 +1,10 @@
-import { AppNavigationBar, Spinner, Text, YStack } from '@ui'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useCallback, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { FlatList, RefreshControl, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
 
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
+import { AppNavigationBar, Spinner, Text, YStack } from '@ui'
 
 import { readCommissionProductId, toOrderCardView, type OrderCardView } from './commissionOrders'
 import { InlineSvg, ORDERS_HEADER_XML } from './components/InlineSvg'

@@ -5,11 +5,11 @@ import { Keyboard, Pressable } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useAmountInput } from '@app/core/hooks/useAmountInput'
+import { useMounted } from '@app/core/hooks/useMounted'
 import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import { t as translate } from '@app/core/i18n'
 import { userService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
-import { useMounted } from '@app/core/hooks/useMounted'
 import { FormTextInput } from '@app/features/recharge'
 import { AppButton, AppNavigationBar, ScrollView, Text, toast, XStack, YStack } from '@ui'
 

@@ -1,7 +1,7 @@
 import { extendCatalog } from '../compose'
-import type { TranslationCatalog } from '../types'
-import { appDownloadPopup } from '../en_us/shell'
 import { products as enUsProducts } from '../en_us/products'
+import { appDownloadPopup } from '../en_us/shell'
+import type { TranslationCatalog } from '../types'
 
 /** Texts of product selection and the shop window: en_us's, and the keys only en holds or words its own way. */
 export const products: TranslationCatalog = extendCatalog(enUsProducts, {

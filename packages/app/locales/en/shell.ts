@@ -1,6 +1,6 @@
 import { extendCatalog } from '../compose'
-import type { TranslationCatalog } from '../types'
 import { shellTexts } from '../en_us/shell'
+import type { TranslationCatalog } from '../types'
 
 /**
  * Texts of the shell, sign-in, common texts and the single texts: en_us's (its pop-up keys stand

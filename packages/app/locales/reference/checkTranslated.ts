@@ -1,7 +1,7 @@
 import type { TranslationCatalog } from '../types'
-import { baseCatalogKeys, baseCatalogPlaceholders } from './index'
-import { EN_US, FAMILY_ROWS, type FixedRow } from './families'
 import type { CatalogRow } from './catalogTable'
+import { EN_US, FAMILY_ROWS, type FixedRow } from './families'
+import { baseCatalogKeys, baseCatalogPlaceholders } from './index'
 import {
   LINE_BREAKS,
   RICH_TEXT_KEYS,

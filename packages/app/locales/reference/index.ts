@@ -1,9 +1,9 @@
-import { shellCounts, shellFixedTexts, shellKeys, shellPlaceholders } from './shell'
-import { productsCounts, productsFixedTexts, productsKeys, productsPlaceholders } from './products'
 import { accountCounts, accountFixedTexts, accountKeys, accountPlaceholders } from './account'
-import { walletCounts, walletFixedTexts, walletKeys, walletPlaceholders } from './wallet'
+import { productsCounts, productsFixedTexts, productsKeys, productsPlaceholders } from './products'
+import { shellCounts, shellFixedTexts, shellKeys, shellPlaceholders } from './shell'
 import { teamCounts, teamFixedTexts, teamKeys, teamPlaceholders } from './team'
 import type { FixedText, KeyReference, NamespaceCounts, PlaceholderReference } from './types'
+import { walletCounts, walletFixedTexts, walletKeys, walletPlaceholders } from './wallet'
 
 export type { CatalogName, FixedText, KeyCount, KeyReference, NamespaceCounts, PlaceholderReference } from './types'
 

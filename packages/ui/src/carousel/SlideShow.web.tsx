@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react'
 import { Animated, Easing, PanResponder, View } from 'react-native'
 
+import { useAfterFirstPaint } from '../firstPaint'
 import {
   DEFAULT_AUTO_PLAY_INTERVAL_MS,
   SLIDE_DURATION_MS,
   SWIPE_ACTIVATION_DISTANCE,
   type CarouselProps,
 } from './carouselProps'
-import { useAfterFirstPaint } from '../firstPaint'
 import { normalizeIndex, useSlideReporter } from './slideIndex'
 
 // The web build's slide show: the same slides, turns, swipes and reports as the one on Android, on

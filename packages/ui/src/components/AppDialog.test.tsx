@@ -1,6 +1,7 @@
-import { t } from '@app/core/i18n'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { Text } from 'react-native'
+
+import { t } from '@app/core/i18n'
 
 import { renderWithKit, TEST_INSETS } from '../testUtils'
 import { AppDialog } from './AppDialog'

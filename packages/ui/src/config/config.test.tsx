@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 import { SizableText, TamaguiProvider, Text, View } from 'tamagui'
 
-import { config } from './index'
 import { colors } from './colors'
 import { BASE_FONT_SIZES, fonts } from './fonts'
+import { config } from './index'
 
 function renderIn(theme: 'light' | 'dark', ui: ReactElement) {
   return render(

@@ -1,6 +1,7 @@
-import { getImageUrl } from '@app/core/image'
 import { useMemo, useState } from 'react'
 import { styled, YStack } from 'tamagui'
+
+import { getImageUrl } from '@app/core/image'
 
 import { Text } from '../components/Text'
 import { AppImage } from '../images'

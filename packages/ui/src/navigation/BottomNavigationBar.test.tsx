@@ -1,9 +1,10 @@
-import i18n from '@app/core/i18n'
-import { useAppStore } from '@app/core/store'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { router } from 'expo-router'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { TamaguiProvider } from 'tamagui'
+
+import i18n from '@app/core/i18n'
+import { useAppStore } from '@app/core/store'
 
 import { config } from '../config'
 import { renderWithKit, TEST_INSETS } from '../testUtils'

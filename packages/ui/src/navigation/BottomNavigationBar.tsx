@@ -1,9 +1,10 @@
-import { useAppStore } from '@app/core/store'
 import { router, type Href } from 'expo-router'
 import type { TFunction } from 'i18next'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { XStack, YStack } from 'tamagui'
+
+import { useAppStore } from '@app/core/store'
 
 import { Text } from '../components/Text'
 import { BOTTOM_NAVIGATION_ITEM_MIN_WIDTH, BOTTOM_NAVIGATION_ROW_JUSTIFY } from './constants'

@@ -1,8 +1,9 @@
-import { t } from '@app/core/i18n'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import * as Camera from 'expo-camera'
 import * as ImagePicker from 'expo-image-picker'
 import { Linking } from 'react-native'
+
+import { t } from '@app/core/i18n'
 
 import { renderWithKit } from '../testUtils'
 import { QRCodeScanner } from './QRCodeScanner'

@@ -1,8 +1,9 @@
-import { getImageUrl } from '@app/core/image'
-import { clipMarkup } from '@app/core/values/clipText'
 import { Fragment, useMemo, type ReactNode } from 'react'
 import { Text as NativeText, useWindowDimensions, type TextStyle } from 'react-native'
 import { Text, XStack, YStack, styled } from 'tamagui'
+
+import { getImageUrl } from '@app/core/image'
+import { clipMarkup } from '@app/core/values/clipText'
 
 import { AppImage } from '../images'
 import { AppWebview } from '../webview'

@@ -1,10 +1,11 @@
-import { useAppStore } from '@app/core/store'
-import { languageOptions } from '@app/core/i18n'
 import { useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { YStack } from 'tamagui'
+
+import { languageOptions } from '@app/core/i18n'
+import { useAppStore } from '@app/core/store'
 
 import { ModalContainer } from '../components/ModalContainer'
 import { Text } from '../components/Text'

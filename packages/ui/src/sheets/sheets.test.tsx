@@ -1,8 +1,9 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
 import i18n, { languageOptions, t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
 import { setToastHandler } from '@app/core/toast'
 import { catalogLoaders } from '@app/locales'
-import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { renderWithKit } from '../testUtils'
 import { ActionSheet, type ActionSheetItem } from './ActionSheet'

@@ -1,8 +1,11 @@
-import i18n from '@app/core/i18n'
 import { act, screen } from '@testing-library/react-native'
+
+import i18n from '@app/core/i18n'
 
 import { images } from '../images'
 import { renderWithKit } from '../testUtils'
+import { RecordListEmpty } from './RecordListEmpty'
+import { Skeleton } from './Skeleton'
 import {
   EarningsOverviewCardSkeleton,
   ProductCardSkeleton,
@@ -11,8 +14,6 @@ import {
   TeamInfoCardSkeleton,
   TeamMemberItemSkeleton,
 } from './composites'
-import { RecordListEmpty } from './RecordListEmpty'
-import { Skeleton } from './Skeleton'
 
 describe('Skeleton', () => {
   beforeEach(() => jest.useFakeTimers())

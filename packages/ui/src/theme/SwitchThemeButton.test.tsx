@@ -1,5 +1,6 @@
-import { useAppStore } from '@app/core/store'
 import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { useAppStore } from '@app/core/store'
 
 import { renderWithKit } from '../testUtils'
 import { SwitchThemeButton } from './SwitchThemeButton'

@@ -1,6 +1,7 @@
-import { useAppStore } from '@app/core/store'
 import { useTranslation } from 'react-i18next'
 import { Button, Text, XStack } from 'tamagui'
+
+import { useAppStore } from '@app/core/store'
 
 /**
  * Three buttons for the light and dark themes: the active theme's button is solid, the other

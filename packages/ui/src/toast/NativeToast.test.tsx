@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native'
+import { Text } from 'react-native'
 import { TamaguiProvider, Toast, toast } from 'tamagui'
 
-import { Text } from 'react-native'
 
 import { ModalContainer } from '../components/ModalContainer'
 import { config } from '../config'

@@ -1,9 +1,10 @@
-import { createTranslationOptions, t } from '@app/core/i18n'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { createInstance } from 'i18next'
 import { useState } from 'react'
 import { I18nextProvider } from 'react-i18next'
 import { TextInput } from 'react-native'
+
+import { createTranslationOptions, t } from '@app/core/i18n'
 
 import { renderWithKit } from '../testUtils'
 import { TradePasswordModal, type TradePasswordModalProps } from './TradePasswordModal'

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native'
 import { WebView } from 'react-native-webview'
 import type { ShouldStartLoadRequest, WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes'
 
+import { WebviewFrame } from './WebviewFrame'
 import { isAllowedNavigation, toSafeSource } from './addresses'
 import { PAGE_GUARD_SCRIPT } from './pageGuard'
-import { WebviewFrame } from './WebviewFrame'
 import type { AppWebviewProps } from './types'
 import { useLoadProgress } from './useLoadProgress'
 

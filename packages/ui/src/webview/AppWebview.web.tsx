@@ -7,8 +7,8 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes'
 
-import { toFrameContent } from './frame'
 import { WebviewFrame } from './WebviewFrame'
+import { toFrameContent } from './frame'
 import type { AppWebviewProps } from './types'
 import { useLoadProgress } from './useLoadProgress'
 

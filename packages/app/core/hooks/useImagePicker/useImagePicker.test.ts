@@ -1,7 +1,8 @@
-import { t } from '@app/core/i18n'
 import { act, renderHook } from '@testing-library/react-native'
 import * as ImagePicker from 'expo-image-picker'
 import { Alert, Linking, type AlertButton } from 'react-native'
+
+import { t } from '@app/core/i18n'
 
 import { useImagePicker, type ImagePickerOptions, type PickedImage, type UseImagePickerArgs } from '.'
 

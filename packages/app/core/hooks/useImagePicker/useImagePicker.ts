@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker'
 import { useCallback, useState } from 'react'
-import { Alert, Linking } from 'react-native'
 import { useTranslation } from 'react-i18next'
+import { Alert, Linking } from 'react-native'
 
 /** The picture the picker returns; the last four fields are absent when the picker gives none. */
 export type PickedImage = {

@@ -1,8 +1,8 @@
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { AppButton, AppIcon, ModalContainer, Text, XStack, YStack } from '@ui'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
+import { AppButton, AppIcon, ModalContainer, Text, XStack, YStack } from '@ui'
 
 import { KYC_ID_TYPES, type KycIdType } from '../kycRules'
 import { ID_TYPE_ICONS, ID_TYPE_LABEL_KEYS } from './idTypeTexts'

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
-import { FlatList } from 'react-native'
 import { useTranslation } from 'react-i18next'
+import { FlatList } from 'react-native'
 
 import { areaApi } from '@app/core/api'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'

@@ -1,5 +1,5 @@
-import { getLanguageShortLabel } from './languageLabel'
 import { checkLoginForm, checkRegisterForm, checkResetCodeRequest, checkResetForm } from './formChecks'
+import { getLanguageShortLabel } from './languageLabel'
 
 describe('checkLoginForm', () => {
   it.each([

@@ -1,9 +1,10 @@
-import { Text, XStack, YStack, useTheme } from '@ui'
-import { FONT_FAMILY } from '@ui/config/fonts'
 import { memo, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { View } from 'react-native'
 import { LineChart } from 'react-native-gifted-charts'
+
+import { Text, XStack, YStack, useTheme } from '@ui'
+import { FONT_FAMILY } from '@ui/config/fonts'
 
 import type { PromotionDataRow } from '../rules/detail'
 import {

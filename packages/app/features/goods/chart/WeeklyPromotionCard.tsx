@@ -1,11 +1,12 @@
-import { AppImage, Text, YStack } from '@ui'
 import { memo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useWindowDimensions } from 'react-native'
 
+import { AppImage, Text, YStack } from '@ui'
+
 import type { PromotionDataRow } from '../rules/detail'
-import { getChartWidth } from './chartRules'
 import { WeeklyLineChart } from './WeeklyLineChart'
+import { getChartWidth } from './chartRules'
 
 export const CHART_HEIGHT = 190
 

@@ -1,5 +1,6 @@
-import { Text, XStack, YStack } from '@ui'
 import { memo } from 'react'
+
+import { Text, XStack, YStack } from '@ui'
 
 export interface BottomActionBarProps {
   bottomInset: number

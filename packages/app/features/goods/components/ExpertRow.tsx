@@ -1,12 +1,12 @@
-import { Text, XStack, YStack } from '@ui'
-import { FONT_FAMILY } from '@ui/config/fonts'
-import { CircleAvatar, LevelBadge } from '@ui/levels'
 import { memo } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { countText } from '@app/core/values'
-import { normalizeText } from '@app/features/home'
 import { clipTitle } from '@app/core/values/clipText'
+import { normalizeText } from '@app/features/home'
+import { Text, XStack, YStack } from '@ui'
+import { FONT_FAMILY } from '@ui/config/fonts'
+import { CircleAvatar, LevelBadge } from '@ui/levels'
 
 import type { ProductExpert } from '../rules/detail'
 

@@ -1,5 +1,6 @@
-import { ScrollView, Skeleton, XStack, YStack } from '@ui'
 import { memo } from 'react'
+
+import { ScrollView, Skeleton, XStack, YStack } from '@ui'
 
 import { HERO_HEIGHT } from './GoodsHero'
 

@@ -1,6 +1,7 @@
+import { memo, useCallback, useState } from 'react'
+
 import { getImageUrl } from '@app/core/image'
 import { AppIcon, AppImage, Carousel, XStack, YStack } from '@ui'
-import { memo, useCallback, useState } from 'react'
 
 export const HERO_HEIGHT = 320
 

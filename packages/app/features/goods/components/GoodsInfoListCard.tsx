@@ -1,10 +1,11 @@
-import { getImageUrl } from '@app/core/image'
-import { countText } from '@app/core/values'
-import { AppIcon, AppImage, Text, XStack, YStack } from '@ui'
 import { memo, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { getImageUrl } from '@app/core/image'
+import { countText } from '@app/core/values'
 import { normalizeText } from '@app/features/home'
+import { AppIcon, AppImage, Text, XStack, YStack } from '@ui'
+
 
 import { splitWarehouseDescriptionBadge } from '../rules/detail'
 

@@ -1,9 +1,8 @@
-import { countText } from '@app/core/values'
-import { Text, XStack, YStack, styled } from '@ui'
-import { FONT_FAMILY } from '@ui/config/fonts'
 import { memo, useCallback, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { countText } from '@app/core/values'
+import { clipTitle } from '@app/core/values/clipText'
 import {
   getDisplayPrice,
   getEffectivePromotionMetrics,
@@ -21,7 +20,9 @@ import {
 } from '@app/features/home'
 import { FirstLineProbe } from '@app/features/home/components/FirstLineProbe'
 import type { PromotionPackage } from '@app/features/shop-window/records'
-import { clipTitle } from '@app/core/values/clipText'
+import { Text, XStack, YStack, styled } from '@ui'
+import { FONT_FAMILY } from '@ui/config/fonts'
+
 
 import {
   dollarFigure,

@@ -1,6 +1,7 @@
-import { AppIcon, AppImage, Text, XStack, YStack } from '@ui'
 import { memo } from 'react'
 import { useTranslation } from 'react-i18next'
+
+import { AppIcon, AppImage, Text, XStack, YStack } from '@ui'
 
 import type { ProductExpert } from '../rules/detail'
 import { ExpertRow } from './ExpertRow'

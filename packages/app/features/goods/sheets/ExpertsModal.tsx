@@ -1,7 +1,8 @@
-import { AppImage, Text, YStack } from '@ui'
 import { memo, useCallback, useEffect, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import { FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native'
+
+import { AppImage, Text, YStack } from '@ui'
 
 import { EXPERT_ROW_HEIGHT, ExpertRow } from '../components/ExpertRow'
 import type { ProductExpert } from '../rules/detail'

@@ -1,6 +1,7 @@
-import { ScrollView, Text, YStack } from '@ui'
 import { memo } from 'react'
 import { useTranslation } from 'react-i18next'
+
+import { ScrollView, Text, YStack } from '@ui'
 
 import { SHEET_HEADER_HEIGHT, SheetFrame } from './SheetFrame'
 

@@ -1,6 +1,7 @@
-import { ModalContainer, Text, XStack, YStack } from '@ui'
 import type { ReactNode } from 'react'
 import Svg, { Path } from 'react-native-svg'
+
+import { ModalContainer, Text, XStack, YStack } from '@ui'
 
 export const SHEET_HEADER_HEIGHT = 54
 

@@ -1,5 +1,6 @@
-import { Text } from '@ui'
 import { memo, type ComponentProps } from 'react'
+
+import { Text } from '@ui'
 
 export interface FirstLineProbeProps {
   text: string

@@ -1,5 +1,6 @@
-import { Text } from '@ui'
 import { memo, useLayoutEffect, useRef } from 'react'
+
+import { Text } from '@ui'
 
 import type { FirstLineProbeProps } from './FirstLineProbe'
 

@@ -3,8 +3,8 @@ import { memo, useEffect, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Animated, Pressable, ScrollView, View } from 'react-native'
 
-import { Text, YStack } from '@ui'
 import { clipTitle } from '@app/core/values/clipText'
+import { Text, YStack } from '@ui'
 
 import type { SortDirection, SortProp } from '../product/listMapping'
 import { SortFilterRow } from '../sortFilter/SortFilterRow'

@@ -2,18 +2,17 @@
 // sequence numbers, the reload triggers and the flash-sale reload timer.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 
-import { appConfigService, selectProductService } from '@app/core/services'
 import { mergePage, sentCount } from '@app/core/paging'
+import { appConfigService, selectProductService } from '@app/core/services'
 import { useAppStore, type HomeInfo, type QaItem } from '@app/core/store'
 import { recordsOf } from '@app/core/values'
-
 import { readQaItems } from '@app/features/qa/qaItems'
 
-import { mapHomeSeckillItem } from '../product/rules'
+import type { HomeSeckillSlot } from '../header/PromoCardGrid'
 import { buildZoneProductsRequest, mapProductPage, readZoneTabs, type SortProp } from '../product/listMapping'
 import type { HomeListItem, HomeSeckillProduct } from '../product/record'
+import { mapHomeSeckillItem } from '../product/rules'
 import { homeFilterFields, INITIAL_SORT_STATE, nextSortState, sortFields, type SortFilterValues, type SortState } from '../sortFilter/sortFilter'
-import type { HomeSeckillSlot } from '../header/PromoCardGrid'
 import {
   EMPTY_HOME_FILTERS,
   HOME_PAGE_SIZE,

@@ -1,7 +1,8 @@
-import { useSafeArea } from '@app/core/hooks/useSafeArea'
-import { AppIcon, Input, ModalContainer, Text, XStack, YStack, styled } from '@ui'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
+
+import { useSafeArea } from '@app/core/hooks/useSafeArea'
+import { AppIcon, Input, ModalContainer, Text, XStack, YStack, styled } from '@ui'
 
 import {
   EMPTY_FILTER_CHOICES,

@@ -1,6 +1,7 @@
-import { AppIcon, ScrollView, Text, XStack, YStack, styled, useTheme } from '@ui'
 import { memo } from 'react'
 import { View } from 'react-native'
+
+import { AppIcon, ScrollView, Text, XStack, YStack, styled, useTheme } from '@ui'
 
 import type { SortDirection, SortProp } from '../product/listMapping'
 import type { SortItem } from './sortFilter'

@@ -1,5 +1,5 @@
-import { useRouter } from 'expo-router'
 import { LinearGradient } from 'expo-linear-gradient'
+import { useRouter } from 'expo-router'
 import { memo, useCallback, useEffect, useMemo, useState } from 'react'
 import { View } from 'react-native'
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
 import { Pressable, View } from 'react-native'
 
-import { AppIcon, AppImage, Text, XStack, YStack, type ImageName } from '@ui'
 import { ShishangText } from '@app/features/home'
+import { AppIcon, AppImage, Text, XStack, YStack, type ImageName } from '@ui'
 
 export interface RankHeaderProps {
   topInset: number

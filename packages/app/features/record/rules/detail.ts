@@ -1,7 +1,7 @@
 // The record detail's tables and derived values: title, fallback and shown status, recharge
 // way, currency label, signed amount, network label, cancel and the polled deposit order.
-import { epochMs, formatLocalRecordTime, DEPOSIT_ORDER_STATUS_BY_CODE, ORDER_STATUS_BY_CODE, type RecordStatus, type RecordType } from './records'
 import { fieldText, notEmpty, numberField, parseNumeric, type OrderDetail } from './fields'
+import { epochMs, formatLocalRecordTime, DEPOSIT_ORDER_STATUS_BY_CODE, ORDER_STATUS_BY_CODE, type RecordStatus, type RecordType } from './records'
 
 export const TITLE_KEY_BY_TYPE: Readonly<Record<RecordType, string>> = {
   recharge: 'profileRecordDetail.title.recharge',

@@ -1,5 +1,5 @@
-import { AppImage, Text, XStack, YStack } from '@ui'
 import { clipTitle } from '@app/core/values/clipText'
+import { AppImage, Text, XStack, YStack } from '@ui'
 
 import type { RewardTaskImage } from '../taskCopy'
 

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next'
 import { Image, Pressable, View } from 'react-native'
 
 import { getImageUrl } from '@app/core/image'
+import { clipTitle } from '@app/core/values/clipText'
 import { SeckillBadge, useCountdown, type HomeListItem } from '@app/features/home'
 import { Text, XStack, YStack } from '@ui'
-import { clipTitle } from '@app/core/values/clipText'
 
 import { isSeckillRunning, searchRowSales, searchRowStatus, searchRowTag } from '../searchRow'
 

@@ -1,10 +1,10 @@
-import { AppButton, AppImage, ModalContainer, Spinner, Text, XStack, YStack } from '@ui'
 import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, TextInput } from 'react-native'
 
 import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
+import { AppButton, AppImage, ModalContainer, Spinner, Text, XStack, YStack } from '@ui'
 
 import { BUDGET_DECIMALS, isConfirmableBudget } from './budgetInput'
 

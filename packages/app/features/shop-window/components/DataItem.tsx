@@ -1,6 +1,6 @@
+import { formatAmount } from '@app/core/money'
 import { Text, XStack, YStack } from '@ui'
 
-import { formatAmount } from '@app/core/money'
 
 import { useIsChinese } from '../language'
 import { DollarSign, FIGURE_FONT, unitFontSize } from './AmountText'

@@ -1,7 +1,7 @@
-import { ModalContainer, Text, XStack, YStack } from '@ui'
 import { useTranslation } from 'react-i18next'
 
 import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
+import { ModalContainer, Text, XStack, YStack } from '@ui'
 
 export interface DeleteProductDialogProps {
   open: boolean

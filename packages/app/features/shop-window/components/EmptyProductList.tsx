@@ -1,5 +1,6 @@
-import { AppImage, Text } from '@ui'
 import { useTranslation } from 'react-i18next'
+
+import { AppImage, Text } from '@ui'
 
 import { CardContainer } from './CardContainer'
 

@@ -1,6 +1,7 @@
 // The filter pieces of manage products: a chip, a time option and the drop-down under the bar.
-import { AppIcon, Text, XStack, YStack } from '@ui'
 import type { ReactNode } from 'react'
+
+import { AppIcon, Text, XStack, YStack } from '@ui'
 
 import type { TimeFilterValue } from '../manageProducts'
 

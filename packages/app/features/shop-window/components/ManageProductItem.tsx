@@ -1,9 +1,9 @@
-import { AppIcon, AppImage, Text, XStack, YStack } from '@ui'
 import { memo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { clipTitle } from '@app/core/values/clipText'
 
 import { NO_FIGURE } from '@app/core/values'
+import { clipTitle } from '@app/core/values/clipText'
+import { AppIcon, AppImage, Text, XStack, YStack } from '@ui'
 
 import type { ManageItem } from '../manageProducts'
 import { showShopWindowToast } from '../toast'

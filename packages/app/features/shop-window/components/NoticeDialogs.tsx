@@ -1,7 +1,8 @@
 // The shop window's notice dialogs: one centred card, a title, its texts and the buttons.
-import { ModalContainer, Text, XStack, YStack } from '@ui'
 import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
+
+import { ModalContainer, Text, XStack, YStack } from '@ui'
 
 interface NoticeButton {
   kind: 'confirm' | 'cancel'

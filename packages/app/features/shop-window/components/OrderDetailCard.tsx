@@ -1,7 +1,8 @@
-import { Text, XStack, YStack } from '@ui'
 import { LinearGradient } from 'expo-linear-gradient'
 import { memo } from 'react'
 import { StyleSheet } from 'react-native'
+
+import { Text, XStack, YStack } from '@ui'
 
 import type { OrderCardView } from '../commissionOrders'
 import { InlineSvg, checkCircleXml, clockXml } from './InlineSvg'

@@ -1,7 +1,8 @@
-import { Text, XStack, YStack } from '@ui'
 import { useEffect, useRef, useState, type RefObject } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, TextInput } from 'react-native'
+
+import { Text, XStack, YStack } from '@ui'
 
 export interface PriceFilterValue {
   minPrice: string

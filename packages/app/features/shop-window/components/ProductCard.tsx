@@ -1,5 +1,3 @@
-import { AppIcon, AppImage, Text, XStack, YStack } from '@ui'
-import { LevelBadge } from '@ui/levels'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useRouter } from 'expo-router'
 import { useEffect, useState } from 'react'
@@ -8,8 +6,10 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { formatAmount } from '@app/core/money'
 import { NO_FIGURE } from '@app/core/values'
-import { SeckillBadge } from '@app/features/home'
 import { clipTitle } from '@app/core/values/clipText'
+import { SeckillBadge } from '@app/features/home'
+import { AppIcon, AppImage, Text, XStack, YStack } from '@ui'
+import { LevelBadge } from '@ui/levels'
 
 import { useIsChinese } from '../language'
 import { showShopWindowToast } from '../toast'

@@ -1,7 +1,8 @@
-import { AppIcon, ProductCardSkeleton, Spinner, Text, XStack, YStack } from '@ui'
 import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, TextInput } from 'react-native'
+
+import { AppIcon, ProductCardSkeleton, Spinner, Text, XStack, YStack } from '@ui'
 
 import { CardContainer } from './CardContainer'
 import { EmptyProductList } from './EmptyProductList'

@@ -1,7 +1,7 @@
-import { AppIcon, ModalContainer, Text, XStack, YStack } from '@ui'
 import { useTranslation } from 'react-i18next'
 
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
+import { AppIcon, ModalContainer, Text, XStack, YStack } from '@ui'
 
 export interface ProductMoreSheetProps {
   open: boolean

@@ -1,9 +1,9 @@
-import { Text, XStack, YStack } from '@ui'
 import { useTranslation } from 'react-i18next'
 import { Image, StyleSheet } from 'react-native'
 
 import { getImageUrl } from '@app/core/api'
 import { clipTitle } from '@app/core/values/clipText'
+import { Text, XStack, YStack } from '@ui'
 
 import { groupAdvertisers, normalizeChannelName } from '../channels'
 import type { NumberLike, PromotionChannel, PromotionPackage } from '../records'

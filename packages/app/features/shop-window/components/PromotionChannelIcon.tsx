@@ -1,5 +1,6 @@
-import { AppIcon } from '@ui'
 import Svg, { Path } from 'react-native-svg'
+
+import { AppIcon } from '@ui'
 
 import type { ChannelIconKey } from '../channels'
 

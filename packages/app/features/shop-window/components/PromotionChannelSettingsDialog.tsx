@@ -1,4 +1,3 @@
-import { AppIcon, ModalContainer, Spinner, Text, XStack, YStack } from '@ui'
 import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet } from 'react-native'
@@ -6,6 +5,7 @@ import { StyleSheet } from 'react-native'
 import { shopWindowApi } from '@app/core/api'
 import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
+import { AppIcon, ModalContainer, Spinner, Text, XStack, YStack } from '@ui'
 
 import { readPromotionChannels, type NumberLike, type PromotionChannel } from '../records'
 import { showShopWindowToast } from '../toast'

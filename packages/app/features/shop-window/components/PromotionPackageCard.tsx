@@ -1,8 +1,9 @@
-import { ScrollView, Text, XStack, YStack } from '@ui'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useTranslation } from 'react-i18next'
 import { Image, StyleSheet } from 'react-native'
+
 import { clipTitle } from '@app/core/values/clipText'
+import { ScrollView, Text, XStack, YStack } from '@ui'
 
 import {
   PACKAGE_ICON_SIZE,

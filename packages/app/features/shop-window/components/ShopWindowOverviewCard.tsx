@@ -1,7 +1,7 @@
-import { Text, XStack, YStack } from '@ui'
 import { useTranslation } from 'react-i18next'
 
 import { formatAmount } from '@app/core/money'
+import { Text, XStack, YStack } from '@ui'
 
 import { useIsChinese } from '../language'
 import { DollarSign, FIGURE_FONT, unitFontSize, type HexColor } from './AmountText'

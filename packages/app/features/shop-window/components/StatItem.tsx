@@ -1,6 +1,6 @@
+import { formatAmount } from '@app/core/money'
 import { styled, Text, XStack, YStack } from '@ui'
 
-import { formatAmount } from '@app/core/money'
 
 import { useIsChinese } from '../language'
 import { FIGURE_FONT } from './AmountText'

@@ -1,6 +1,7 @@
-import { Text, XStack, YStack } from '@ui'
 import type { RefObject } from 'react'
 import { useTranslation } from 'react-i18next'
+
+import { Text, XStack, YStack } from '@ui'
 
 /** The spans of the product list section; the owner decides what each means. */
 export const SECTION_TIME_FILTERS = ['yesterday', 'last3Days', 'last7Days', 'last30Days'] as const

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
 
 import { formatAmount } from '@app/core/money'
+import { clipTitle } from '@app/core/values/clipText'
 import { AppIcon, Text, XStack, YStack } from '@ui'
 import { CircleAvatar } from '@ui/levels'
-import { clipTitle } from '@app/core/values/clipText'
 
 import type { RankingRow } from '../tab'
 

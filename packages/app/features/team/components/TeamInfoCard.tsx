@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
 
 import { NO_FIGURE } from '@app/core/values'
+import { clipTitle } from '@app/core/values/clipText'
 import { ProfileLevelModal } from '@app/features/profile/ProfileLevelModal'
 import { AppIcon, AppImage, Text, XStack, YStack, styled } from '@ui'
 import { CircleAvatar, toProfileLevel } from '@ui/levels'
-import { clipTitle } from '@app/core/values/clipText'
 
 import { teamLevelChipColors } from '../levels'
 import { floorLevel, getPositionImageName } from '../tab'

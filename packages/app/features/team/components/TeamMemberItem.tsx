@@ -4,8 +4,8 @@ import { Pressable } from 'react-native'
 
 import { formatAmount } from '@app/core/money'
 import { NO_FIGURE } from '@app/core/values'
-import { AppIcon, AppImage, Text, XStack, YStack, styled } from '@ui'
 import { clipTitle } from '@app/core/values/clipText'
+import { AppIcon, AppImage, Text, XStack, YStack, styled } from '@ui'
 
 import { teamLevelChipColors } from '../levels'
 import type { MemberStats } from '../records'

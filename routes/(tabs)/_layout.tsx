@@ -1,5 +1,6 @@
 import { Tabs, type BottomTabBarProps } from 'expo-router/tabs'
 
+import { useAppStore } from '@app/core/store'
 import { tabScreenLayout } from '@app/features/shell/ScreenErrorBoundary'
 import { useTabOpener, type TabScreenModules } from '@app/features/shell/tabScreens'
 import { BottomNavigationBar } from '@ui/navigation'
@@ -15,7 +16,15 @@ const TAB_SCREENS: TabScreenModules = {
 function TabBar({ state, navigation }: BottomTabBarProps) {
   const activeTab = state.routes[state.index]?.name ?? ''
   const openTab = useTabOpener(TAB_SCREENS)
-  return <BottomNavigationBar activeTab={activeTab} onTabPress={(name) => openTab(name, () => navigation.navigate(name))} />
+  // the team tab's badge stays until the team screen has been opened
+  const showTeamBadge = useAppStore((state) => state.showTeamSurpriseBadge)
+  return (
+    <BottomNavigationBar
+      activeTab={activeTab}
+      showTeamBadge={showTeamBadge}
+      onTabPress={(name) => openTab(name, () => navigation.navigate(name))}
+    />
+  )
 }
 
 /** The four tab screens on the app's own bottom bar. */

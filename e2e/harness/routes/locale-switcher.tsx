@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable, Text } from 'react-native'
 
+import { languageOptions } from '@app/core/i18n'
+import { useAppStore } from '@app/core/store'
 import { setToastHandler } from '@app/core/toast'
 import { LocaleSwitcher } from '@ui'
 
@@ -28,7 +30,15 @@ export default function LocaleSwitcherHarness() {
       <Pressable testID="open-switcher" onPress={() => setOpen(true)}>
         <Text>{t('switchLanguage')}</Text>
       </Pressable>
-      <LocaleSwitcher open={open} onOpenChange={setOpen} />
+      <LocaleSwitcher
+        open={open}
+        onOpenChange={setOpen}
+        languages={languageOptions}
+        onLanguageChange={(key) => {
+          useAppStore.getState().setLanguage(key)
+          useAppStore.getState().setHasSelectedLanguage(true)
+        }}
+      />
     </WidgetStage>
   )
 }

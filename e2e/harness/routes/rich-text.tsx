@@ -1,3 +1,4 @@
+import { getImageUrl } from '@app/core/image'
 import '@app/core/i18n'
 
 import { ScrollView } from 'react-native'
@@ -21,7 +22,7 @@ export default function RichTextHarness() {
   return (
     <TamaguiProvider config={config} defaultTheme="light">
       <ScrollView testID="rich-text-harness" contentContainerStyle={{ padding: 36 }}>
-        <RewardRichContent content={RICH_TEXT_SAMPLE} />
+        <RewardRichContent content={RICH_TEXT_SAMPLE} resolveImage={getImageUrl} />
       </ScrollView>
     </TamaguiProvider>
   )

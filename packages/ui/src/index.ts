@@ -30,7 +30,7 @@ export * from './images'
 
 // toasts and the theme switch
 export { CustomToast } from './toast/CustomToast'
-export { SwitchThemeButton } from './theme/SwitchThemeButton'
+export { SwitchThemeButton, type SwitchThemeButtonProps, type ThemeName } from './theme/SwitchThemeButton'
 
 // base components
 export { AppButton, type AppButtonProps, type AppButtonType } from './components/AppButton'
@@ -57,6 +57,7 @@ export {
   LocaleSwitcher,
   type ActionSheetItem,
   type ActionSheetProps,
+  type LocaleOption,
   type LocaleSwitcherProps,
 } from './sheets'
 export { AppWebview, type AppWebviewProps } from './webview'

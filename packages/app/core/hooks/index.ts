@@ -5,5 +5,3 @@ export * from './useImagePicker'
 // The start-up loads without the social sign-in settings step; the root layout runs the whole
 // loader from '@app/core/init'.
 export { useStartupLoads as useInitApp } from '@app/core/init/useInitApp'
-// Adding a product to the shop window, shared by every product screen.
-export { useAddToShowcase, type AddToShowcaseOptions } from '@app/features/home/hooks/useAddToShowcase'

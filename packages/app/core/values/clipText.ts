@@ -1,8 +1,6 @@
-// Bounds for texts from the backend: a text is cut before it is parsed or drawn, so that one
-// oversized answer cannot hold up a screen.
+// Bounds for texts from the backend: a text is cut before it is drawn, so that one oversized
+// answer cannot hold up a screen (rich text has its bound beside its parser, in the kit).
 
-/** The most of a rich text (an answer, a task's content) that is parsed and drawn. */
-export const RICH_TEXT_MAX_LENGTH = 20_000
 /** The most of a title or a name that is drawn. */
 export const TITLE_MAX_LENGTH = 1_000
 
@@ -26,19 +24,3 @@ export function clipText(text: unknown, max: number): string {
 
 /** A title or a name as it is drawn: at most 1 000 characters. */
 export const clipTitle = (text: unknown): string => clipText(text, TITLE_MAX_LENGTH)
-
-/** A character reference the cut broke in two ("&am"), at the very end. */
-const BROKEN_ENTITY = /&#?\w{0,8}$/
-
-/**
- * Markup cut like `clipText`, at most 20 000 characters by default; a tag or a character
- * reference that the cut would break in two is left out whole, so its remains never show as text.
- */
-export function clipMarkup(markup: unknown, max = RICH_TEXT_MAX_LENGTH): string {
-  if (typeof markup !== 'string') return ''
-  if (markup.length <= max) return markup
-  let kept = markup.slice(0, cutEnd(markup, max))
-  const open = kept.lastIndexOf('<')
-  if (open > kept.lastIndexOf('>')) kept = kept.slice(0, open)
-  return kept.replace(BROKEN_ENTITY, '') + ELLIPSIS
-}

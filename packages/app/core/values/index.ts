@@ -73,3 +73,19 @@ export function countText(value: unknown): string {
   if (readCount(value) === null) return NO_FIGURE
   return typeof value === 'string' ? value.trim() : String(value)
 }
+
+/**
+ * The level number a chip shows: a number (or a numeric text) as it is; otherwise the first run
+ * of digits in the value's text ("LV3" → 3). Null — shown as "--" — for a level below 0 or beyond
+ * any whole number, and for none at all (absent, empty, NaN, a text without digits).
+ */
+export function readLevelNumber(value: unknown): number | null {
+  const number = readFiniteNumber(value) ?? digitsOf(value)
+  return number !== null && number >= 0 && number <= Number.MAX_SAFE_INTEGER ? number : null
+}
+
+function digitsOf(value: unknown): number | null {
+  if (typeof value !== 'string') return null
+  const digits = /\d+/.exec(value)
+  return digits ? Number(digits[0]) : null
+}

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router'
 import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { getImageUrl } from '@app/core/image'
 import { useCopyToClipboard } from '@app/core/hooks/useCopyToClipboard'
 import { NO_FIGURE } from '@app/core/values'
 import { clipTitle } from '@app/core/values/clipText'
@@ -96,7 +97,7 @@ export function ProfileUserSummary({
   const tone = getVerifyStatusTone(verifyStatus)
   return (
     <XStack testID="profile-user-summary" items="center" gap={12}>
-      <CircleAvatar name={nickname} uri={avatarUri} size={60} fontSize={22} />
+      <CircleAvatar name={nickname} uri={getImageUrl(avatarUri)} size={60} fontSize={22} />
       <YStack flex={1} gap={8}>
         <XStack items="center" gap={4}>
           <Text testID="profile-nickname" fontSize={18} fontWeight="600" color="title" numberOfLines={1} shrink={1}>

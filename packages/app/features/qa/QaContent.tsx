@@ -2,7 +2,8 @@ import { memo, useMemo, type ReactNode } from 'react'
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { getImageUrl } from '@app/core/image'
-import { clipMarkup, clipTitle } from '@app/core/values/clipText'
+import { clipTitle } from '@app/core/values/clipText'
+import { clipMarkup } from '@ui/rich-text'
 import { AppWebview, Text, XStack, YStack } from '@ui'
 
 import {

@@ -4,6 +4,7 @@ import { useEffect } from 'react'
 import { useTranslation } from 'react-i18next'
 import { FlatList } from 'react-native'
 
+import { getImageUrl } from '@app/core/image'
 import { rowKey } from '@app/core/paging'
 import { AppImage, Text, XStack, YStack } from '@ui'
 import { RewardRichContent } from '@ui/rich-text'
@@ -112,7 +113,7 @@ export function RewardCenterScreen() {
                 <Text testID="reward-rules-title" fontSize={s(16)} lineHeight={`${s(24)}px`} fontWeight="600" color={TITLE_COLOR}>
                   {list.rules.title}
                 </Text>
-                <RewardRichContent content={list.rules.content} />
+                <RewardRichContent content={list.rules.content} resolveImage={getImageUrl} />
               </YStack>
             </YStack>
           }

@@ -3,6 +3,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router'
 import { useEffect, useEffectEvent, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { getImageUrl } from '@app/core/image'
 import { teamApi } from '@app/core/api'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { useSentOnce } from '@app/core/hooks/useSentOnce'
@@ -171,7 +172,7 @@ export function RewardTaskDetailScreen() {
                   {t('teamPage.rewardCenter.taskDetail.title')}
                 </Text>
                 <AppImage uri={REWARD_CENTER_ASSETS.detailLine} width={s(321)} height={s(1)} maxWidth="100%" />
-                <RewardRichContent content={task.content} />
+                <RewardRichContent content={task.content} resolveImage={getImageUrl} />
               </YStack>
             ) : (
               <YStack testID="reward-detail-empty" bg="#FFFFFF" rounded={s(12)} py={s(32)} items="center">

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { getImageUrl } from '@app/core/image'
 import { IS_INNER } from '@app/core/config'
 import { useImagePicker, type ImagePickerOptions, type PickedImage } from '@app/core/hooks'
 import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
@@ -54,7 +55,7 @@ export function UserInfoAvatarCard({
       </Text>
       <XStack flex={1} justify="flex-end" items="center" gap={8}>
         <YStack position="relative" width={AVATAR_SIZE} height={AVATAR_SIZE} rounded={AVATAR_SIZE / 2} overflow="hidden">
-          <CircleAvatar name={nickname} uri={avatarUri} size={AVATAR_SIZE} fontSize={22} />
+          <CircleAvatar name={nickname} uri={getImageUrl(avatarUri)} size={AVATAR_SIZE} fontSize={22} />
           {localUri ? (
             <AppImage
               testID="user-info-avatar-local"

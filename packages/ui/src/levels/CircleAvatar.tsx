@@ -1,7 +1,6 @@
-import { useMemo, useState } from 'react'
+import { useState } from 'react'
 import { styled, YStack } from 'tamagui'
 
-import { getImageUrl } from '@app/core/image'
 
 import { Text } from '../components/Text'
 import { AppImage } from '../images'
@@ -23,7 +22,7 @@ const CircleAvatarFallbackText = styled(Text, {
 
 export type CircleAvatarProps = {
   name?: string | null
-  /** The picture's path or address, as the backend gives it. */
+  /** The picture's loadable address (the app resolves the backend's path first); "" for none. */
   uri?: string | null
   size?: number
   fontSize?: number
@@ -37,7 +36,7 @@ export function avatarLetter(name: string | null | undefined): string {
 
 /** A round avatar: the user's picture, or the first letter of the name on red. */
 export function CircleAvatar({ name, uri, size = 48, fontSize = 18 }: CircleAvatarProps) {
-  const address = useMemo(() => (uri ? getImageUrl(uri) : ''), [uri])
+  const address = uri ?? ''
   // whether the current address's picture failed; every change of address tries again, even back
   // to an address that failed before
   const [failed, setFailed] = useState(false)

@@ -1,15 +1,12 @@
 import { useTranslation } from 'react-i18next'
 import { styled, XStack } from 'tamagui'
 
-import { NO_FIGURE } from '@app/core/values'
-
 import { Text } from '../components/Text'
 import { AppImage } from '../images'
 import {
   levelBadgeTintById,
   levelIconById,
   profileLevelModalThemeById,
-  readLevelNumber,
   toProfileLevel,
 } from './levels'
 
@@ -37,19 +34,21 @@ const GoodsDetailLevelBadgeText = styled(Text, {
   fontWeight: '500',
 })
 
+/** What the chip names for a level that did not read, as the app writes a missing figure. */
+const NO_LEVEL = '--'
+
 export type LevelBadgeProps = {
-  /** A level number, or a text that holds one ("LV3"). */
-  level?: number | string | null
+  /** The level number as read from the backend's value; null when it did not read. */
+  level: number | null
 }
 
 /** The level chip beside products and experts: the level's star and its short title. */
 export function LevelBadge({ level }: LevelBadgeProps) {
   const { t } = useTranslation()
   // the chip names the level it was given (9 stays 9), drawn in the colours of its table level;
-  // a level that does not read is "--", drawn as level 0
-  const number = readLevelNumber(level)
-  const shown = number === null ? NO_FIGURE : Math.floor(number)
-  const id = toProfileLevel(number ?? 0)
+  // a level that did not read is "--", drawn as level 0
+  const shown = level === null ? NO_LEVEL : Math.floor(level)
+  const id = toProfileLevel(level ?? 0)
   const theme = profileLevelModalThemeById[id]
   return (
     <GoodsDetailLevelBadgeRoot testID="level-badge" bg={levelBadgeTintById[id]}>

@@ -5,7 +5,6 @@ export {
   levelIconById,
   profileLevelModalThemeById,
   profileLevelRangeById,
-  readLevelNumber,
   toProfileLevel,
   type ProfileLevel,
   type ProfileLevelRange,

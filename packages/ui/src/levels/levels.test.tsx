@@ -1,4 +1,6 @@
 import '@app/core/i18n'
+
+import { readLevelNumber } from '@app/core/values'
 import { screen } from '@testing-library/react-native'
 
 import { images } from '../images'
@@ -64,7 +66,7 @@ describe('LevelBadge', () => {
     [6, 'Lv.6', 'lv5_star', undefined],
     [2.5, 'Lv.2', 'lv2_star', 'rgba(0, 179, 178, 0.10)'],
   ] as const)('%p shows %p with the star %p and the tint %p', (level, text, star, tint) => {
-    renderWithKit(<LevelBadge level={level} />)
+    renderWithKit(<LevelBadge level={readLevelNumber(level)} />)
     expect(screen.getByText(text)).toBeTruthy()
     expect(icon().props.source).toBe(images[star])
     expect(badge().props.style.backgroundColor).toBe(tint)

@@ -1,7 +1,5 @@
 import type { ColorTokens } from 'tamagui'
 
-import { readFiniteNumber } from '@app/core/values'
-
 import type { ImageName } from '../images'
 
 /** A user level: the whole numbers 0 to 6. */
@@ -120,20 +118,4 @@ export function formatAmountShort(amount: unknown, language: string | null = 'zh
   if (!chinese || amount < TEN_THOUSAND) return whole(amount)
   const tens = amount / TEN_THOUSAND
   return `${Number.isInteger(tens) ? String(tens) : tens.toFixed(1)}万`
-}
-
-/**
- * The level number a chip shows: a number (or a numeric text) as it is; otherwise the first run
- * of digits in the value's text ("LV3" → 3). Null — shown as "--" — for a level below 0 or beyond
- * any whole number, and for none at all (absent, empty, NaN, a text without digits).
- */
-export function readLevelNumber(value: unknown): number | null {
-  const number = readFiniteNumber(value) ?? digitsOf(value)
-  return number !== null && number >= 0 && number <= Number.MAX_SAFE_INTEGER ? number : null
-}
-
-function digitsOf(value: unknown): number | null {
-  if (typeof value !== 'string') return null
-  const digits = /\d+/.exec(value)
-  return digits ? Number(digits[0]) : null
 }

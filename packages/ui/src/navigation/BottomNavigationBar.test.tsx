@@ -15,6 +15,12 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn() } }))
 const TITLE = '#161823'
 const GRAY3 = '#878999'
 
+/** The bar as the tab layout wires it: the badge follows the store's flag. */
+function StoredBar({ activeTab }: { activeTab: string }) {
+  const showTeamBadge = useAppStore((state) => state.showTeamSurpriseBadge)
+  return <BottomNavigationBar activeTab={activeTab} showTeamBadge={showTeamBadge} />
+}
+
 const labelOf = (key: string) => screen.getByTestId(`bottom-tab-label-${key}`)
 const badge = () => screen.queryByTestId('bottom-tab-team-badge')
 
@@ -55,13 +61,13 @@ describe('BottomNavigationBar', () => {
     [false, 'team', false],
   ])('with the team flag %s and %s active, the team badge shows: %s', (flag, activeTab, shown) => {
     act(() => useAppStore.setState({ showTeamSurpriseBadge: flag }))
-    renderWithKit(<BottomNavigationBar activeTab={activeTab} />)
+    renderWithKit(<StoredBar activeTab={activeTab} />)
     expect(badge() !== null).toBe(shown)
     if (shown) expect(screen.getByText('!')).toBeTruthy()
   })
 
   it('hides the badge as soon as the team screen clears the flag', () => {
-    renderWithKit(<BottomNavigationBar activeTab="index" />)
+    renderWithKit(<StoredBar activeTab="index" />)
     expect(badge()).not.toBeNull()
     act(() => useAppStore.getState().hideTeamSurpriseBadge())
     expect(badge()).toBeNull()

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { XStack, YStack } from 'tamagui'
 
-import { useAppStore } from '@app/core/store'
 
 import { Text } from '../components/Text'
 import { BOTTOM_NAVIGATION_ITEM_MIN_WIDTH, BOTTOM_NAVIGATION_ROW_JUSTIFY } from './constants'
@@ -35,16 +34,17 @@ export interface BottomNavigationBarProps {
   activeTab: string
   /** Called with a tab's key on a press; without it the press pushes the tab's path. */
   onTabPress?: (key: BottomTabKey) => void
+  /** Whether the team tab carries its "!" badge (shown only while another tab is active). */
+  showTeamBadge?: boolean
 }
 
 /**
  * The tab group's bar: one text label per tab, the active one in the title colour, and a "!"
- * badge on the team tab until the team screen has been opened.
+ * badge on the team tab while `showTeamBadge` holds and another tab is active.
  */
-export function BottomNavigationBar({ activeTab, onTabPress }: BottomNavigationBarProps) {
+export function BottomNavigationBar({ activeTab, onTabPress, showTeamBadge = false }: BottomNavigationBarProps) {
   const { t } = useTranslation()
   const { bottom } = useSafeAreaInsets()
-  const showTeamBadge = useAppStore((state) => state.showTeamSurpriseBadge)
 
   const press = (tab: BottomTab) => {
     if (onTabPress) onTabPress(tab.key)

@@ -1,3 +1,4 @@
+import { getImageUrl } from '@app/core/image'
 import { act, screen, within } from '@testing-library/react-native'
 import { Dimensions, Image } from 'react-native'
 
@@ -27,7 +28,7 @@ describe('RewardRichContent', () => {
 
   it('draws a bold run, plain text and a styled span side by side in one line', () => {
     renderWithKit(
-      <RewardRichContent content={'<p><b>Bold</b> plain <span style="color: #FF0000; font-size: 16px">Red</span></p>'} />,
+      <RewardRichContent resolveImage={getImageUrl} content={'<p><b>Bold</b> plain <span style="color: #FF0000; font-size: 16px">Red</span></p>'} />,
     )
     const line = screen.getAllByTestId('rich-content-paragraph')
     expect(line).toHaveLength(1)
@@ -48,13 +49,13 @@ describe('RewardRichContent', () => {
     ['a named colour as written', '<font color="red">x</font>', { color: 'red' }],
     ['a family named like a kit font as written', '<span style="color: gray5; font-family: body">x</span>', { color: 'gray5', fontFamily: 'body' }],
   ])('draws %s', (_name, content, look) => {
-    renderWithKit(<RewardRichContent content={content} />)
+    renderWithKit(<RewardRichContent resolveImage={getImageUrl} content={content} />)
     expect(lookOf(runs()[0])).toMatchObject(look)
   })
 
   it('sizes pictures to the window less 72, keeping proportions, and follows the window width', () => {
     renderWithKit(
-      <RewardRichContent
+      <RewardRichContent resolveImage={getImageUrl}
         content={'<p>before<img src="https://cdn.test/a.png" width="600" height="300">after</p><img src="https://cdn.test/b.png"><img src="  ">'}
       />,
     )
@@ -80,7 +81,7 @@ describe('RewardRichContent', () => {
 
   it('plays only the first of two videos, above all blocks, in a page of its own', () => {
     renderWithKit(
-      <RewardRichContent content={'<p>Intro</p><video src="https://cdn.test/one.mp4"></video><video src="https://cdn.test/two.mp4"></video>'} />,
+      <RewardRichContent resolveImage={getImageUrl} content={'<p>Intro</p><video src="https://cdn.test/one.mp4"></video><video src="https://cdn.test/two.mp4"></video>'} />,
     )
     const views = screen.getAllByTestId('app-webview')
     expect(views).toHaveLength(1)
@@ -95,8 +96,15 @@ describe('RewardRichContent', () => {
     expect(screen.getByText('Intro')).toBeTruthy()
   })
 
+  it('loads pictures and the video at the addresses the given resolver makes of their paths', () => {
+    const resolveImage = (path: string) => (path.trim() ? `https://img.test/${path.trim()}` : '')
+    renderWithKit(<RewardRichContent resolveImage={resolveImage} content={'<video src="v/1.mp4"></video><img src="p/a.png"><img src=" ">'} />)
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri)).toEqual(['https://img.test/p/a.png'])
+    expect(screen.getByTestId('app-webview').props.source.html).toContain('<source src="https://img.test/v/1.mp4" />')
+  })
+
   it('draws bullet items beside a dot', () => {
-    renderWithKit(<RewardRichContent content="<ul><li>One</li><li>Two</li></ul>" />)
+    renderWithKit(<RewardRichContent resolveImage={getImageUrl} content="<ul><li>One</li><li>Two</li></ul>" />)
     const rows = screen.getAllByTestId('rich-content-bullet-row')
     expect(rows.map((row) => within(row).getAllByText(/./).map((node) => node.props.children))).toEqual([
       ['•', 'One'],
@@ -106,7 +114,7 @@ describe('RewardRichContent', () => {
 
   it('draws at most the first 20 000 characters of an oversized text, ending in "…"; a video named later is not played', () => {
     const content = `<p>${'word '.repeat(200_000)}</p><video src="https://v.example.com/late.mp4"></video>`
-    renderWithKit(<RewardRichContent content={content} />)
+    renderWithKit(<RewardRichContent resolveImage={getImageUrl} content={content} />)
     const drawn = runs().map(textOf).join('')
     expect(drawn.length).toBeLessThanOrEqual(20_000)
     expect(drawn).toMatch(/^word word .*…$/)
@@ -114,7 +122,7 @@ describe('RewardRichContent', () => {
   })
 
   it.each([['white space', ' \n '], ['nothing', undefined]])('draws an empty column for %s', (_name, content) => {
-    renderWithKit(<RewardRichContent content={content} />)
+    renderWithKit(<RewardRichContent resolveImage={getImageUrl} content={content} />)
     expect(screen.getByTestId('rich-content').children).toHaveLength(0)
     expect(screen.queryByTestId('app-webview')).toBeNull()
   })

@@ -2,11 +2,10 @@ import { Fragment, useMemo, type ReactNode } from 'react'
 import { Text as NativeText, useWindowDimensions, type TextStyle } from 'react-native'
 import { Text, XStack, YStack, styled } from 'tamagui'
 
-import { getImageUrl } from '@app/core/image'
-import { clipMarkup } from '@app/core/values/clipText'
 
 import { AppImage } from '../images'
 import { AppWebview } from '../webview'
+import { clipMarkup } from './clip'
 import { CORNER_RADIUS, getImageSize, getRichTextLook, RICH_TEXT_BASE, VIDEO_HEIGHT } from './layout'
 import { BULLET, parseAnswerBlocks, type RichTextBlock, type RichTextSegment } from './parse'
 import { buildVideoHtml, getAnswerVideoSrc, getFirstMediaSource } from './video'
@@ -83,9 +82,9 @@ type DrawnSegment = Extract<RichTextSegment, { type: 'text' }> | (Extract<RichTe
 type DrawnBlock = { type: 'paragraph'; segments: DrawnSegment[] } | { type: 'bullet'; items: DrawnSegment[][] }
 
 /** The blocks with each picture's loadable address ("" when it has none). */
-function resolvePictures(blocks: RichTextBlock[]): DrawnBlock[] {
+function resolvePictures(blocks: RichTextBlock[], resolveImage: (path: string) => string): DrawnBlock[] {
   const resolve = (segments: RichTextSegment[]): DrawnSegment[] =>
-    segments.map((segment) => (segment.type === 'image' ? { ...segment, uri: getImageUrl(segment.src) } : segment))
+    segments.map((segment) => (segment.type === 'image' ? { ...segment, uri: resolveImage(segment.src) } : segment))
   return blocks.map((block) =>
     block.type === 'paragraph'
       ? { type: 'paragraph', segments: resolve(block.segments) }
@@ -127,21 +126,26 @@ function RichTextSegments({ segments, windowWidth }: { segments: DrawnSegment[];
 export type RewardRichContentProps = {
   /** Rich text in the app's small HTML subset; may be empty or missing. */
   content?: string | null
+  /**
+   * Turns a picture's or a video's path as the markup names it into a loadable address, "" when
+   * there is none to load.
+   */
+  resolveImage: (path: string) => string
 }
 
 /**
  * Draws server or catalog rich text with native text and images; only the first video it names
  * plays, in a page of its own above the text.
  */
-export function RewardRichContent({ content }: RewardRichContentProps) {
+export function RewardRichContent({ content, resolveImage }: RewardRichContentProps) {
   const { width: windowWidth } = useWindowDimensions()
   // an oversized text is cut before it is parsed: only its first 20 000 characters are drawn
   const bounded = useMemo(() => clipMarkup(content), [content])
-  const blocks = useMemo(() => resolvePictures(parseAnswerBlocks(bounded)), [bounded])
+  const blocks = useMemo(() => resolvePictures(parseAnswerBlocks(bounded), resolveImage), [bounded, resolveImage])
   const videoHtml = useMemo(() => {
-    const address = getImageUrl(getFirstMediaSource(getAnswerVideoSrc(bounded)))
+    const address = resolveImage(getFirstMediaSource(getAnswerVideoSrc(bounded)))
     return address ? buildVideoHtml(address) : ''
-  }, [bounded])
+  }, [bounded, resolveImage])
 
   return (
     <RewardRichContentRoot testID="rich-content">

@@ -1,3 +1,4 @@
+export { clipMarkup, RICH_TEXT_MAX_LENGTH } from './clip'
 export { RewardRichContent, type RewardRichContentProps } from './RewardRichContent'
 export {
   decodeHtmlEntities,

@@ -4,28 +4,31 @@ import { useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { YStack } from 'tamagui'
 
-import { languageOptions } from '@app/core/i18n'
-import { useAppStore } from '@app/core/store'
 
 import { ModalContainer } from '../components/ModalContainer'
 import { Text } from '../components/Text'
 import { SheetCancelButton, SheetCard, SheetRow } from './SheetRows'
 
+/** A language the sheet offers: its key and its name in its own tongue. */
+export type LocaleOption = { key: string; nativeLabel: string }
+
 export type LocaleSwitcherProps = {
   open: boolean
   onOpenChange: (open: boolean) => void
+  /** The languages, in the sheet's order. */
+  languages: readonly LocaleOption[]
+  /** Called with a chosen language once the texts have switched to it, before the sheet closes. */
+  onLanguageChange: (key: string) => void
 }
 
 /** Share of the window the list may take; the rest of the languages scroll into view. */
 const LIST_HEIGHT_SHARE = 0.6
 
-/** A bottom sheet listing every language of the app; a choice switches the app to it. */
-export function LocaleSwitcher({ open, onOpenChange }: LocaleSwitcherProps) {
+/** A bottom sheet listing the given languages; a choice switches the texts to it. */
+export function LocaleSwitcher({ open, onOpenChange, languages, onLanguageChange }: LocaleSwitcherProps) {
   const { t, i18n } = useTranslation()
   const { bottom } = useSafeAreaInsets()
   const { height } = useWindowDimensions()
-  const setLanguage = useAppStore((state) => state.setLanguage)
-  const setHasSelectedLanguage = useAppStore((state) => state.setHasSelectedLanguage)
   // one switch at a time, so the texts and the stored language cannot end up apart
   const switching = useRef(false)
 
@@ -34,8 +37,7 @@ export function LocaleSwitcher({ open, onOpenChange }: LocaleSwitcherProps) {
     switching.current = true
     try {
       await i18n.changeLanguage(key)
-      setLanguage(key)
-      setHasSelectedLanguage(true)
+      onLanguageChange(key)
       onOpenChange(false)
     } catch {
       // the language's catalog did not load: the language stays, and the error toast has said so
@@ -52,13 +54,13 @@ export function LocaleSwitcher({ open, onOpenChange }: LocaleSwitcherProps) {
             {t('switchLanguage')}
           </Text>
           <SheetCard mx={20} maxH={Math.round(height * LIST_HEIGHT_SHARE)} testID="locale-switcher-card">
-            {languageOptions.map((option, index) => (
+            {languages.map((option, index) => (
               <SheetRow
                 key={option.key}
                 testID={`locale-switcher-${option.key}`}
                 label={option.nativeLabel}
                 fontSize={15}
-                last={index === languageOptions.length - 1}
+                last={index === languages.length - 1}
                 onPress={() => void choose(option.key)}
               />
             ))}

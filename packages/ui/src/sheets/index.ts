@@ -1,2 +1,2 @@
 export { ActionSheet, type ActionSheetItem, type ActionSheetProps } from './ActionSheet'
-export { LocaleSwitcher, type LocaleSwitcherProps } from './LocaleSwitcher'
+export { LocaleSwitcher, type LocaleOption, type LocaleSwitcherProps } from './LocaleSwitcher'

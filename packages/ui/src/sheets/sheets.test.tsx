@@ -9,6 +9,15 @@ import { renderWithKit } from '../testUtils'
 import { ActionSheet, type ActionSheetItem } from './ActionSheet'
 import { LocaleSwitcher } from './LocaleSwitcher'
 
+/** The sheet as the app wires it: every language of the app, the choice kept in the store. */
+function StoredLocaleSwitcher({ open, onOpenChange }: { open: boolean; onOpenChange: (open: boolean) => void }) {
+  const choose = (key: string) => {
+    useAppStore.getState().setLanguage(key)
+    useAppStore.getState().setHasSelectedLanguage(true)
+  }
+  return <LocaleSwitcher open={open} onOpenChange={onOpenChange} languages={languageOptions} onLanguageChange={choose} />
+}
+
 const PICKER: ActionSheetItem[] = [
   { label: 'Take Photo', value: 'camera' },
   { label: 'Choose from Album', value: '' },
@@ -46,7 +55,7 @@ describe('ActionSheet', () => {
     const toasts: string[] = []
     setToastHandler((message) => toasts.push(message))
     const onOpenChange = jest.fn()
-    renderWithKit(<LocaleSwitcher open onOpenChange={onOpenChange} />)
+    renderWithKit(<StoredLocaleSwitcher open onOpenChange={onOpenChange} />)
 
     await act(async () => fireEvent.press(screen.getByTestId('locale-switcher-fi')))
     expect(load).toHaveBeenCalledTimes(1)
@@ -81,7 +90,7 @@ describe('LocaleSwitcher', () => {
   })
 
   it('lists every language by its own name, the last without a hairline', () => {
-    renderWithKit(<LocaleSwitcher open onOpenChange={jest.fn()} />)
+    renderWithKit(<StoredLocaleSwitcher open onOpenChange={jest.fn()} />)
     for (const option of languageOptions) expect(screen.getByTestId(`locale-switcher-${option.key}`)).toBeTruthy()
     const last = languageOptions[languageOptions.length - 1]
     expect(screen.getByTestId(`locale-switcher-${last.key}`).props.style.borderBottomWidth).toBe(0)
@@ -95,7 +104,7 @@ describe('LocaleSwitcher', () => {
       .mockImplementationOnce(() => new Promise((resolve) => (finish = () => resolve(t))))
     useAppStore.getState().setHasSelectedLanguage(false)
     const onOpenChange = jest.fn()
-    renderWithKit(<LocaleSwitcher open onOpenChange={onOpenChange} />)
+    renderWithKit(<StoredLocaleSwitcher open onOpenChange={onOpenChange} />)
 
     fireEvent.press(screen.getByTestId('locale-switcher-vi'))
     expect(change).toHaveBeenCalledWith('vi')
@@ -117,7 +126,7 @@ describe('LocaleSwitcher', () => {
     const toasts: string[] = []
     setToastHandler((message) => toasts.push(message))
     const onOpenChange = jest.fn()
-    renderWithKit(<LocaleSwitcher open onOpenChange={onOpenChange} />)
+    renderWithKit(<StoredLocaleSwitcher open onOpenChange={onOpenChange} />)
 
     await act(async () => fireEvent.press(screen.getByTestId('locale-switcher-fi')))
     expect(load).toHaveBeenCalledTimes(1)
@@ -131,7 +140,7 @@ describe('LocaleSwitcher', () => {
 
   it('cancel only asks to close', () => {
     const onOpenChange = jest.fn()
-    renderWithKit(<LocaleSwitcher open onOpenChange={onOpenChange} />)
+    renderWithKit(<StoredLocaleSwitcher open onOpenChange={onOpenChange} />)
     fireEvent.press(screen.getByTestId('sheet-cancel'))
     expect(onOpenChange.mock.calls).toEqual([[false]])
     expect(useAppStore.getState().currentLanguage).toBe('en_us')

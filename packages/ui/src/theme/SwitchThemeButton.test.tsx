@@ -8,10 +8,17 @@ import { SwitchThemeButton } from './SwitchThemeButton'
 const isOutlined = (testID: string) =>
   screen.getByTestId(testID).props.style.backgroundColor === 'transparent'
 
+/** The buttons as the app wires them: the store keeps the choice. */
+function StoredThemeButton() {
+  const theme = useAppStore((state) => state.theme)
+  const setTheme = useAppStore((state) => state.setTheme)
+  return <SwitchThemeButton theme={theme} onThemeChange={setTheme} />
+}
+
 describe('SwitchThemeButton', () => {
   it('draws the active theme solid and the other outlined, and follows the store', () => {
     act(() => useAppStore.getState().setTheme('dark'))
-    renderWithKit(<SwitchThemeButton />)
+    renderWithKit(<StoredThemeButton />)
     expect(isOutlined('switch-theme-dark')).toBe(false)
     expect(isOutlined('switch-theme-light')).toBe(true)
     expect(isOutlined('switch-theme-toggle')).toBe(false)

@@ -1,17 +1,22 @@
 import { useTranslation } from 'react-i18next'
 import { Button, Text, XStack } from 'tamagui'
 
-import { useAppStore } from '@app/core/store'
+
+export type ThemeName = 'light' | 'dark'
+
+export type SwitchThemeButtonProps = {
+  /** The theme in use. */
+  theme: ThemeName
+  /** Called with the theme a press chose. */
+  onThemeChange: (theme: ThemeName) => void
+}
 
 /**
  * Three buttons for the light and dark themes: the active theme's button is solid, the other
- * outlined, and the third flips between them. The store keeps the choice.
+ * outlined, and the third flips between them. The caller keeps the choice.
  */
-export function SwitchThemeButton() {
+export function SwitchThemeButton({ theme, onThemeChange }: SwitchThemeButtonProps) {
   const { t } = useTranslation()
-  const theme = useAppStore((state) => state.theme)
-  const setTheme = useAppStore((state) => state.setTheme)
-  const toggleTheme = useAppStore((state) => state.toggleTheme)
 
   return (
     <XStack gap={7} items="center">
@@ -19,7 +24,7 @@ export function SwitchThemeButton() {
         testID="switch-theme-light"
         size="sm"
         variant={theme !== 'light' ? 'outlined' : undefined}
-        onPress={() => setTheme('light')}
+        onPress={() => onThemeChange('light')}
       >
         <Text fontSize="3">{t('theme.light')}</Text>
       </Button>
@@ -27,11 +32,11 @@ export function SwitchThemeButton() {
         testID="switch-theme-dark"
         size="sm"
         variant={theme !== 'dark' ? 'outlined' : undefined}
-        onPress={() => setTheme('dark')}
+        onPress={() => onThemeChange('dark')}
       >
         <Text fontSize="3">{t('theme.dark')}</Text>
       </Button>
-      <Button testID="switch-theme-toggle" size="sm" onPress={toggleTheme}>
+      <Button testID="switch-theme-toggle" size="sm" onPress={() => onThemeChange(theme === 'light' ? 'dark' : 'light')}>
         <Text fontSize="3">{t('theme.toggle')}</Text>
       </Button>
     </XStack>

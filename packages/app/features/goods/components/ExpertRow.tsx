@@ -1,6 +1,7 @@
 import { memo } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { readLevelNumber } from '@app/core/values'
 import { countText } from '@app/core/values'
 import { clipTitle } from '@app/core/values/clipText'
 import { normalizeText } from '@app/features/home'
@@ -24,7 +25,7 @@ export const ExpertRow = memo(function ExpertRow({ expert }: { expert: ProductEx
         <Text testID="goods-expert-name" color="title" fontSize={14} fontWeight="600" numberOfLines={1}>
           {clipTitle(name)}
         </Text>
-        <LevelBadge level={level} />
+        <LevelBadge level={readLevelNumber(level)} />
       </YStack>
       <YStack width={72} items="flex-end" gap={2}>
         <Text testID="goods-expert-count" fontFamily={FONT_FAMILY.dinCondensed as 'body'} color="title" fontSize={16} numberOfLines={1}>

@@ -2,11 +2,11 @@ import { memo, useCallback, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { getImageUrl } from '@app/core/image'
-import { NO_FIGURE, readFiniteNumber } from '@app/core/values'
+import { NO_FIGURE, readFiniteNumber, readLevelNumber } from '@app/core/values'
 import { clipTitle } from '@app/core/values/clipText'
 import { AppImage, Text, XStack, YStack, styled } from '@ui'
 import { FONT_FAMILY } from '@ui/config/fonts'
-import { levelIconById, readLevelNumber, toProfileLevel } from '@ui/levels'
+import { levelIconById, toProfileLevel } from '@ui/levels'
 
 import { useCountdown } from '../countdown/useCountdown'
 import type { MonthlySalesUnitKey, SeckillType } from '../product/record'

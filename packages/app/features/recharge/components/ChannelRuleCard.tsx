@@ -1,3 +1,4 @@
+import { getImageUrl } from '@app/core/image'
 import { Text, XStack, YStack } from '@ui'
 import { RewardRichContent } from '@ui/rich-text'
 
@@ -25,7 +26,7 @@ export function ChannelRuleCard({ title, detailText, content }: ChannelRuleCardP
           </Text>
         ) : null}
       </XStack>
-      <RewardRichContent content={content} />
+      <RewardRichContent content={content} resolveImage={getImageUrl} />
     </YStack>
   )
 }

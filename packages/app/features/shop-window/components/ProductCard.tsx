@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Image, StyleSheet, useWindowDimensions } from 'react-native'
 
+import { readLevelNumber } from '@app/core/values'
 import { formatAmount } from '@app/core/money'
 import { NO_FIGURE } from '@app/core/values'
 import { clipTitle } from '@app/core/values/clipText'
@@ -164,7 +165,7 @@ export function ProductCard(props: ProductCardProps) {
               {clipTitle(productName)}
             </Text>
             <XStack items="center" gap={4} flexWrap="wrap">
-              <LevelBadge level={userLevel} />
+              <LevelBadge level={readLevelNumber(userLevel)} />
               <Text fontSize={12} color="#878999">
                 {t('shopWindow.sellingPrice')}
               </Text>

@@ -2,6 +2,7 @@ import { memo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
 
+import { getImageUrl } from '@app/core/image'
 import { formatAmount } from '@app/core/money'
 import { clipTitle } from '@app/core/values/clipText'
 import { AppIcon, Text, XStack, YStack } from '@ui'
@@ -33,7 +34,7 @@ export const RankingItem = memo(function RankingItem({ rank, avatar, teamName, e
           )}
         </YStack>
         <XStack flex={1} items="center" gap={8}>
-          <CircleAvatar name={teamName} uri={avatar} size={40} fontSize={16} />
+          <CircleAvatar name={teamName} uri={getImageUrl(avatar)} size={40} fontSize={16} />
           <Text testID="ranking-name" width={120} fontSize={14} color={'#161823' as never} numberOfLines={1} ellipsizeMode="tail">
             {clipTitle(teamName)}
           </Text>

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
 
+import { getImageUrl } from '@app/core/image'
 import { NO_FIGURE } from '@app/core/values'
 import { clipTitle } from '@app/core/values/clipText'
 import { ProfileLevelModal } from '@app/features/profile/ProfileLevelModal'
@@ -56,7 +57,7 @@ export function TeamLevelBadge({ level, onPress }: { level: number | null; onPre
 
 function Avatar({ avatar, name }: { avatar: string; name: string }) {
   if (avatar.startsWith('http') || avatar.startsWith('/')) {
-    return <CircleAvatar name={name} uri={avatar} size={80} fontSize={28} />
+    return <CircleAvatar name={name} uri={getImageUrl(avatar)} size={80} fontSize={28} />
   }
   if (!avatar) return <YStack width={80} height={80} />
   return <AppImage testID="team-info-avatar" name={avatar} width={80} height={80} borderRadius={40} resizeMode="cover" />

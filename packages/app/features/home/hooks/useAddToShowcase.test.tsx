@@ -2,12 +2,12 @@ import '@app/core/i18n'
 
 import { act, renderHook } from '@testing-library/react-native'
 
-import { useAddToShowcase } from '@app/core/hooks'
 import type { ApiResponse } from '@app/core/http/types'
 import { selectProductService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import { toast } from '@ui'
 
+import { useAddToShowcase } from './useAddToShowcase'
 
 const mockPush = jest.fn()
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }))

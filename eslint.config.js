@@ -23,10 +23,13 @@ const boundaries = [
     from: `./${FEATURES}`,
     message: 'Shared rules import no feature: move the code into core, or leave it in the feature.',
   },
-  ...features.map((name) => ({
+  // shared-screens is the table of screens that several routes draw: like a route file, it takes
+  // each screen from its own module, so that the web build can load it in a chunk of its own
+  ...features.filter((name) => name !== 'shared-screens').map((name) => ({
     target: `./${FEATURES}/${name}/**/*`,
     from: [`./${FEATURES}/!(${name})/**/*`],
-    except: [`./${FEATURES}/*/index.ts`, `./${FEATURES}/*/index.tsx`],
+    // exceptions are matched against the imported file's absolute path
+    except: [join(__dirname, FEATURES, '*/index.{ts,tsx}')],
     message: `Import another feature through its index ('@app/features/<name>'), and export there what ${name} needs.`,
   })),
 ]

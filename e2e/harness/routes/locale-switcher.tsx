@@ -1,4 +1,3 @@
-import '@app/core/i18n'
 
 import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'

@@ -1,8 +1,8 @@
-import { getImageUrl } from '@app/core/image'
 import '@app/core/i18n'
 
 import { ScrollView } from 'react-native'
 
+import { getImageUrl } from '@app/core/image'
 import { config, TamaguiProvider } from '@ui'
 import { RewardRichContent } from '@ui/rich-text'
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next'
 
-import { ProtocolScreen } from '@app/features/shared-screens/sharedScreens'
+import { ProtocolScreen } from '@app/features/shared-screens'
 
 export function UserAgreeScreen() {
   const { t } = useTranslation()

@@ -4,7 +4,7 @@ import { getTimeZone, shopWindowApi } from '@app/core/api'
 import { selectProductService } from '@app/core/services'
 import { recordsOf } from '@app/core/values'
 import type { Product, SeckillType } from '@app/features/home'
-import { readPromotionPackages, type PromotionPackage } from '@app/features/shop-window/records'
+import { readPromotionPackages, type PromotionPackage } from '@app/features/shop-window'
 
 import {
   readExpertsPage,

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next'
 import { View } from 'react-native'
 
 import { useAppStore } from '@app/core/store'
-import { ProfileQaCard } from '@app/features/qa/card/ProfileQaCard'
+import { ProfileQaCard } from '@app/features/qa'
 import { AppButton, RecordListEmpty, RenderErrorBoundary, RenderFailureNotice, Text, YStack } from '@ui'
 
 import { ProductListSkeleton } from './components/ProductListItemSkeleton'

@@ -6,7 +6,7 @@ import { IS_INNER } from '@app/core/config'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { useAppStore } from '@app/core/store'
 import { readVerifyStatus } from '@app/features/account-open'
-import { ProfileQaCard } from '@app/features/qa/card/ProfileQaCard'
+import { ProfileQaCard } from '@app/features/qa'
 import { AppButton, AppImage, ScrollView, Skeleton, Text, XStack, YStack } from '@ui'
 
 import { ProfileAssetsCard } from './ProfileAssetsCard'

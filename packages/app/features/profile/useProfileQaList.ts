@@ -3,7 +3,7 @@ import { useEffect } from 'react'
 
 import { appConfigService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
-import { readQaItems } from '@app/features/qa/qaItems'
+import { readQaItems } from '@app/features/qa'
 
 /** Q&A entries of this kind feed the profile area's support pages. */
 export const PROFILE_QA_TYPE = 1

@@ -3,8 +3,8 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { getImageUrl } from '@app/core/image'
 import { clipTitle } from '@app/core/values/clipText'
-import { clipMarkup } from '@ui/rich-text'
 import { AppWebview, Text, XStack, YStack } from '@ui'
+import { clipMarkup } from '@ui/rich-text'
 
 import {
   getImageSize,

@@ -1,4 +1,4 @@
-import { RankListScreen } from '@app/features/shared-screens/sharedScreens'
+import { RankListScreen } from '@app/features/shared-screens'
 
 import { RANK_SCREENS } from './rankScreens'
 

@@ -1,7 +1,7 @@
 // The checks and request bodies of the security forms. Passwords are sent as the MD5 of their
 // trimmed text; a text of blanks only counts as empty.
 import { md5Hex } from '@app/core/crypto'
-import { isValidEmail, isValidPhone } from '@app/features/auth/rules'
+import { isValidEmail, isValidPhone } from '@app/features/auth'
 
 /** The body of POST "/user/update": the fields of one action only. */
 export type UserUpdateRequest =

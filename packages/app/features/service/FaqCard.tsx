@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next'
 
 import { appConfigService } from '@app/core/services'
 import { useAppStore, type QaItem } from '@app/core/store'
-import { readQaItems } from '@app/features/qa/qaItems'
-import { STORED_QA_TYPE } from '@app/features/qa/qaQuery'
+import { readQaItems , STORED_QA_TYPE } from '@app/features/qa'
 import { Text, YStack } from '@ui'
 
 import { FaqListItem } from './FaqListItem'

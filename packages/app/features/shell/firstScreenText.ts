@@ -1,5 +1,5 @@
 import i18n from '@app/core/i18n'
-import { getSeckillCopy } from '@app/features/home/product/seckillTexts'
+import { getSeckillCopy } from '@app/features/home'
 
 // The fixed texts of the first screen: the tab bar, the home tab's search entry and banner, the
 // sort chips and the product rows' labels (the flash-sale titles come from their own table).

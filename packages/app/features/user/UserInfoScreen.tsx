@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { getImageUrl } from '@app/core/image'
 import { IS_INNER } from '@app/core/config'
 import { useImagePicker, type ImagePickerOptions, type PickedImage } from '@app/core/hooks'
 import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
+import { getImageUrl } from '@app/core/image'
 import { userService } from '@app/core/services'
 import { useAppStore, type UserProfile } from '@app/core/store'
 import { FILE_BIZ_TYPE, uploadImageToCos } from '@app/core/upload'
 import { isRecord } from '@app/core/values'
-import { UserInfoTradePasswordCard } from '@app/features/security/components/UserInfoTradePasswordCard'
-import { toastKey, toastSaveFailure } from '@app/features/security/feedback'
+import { UserInfoTradePasswordCard , toastKey, toastSaveFailure } from '@app/features/security'
 import { ActionSheet, AppIcon, AppImage, AppNavigationBar, ScrollView, Spinner, Text, XStack, YStack, toast } from '@ui'
 import { CircleAvatar } from '@ui/levels'
 

@@ -1,7 +1,8 @@
 import '@app/core/i18n'
 
-import { readLevelNumber } from '@app/core/values'
 import { screen } from '@testing-library/react-native'
+
+import { readLevelNumber } from '@app/core/values'
 
 import { images } from '../images'
 import { renderWithKit } from '../testUtils'

@@ -1,6 +1,7 @@
-import { getImageUrl } from '@app/core/image'
 import { act, screen, within } from '@testing-library/react-native'
 import { Dimensions, Image } from 'react-native'
+
+import { getImageUrl } from '@app/core/image'
 
 import { renderWithKit } from '../testUtils'
 import { RewardRichContent } from './RewardRichContent'

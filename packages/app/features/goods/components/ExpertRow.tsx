@@ -1,8 +1,7 @@
 import { memo } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { readLevelNumber } from '@app/core/values'
-import { countText } from '@app/core/values'
+import { readLevelNumber , countText } from '@app/core/values'
 import { clipTitle } from '@app/core/values/clipText'
 import { normalizeText } from '@app/features/home'
 import { Text, XStack, YStack } from '@ui'

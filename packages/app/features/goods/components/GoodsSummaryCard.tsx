@@ -18,8 +18,8 @@ import {
   type Product,
   type PromotionLimitPackage,
 } from '@app/features/home'
-import { FirstLineProbe } from '@app/features/home/components/FirstLineProbe'
-import type { PromotionPackage } from '@app/features/shop-window/records'
+import { FirstLineProbe } from '@app/features/home'
+import type { PromotionPackage } from '@app/features/shop-window'
 import { Text, XStack, YStack, styled } from '@ui'
 import { FONT_FAMILY } from '@ui/config/fonts'
 

@@ -6,7 +6,7 @@ import { mergePage, sentCount } from '@app/core/paging'
 import { appConfigService, selectProductService } from '@app/core/services'
 import { useAppStore, type HomeInfo, type QaItem } from '@app/core/store'
 import { recordsOf } from '@app/core/values'
-import { readQaItems } from '@app/features/qa/qaItems'
+import { readQaItems } from '@app/features/qa'
 
 import type { HomeSeckillSlot } from '../header/PromoCardGrid'
 import { buildZoneProductsRequest, mapProductPage, readZoneTabs, type SortProp } from '../product/listMapping'

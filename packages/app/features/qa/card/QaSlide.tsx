@@ -4,8 +4,8 @@ import { Pressable, View } from 'react-native'
 import { getImageUrl } from '@app/core/image'
 import type { QaItem } from '@app/core/store'
 import { clipTitle } from '@app/core/values/clipText'
-import { clipMarkup } from '@ui/rich-text'
 import { AppIcon, AppImage, AppWebview, Text, YStack } from '@ui'
+import { clipMarkup } from '@ui/rich-text'
 
 import {
   buildQaVideoPreviewHtml,

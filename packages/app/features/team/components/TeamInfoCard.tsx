@@ -5,7 +5,7 @@ import { Pressable } from 'react-native'
 import { getImageUrl } from '@app/core/image'
 import { NO_FIGURE } from '@app/core/values'
 import { clipTitle } from '@app/core/values/clipText'
-import { ProfileLevelModal } from '@app/features/profile/ProfileLevelModal'
+import { ProfileLevelModal } from '@app/features/profile'
 import { AppIcon, AppImage, Text, XStack, YStack, styled } from '@ui'
 import { CircleAvatar, toProfileLevel } from '@ui/levels'
 

@@ -30,6 +30,7 @@ export * from './images'
 
 // toasts and the theme switch
 export { CustomToast } from './toast/CustomToast'
+export { setKitLog, type KitLog, type KitLogLine } from './diagnostics'
 export { SwitchThemeButton, type SwitchThemeButtonProps, type ThemeName } from './theme/SwitchThemeButton'
 
 // base components

@@ -1,5 +1,6 @@
 import { router } from 'expo-router'
 
+import { log } from '@app/core/log'
 import { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
 import { showToast } from '@app/core/toast'
@@ -38,7 +39,7 @@ export function createLoginExpiry(): LoginExpiry {
     try {
       router.replace('/auth/login')
     } catch (error) {
-      console.warn('Failed to redirect to login after token expiration:', error)
+      log.warn('Failed to redirect to login after token expiration:', error)
     }
   }
 

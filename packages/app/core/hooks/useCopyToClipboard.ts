@@ -1,5 +1,6 @@
 import { setStringAsync } from 'expo-clipboard'
 import { useCallback, useEffect, useState } from 'react'
+import { log } from '@app/core/log'
 
 /**
  * Copying a text with a short-lived copied flag: the flag is true for `resetDelay` ms after a
@@ -23,7 +24,7 @@ export function useCopyToClipboard(resetDelay = 2000): [boolean, (text: string) 
       setCopied(true)
       return true
     } catch (error) {
-      console.warn('Failed to copy text to clipboard: ', error)
+      log.warn('Failed to copy text to clipboard: ', error)
       setCopied(false)
       return false
     }

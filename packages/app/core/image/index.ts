@@ -1,5 +1,6 @@
 // Picture addresses: the backend names pictures by full addresses, by damaged addresses or by
 // paths relative to an image host; these functions turn any of them into a loadable address.
+import { log } from '@app/core/log'
 import { BASE_IMAGE_URL } from '@app/core/config'
 import { useAppStore } from '@app/core/store'
 
@@ -23,11 +24,11 @@ const loggedPaths = new Set<string>()
 /** The image host that start-up took from the public app config, or "" when none is stored. */
 export function getRuntimeImageBaseUrl(): string {
   const stored: unknown = useAppStore.getState().imageBaseUrl
-  if (firstTime(loggedBases, String(stored))) console.info('[image-base] runtime image base url state', stored)
+  if (firstTime(loggedBases, String(stored))) log.info('[image-base] runtime image base url state', stored)
   return typeof stored === 'string' ? withoutTrailingSlashes(stored) : ''
 }
 
-function resolve(path: string | null | undefined, log: boolean): string {
+function resolve(path: string | null | undefined, report: boolean): string {
   if (typeof path !== 'string') return ''
   const trimmed = path.trim()
   if (!trimmed) return ''
@@ -42,7 +43,7 @@ function resolve(path: string | null | undefined, log: boolean): string {
   // Pictures under "app/" are served only by the configured image host.
   const base = runtimeBase || (trimmed.startsWith('app/') ? '' : BASE_IMAGE_URL)
   const result = base ? `${withoutTrailingSlashes(base)}${tail}` : ''
-  if (log && firstTime(loggedPaths, trimmed)) console.info('[image-base] resolve image url', { path: trimmed, base, result })
+  if (report && firstTime(loggedPaths, trimmed)) log.info('[image-base] resolve image url', { path: trimmed, base, result })
   return result
 }
 

@@ -1,3 +1,4 @@
+import { log } from '@app/core/log'
 import type { ApiResponse } from '@app/core/backend'
 import type { PublicAppConfig } from '@app/core/services'
 import type {
@@ -120,7 +121,7 @@ export function storeConfigAnswers(answers: ConfigAnswers, store: ConfigActions)
 
   const publicConfig = answers.publicAppConfig
   const appConfig = asRecord(publicConfig.data)
-  console.info('[init-app] public app config response', {
+  log.info('[init-app] public app config response', {
     code: publicConfig.code,
     imageBaseUrl: appConfig?.imageBaseUrl,
     iosUrl: appConfig?.iosUrl,
@@ -132,7 +133,7 @@ export function storeConfigAnswers(answers: ConfigAnswers, store: ConfigActions)
   }
 
   const { rechargeChannels, withdrawChannels } = answers
-  console.info('[init-app] recharge channels response', summarizeChannelSets(rechargeChannels.data))
+  log.info('[init-app] recharge channels response', summarizeChannelSets(rechargeChannels.data))
   keep(listData(rechargeChannels), store.setRechargeChannels)
   keep(listData(withdrawChannels), store.setWithdrawChannels)
 

@@ -1,3 +1,4 @@
+import { log } from '@app/core/log'
 import { t } from '@app/core/i18n'
 import { authService } from '@app/core/services'
 import type { ThirdLoginInfo } from '@app/core/store'
@@ -42,7 +43,7 @@ export async function getThirdLoginInfo(): Promise<ThirdLoginInfoResult> {
     if (answer.code === 0) return { success: true, data: answer.data ?? undefined }
     return { success: false, error: answer.msg || t('common.thirdPartyLoginConfigFailed') }
   } catch (error) {
-    console.error('获取第三方登录配置失败:', error)
+    log.error('获取第三方登录配置失败:', error)
     return { success: false, error: errorMessage(error) || t('common.thirdPartyLoginConfigFailed') }
   }
 }
@@ -97,10 +98,10 @@ export async function handleThirdPartyLogin<T = unknown>(
     }
     const message = answer.msg || t('common.thirdPartyLoginFailed')
     onError?.(message)
-    console.error('第三方登录失败:', message)
+    log.error('第三方登录失败:', message)
   } catch (error) {
     const message = errorMessage(error) || t('common.thirdPartyLoginFailed')
     onError?.(message)
-    console.error('第三方登录异常:', message)
+    log.error('第三方登录异常:', message)
   }
 }

@@ -1,3 +1,4 @@
+import { log } from '@app/core/log'
 import type { ApiResponse } from '@app/core/backend'
 import { appConfigService, selectProductService, userService, walletService } from '@app/core/services'
 import { useAppStore, type UserProfile } from '@app/core/store'
@@ -62,7 +63,7 @@ async function loadConfig(memory: StartupMemory, language: string): Promise<void
     if (run !== memory.configRun) return
     storeConfigAnswers(answers, useAppStore.getState())
   } catch (error) {
-    console.error('[init-app] fetchConfig failed', error)
+    log.error('[init-app] fetchConfig failed', error)
   }
 }
 
@@ -74,7 +75,7 @@ async function loadLevelRules(memory: StartupMemory, language: string): Promise<
     const rules = listData(answer)
     if (run === memory.levelRuleRun && rules) useAppStore.getState().setLevelRuleConfig(rules)
   } catch (error) {
-    console.error('[init-app] fetchLevelRule failed', error)
+    log.error('[init-app] fetchLevelRule failed', error)
   }
 }
 
@@ -116,7 +117,7 @@ async function loadProfileAndHome(
     if (token) storeProfileAnswer(profile, token)
     if (homeData && homeRun === memory.homeRun) useAppStore.getState().setHomeInfo(homeData)
   } catch (error) {
-    console.error('[init-app] fetchUserAndHome failed', error)
+    log.error('[init-app] fetchUserAndHome failed', error)
   }
 }
 

@@ -1,3 +1,5 @@
+import { log } from '@app/core/log'
+
 /** The part of the browser tab's storage that a one-time read needs. */
 export interface SessionStorageLike {
   getItem: (key: string) => string | null
@@ -28,13 +30,13 @@ export function takeSessionStorageJson<T = unknown>(
     if (text === null) return null
     storage.removeItem(key)
   } catch (error) {
-    console.warn(`Failed to read session snapshot "${key}"`, error)
+    log.warn(`Failed to read session snapshot "${key}"`, error)
     return null
   }
   try {
     return JSON.parse(text) as T
   } catch (error) {
-    console.warn(`Dropped unreadable session snapshot "${key}"`, error)
+    log.warn(`Dropped unreadable session snapshot "${key}"`, error)
     return null
   }
 }

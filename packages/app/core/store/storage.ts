@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import type { PersistStorage, StorageValue } from 'zustand/middleware'
 
+import { log } from '@app/core/log'
 import { isRecord } from '@app/core/values'
 
 /** The device's asynchronous key-value storage, as the store needs it. */
@@ -27,7 +28,7 @@ export function createStorage(backend: KeyValueBackend = AsyncStorage): AppStora
       try {
         text = await backend.getItem(key)
       } catch (error) {
-        console.error('Failed to load persisted app storage', error)
+        log.error('Failed to load persisted app storage', error)
         return null
       }
       if (text == null || text === '') return null
@@ -41,14 +42,14 @@ export function createStorage(backend: KeyValueBackend = AsyncStorage): AppStora
       try {
         await backend.setItem(key, typeof value === 'string' ? value : JSON.stringify(value))
       } catch (error) {
-        console.error('Failed to save persisted app storage', error)
+        log.error('Failed to save persisted app storage', error)
       }
     },
     async removeItem(key) {
       try {
         await backend.removeItem(key)
       } catch (error) {
-        console.error('Failed to remove persisted app storage', error)
+        log.error('Failed to remove persisted app storage', error)
       }
     },
   }

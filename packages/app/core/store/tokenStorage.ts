@@ -1,3 +1,5 @@
+import { log } from '@app/core/log'
+
 /** The key under which the login token is kept, as its bare text. */
 export const TOKEN_STORAGE_KEY = 'token'
 
@@ -34,13 +36,13 @@ export function createTokenStorage(backend: TokenBackend): TokenStorage {
   function enqueue<T>(fallback: T, failure: string, op: () => Promise<T>): Promise<T> {
     const run = queue.then(async () => {
       if (!(await isAvailable())) {
-        console.warn(NOT_AVAILABLE)
+        log.warn(NOT_AVAILABLE)
         return fallback
       }
       try {
         return await op()
       } catch (error) {
-        console.warn(failure, error)
+        log.warn(failure, error)
         return fallback
       }
     })

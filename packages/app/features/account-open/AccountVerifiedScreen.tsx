@@ -3,6 +3,7 @@ import { Fragment, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { ScrollView } from 'react-native'
 
+import { log } from '@app/core/log'
 import { accountOpenApi, getImageUrl } from '@app/core/api'
 import { AppButton, AppImage, AppNavigationBar, Spinner, Text, XStack, YStack } from '@ui'
 
@@ -78,7 +79,7 @@ async function queryRecord(): Promise<QueryResult> {
     const answer = await accountOpenApi.queryKyc()
     return answer?.code === 0 ? { state: 'ready', record: toKycRecord(answer.data) } : { state: 'failed', record: null }
   } catch (error) {
-    console.error('获取KYC信息失败', messageOf(error))
+    log.error('获取KYC信息失败', messageOf(error))
     return { state: 'failed', record: null }
   }
 }

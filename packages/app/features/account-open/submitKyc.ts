@@ -1,5 +1,6 @@
 // Sending an account-opening application: both pictures go to storage, one after the other, and
 // the request carries their object keys. Nothing entered is ever logged.
+import { log } from '@app/core/log'
 import { accountOpenApi } from '@app/core/api'
 import type { PickedImage } from '@app/core/hooks'
 import { t } from '@app/core/i18n'
@@ -31,7 +32,7 @@ export async function submitKycApplication(form: KycSubmitForm, images: KycImage
     payload.backPhoto =
       needsBackPhoto(form.idType) && images.back ? await uploadKycPhoto(images.back, FILE_BIZ_TYPE.kycBack) : ''
 
-    console.info('提交 KYC 认证', {
+    log.info('提交 KYC 认证', {
       idType: form.idType,
       type: getIdTypeValue(form.idType),
       hasName: payload.name !== '',
@@ -42,14 +43,14 @@ export async function submitKycApplication(form: KycSubmitForm, images: KycImage
     })
     const answer = await accountOpenApi.kycUpload(payload)
     if (answer?.code === 0) {
-      console.info('KYC 认证成功')
+      log.info('KYC 认证成功')
       return { ok: true }
     }
-    console.error('KYC 认证失败', answer?.msg)
+    log.error('KYC 认证失败', answer?.msg)
     return { ok: false, message: answer?.msg || t('common.retry') }
   } catch (error) {
     const message = messageOf(error)
-    console.error('KYC 认证异常', message)
+    log.error('KYC 认证异常', message)
     return { ok: false, message: message || t('common.retry') }
   }
 }

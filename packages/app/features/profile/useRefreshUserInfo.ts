@@ -1,6 +1,7 @@
 import { useFocusEffect } from 'expo-router'
 import { useCallback, useEffect, useRef, useState } from 'react'
 
+import { log } from '@app/core/log'
 import { useMounted } from '@app/core/hooks/useMounted'
 import { storeProfileAnswer } from '@app/core/init/startupLoads'
 import { userService } from '@app/core/services'
@@ -42,7 +43,7 @@ export function useRefreshUserInfo(): UserInfoRefresh {
     try {
       stored = storeProfileAnswer(await userService.getUserInfo(), current)
     } catch (error) {
-      console.warn('[profile] user info refresh failed', error instanceof Error ? error.message : String(error))
+      log.warn('[profile] user info refresh failed', error instanceof Error ? error.message : String(error))
     } finally {
       running.current = false
       if (mounted.current) {

@@ -1,3 +1,5 @@
+import { log } from '@app/core/log'
+
 const GUEST_MESSAGE = /unauthorized|token empty|token expired/i
 
 /**
@@ -13,5 +15,5 @@ export function isRewardGuestFallbackError(error: unknown): boolean {
 /** The line written to the console for a failed request: its code and message, nothing of the request. */
 export function logRewardFailure(label: string, error: unknown): void {
   const { code, message } = error && typeof error === 'object' ? (error as { code?: unknown; message?: unknown }) : { code: undefined, message: error }
-  console.warn(label, { code, message: typeof message === 'string' ? message : String(message) })
+  log.warn(label, { code, message: typeof message === 'string' ? message : String(message) })
 }

@@ -5,15 +5,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import i18n from '@app/core/i18n'
 import { useInitApp } from '@app/core/init'
+import { log } from '@app/core/log'
 import { useAppStore } from '@app/core/store'
 import { ShowcaseAuthDialogGate } from '@app/features/auth-prompt'
 import { LaunchNoticeGate } from '@app/features/launch-notice'
+import { setKitLog } from '@ui'
 import { NativeToast, ToastLayerProvider } from '@ui/toast/NativeToast'
 
 import { Provider } from './Provider'
 import { stackScreenLayout } from './ScreenErrorBoundary'
 
 /** What every screen shares: providers, the stack, the status bar and the root overlays. */
+// the kit's diagnostics go through the app's logger
+setKitLog(log)
+
 export function RootLayoutNav() {
   useInitApp()
   const isHydrated = useAppStore((state) => state.isHydrated)

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { log } from '@app/core/log'
 import { getTimeZone, shopWindowApi } from '@app/core/api'
 import { t } from '@app/core/i18n'
 import { mergePage } from '@app/core/paging'
@@ -101,7 +102,7 @@ export function useManageProducts() {
       select(pruneSelection(selectionRef.current, items), false)
     } catch (error) {
       if (!mounted.current || mine !== sequence.current) return
-      console.error('获取管理商品列表失败:', failureText(error, ''))
+      log.error('获取管理商品列表失败:', failureText(error, ''))
       showShopWindowToast(failureText(error, t('common.retry')))
     } finally {
       if (mine === sequence.current) showLoading(false)
@@ -146,7 +147,7 @@ export function useManageProducts() {
         try {
           await shopWindowApi.deleteProducts([Number(id)])
         } catch (error) {
-          console.error('删除商品失败:', failureText(error, ''))
+          log.error('删除商品失败:', failureText(error, ''))
           showShopWindowToast(failureText(error, t('shopWindow.delete')))
           return
         }
@@ -163,7 +164,7 @@ export function useManageProducts() {
         try {
           await shopWindowApi.deleteProducts(ids)
         } catch (error) {
-          console.error('批量删除商品失败:', failureText(error, ''))
+          log.error('批量删除商品失败:', failureText(error, ''))
           showShopWindowToast(failureText(error, t('shopWindow.batchDelete')))
           return
         }
@@ -180,7 +181,7 @@ export function useManageProducts() {
       pending.current.add(id)
       setPendingIds([...pending.current])
       const refuse = (message: string): never => {
-        console.warn('推广操作失败:', message)
+        log.warn('推广操作失败:', message)
         showShopWindowToast(message)
         throw new PromotionRefused(message)
       }

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { log } from '@app/core/log'
 import { teamApi } from '@app/core/api'
 import { useImagePicker, type ImagePickerError, type ImagePickerOptions, type PickedImage } from '@app/core/hooks'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
@@ -96,7 +97,7 @@ export function EditTeamInfoScreen({ initialAvatar = '', initialTeamName = '' }:
     picked.current = image
     setPreview(image.uri)
   }, [])
-  const onPickError = useCallback((error: ImagePickerError) => console.warn('图片选择失败:', error.message), [])
+  const onPickError = useCallback((error: ImagePickerError) => log.warn('图片选择失败:', error.message), [])
   const picker = useImagePicker({ options: PICKER_OPTIONS, onSuccess: onPicked, onError: onPickError })
 
   const choose = (source: string) => {
@@ -120,7 +121,7 @@ export function EditTeamInfoScreen({ initialAvatar = '', initialTeamName = '' }:
       return true
     } catch (error) {
       const message = messageOf(error)
-      console.warn('上传头像失败:', message)
+      log.warn('上传头像失败:', message)
       failures.push(message || t('common.networkError'))
       return false
     }
@@ -139,7 +140,7 @@ export function EditTeamInfoScreen({ initialAvatar = '', initialTeamName = '' }:
       return false
     } catch (error) {
       const message = messageOf(error)
-      console.warn('更新团队名称失败:', message)
+      log.warn('更新团队名称失败:', message)
       failures.push(message || t('common.networkError'))
       return false
     }
@@ -157,7 +158,7 @@ export function EditTeamInfoScreen({ initialAvatar = '', initialTeamName = '' }:
         else router.replace('/team')
         return
       }
-      console.warn('部分更新失败')
+      log.warn('部分更新失败')
       for (const message of failures) showToast(message)
     })
   }

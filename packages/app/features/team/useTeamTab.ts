@@ -1,6 +1,7 @@
 // The team tab's data: the three team calls of a load, the guides, and which load may apply.
 import { useCallback, useEffect, useRef, useState } from 'react'
 
+import { log } from '@app/core/log'
 import { getTimeZone, teamApi } from '@app/core/api'
 import { useAppStore } from '@app/core/store'
 import { recordsOf } from '@app/core/values'
@@ -103,7 +104,7 @@ export function useTeamTab({
         }),
       )
     } catch (error) {
-      console.error('获取团队首页数据失败:', errorSummary(error))
+      log.error('获取团队首页数据失败:', errorSummary(error))
       if (!newest()) return
       const message = error instanceof Error && error.message ? error.message : texts.current.networkErrorText()
       setState((s) => end({ ...s, ...(silent ? null : { error: message }) }))
@@ -131,7 +132,7 @@ export function useTeamTab({
       }
       showFallback()
     } catch (error) {
-      console.error('获取团队说明失败:', errorSummary(error))
+      log.error('获取团队说明失败:', errorSummary(error))
       if (seq === guideSeq.current) showFallback()
     }
   }, [])

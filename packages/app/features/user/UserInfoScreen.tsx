@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { log } from '@app/core/log'
 import { IS_INNER } from '@app/core/config'
 import { useImagePicker, type ImagePickerOptions, type PickedImage } from '@app/core/hooks'
 import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
@@ -128,7 +129,7 @@ function UserInfoAvatarSection({
     try {
       await uploadImageToCos(image, FILE_BIZ_TYPE.avatar)
     } catch (error) {
-      console.warn('Update avatar failed:', messageOf(error))
+      log.warn('Update avatar failed:', messageOf(error))
       setLocalUri(null)
       toast(messageOf(error) || t('profileSecurity.toast.updateFailed'))
       uploadingRef.current = false
@@ -145,7 +146,7 @@ function UserInfoAvatarSection({
   const { pickImage, takePhoto, isLoading: pickerBusy } = useImagePicker({
     options: PICKER_OPTIONS,
     onError: (error) => {
-      console.warn('Image pick failed:', error.message)
+      log.warn('Image pick failed:', error.message)
       toast(error.message || t('common.networkError'))
     },
   })
@@ -296,7 +297,7 @@ export function UserInfoScreen() {
       useAppStore.getState().setUserProfile(kept === null ? (answer.data as UserProfile) : { ...(answer.data as UserProfile), nickName: kept })
       return true
     } catch (error) {
-      console.warn('Fetch user profile failed:', messageOf(error))
+      log.warn('Fetch user profile failed:', messageOf(error))
       return false
     }
   }, [])

@@ -2,6 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Text, YStack } from 'tamagui'
 
+import { kitLog } from '../diagnostics'
 import { AppButton } from './AppButton'
 
 export type RenderErrorBoundaryProps = {
@@ -32,7 +33,7 @@ export class RenderErrorBoundary extends Component<RenderErrorBoundaryProps, Sta
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
     const message = error instanceof Error ? error.message : String(error)
-    console.error(`[render] ${this.props.name} failed to draw:`, message, info.componentStack ?? '')
+    kitLog.error(`[render] ${this.props.name} failed to draw:`, message, info.componentStack ?? '')
   }
 
   componentDidUpdate(previous: RenderErrorBoundaryProps) {

@@ -1,5 +1,6 @@
 import { useTheme } from 'tamagui'
 
+import { kitLog } from '../diagnostics'
 import { icons, type IconName } from './icons'
 
 export type AppIconProps = {
@@ -38,7 +39,7 @@ export function AppIcon({ name, size, color }: AppIconProps) {
   if (!Object.hasOwn(icons, name)) return null
   const Drawing: unknown = icons[name as IconName]
   if (!isDrawable(Drawing)) {
-    console.warn(`AppIcon: the icon "${name}" is not a drawable component`)
+    kitLog.warn(`AppIcon: the icon "${name}" is not a drawable component`)
     return null
   }
   const resolved = resolveIconColor(color, (key) => theme[key]?.val)

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { FlatList } from 'react-native'
 
+import { log } from '@app/core/log'
 import { areaApi } from '@app/core/api'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { getImageUrl } from '@app/core/image'
@@ -29,7 +30,7 @@ export async function loadAreaList(): Promise<AreaItem[] | null> {
     const answer = await areaApi.getAreaList<AreaItem[]>()
     return answer?.code === 0 && Array.isArray(answer.data) ? (recordsOf(answer.data) as AreaItem[]) : null
   } catch (error) {
-    console.error('获取地区列表失败:', messageOf(error))
+    log.error('获取地区列表失败:', messageOf(error))
     return null
   }
 }

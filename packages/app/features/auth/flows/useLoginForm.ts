@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router'
 import { useState } from 'react'
 
+import { log } from '@app/core/log'
 import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import { authService } from '@app/core/services'
 import { useAppStore, type UserProfile } from '@app/core/store'
@@ -39,7 +40,7 @@ export function useLoginForm() {
       try {
         router.replace('/profile')
       } catch (error) {
-        console.error('login redirect error', error)
+        log.error('login redirect error', error)
         router.push('/profile')
       }
     } catch {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, TextInput } from 'react-native'
 
+import { log } from '@app/core/log'
 import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
 import { AppButton, AppImage, ModalContainer, Spinner, Text, XStack, YStack } from '@ui'
@@ -56,7 +57,7 @@ export function ConfirmPromotionBudgetDialog({
         await onConfirm(amount)
         if (session.current === mine) onOpenChange(false)
       } catch (error) {
-        console.warn('确认推广预算失败:', error)
+        log.warn('确认推广预算失败:', error)
       }
     })
   }

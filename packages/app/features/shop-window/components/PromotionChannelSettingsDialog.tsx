@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet } from 'react-native'
 
+import { log } from '@app/core/log'
 import { shopWindowApi } from '@app/core/api'
 import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
@@ -58,7 +59,7 @@ export function PromotionChannelSettingsDialog({
         if (mine === loadSequence.current) setChannels(readPromotionChannels(reply.data))
       })
       .catch((error: unknown) => {
-        console.error('获取广告商列表失败:', error)
+        log.error('获取广告商列表失败:', error)
       })
       .finally(() => {
         if (mine === loadSequence.current) setLoading(false)
@@ -84,7 +85,7 @@ export function PromotionChannelSettingsDialog({
           showShopWindowToast(reply.msg || t('common.operationFailed'))
         }
       } catch (error) {
-        console.error('设置广告商失败:', error)
+        log.error('设置广告商失败:', error)
       }
     })
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next'
 import { Pressable, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { log } from '@app/core/log'
 import { getTimeZone, teamApi } from '@app/core/api'
 import { AppIcon, ModalContainer, ScrollView, Spinner, Text, XStack, YStack } from '@ui'
 
@@ -43,7 +44,7 @@ export function useTop20Ranking(open: boolean, rankingList: readonly RankingRow[
         if (request === latest.current) setRows(toRankingRows(answer?.data))
       })
       .catch((error: unknown) => {
-        console.error('获取排行榜数据失败:', errorSummary(error))
+        log.error('获取排行榜数据失败:', errorSummary(error))
         if (request === latest.current && list) setRows(list)
       })
       .finally(() => {

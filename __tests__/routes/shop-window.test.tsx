@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library'
 
-import { fakeFetch, jsonAnswer, type SentRequest } from '@app/core/api/testSupport'
+import { fakeFetch, jsonAnswer, type SentRequest } from '@app/test-kit'
 import { useAppStore } from '@app/core/store'
 import type { ShopWindowProduct } from '@app/features/shop-window/records'
 

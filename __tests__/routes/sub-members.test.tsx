@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library'
 
 import { getTimeZone } from '@app/core/api'
-import { fakeFetch, jsonAnswer, type SentRequest } from '@app/core/api/testSupport'
+import { fakeFetch, jsonAnswer, type SentRequest } from '@app/test-kit'
 import type { TeamMember } from '@app/features/team/records'
 
 // Members 1 … n of a team, each with a team of its own of `lowerMemberNum` members.

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 
-import { fakeFetch, jsonAnswer } from '@app/core/api/testSupport'
+import { fakeFetch, jsonAnswer } from '@app/test-kit'
 import { md5Hex } from '@app/core/crypto'
 import { userService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'

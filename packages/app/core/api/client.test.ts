@@ -8,9 +8,9 @@ import { setToastHandler } from '@app/core/toast'
 
 
 import { API_BASE_URL, ApiRequestError, buildUrl, del, get, post, put, resetApiClientState, upload } from './client'
-import { fakeFetch, jsonAnswer, textAnswer } from './testSupport'
+import { fakeFetch, jsonAnswer, textAnswer } from '@app/test-kit'
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 const toasts: string[] = []
 const profile = { userId: 7, nickName: 'Amara' }

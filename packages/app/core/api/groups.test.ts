@@ -14,10 +14,10 @@ import {
   teamApi,
   userApi,
 } from './index'
-import { fakeFetch, jsonAnswer, textAnswer } from './testSupport'
+import { fakeFetch, jsonAnswer, textAnswer } from '@app/test-kit'
 import { getTimeZone } from './timeZone'
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 beforeAll(async () => {
   while (!useAppStore.getState().isHydrated) await new Promise((r) => setTimeout(r, 1))

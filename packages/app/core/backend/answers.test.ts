@@ -10,10 +10,10 @@ import { postFormForEnvelope } from '@app/core/services/multipart'
 import { useAppStore } from '@app/core/store'
 import { setToastHandler } from '@app/core/toast'
 
-import type { SentRequest } from './testSupport'
-import { recordRequest } from './testSupport'
+import type { SentRequest } from '@app/test-kit'
+import { recordRequest } from '@app/test-kit'
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 const T0 = Date.UTC(2026, 2, 4, 9, 0, 0)
 const JSON_TYPE = { 'content-type': 'application/json; charset=utf-8' }

@@ -3,9 +3,9 @@ import { productApi, userApi } from '@app/core/api'
 import { orderService, selectProductService, walletService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 
-import { recordRequest, type SentRequest } from './testSupport'
+import { recordRequest, type SentRequest } from '@app/test-kit'
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 beforeAll(async () => {
   while (!useAppStore.getState().isHydrated) await new Promise((resolve) => setTimeout(resolve, 1))

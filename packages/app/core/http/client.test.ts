@@ -6,9 +6,9 @@ import { useAppStore } from '@app/core/store'
 import { setToastHandler } from '@app/core/toast'
 
 import { buildQuery, createHttpClient, http } from './client'
-import { installFakeFetch, setSession } from './test-support'
+import { installFakeFetch, setSession } from '@app/test-kit'
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 const replace = router.replace as jest.Mock
 const toast = jest.fn()

@@ -87,7 +87,7 @@ function answerWith(overrides: Record<string, Answer> = {}) {
 }
 
 /** A request that answers only when the test says so. */
-function deferred() {
+function heldAnswers() {
   const pending: ((answer: ApiResponse<unknown>) => void)[] = []
   const answer: Answer = () => new Promise((resolve) => pending.push(resolve))
   return { answer, resolve: (index: number, value: ApiResponse<unknown>) => pending[index](value), pending }
@@ -154,7 +154,7 @@ describe('a start', () => {
 
   it('with a stored token also posts "/user", and stores the profile only once the home info has answered', async () => {
     useAppStore.setState({ token: 'tok-1' })
-    const home = deferred()
+    const home = heldAnswers()
     answerWith({ getHomeInfo: home.answer })
     renderHook(() => useInitApp())
     await flush()
@@ -349,9 +349,9 @@ describe('changes while running', () => {
   })
 
   it('drops the answers for a language that is no longer current', async () => {
-    const levels = deferred()
-    const rules = deferred()
-    const home = deferred()
+    const levels = heldAnswers()
+    const rules = heldAnswers()
+    const home = heldAnswers()
     answerWith({ getLevelConfig: levels.answer, getLevelRule: rules.answer, getHomeInfo: home.answer })
     renderHook(() => useInitApp())
     await flush()
@@ -379,7 +379,7 @@ describe('changes while running', () => {
     ['a log-out', () => useAppStore.getState().clearToken(), null],
     ['another login', () => useAppStore.getState().setToken('tok-2'), { userId: 8 }],
   ])('drops a profile answer that arrives after %s', async (_name, change, expected) => {
-    const profile = deferred()
+    const profile = heldAnswers()
     useAppStore.setState({ token: 'tok-1' })
     answerWith({ getUserInfo: profile.answer })
     renderHook(() => useInitApp())

@@ -1,5 +1,5 @@
 import { BASE_URL } from '@app/core/config'
-import { installFakeFetch, setSession } from '@app/core/http/test-support'
+import { installFakeFetch, setSession } from '@app/test-kit'
 import { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
 import { getCurrentIanaTimeZone } from '@app/core/time'
@@ -13,7 +13,7 @@ import {
   walletService,
 } from '.'
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 const ok = { body: { code: 0, msg: 'ok', data: null } }
 

@@ -9,7 +9,7 @@ import { request as httpRequest } from 'node:http'
 import { join } from 'node:path'
 
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 const root = join(__dirname, '../../../..')
 const children: ChildProcess[] = []

@@ -1,5 +1,5 @@
 /// <reference types="node" />
-import { fakeFetch, jsonAnswer, textAnswer, type SentRequest } from '@app/core/api/testSupport'
+import { fakeFetch, jsonAnswer, textAnswer, type SentRequest } from '@app/test-kit'
 import { useAppStore } from '@app/core/store'
 
 import { signCosRequest } from './cos'
@@ -12,7 +12,7 @@ import {
   type UploadImageAsset,
 } from './index'
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 beforeAll(async () => {
   while (!useAppStore.getState().isHydrated) await new Promise((r) => setTimeout(r, 1))

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { mockRouter } from '@app/test-kit'
 import i18n from '@app/core/i18n'
 import { renderWithKit } from '@ui/testUtils'
 
 import { AboutScreen } from './AboutScreen'
 
-const mockPush = jest.fn()
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn(), canGoBack: () => true }) }))
+const mockPush = mockRouter.push
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock({ canGoBack: true }))
 
 const dialogShown = () => screen.queryByTestId('about-update-modal') !== null
 

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { deferred } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/backend'
 import { userService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
@@ -10,7 +11,7 @@ import { PrivateProtocolScreen } from './PrivateProtocolScreen'
 import { ProtocolScreen } from './ProtocolScreen'
 import { UserAgreeScreen } from './UserAgreeScreen'
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true }) }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock({ canGoBack: true }))
 
 const DOCUMENTS = [
   { type: 1, content: '<p>Terms first.</p><ul><li>One account</li></ul>' },
@@ -21,12 +22,6 @@ const DOCUMENTS = [
 ]
 
 const flush = () => act(async () => {})
-
-function deferred() {
-  let resolve!: (answer: ApiResponse<unknown>) => void
-  const promise = new Promise<ApiResponse<unknown>>((done) => (resolve = done))
-  return { promise, resolve }
-}
 
 afterEach(() => jest.restoreAllMocks())
 
@@ -80,8 +75,8 @@ describe('the agreement pages', () => {
   })
 
   it('takes only the newest load: a late answer for the type before is dropped', async () => {
-    const first = deferred()
-    const second = deferred()
+    const first = deferred<ApiResponse<unknown>>()
+    const second = deferred<ApiResponse<unknown>>()
     jest.spyOn(userService, 'getProtocol').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise)
     const view = renderWithKit(<ProtocolScreen protocolType={1} title="t" />)
     view.rerender(<ProtocolScreen protocolType={2} title="t" />)
@@ -92,7 +87,7 @@ describe('the agreement pages', () => {
   })
 
   it('applies nothing after leaving, and does not ask again on a change of language', async () => {
-    const pending = deferred()
+    const pending = deferred<ApiResponse<unknown>>()
     const request = jest.spyOn(userService, 'getProtocol').mockReturnValue(pending.promise)
     const errors = jest.spyOn(console, 'error')
     const view = renderWithKit(<UserAgreeScreen />)

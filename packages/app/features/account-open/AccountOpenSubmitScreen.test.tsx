@@ -3,6 +3,7 @@ import { router } from 'expo-router'
 import { act, fireEvent, screen } from 'expo-router/testing-library'
 import { Alert, Keyboard } from 'react-native'
 
+import { deferred } from '@app/test-kit'
 import { accountOpenApi, ApiRequestError, areaApi } from '@app/core/api'
 import { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
@@ -10,7 +11,7 @@ import { setToastHandler } from '@app/core/toast'
 import { uploadImageToCos } from '@app/core/upload'
 
 import { PICKER_OPEN_DELAY_MS } from './AccountOpenSubmitScreen'
-import { deferred, pickedAsset, renderIdentityRoutes, settle } from './testSupport'
+import { pickedAsset, renderIdentityRoutes, settle } from './testSupport'
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),

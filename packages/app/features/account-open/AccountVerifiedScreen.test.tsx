@@ -1,11 +1,12 @@
 import { router } from 'expo-router'
 import { act, fireEvent, screen } from 'expo-router/testing-library'
 
+import { deferred } from '@app/test-kit'
 import { accountOpenApi, ApiRequestError } from '@app/core/api'
 import { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
 
-import { deferred, renderIdentityRoutes, settle } from './testSupport'
+import { renderIdentityRoutes, settle } from './testSupport'
 
 jest.mock('@app/core/api', () => ({
   ...jest.requireActual('@app/core/api'),

@@ -27,17 +27,6 @@ export function renderIdentityRoutes(initialUrl: string) {
 /** Lets pending promise callbacks run. */
 export const settle = () => act(async () => {})
 
-/** A promise and the functions that settle it. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (error: unknown) => void
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
-
 /** What the picker gives for one picked picture. */
 export const pickedAsset = (name: string) => ({
   canceled: false,

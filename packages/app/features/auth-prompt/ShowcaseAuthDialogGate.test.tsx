@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { mockRouter } from '@app/test-kit'
 import { useAppStore } from '@app/core/store'
 import { renderWithKit } from '@ui/testUtils'
 
 import { ShowcaseAuthDialogGate } from './ShowcaseAuthDialogGate'
 
-const mockPush = jest.fn()
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }))
+const mockPush = mockRouter.push
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 const prompt = () => screen.queryByTestId('auth-prompt')
 const store = () => useAppStore.getState()

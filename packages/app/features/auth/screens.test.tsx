@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { getStringAsync } from 'expo-clipboard'
 
+import { deferred, mockRouter, setRouteParams } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/http'
 import { appConfigService, authService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
@@ -11,21 +12,13 @@ import { ForgetPasswordScreen } from './ForgetPasswordScreen'
 import { LoginScreen } from './LoginScreen'
 import { RegisterScreen } from './RegisterScreen'
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() }
-let mockParams: Record<string, string | string[]> = {}
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }))
 jest.mock('@ui', () => ({ ...jest.requireActual('@ui'), toast: jest.fn() }))
 
 const clipboard = getStringAsync as jest.MockedFunction<typeof getStringAsync>
 const answer = <T,>(code: number, data: T | null = null, msg = ''): ApiResponse<T> => ({ code, msg, data })
 
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((settle) => (resolve = settle))
-  return { promise, resolve }
-}
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text)
 const press = (id: string) => fireEvent.press(screen.getByTestId(id))
@@ -41,7 +34,7 @@ beforeAll(() => useAppStore.restored)
 
 beforeEach(() => {
   jest.useFakeTimers()
-  mockParams = {}
+  setRouteParams({})
   Object.values(mockRouter).forEach((fn) => fn.mockReset())
   clipboard.mockReset().mockResolvedValue('')
   ;(toast as unknown as jest.Mock).mockReset()
@@ -69,7 +62,7 @@ describe('registration and the clipboard', () => {
   })
 
   it('leaves the clipboard alone when the route brings a code', async () => {
-    mockParams = { inviteCode: [' KV8Q2M ', 'OTHER'] }
+    setRouteParams({ inviteCode: [' KV8Q2M ', 'OTHER'] })
     renderWithKit(<RegisterScreen />)
     await flush()
     expect(valueOf('auth-register-invite')).toBe('KV8Q2M')

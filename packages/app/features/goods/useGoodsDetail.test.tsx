@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native'
 
+import { deferred } from '@app/test-kit'
 import { shopWindowApi } from '@app/core/api'
 import { selectProductService } from '@app/core/services'
 
@@ -22,13 +23,6 @@ const api = shopWindowApi as jest.Mocked<typeof shopWindowApi>
 const ok = (data: unknown) => ({ code: 0, msg: '', data })
 const DETAIL = ok({ product: { id: 12, have: 0 }, promotionExpert: [{ nickName: 'A' }] })
 
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((done) => {
-    resolve = done
-  })
-  return { promise, resolve }
-}
 
 const flush = () => act(async () => {})
 

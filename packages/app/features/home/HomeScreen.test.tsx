@@ -2,6 +2,7 @@ import '@app/core/i18n'
 
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { mockRouter } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/http/types'
 import { appConfigService, selectProductService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
@@ -9,8 +10,8 @@ import { renderWithKit } from '@ui/testUtils'
 
 import { HomeScreen } from './HomeScreen'
 
-const mockPush = jest.fn()
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }))
+const mockPush = mockRouter.push
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 // The card named here fails to draw, as one reading a malformed record would.
 let mockBrokenCard: string | null = null

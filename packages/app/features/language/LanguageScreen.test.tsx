@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { deferred } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/http'
 import i18n from '@app/core/i18n'
 import { selectProductService } from '@app/core/services'
@@ -9,7 +10,7 @@ import { renderWithKit } from '@ui/testUtils'
 import { LanguageScreen } from './LanguageScreen'
 import { buildLanguageRows } from './languageRows'
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true }) }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock({ canGoBack: true }))
 
 const config = [
   { id: 1, langflag: 'en', langname: 'English (backend)', zhname: '英文' },
@@ -22,12 +23,6 @@ const config = [
   { id: 8, langname: 'Kiswahili', zhname: '斯瓦希里语' },
 ]
 
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (error: unknown) => void
-  const promise = new Promise<T>((settle, fail) => ((resolve = settle), (reject = fail)))
-  return { promise, resolve, reject }
-}
 const home = (tag: string): ApiResponse<HomeInfo> => ({ code: 0, msg: 'success', data: { tag } as unknown as HomeInfo })
 
 describe('language rows', () => {

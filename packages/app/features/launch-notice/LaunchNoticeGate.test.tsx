@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { mockRouter } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/backend'
 import { t } from '@app/core/i18n'
 import { appConfigService, type LaunchNotice } from '@app/core/services'
@@ -10,8 +11,8 @@ import { LaunchNoticeGate } from './LaunchNoticeGate'
 
 jest.mock('@app/core/services', () => ({ appConfigService: { getLaunchNotice: jest.fn() } }))
 
-const mockPush = jest.fn()
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }))
+const mockPush = mockRouter.push
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 const getLaunchNotice = appConfigService.getLaunchNotice as jest.Mock
 

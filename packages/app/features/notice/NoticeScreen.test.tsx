@@ -6,7 +6,7 @@ import { renderWithKit } from '@ui/testUtils'
 
 import { NoticeScreen } from './NoticeScreen'
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true }) }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock({ canGoBack: true }))
 
 const flush = () => act(async () => {})
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
+import { mockRouter } from '@app/test-kit'
 import { userService } from '@app/core/services'
 import { useAppStore, type UserProfile } from '@app/core/store'
 import { renderWithKit } from '@ui/testUtils'
 
 import { ProfileScreen } from './ProfileScreen'
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() }
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useFocusEffect: jest.fn() }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 beforeAll(() => useAppStore.restored)
 beforeEach(() => {

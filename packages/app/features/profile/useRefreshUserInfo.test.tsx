@@ -1,18 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native'
 
+import { deferred } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/http'
 import { userService } from '@app/core/services'
 import { useAppStore, type UserProfile } from '@app/core/store'
 
 import { useRefreshUserInfo } from './useRefreshUserInfo'
 
-jest.mock('expo-router', () => ({ useFocusEffect: jest.fn() }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((settle) => (resolve = settle))
-  return { promise, resolve }
-}
 const answer = (data: unknown): ApiResponse<UserProfile> => ({ code: 0, msg: 'success', data: data as UserProfile })
 
 beforeAll(() => useAppStore.restored)

@@ -1,16 +1,13 @@
 import { act, screen } from '@testing-library/react-native'
 
+import { setRouteParams } from '@app/test-kit'
 import { appConfigService } from '@app/core/services'
 import { useAppStore, type QaItem } from '@app/core/store'
 import { renderWithKit } from '@ui/testUtils'
 
 import { QaScreen } from './QaScreen'
 
-let mockParams: Record<string, string> = {}
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: jest.fn(), push: jest.fn(), canGoBack: () => true }),
-  useLocalSearchParams: () => mockParams,
-}))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock({ canGoBack: true }))
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data })
 const qa = (q: string, a = ''): QaItem => ({ q, a, image: '', video: '' })
@@ -33,7 +30,7 @@ describe('the Q&A page', () => {
   it('shows a type-1 entry of a filled store at once, without a request', () => {
     useAppStore.getState().setQaList([qa('One'), qa('Two', '<p><b>Yes</b></p>')])
     const request = jest.spyOn(appConfigService, 'getQA')
-    mockParams = { index: '1' }
+    setRouteParams({ index: '1' })
     renderWithKit(<QaScreen />)
     expect(question()).toHaveTextContent('Two')
     expect(screen.getByTestId('qa-answer-bold')).toHaveTextContent('Yes')
@@ -42,7 +39,7 @@ describe('the Q&A page', () => {
 
   it('fetches type 1 into the store when it is empty, loading first', async () => {
     const request = jest.spyOn(appConfigService, 'getQA').mockResolvedValue(ok([{ q: 'Fetched', a: 'x' }]))
-    mockParams = { index: '0' }
+    setRouteParams({ index: '0' })
     renderWithKit(<QaScreen />)
     expect(screen.getByTestId('qa-empty')).toHaveTextContent('Loading...')
     await flush()
@@ -55,7 +52,7 @@ describe('the Q&A page', () => {
   it('keeps type 2 in its own list and leaves the store alone', async () => {
     useAppStore.getState().setQaList([qa('Stored')])
     jest.spyOn(appConfigService, 'getQA').mockResolvedValue(ok([{ q: 'Home', a: '', video: 'https://v.test/a.mp4,https://v.test/b.mp4' }]))
-    mockParams = { index: '0', type: '2' }
+    setRouteParams({ index: '0', type: '2' })
     renderWithKit(<QaScreen />)
     await flush()
     expect(appConfigService.getQA).toHaveBeenCalledWith({ type: 2 })
@@ -71,7 +68,7 @@ describe('the Q&A page', () => {
     ['an index beyond the list', ok([{ q: 'Only', a: '' }]), '5'],
   ])('%s ends in the empty text', async (_, answer, index) => {
     jest.spyOn(appConfigService, 'getQA').mockResolvedValue(answer)
-    mockParams = { index, type: '2' }
+    setRouteParams({ index, type: '2' })
     renderWithKit(<QaScreen />)
     await flush()
     expect(screen.getByTestId('qa-empty')).toHaveTextContent('No problem details yet')
@@ -81,7 +78,7 @@ describe('the Q&A page', () => {
     const first = deferred()
     const second = deferred()
     jest.spyOn(appConfigService, 'getQA').mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise)
-    mockParams = { index: '0', type: '2' }
+    setRouteParams({ index: '0', type: '2' })
     renderWithKit(<QaScreen />)
     act(() => useAppStore.getState().setLanguage('zh_cn'))
     await act(async () => second.resolve(ok([{ q: '新', a: '' }])))

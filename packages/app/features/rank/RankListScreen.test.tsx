@@ -2,6 +2,7 @@ import '@app/core/i18n'
 
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { mockRouter } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/http/types'
 import { selectProductService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
@@ -9,8 +10,8 @@ import { renderWithKit } from '@ui/testUtils'
 
 import { HotSellingScreen } from './HotSellingScreen'
 
-const mockPush = jest.fn()
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: jest.fn() }) }))
+const mockPush = mockRouter.push
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 const getZoneProducts = jest.spyOn(selectProductService, 'getZoneProducts')
 const ok = <T,>(data: T): ApiResponse<T> => ({ code: 0, msg: '', data })

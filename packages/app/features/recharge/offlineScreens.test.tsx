@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import * as ImagePicker from 'expo-image-picker'
 
+import { deferred, mockRouter, setRouteParams } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/http'
 import { t } from '@app/core/i18n'
 import { appConfigService, walletService } from '@app/core/services'
@@ -13,9 +14,7 @@ import { RechargeCardScreen } from './RechargeCardScreen'
 import { RechargeOtherScreen } from './RechargeOtherScreen'
 import { VOUCHER_PICKER_DELAY_MS } from './components/OfflineRechargeParts'
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() }
-let mockParams: Record<string, string> = {}
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 jest.mock('@ui', () => ({ ...jest.requireActual('@ui'), toast: jest.fn() }))
 // the upload's own transport is tested with the upload module
 jest.mock('@app/core/upload', () => ({ ...jest.requireActual('@app/core/upload'), uploadImageToCos: jest.fn() }))
@@ -33,11 +32,6 @@ const PICTURE = { uri: 'file:///cache/voucher.jpg', width: 900, height: 1600, mi
 const UPLOADED = { objectKey: 'recharge_voucher/v1.jpg', url: 'https://bucket.example.com/recharge_voucher/v1.jpg' }
 
 const answer = <T,>(code: number, data: T | null = null, msg = ''): ApiResponse<T> => ({ code, msg, data })
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((settle) => (resolve = settle))
-  return { promise, resolve }
-}
 const flush = () => act(async () => {})
 const toasts = () => (toast as unknown as jest.Mock).mock.calls.map(([message]) => message)
 const partsOf = (form: FormData) => [...(form as unknown as Iterable<[string, unknown]>)]
@@ -76,7 +70,7 @@ beforeAll(() => useAppStore.restored)
 
 beforeEach(() => {
   jest.useFakeTimers()
-  mockParams = {}
+  setRouteParams({})
   Object.values(mockRouter).forEach((fn) => fn.mockReset())
   ;(toast as unknown as jest.Mock).mockReset()
   upload.mockReset().mockResolvedValue(UPLOADED)
@@ -166,7 +160,7 @@ describe('RechargeCardScreen', () => {
   })
 
   it('a remittance uploads once and posts once however often pressed, then opens the record with the typed amount', async () => {
-    mockParams = { type: '3' }
+    setRouteParams({ type: '3' })
     const reply = deferred<ApiResponse<unknown>>()
     const recharge = jest.spyOn(walletService, 'recharge').mockReturnValue(reply.promise)
     renderWithKit(<RechargeCardScreen />)

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { deferred, mockRouter, setRouteParams } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/http'
 import { appConfigService, walletService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
@@ -10,17 +11,10 @@ import { RechargeOrderScreen } from './RechargeOrderScreen'
 import { RechargeScreen } from './RechargeScreen'
 import { RechargeWayScreen } from './RechargeWayScreen'
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() }
-let mockParams: Record<string, string> = {}
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 jest.mock('@ui', () => ({ ...jest.requireActual('@ui'), toast: jest.fn() }))
 
 const answer = <T,>(code: number, data: T | null = null, msg = ''): ApiResponse<T> => ({ code, msg, data })
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((settle) => (resolve = settle))
-  return { promise, resolve }
-}
 const flush = () => act(async () => {})
 const toasts = () => (toast as unknown as jest.Mock).mock.calls.map(([message]) => message)
 const text = (id: string) => screen.getByTestId(id).props.children
@@ -31,7 +25,7 @@ beforeAll(() => useAppStore.restored)
 
 beforeEach(() => {
   jest.useFakeTimers()
-  mockParams = {}
+  setRouteParams({})
   Object.values(mockRouter).forEach((fn) => fn.mockReset())
   ;(toast as unknown as jest.Mock).mockReset()
   useAppStore.setState({ token: 'tok', userProfile: { userId: 7, level: 2 }, pendingDepositOrders: [], rechargeOrderTypeMap: {}, rechargeOrderSubmittedAmountMap: {} })
@@ -113,7 +107,7 @@ describe('RechargeOrderScreen', () => {
 
   it('shows the stored payee, never the route\'s, and nothing without an entry', () => {
     jest.spyOn(walletService, 'getDepositOrderStatus').mockReturnValue(new Promise(() => {}))
-    mockParams = { orderId: 'D1', address: 'EVIL', matchAmount: '999', amount: '999' }
+    setRouteParams({ orderId: 'D1', address: 'EVIL', matchAmount: '999', amount: '999' })
     useAppStore.setState({ pendingDepositOrders: [{ ...stored, expireTime: Date.now() + 90_000 }] })
     const view = renderWithKit(<RechargeOrderScreen />)
     expect(text('recharge-order-address')).toBe('0xPAYEE')
@@ -121,7 +115,7 @@ describe('RechargeOrderScreen', () => {
     expect(text('recharge-order-countdown')).toMatch(/: 01:30$/)
     view.unmount()
 
-    mockParams = { orderId: 'D9', address: 'EVIL', matchAmount: '999', amount: '999' }
+    setRouteParams({ orderId: 'D9', address: 'EVIL', matchAmount: '999', amount: '999' })
     renderWithKit(<RechargeOrderScreen />)
     expect(text('recharge-order-address')).toBe('--')
     expect(text('recharge-order-amount')).toBe('--')
@@ -131,7 +125,7 @@ describe('RechargeOrderScreen', () => {
 
   it('hides another user\'s entry', () => {
     jest.spyOn(walletService, 'getDepositOrderStatus').mockReturnValue(new Promise(() => {}))
-    mockParams = { orderId: 'D1' }
+    setRouteParams({ orderId: 'D1' })
     useAppStore.setState({ pendingDepositOrders: [{ ...stored, ownerUserId: 8 }] })
     renderWithKit(<RechargeOrderScreen />)
     expect(text('recharge-order-address')).toBe('--')
@@ -143,7 +137,7 @@ describe('RechargeOrderScreen', () => {
       replies.push(deferred())
       return replies[replies.length - 1].promise
     })
-    mockParams = { orderId: 'D1' }
+    setRouteParams({ orderId: 'D1' })
     useAppStore.setState({ pendingDepositOrders: [stored] })
     const view = renderWithKit(<RechargeOrderScreen />)
     expect(poll).toHaveBeenCalledTimes(1)
@@ -163,7 +157,7 @@ describe('RechargeOrderScreen', () => {
     ['without it, with the stored typed amount', { matchAmount: '' }, '/profile/record-detail?orderId=D1&type=recharge&status=success&amount=50&rechargeType=1'],
   ])('a credited answer replaces the screen once %s', async (_name, extra, route) => {
     jest.spyOn(walletService, 'getDepositOrderStatus').mockResolvedValue(answer(0, { ...ORDER, status: 4, ...extra }))
-    mockParams = { orderId: 'D1' }
+    setRouteParams({ orderId: 'D1' })
     useAppStore.setState({ pendingDepositOrders: [stored] })
     renderWithKit(<RechargeOrderScreen />)
     await flush()
@@ -179,7 +173,7 @@ describe('RechargeOrderScreen', () => {
     [7, '00:00', 'Cancelled'],
   ])('status %p shows %p, disables the cancel and drops the entry', async (status, countdown, label) => {
     jest.spyOn(walletService, 'getDepositOrderStatus').mockResolvedValue(answer(0, { ...ORDER, status }))
-    mockParams = { orderId: 'D1' }
+    setRouteParams({ orderId: 'D1' })
     useAppStore.setState({ pendingDepositOrders: [stored] })
     renderWithKit(<RechargeOrderScreen />)
     await flush()
@@ -197,7 +191,7 @@ describe('RechargeOrderScreen', () => {
       ['answered with a list', answer(0, [ORDER]), 'Network abnormality, please try again later'],
     ])('%s, with no payee stored: says so in the payee\'s place, with a way back; Cancel still works', async (_name, reply, message) => {
       const poll = jest.spyOn(walletService, 'getDepositOrderStatus').mockResolvedValue(reply as ApiResponse<unknown>)
-      mockParams = { orderId: 'D9', amount: '80', matchAmount: '80' }
+      setRouteParams({ orderId: 'D9', amount: '80', matchAmount: '80' })
       mockRouter.canGoBack.mockReturnValue(true)
       renderWithKit(<RechargeOrderScreen />)
       await flush()
@@ -219,7 +213,7 @@ describe('RechargeOrderScreen', () => {
         .spyOn(walletService, 'getDepositOrderStatus')
         .mockResolvedValueOnce(answer(404, null, 'Order not found'))
         .mockResolvedValue(answer(0, { ...ORDER, orderId: 'D9', status: 1 }))
-      mockParams = { orderId: 'D9' }
+      setRouteParams({ orderId: 'D9' })
       mockRouter.canGoBack.mockReturnValue(false)
       renderWithKit(<RechargeOrderScreen />)
       await flush()
@@ -233,7 +227,7 @@ describe('RechargeOrderScreen', () => {
 
     it('with the payee stored, keeps it and the countdown, and tells the failure above them', async () => {
       jest.spyOn(walletService, 'getDepositOrderStatus').mockResolvedValue(answer(500, null, 'Service busy'))
-      mockParams = { orderId: 'D1' }
+      setRouteParams({ orderId: 'D1' })
       useAppStore.setState({ pendingDepositOrders: [{ ...stored, expireTime: Date.now() + 90_000 }] })
       renderWithKit(<RechargeOrderScreen />)
       await flush()
@@ -246,7 +240,7 @@ describe('RechargeOrderScreen', () => {
 
   it('a local cancel drops the entry, sends nothing more and keeps the payee shown', async () => {
     const poll = jest.spyOn(walletService, 'getDepositOrderStatus').mockResolvedValue(answer(0, { ...ORDER, status: 1 }))
-    mockParams = { orderId: 'D1' }
+    setRouteParams({ orderId: 'D1' })
     useAppStore.setState({ pendingDepositOrders: [stored] })
     renderWithKit(<RechargeOrderScreen />)
     await flush()

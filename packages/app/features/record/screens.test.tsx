@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native'
 
+import { deferred, mockRouter, setRouteParams } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/http'
 import { orderService, userService, walletService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
@@ -9,17 +10,10 @@ import { renderWithKit } from '@ui/testUtils'
 import { RecordDetailScreen, RECORD_DEPOSIT_POLL_MS } from './RecordDetailScreen'
 import { useProfileNoLoginRecords } from './useRecordPages'
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() }
-let mockParams: Record<string, string> = {}
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 jest.mock('@ui', () => ({ ...jest.requireActual('@ui'), toast: jest.fn() }))
 
 const answer = <T,>(code: number, data: T | null = null, msg = ''): ApiResponse<T> => ({ code, msg, data })
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((settle) => (resolve = settle))
-  return { promise, resolve }
-}
 const flush = () => act(async () => {})
 const toasts = () => (toast as unknown as jest.Mock).mock.calls.map(([message]) => message)
 
@@ -27,7 +21,7 @@ beforeAll(() => useAppStore.restored)
 
 beforeEach(() => {
   jest.useFakeTimers()
-  mockParams = {}
+  setRouteParams({})
   Object.values(mockRouter).forEach((fn) => fn.mockReset())
   ;(toast as unknown as jest.Mock).mockReset()
   useAppStore.setState({ token: 'tok', isHydrated: true, userProfile: { userId: 7 }, rechargeOrderTypeMap: {}, rechargeOrderSubmittedAmountMap: {} })
@@ -41,7 +35,7 @@ afterEach(() => {
 
 describe('RecordDetailScreen', () => {
   it('polls a pending USDT deposit without overlapping requests and replaces itself once when credited', async () => {
-    mockParams = { orderId: 'D1', type: 'recharge', status: '1', rechargeType: '1', amount: '50' }
+    setRouteParams({ orderId: 'D1', type: 'recharge', status: '1', rechargeType: '1', amount: '50' })
     jest.spyOn(orderService, 'getOrderDetail').mockResolvedValue(answer(0, { orderId: 'D1', status: 1, amount: '50' }))
     const slow = deferred<ApiResponse<unknown>>()
     const poll = jest.spyOn(walletService, 'getDepositOrderStatus').mockReturnValueOnce(slow.promise)
@@ -64,7 +58,7 @@ describe('RecordDetailScreen', () => {
     ['a refusal with a message', answer(1, null, 'Already paid out'), 'Already paid out'],
     ['a refusal without one', answer(1, null, ''), 'Cancellation failed'],
   ])('a cancel ending in %s toasts it and can be pressed again', async (_name, reply, shown) => {
-    mockParams = { orderId: 'W1', type: 'withdraw', status: 'pending', amount: '-120' }
+    setRouteParams({ orderId: 'W1', type: 'withdraw', status: 'pending', amount: '-120' })
     jest.spyOn(orderService, 'getOrderDetail').mockResolvedValue(answer(0, { orderId: 'W1', status: 1, amount: '-120' }))
     const cancel = jest.spyOn(orderService, 'cancelOrder').mockResolvedValue(reply as ApiResponse<unknown>)
     const profile = jest.spyOn(userService, 'getUserInfo')
@@ -82,7 +76,7 @@ describe('RecordDetailScreen', () => {
   })
 
   it('an empty order id requests nothing and shows the skeleton', async () => {
-    mockParams = { type: 'withdraw', status: '1' }
+    setRouteParams({ type: 'withdraw', status: '1' })
     const detail = jest.spyOn(orderService, 'getOrderDetail')
     renderWithKit(<RecordDetailScreen />)
     await flush()

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { mockRouter } from '@app/test-kit'
 import { teamApi } from '@app/core/api'
 import type { ApiResponse } from '@app/core/http/types'
 import { t } from '@app/core/i18n'
@@ -12,9 +13,9 @@ jest.mock('@app/core/api', () => ({
   teamApi: { getTeamRewardTasks: jest.fn(), getTeamRewardTaskRules: jest.fn() },
 }))
 
-const mockPush = jest.fn()
-const mockBack = jest.fn()
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, back: mockBack }) }))
+const mockPush = mockRouter.push
+const mockBack = mockRouter.back
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 const getTasks = teamApi.getTeamRewardTasks as jest.Mock
 const getRules = teamApi.getTeamRewardTaskRules as jest.Mock

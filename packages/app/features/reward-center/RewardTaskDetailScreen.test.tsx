@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { mockRouter } from '@app/test-kit'
 import { teamApi } from '@app/core/api'
 import { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
@@ -13,12 +14,11 @@ jest.mock('@app/core/api', () => ({
   teamApi: { getTeamRewardTasks: jest.fn(), claimTeamRewardTask: jest.fn() },
 }))
 
-const mockPush = jest.fn()
+const mockPush = mockRouter.push
 let mockTask: string | undefined = 'quiz'
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, back: jest.fn() }),
-  useLocalSearchParams: () => ({ task: mockTask }),
-}))
+jest.mock('expo-router', () =>
+  require('@app/test-kit').expoRouterMock({ overrides: { useLocalSearchParams: () => ({ task: mockTask }) } }),
+)
 
 const getTasks = teamApi.getTeamRewardTasks as jest.Mock
 const claimTask = teamApi.claimTeamRewardTask as jest.Mock

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
+import { deferred, mockRouter } from '@app/test-kit'
 import { teamApi } from '@app/core/api'
 import i18n, { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
@@ -15,10 +16,8 @@ jest.mock('@app/core/api', () => ({
   teamApi: { getTeamRewardAuditList: jest.fn(), auditTeamRewardTask: jest.fn() },
 }))
 
-const mockPush = jest.fn()
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, back: jest.fn() }),
-}))
+const mockPush = mockRouter.push
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 const getList = teamApi.getTeamRewardAuditList as jest.Mock
 const audit = teamApi.auditTeamRewardTask as jest.Mock
@@ -26,12 +25,6 @@ const audit = teamApi.auditTeamRewardTask as jest.Mock
 const listOf = (...records: object[]) => ({ code: 0, msg: 'success', data: records })
 const settle = () => act(async () => {})
 
-/** A promise with its resolve handle, for answers that arrive when the test says so. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {}
-  const promise = new Promise<T>((r) => (resolve = r))
-  return { promise, resolve }
-}
 
 let toasts: string[]
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { deferred, mockRouter } from '@app/test-kit'
 import { accountOpenApi } from '@app/core/api'
 import { md5Hex } from '@app/core/crypto'
 import type { ApiResponse } from '@app/core/http'
@@ -14,28 +15,21 @@ import { SecurityScreen } from './SecurityScreen'
 import { TradePasswordScreen } from './TradePasswordScreen'
 import { SecurityCodeButton } from './components/SecurityForm'
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() }
 // the screen is focused when it mounts; `mockFocus.again()` brings it back into focus
 const mockFocus = { effect: () => {}, again: () => mockFocus.effect() }
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useFocusEffect: (effect: () => void) => {
-    mockFocus.effect = effect
-    jest.requireActual('react').useEffect(effect, [effect])
-  },
-}))
+jest.mock('expo-router', () =>
+  require('@app/test-kit').expoRouterMock({
+    overrides: {
+      useFocusEffect: (effect: () => void) => {
+        mockFocus.effect = effect
+        jest.requireActual('react').useEffect(effect, [effect])
+      },
+    },
+  }),
+)
 jest.mock('@ui', () => ({ ...jest.requireActual('@ui'), toast: jest.fn() }))
 
 const answer = <T,>(code: number, data: T | null = null, msg = ''): ApiResponse<T> => ({ code, msg, data })
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  let reject!: (error: unknown) => void
-  const promise = new Promise<T>((settle, fail) => {
-    resolve = settle
-    reject = fail
-  })
-  return { promise, resolve, reject }
-}
 const press = (id: string) => fireEvent.press(screen.getByTestId(id))
 const flush = () => act(async () => {})
 const toasts = () => (toast as unknown as jest.Mock).mock.calls.map(([message]) => message)

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { mockRouter } from '@app/test-kit'
 import { appConfigService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import { renderWithKit } from '@ui/testUtils'
@@ -7,8 +8,7 @@ import { renderWithKit } from '@ui/testUtils'
 import { ServiceChatScreen } from './ServiceChatScreen'
 import { ServiceScreen } from './ServiceScreen'
 
-const mockRouter = { back: jest.fn(), push: jest.fn(), canGoBack: () => true }
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => ({}) }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock({ canGoBack: true }))
 
 type Answer = { code: number; msg: string; data: unknown }
 const ok = (data: unknown): Answer => ({ code: 0, msg: '', data })

@@ -2,6 +2,7 @@ import '@app/core/i18n'
 
 import { act, renderHook } from '@testing-library/react-native'
 
+import { deferred } from '@app/test-kit'
 import * as api from '@app/core/api/shopWindow'
 import { useAppStore } from '@app/core/store'
 
@@ -22,13 +23,6 @@ const toastMock = showShopWindowToast as jest.Mock
 const page = (ids: number[]) => ({ code: 0, msg: 'ok', data: { product: ids.map((id) => ({ id, name: `P${id}` })), packages: [] } })
 const settle = () => act(async () => {})
 
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((r) => {
-    resolve = r
-  })
-  return { promise, resolve }
-}
 
 beforeEach(() => {
   jest.clearAllMocks()

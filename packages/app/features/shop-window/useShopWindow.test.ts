@@ -2,6 +2,7 @@ import '@app/core/i18n'
 
 import { act, renderHook } from '@testing-library/react-native'
 
+import { deferred } from '@app/test-kit'
 import * as api from '@app/core/api/shopWindow'
 import type { ApiResponse } from '@app/core/backend'
 import { useAppStore } from '@app/core/store'
@@ -25,14 +26,6 @@ const mocked = api as unknown as Record<keyof typeof api, jest.Mock>
 const toastMock = showShopWindowToast as jest.Mock
 const reply = <T,>(data: T, code = 0, msg = 'ok'): ApiResponse<T> => ({ code, msg, data })
 
-/** A promise the test settles when it chooses. */
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((r) => {
-    resolve = r
-  })
-  return { promise, resolve }
-}
 
 const productsOf = (from: number, count: number, fields: Partial<ShopWindowProduct> = {}): ShopWindowProduct[] =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, name: `P${from + i}`, userLevel: 1, promotionStatus: 0, ...fields }))

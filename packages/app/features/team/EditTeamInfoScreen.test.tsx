@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import * as ImagePicker from 'expo-image-picker'
 
+import { deferred, mockRouter } from '@app/test-kit'
 import { teamApi } from '@app/core/api'
 import { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
@@ -26,12 +27,11 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }))
 
-const mockBack = jest.fn()
-const mockReplace = jest.fn()
+const mockBack = mockRouter.back
+const mockReplace = mockRouter.replace
 let mockCanGoBack = true
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: mockBack, replace: mockReplace, canGoBack: () => mockCanGoBack, push: jest.fn() }),
-}))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
+mockRouter.canGoBack.mockImplementation(() => mockCanGoBack)
 
 const rename = teamApi.updateTeamName as jest.Mock
 const upload = uploadImageToCos as jest.Mock
@@ -41,16 +41,6 @@ const GRANTED = { status: 'granted', granted: true, canAskAgain: true, expires: 
 const PICTURE = { uri: 'file:///cache/crop.jpg', width: 600, height: 600, mimeType: 'image/jpeg', fileName: 'crop.jpg', fileSize: 2048 }
 const UPLOADED = { objectKey: 'team_avatar/ab.jpg', url: 'https://bucket.example.com/team_avatar/ab.jpg' }
 
-/** A promise with its resolve and reject handles, for answers that arrive when the test says so. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {}
-  let reject: (error: unknown) => void = () => {}
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
 
 const flush = () => act(async () => {})
 const input = () => screen.getByTestId('edit-team-name-input')

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { Profiler } from 'react'
 
+import { mockRouter } from '@app/test-kit'
 import { teamApi } from '@app/core/api'
 import i18n from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
@@ -17,8 +18,8 @@ jest.mock('@app/core/services', () => ({
   ...jest.requireActual('@app/core/services'),
   appConfigService: { getPublicAppConfig: jest.fn(() => Promise.resolve({ code: 0, msg: '', data: {} })) },
 }))
-const mockPush = jest.fn()
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }))
+const mockPush = mockRouter.push
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 const getHome = teamApi.getTeamHome as jest.Mock
 const getRules = teamApi.getInviteRules as jest.Mock

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { deferred } from '@app/test-kit'
 import type { PickedImage } from '@app/core/hooks'
 import type { ApiResponse } from '@app/core/http'
 import { userService } from '@app/core/services'
@@ -16,16 +17,11 @@ jest.mock('@app/core/hooks', () => ({
   useImagePicker: () => ({ ...mockPicker, isLoading: false }),
 }))
 jest.mock('@app/core/upload', () => ({ ...jest.requireActual('@app/core/upload'), uploadImageToCos: jest.fn() }))
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), back: jest.fn() }) }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 jest.mock('@ui', () => ({ ...jest.requireActual('@ui'), toast: jest.fn() }))
 
 const upload = uploadImageToCos as jest.MockedFunction<typeof uploadImageToCos>
 const answer = <T,>(code: number, data: T | null = null, msg = ''): ApiResponse<T> => ({ code, msg, data })
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((settle) => (resolve = settle))
-  return { promise, resolve }
-}
 const PICKED: PickedImage = { uri: 'file:///cache/new.png', width: 100, height: 100, mimeType: 'image/png' }
 const press = (id: string) => fireEvent.press(screen.getByTestId(id))
 const flush = () => act(async () => {})

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { deferred, mockRouter } from '@app/test-kit'
 import { md5Hex } from '@app/core/crypto'
 import type { ApiResponse } from '@app/core/http'
 import { userService } from '@app/core/services'
@@ -10,16 +11,10 @@ import { renderWithKit } from '@ui/testUtils'
 import { TransferScreen } from './TransferScreen'
 import { SHEET_REST_MS } from './submission/useTradePasswordStep'
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() }
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 jest.mock('@ui', () => ({ ...jest.requireActual('@ui'), toast: jest.fn() }))
 
 const answer = <T,>(code: number, data: T | null = null, msg = ''): ApiResponse<T> => ({ code, msg, data })
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((settle) => (resolve = settle))
-  return { promise, resolve }
-}
 const flush = () => act(async () => {})
 const toasts = () => (toast as unknown as jest.Mock).mock.calls.map(([message]) => message)
 const value = (id: string) => screen.getByTestId(id).props.value

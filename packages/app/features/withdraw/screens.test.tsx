@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { deferred, mockRouter } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/http'
 import { appConfigService, userService, walletService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
@@ -14,8 +15,7 @@ import { WithdrawUsdScreen } from './WithdrawUsdScreen'
 import { WithdrawWayScreen } from './WithdrawWayScreen'
 import { SHEET_REST_MS } from './submission/useTradePasswordStep'
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() }
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => ({}) }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 jest.mock('@ui', () => ({ ...jest.requireActual('@ui'), toast: jest.fn() }))
 
 const mockPicked = { uri: 'file:///qr.png', width: 10, height: 10, fileName: 'qr.png', mimeType: 'image/png' }
@@ -28,11 +28,6 @@ jest.mock('@app/core/hooks', () => ({
 }))
 
 const answer = <T,>(code: number, data: T | null = null, msg = ''): ApiResponse<T> => ({ code, msg, data })
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((settle) => (resolve = settle))
-  return { promise, resolve }
-}
 const flush = () => act(async () => {})
 const toasts = () => (toast as unknown as jest.Mock).mock.calls.map(([message]) => message)
 const textOf = (id: string) => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { getImageUrl } from '@app/core/image'
+
 import { renderWithKit } from '../testUtils'
 import { avatarLetter, CircleAvatar } from './CircleAvatar'
 
@@ -39,7 +41,8 @@ describe('CircleAvatar', () => {
   })
 
   it('lays the resolved picture over the letter', () => {
-    renderWithKit(<CircleAvatar name="bob" uri="//img.example.com/b.png" />)
+    // the app resolves the backend's path before the avatar gets it
+    renderWithKit(<CircleAvatar name="bob" uri={getImageUrl('//img.example.com/b.png')} />)
     expect(picture()?.props).toMatchObject({ source: { uri: 'https://img.example.com/b.png' }, resizeMode: 'cover' })
     expect(screen.getByText('B')).toBeTruthy()
   })

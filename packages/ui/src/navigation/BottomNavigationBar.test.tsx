@@ -10,7 +10,7 @@ import { config } from '../config'
 import { renderWithKit, TEST_INSETS } from '../testUtils'
 import { BottomNavigationBar } from './BottomNavigationBar'
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 const TITLE = '#161823'
 const GRAY3 = '#878999'

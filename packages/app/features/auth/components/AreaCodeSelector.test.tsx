@@ -5,7 +5,7 @@ import { renderWithKit } from '@ui/testUtils'
 
 import { AreaCodeSelector } from './AreaCodeSelector'
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn() }) }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 const AREAS: AreaItem[] = [
   { regionCode: 'VN', name: 'Vietnam', area: '84', image: 'uploads/flag/vn.png' },

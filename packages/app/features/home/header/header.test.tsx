@@ -2,6 +2,7 @@ import '@app/core/i18n'
 
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native'
 
+import { mockRouter } from '@app/test-kit'
 import { renderWithKit } from '@ui/testUtils'
 
 import type { HomeSeckillItem } from '../product/record'
@@ -9,8 +10,8 @@ import { CategorySortBar } from './CategorySortBar'
 import { HomeHeroBanner, HomeTopBar } from './HomeHeader'
 import { PromoCardGrid, useSeckillCountdown, type HomeSeckillSlot, type SeckillCountdownEntry } from './PromoCardGrid'
 
-const mockPush = jest.fn()
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }))
+const mockPush = mockRouter.push
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 const HOUR = 3_600_000
 const slot = (productId: number, remainMs: number, ended = false): HomeSeckillSlot => ({

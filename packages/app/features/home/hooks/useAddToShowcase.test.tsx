@@ -2,6 +2,7 @@ import '@app/core/i18n'
 
 import { act, renderHook } from '@testing-library/react-native'
 
+import { mockRouter } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/http/types'
 import { selectProductService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
@@ -9,8 +10,8 @@ import { toast } from '@ui'
 
 import { useAddToShowcase } from './useAddToShowcase'
 
-const mockPush = jest.fn()
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }))
+const mockPush = mockRouter.push
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 jest.mock('@ui', () => ({ toast: jest.fn() }))
 
 const addToWindow = jest.spyOn(selectProductService, 'addToWindow')

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { deferred, mockRouter } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/http'
 import { authService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
@@ -7,15 +8,9 @@ import { renderWithKit } from '@ui/testUtils'
 
 import { ProfileScreen } from '../ProfileScreen'
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() }
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useFocusEffect: jest.fn() }))
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 const answer = (code: number, msg = ''): ApiResponse<null> => ({ code, msg, data: null })
-function deferred<T>() {
-  let resolve!: (value: T) => void
-  const promise = new Promise<T>((settle) => (resolve = settle))
-  return { promise, resolve }
-}
 const press = (id: string) => fireEvent.press(screen.getByTestId(id))
 const flush = () => act(async () => {})
 

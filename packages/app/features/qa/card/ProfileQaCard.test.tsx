@@ -2,6 +2,7 @@ import '@app/core/i18n'
 
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { mockRouter } from '@app/test-kit'
 import { useAppStore, type QaItem } from '@app/core/store'
 import { Carousel } from '@ui'
 import { renderWithKit } from '@ui/testUtils'
@@ -9,8 +10,8 @@ import { renderWithKit } from '@ui/testUtils'
 import { ProfileQaCard } from './ProfileQaCard'
 import { getQaImageAddress, getQaVideoAddress } from './QaSlide'
 
-const mockPush = jest.fn()
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }))
+const mockPush = mockRouter.push
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 const entry = (q: string, extra: Partial<QaItem> = {}): QaItem => ({ q, a: `<p>${q} answer</p>`, image: '', video: '', ...extra })
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 92, x: 0, y: 0 } } })

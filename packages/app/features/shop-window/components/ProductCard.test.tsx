@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
+import { mockRouter } from '@app/test-kit'
 import i18n from '@app/core/i18n'
 import { renderWithKit } from '@ui/testUtils'
 
@@ -7,8 +8,8 @@ import { showShopWindowToast } from '../toast'
 import { ProductCard, type ProductCardModel } from './ProductCard'
 
 jest.mock('../toast', () => ({ showShopWindowToast: jest.fn() }))
-const mockPush = jest.fn()
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }))
+const mockPush = mockRouter.push
+jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 const toastMock = showShopWindowToast as jest.Mock
 

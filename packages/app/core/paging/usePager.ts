@@ -1,0 +1,22 @@
+// The pager as a hook: one pager for the component's life, its state read as it changes, and
+// answers that come after the component has gone dropped.
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react'
+
+import { createPager, type Pager, type PagerOptions, type PagerState } from './pager'
+
+/**
+ * A pager whose fetch is always the one of the last render, so a fetch may read props and state
+ * as they are when the load starts.
+ */
+export function usePager<Row>(options: PagerOptions<Row>): [PagerState<Row>, Pager<Row>] {
+  const latest = useRef(options)
+  useLayoutEffect(() => {
+    latest.current = options
+  })
+  const [pager] = useState(() =>
+    createPager<Row>({ ...options, fetchPage: (pageNo, current) => latest.current.fetchPage(pageNo, current) }),
+  )
+  useEffect(() => pager.mount(), [pager])
+  const state = useSyncExternalStore(pager.subscribe, pager.getState, pager.getState)
+  return [state, pager]
+}

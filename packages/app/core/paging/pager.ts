@@ -58,7 +58,8 @@ export type ShownState<Row> = Partial<Omit<PagerState<Row>, 'loadsDone'>>
 
 const EMPTY: ShownState<never> = { rows: [], hasMore: true }
 
-export function createPager<Row>({ fetchPage, idOf, merge, initial }: PagerOptions<Row>) {
+export function createPager<Row>({ fetchPage: firstFetch, idOf, merge, initial }: PagerOptions<Row>) {
+  let fetchPage = firstFetch
   let state: PagerState<Row> = {
     rows: [],
     pageNo: 1,
@@ -152,6 +153,10 @@ export function createPager<Row>({ fetchPage, idOf, merge, initial }: PagerOptio
     stop(shown: ShownState<Row> = {}) {
       drop()
       set({ loadingState: 'idle', ...shown })
+    },
+    /** The fetch the next loads use (a hook hands in the one of its last render). */
+    setFetchPage(next: FetchPage<Row>) {
+      fetchPage = next
     },
     /** Marks the list shown; the returned function marks it gone, after which answers are dropped. */
     mount() {

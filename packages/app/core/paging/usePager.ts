@@ -1,6 +1,6 @@
 // The pager as a hook: one pager for the component's life, its state read as it changes, and
 // answers that come after the component has gone dropped.
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react'
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react'
 
 import { createPager, type Pager, type PagerOptions, type PagerState } from './pager'
 
@@ -9,13 +9,11 @@ import { createPager, type Pager, type PagerOptions, type PagerState } from './p
  * as they are when the load starts.
  */
 export function usePager<Row>(options: PagerOptions<Row>): [PagerState<Row>, Pager<Row>] {
-  const latest = useRef(options)
+  const [pager] = useState(() => createPager<Row>(options))
+  const { fetchPage } = options
   useLayoutEffect(() => {
-    latest.current = options
+    pager.setFetchPage(fetchPage)
   })
-  const [pager] = useState(() =>
-    createPager<Row>({ ...options, fetchPage: (pageNo, current) => latest.current.fetchPage(pageNo, current) }),
-  )
   useEffect(() => pager.mount(), [pager])
   const state = useSyncExternalStore(pager.subscribe, pager.getState, pager.getState)
   return [state, pager]

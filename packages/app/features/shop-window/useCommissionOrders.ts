@@ -1,5 +1,5 @@
 // The state of the commission-orders screen on the shared pager: one load at a time, page by page.
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect } from 'react'
 
 import { getTimeZone, shopWindowApi } from '@app/core/api'
 import { t } from '@app/core/i18n'
@@ -7,6 +7,7 @@ import { sentCount, usePager } from '@app/core/paging'
 import { recordsOf } from '@app/core/values'
 
 import { COMMISSION_PAGE_SIZE, type ProductCommissionRecord } from './commissionOrders'
+import { useLiveState } from './liveState'
 
 export interface CommissionOrdersState {
   rows: ProductCommissionRecord[]
@@ -27,9 +28,8 @@ const messageOf = (error: unknown): string => {
 export const LOAD_MORE_DISTANCE = 150
 
 export function useCommissionOrders(productId: number | undefined) {
-  const [refreshing, setRefreshing] = useState(false)
-  // a refresh without a product to ask for
-  const [noProduct, setNoProduct] = useState(false)
+  // `noProduct`: a refresh without a product to ask for
+  const [own, , update] = useLiveState({ refreshing: false, noProduct: false })
   const [paged, pager] = usePager<ProductCommissionRecord>({
     initial: { pageNo: 0 },
     async fetchPage(pageNo) {
@@ -54,19 +54,18 @@ export function useCommissionOrders(productId: number | undefined) {
   const load = useCallback(
     async (pageNo: number, refresh: boolean) => {
       if (productId === undefined) {
-        setNoProduct(true)
+        update({ noProduct: true })
         return
       }
       if (pager.isBusy()) return
-      setNoProduct(false)
-      setRefreshing(refresh)
+      update({ noProduct: false, refreshing: refresh })
       try {
         await pager.loadPage(pageNo)
       } finally {
-        setRefreshing(false)
+        update({ refreshing: false })
       }
     },
-    [productId, pager],
+    [productId, pager, update],
   )
 
   // the screen is keyed by the product id, so another id starts from the initial state
@@ -88,12 +87,12 @@ export function useCommissionOrders(productId: number | undefined) {
 
   const state: CommissionOrdersState = {
     rows: paged.rows,
-    loadingFirst: paged.loadingState === 'loading' && !refreshing,
-    refreshing,
+    loadingFirst: paged.loadingState === 'loading' && !own.refreshing,
+    refreshing: own.refreshing,
     loadingMore: paged.loadingState === 'loadingMore',
     nextPage: paged.pageNo + 1,
     hasMore: paged.hasMore,
-    error: noProduct ? t('common.networkError') : paged.failedPage > 0 ? String(paged.failure) : null,
+    error: own.noProduct ? t('common.networkError') : paged.failedPage > 0 ? String(paged.failure) : null,
   }
   return { state, refresh, onScrolled }
 }

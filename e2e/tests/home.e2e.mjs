@@ -206,6 +206,38 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
+  test('a slot priced 1e308 and a row of figures that hold no number read "--", never the digits', async ({ page, appUrl, backend, pageErrors }) => {
+    const real = await (await fetch(`${backend.url}/api/product/home?timeZone=UTC&pageNo=1&pageSize=20`)).json()
+    const [slot] = real.data.seckill.promotion.filter((item) => !item.ended)
+    const seckill = { ...real.data.seckill, promotion: real.data.seckill.promotion.map((item) => (item === slot ? { ...item, price: '1e308', seckillPrice: '1e308' } : item)) }
+    const [first, ...others] = real.data.product
+    const hostile = {
+      ...first,
+      isSeckill: 0,
+      price: 'NaN',
+      commission: '1e308',
+      commissionRate: 'NaN',
+      monthVolume: -1000000000,
+      userLevel: -1000000000,
+      promotionLowTime: 'NaN',
+    }
+    backend.override({ method: 'GET', path: '/api/product/home', json: { ...real, data: { ...real.data, seckill, product: [hostile, ...others] } } })
+    await openHome(page, appUrl, backend)
+    const price = page.getByTestId(`promo-slot-2-${slot.productId}`).getByTestId('promo-slot-price')
+    assert.equal(await price.innerText(), '$--')
+    const row = page.getByTestId(`home-row-${first.id}`)
+    const figure = (id) => row.getByTestId(id).innerText().then((text) => text.split('\n').slice(1).join('').trim())
+    assert.equal(await figure('product-price'), '$--')
+    assert.equal(await figure('product-monthly-sales'), '--')
+    assert.equal(await figure('product-commission-rate'), '--')
+    assert.equal(await figure('product-promotion-days'), '--Days')
+    assert.equal(await row.getByTestId('product-level-badge').innerText(), 'Lv.--')
+    assert.doesNotMatch(await page.getByTestId(`promo-slot-2-${slot.productId}`).innerText(), /\d{16}/)
+    assert.doesNotMatch(await row.innerText(), /NaN|Infinity|1000000000/)
+    await shoot(page, 'home-hostile-figures')
+    assert.deepEqual(pageErrors, [])
+  })
+
   test('a Q&A slide opens the Q&A page; its video preview opens the player and the × closes it', async ({ page, appUrl, backend, pageErrors }) => {
     await openHome(page, appUrl, backend)
     const card = page.getByTestId('qa-card')

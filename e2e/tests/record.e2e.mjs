@@ -133,6 +133,45 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
+  test('amounts, prices, quantities and rates that hold no number or lie beyond the money bound show no figure', async ({ page, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    const records = sampleRecords()
+    const [first, second, third, ...rest] = records
+    // written by hand, so that a JSON number as large as 1e308 survives the trip
+    const hostile = [
+      { ...first, amount: 'NaN' },
+      { ...second, amount: '@big@' },
+      { ...third, amount: '1e308' },
+      ...rest,
+    ]
+    const body = JSON.stringify({ code: 0, msg: 'success', data: hostile }).replace('"@big@"', '1e308')
+    backend.override({ method: 'POST', path: LIST, body, contentType: 'application/json' })
+    const commission = records.find((r) => r.type === 3)
+    backend.override({
+      method: 'GET',
+      path: `/api/user/record/detail/${commission.orderId}`,
+      body: JSON.stringify({ code: 0, msg: 'success', data: { orderId: commission.orderId, status: 2, amount: '@big@', productName: 'Serum', price: 'NaN', num: -5, commissionRate: 'NaN', billDays: -1000000000 } }).replace('"@big@"', '1e308'),
+      contentType: 'application/json',
+    })
+    await signIn(page, appUrl)
+    await openRecords(page, appUrl)
+    await byTest(page, `record-item-${third.orderId}`).waitFor()
+    for (const record of [first, second, third]) {
+      assert.equal(await byTest(page, `record-item-${record.orderId}`).getByTestId('record-item-amount').textContent(), '-- USDT', record.orderId)
+    }
+    assert.doesNotMatch(await byTest(page, 'record-screen').innerText(), /NaN|Infinity|\d{16}/)
+    await page.screenshot({ path: join(SHOTS, 'record-hostile-amounts.png') })
+
+    await openDetail(page, appUrl, `orderId=${commission.orderId}&type=promotionCommission&status=success&amount=NaN`)
+    await waitFor(async () => (await fieldValue(page, 'productName')) === 'Serum', 'the detail answer')
+    assert.equal(await byTest(page, 'record-detail-amount').textContent(), '-')
+    const fields = await fieldValues(page)
+    for (const key of ['price', 'quantity', 'tradeAmount', 'commissionRate', 'billDays']) assert.equal(fields[key], '-', key)
+    assert.doesNotMatch(await byTest(page, 'record-detail-screen').innerText(), /NaN|Infinity|1000000000|\d{16}/)
+    await page.screenshot({ path: join(SHOTS, 'record-detail-hostile.png') })
+    assert.deepEqual(pageErrors, [])
+  })
+
   test('cancel pressed twice sends one cancel, refreshes the profile and the record, and the button goes', async ({ page, appUrl, backend, pageErrors }) => {
     backend.override(NO_NOTICE)
     backend.override({ method: 'PUT', path: '/api/user/cancelOrder/880125', delayMs: 800 })

@@ -3,6 +3,7 @@ import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { useCopyToClipboard } from '@app/core/hooks/useCopyToClipboard'
+import { NO_FIGURE } from '@app/core/values'
 import { AppIcon, AppImage, Text, XStack, YStack, styled, toast } from '@ui'
 import { CircleAvatar, levelIconById, profileLevelModalThemeById, toProfileLevel } from '@ui/levels'
 
@@ -14,7 +15,8 @@ export type ProfileUserSummaryProps = {
   uid: string
   avatarUri: string
   verifyStatus?: number
-  level: number
+  /** null when the profile holds no level that reads: shown as "--" */
+  level: number | null
   isLoggedIn?: boolean
   onLevelPress?: () => void
 }
@@ -30,10 +32,10 @@ const Pill = styled(XStack, {
 })
 
 /** The level pill beside the nickname; a press opens the level sheet. */
-export function ProfileLevelBadge({ level, onPress }: { level: number; onPress?: () => void }) {
+export function ProfileLevelBadge({ level, onPress }: { level: number | null; onPress?: () => void }) {
   const { t } = useTranslation()
-  // the tables hold whole levels: 2.5 shows level 2's picture and colour
-  const id = toProfileLevel(level)
+  // the tables hold whole levels: 2.5 shows level 2's picture and colour; no level is "--" in level 0's
+  const id = toProfileLevel(level ?? 0)
   const theme = profileLevelModalThemeById[id]
   const press = onPress
     ? (event: { stopPropagation?: () => void }) => {
@@ -45,7 +47,7 @@ export function ProfileLevelBadge({ level, onPress }: { level: number; onPress?:
     <Pill testID="profile-level-badge" role={press ? 'button' : undefined} onPress={press} opacity={press ? '1 press:0.85' : 1}>
       <AppImage name={levelIconById[id]} width={12} height={12} />
       <Text fontSize={11} fontWeight="500" color={theme.accentToken as never} opacity={theme.textOpacity ?? 0.7}>
-        {t('profileScreen.levelModal.levelTitleShort', { level: id })}
+        {t('profileScreen.levelModal.levelTitleShort', { level: level === null ? NO_FIGURE : id })}
       </Text>
     </Pill>
   )

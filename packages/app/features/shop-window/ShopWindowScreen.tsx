@@ -92,7 +92,8 @@ export function ShopWindowScreen({ refreshKey = 0 }: ShopWindowScreenProps) {
     [shopWindowData, advs, platformAdvs, signedIn],
   )
   const figures = useMemo<OverviewFigures | undefined>(() => {
-    if (!state.shopWindowData) return undefined
+    // a guest holds nothing: the card's zeros; a user's figure that does not read is "--"
+    if (!state.shopWindowData || !signedIn) return undefined
     const shown = getShownOverviewFigures(state.shopWindowData.overview)
     return {
       totalPromotionAmount: trimMoneyText(shown.totalPromotionAmount),
@@ -100,7 +101,7 @@ export function ShopWindowScreen({ refreshKey = 0 }: ShopWindowScreenProps) {
       yesterdayCommission: trimMoneyText(shown.yesterdayCommission),
       yesterdayTransaction: trimMoneyText(shown.yesterdayTransaction),
     }
-  }, [state.shopWindowData])
+  }, [state.shopWindowData, signedIn])
 
   const { products, pendingPromotionIds } = state
   // a card keeps its model while its product, the limits and its pending mark stay the same, so

@@ -9,6 +9,7 @@ import {
   readPromotionPackages,
   readShopWindowHome,
   readShopWindowProducts,
+  type ShopWindowOverview,
 } from './records'
 
 describe('isAuthExpiredError', () => {
@@ -67,7 +68,7 @@ describe('buildShopWindowProductsRequest', () => {
 })
 
 describe('overview figures', () => {
-  it('take each figure through its fallback chain, ending in "0"', () => {
+  it('take each figure through its fallback chain: "0" when only zeros are sent, "--" when nothing reads', () => {
     expect(
       getShownOverviewFigures({
         returnedAmountYestoday: 18.62,
@@ -80,16 +81,35 @@ describe('overview figures', () => {
       }),
     ).toEqual({
       yesterdayCommission: '18.62',
-      yesterdayTransaction: '0',
+      yesterdayTransaction: '--',
       totalCommission: '862.47',
       totalPromotionAmount: '18583.40',
     })
-    expect(getShownOverviewFigures(undefined)).toEqual({
+    expect(getShownOverviewFigures({ returnedAmountYestoday: 0, transcationVolumeYestoday: '0.00', returnedAmountTotal: 0 })).toMatchObject({
       yesterdayCommission: '0',
-      yesterdayTransaction: '0',
+      yesterdayTransaction: '0.00',
       totalCommission: '0',
-      totalPromotionAmount: '0',
+      totalPromotionAmount: '--',
     })
+    expect(getShownOverviewFigures(undefined)).toEqual({
+      yesterdayCommission: '--',
+      yesterdayTransaction: '--',
+      totalCommission: '--',
+      totalPromotionAmount: '--',
+    })
+  })
+
+  it.each([
+    ['NaN', 'NaN'],
+    ['Infinity', Infinity],
+    ['-1e6', -1e6],
+    ['1e308', 1e308],
+    ['the text 1e308', '1e308'],
+  ])('a figure of %s passes to the next of its chain, and none that reads shows "--"', (_, hostile) => {
+    const overview = { returnedAmountYestoday: hostile, returnedAmountTotal: hostile, returnedAmount: '862.47' } as ShopWindowOverview
+    const shown = getShownOverviewFigures(overview)
+    expect(shown.totalCommission).toBe(hostile === -1e6 ? '-1000000' : '862.47')
+    expect(shown.yesterdayCommission).toBe(hostile === -1e6 ? '-1000000' : '--')
   })
 
   it.each([

@@ -3,7 +3,7 @@
 import { Big } from 'big.js'
 
 import { readLeadingNumber } from '@app/core/money'
-import { isRecord, recordsOf } from '@app/core/values'
+import { isRecord, NO_FIGURE, recordsOf } from '@app/core/values'
 import type { Product, ServerValue } from '@app/features/home'
 
 /** A number or a numeric text, as the backend sends it. */
@@ -187,9 +187,15 @@ function present(value: unknown): value is NumberLike {
   return typeof value === 'string' && value.trim() !== ''
 }
 
+/**
+ * The first figure of a fallback chain that reads as a number other than 0; "0" when the chain
+ * holds only zeros; "--" when none of it reads (not sent, or sent as no number), never a made-up 0.
+ */
 function firstPresent(...values: unknown[]): string {
-  const found = values.find(present)
-  return found === undefined ? '0' : String(found)
+  const readable = values.filter((value) => readLeadingNumber(value) !== null)
+  const found = readable.find(present)
+  if (found !== undefined) return String(found)
+  return readable.length > 0 ? '0' : NO_FIGURE
 }
 
 export interface ShownOverviewFigures {
@@ -199,7 +205,7 @@ export interface ShownOverviewFigures {
   totalPromotionAmount: string
 }
 
-/** The four overview figures as the backend gives them, each through its fallback chain, "0" at the end. */
+/** The four overview figures as the backend gives them, each through its fallback chain (see `firstPresent`). */
 export function getShownOverviewFigures(overview?: ShopWindowOverview | null): ShownOverviewFigures {
   const o = overview ?? {}
   return {

@@ -4,6 +4,7 @@ import { CircleAvatar, LevelBadge } from '@ui/levels'
 import { memo } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { countText } from '@app/core/values'
 import { normalizeText } from '@app/features/home'
 
 import type { ProductExpert } from '../rules/detail'
@@ -26,7 +27,7 @@ export const ExpertRow = memo(function ExpertRow({ expert }: { expert: ProductEx
       </YStack>
       <YStack width={72} items="flex-end" gap={2}>
         <Text testID="goods-expert-count" fontFamily={FONT_FAMILY.dinCondensed as 'body'} color="title" fontSize={16} numberOfLines={1}>
-          {normalizeText(expert.count)}
+          {countText(normalizeText(expert.count))}
         </Text>
         <Text color="gray3" fontSize={11}>
           {t('goodsDetail.experts.salesLabel')}

@@ -87,7 +87,10 @@ describe('goods detail rules', () => {
   it.each([
     [' 1 ', 'goodsDetail.qualification.levelRequirement', '1'],
     [2, 'goodsDetail.qualification.levelRequirementOrAbove', '2'],
-    [undefined, 'goodsDetail.qualification.levelRequirementOrAbove', ''],
+    [undefined, 'goodsDetail.qualification.levelRequirementOrAbove', '--'],
+    [-1000000000, 'goodsDetail.qualification.levelRequirementOrAbove', '--'],
+    ['NaN', 'goodsDetail.qualification.levelRequirementOrAbove', '--'],
+    [1e308, 'goodsDetail.qualification.levelRequirementOrAbove', '--'],
   ])('qualification of level %p', (level, key, shown) => {
     expect(getQualificationText(level)).toEqual({ key, level: shown })
   })

@@ -42,6 +42,14 @@ describe('monthly sales', () => {
     ['letters', '', undefined],
     ['', '', undefined],
     [null, '', undefined],
+    // sales are a count: below 0, beyond the bound of figures or no number shows none
+    [-1e6, '', undefined],
+    ['-5', '', undefined],
+    [1e308, '', undefined],
+    ['1e308', '', undefined],
+    ['100000000亿', '', undefined],
+    [NaN, '', undefined],
+    [Infinity, '', undefined],
   ])('%j → %j %j', (value, valueText, unitKey) => {
     expect(normalizeMonthlySales(value)).toEqual({ valueText, unitKey })
   })
@@ -135,6 +143,20 @@ describe('list card record', () => {
     [undefined, false],
   ])('have %j → %s', (have, expected) => {
     expect(mapProductToHomeListItem({ ...base, have }, NOW).have).toBe(expected)
+  })
+
+  it.each([
+    ['no number', { price: 'NaN', commission: 'NaN', commissionRate: 'NaN', monthVolume: 'NaN', promotionLowTime: 'NaN' }],
+    ['numbers no screen can show', { price: 1e308, commission: '1e308', commissionRate: Infinity, monthVolume: 1e308, promotionLowTime: 1e308 }],
+    ['counts below 0', { price: '', commission: undefined, commissionRate: '', monthVolume: -1e6, promotionLowTime: -1e6 }],
+  ])('figures with %s read as none, and days as "--"', (_, fields) => {
+    expect(mapProductToHomeListItem({ ...base, ...fields }, NOW)).toMatchObject({
+      priceText: '',
+      commissionText: '',
+      commissionRateText: '',
+      monthlySalesText: '',
+      promotionDaysText: '--',
+    })
   })
 
   it('never throws on a broken record', () => {

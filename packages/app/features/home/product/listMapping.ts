@@ -1,8 +1,8 @@
 // A product as a list card shows it, the body of the zone-list request, and the goods route.
 import { Big } from 'big.js'
 
-import { formatFixedDecimal, readLeadingDecimal } from '@app/core/money'
-import { recordsOf, textOf } from '@app/core/values'
+import { decimalOfNumber, formatFixedDecimal, isWithinMoneyLimit, readLeadingDecimal } from '@app/core/money'
+import { NO_FIGURE, readCount, recordsOf, textOf } from '@app/core/values'
 
 import type { HomeListItem, MonthlySalesUnitKey, Product, SeckillType } from './record'
 import {
@@ -33,15 +33,20 @@ const HUNDRED_MILLION = 100000000
 
 /**
  * Monthly sales as a number: a finite number as it is; a text without its "," separators by its
- * leading number, × 10000 when it ends with 万, × 100000000 with 亿. Undefined when none reads.
+ * leading number, × 10000 when it ends with 万, × 100000000 with 亿. Undefined when none reads,
+ * when it is below 0 (sales are a count) or beyond the bound of the figures the app reads.
  */
 export function parseMonthlySalesValue(value: unknown): Big | undefined {
   if (value === undefined || value === null) return undefined
-  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : undefined
+  const amount = readSales(value)
+  return amount !== null && amount.gte(0) && isWithinMoneyLimit(amount) ? amount : undefined
+}
+
+function readSales(value: unknown): Big | null {
+  if (typeof value === 'number') return decimalOfNumber(value)
   const text = normalizeText(value).replaceAll(',', '')
-  if (text === '') return undefined
-  const amount = readLeadingDecimal(text)
-  if (amount === null) return undefined
+  const amount = text === '' ? null : readLeadingDecimal(text)
+  if (amount === null) return null
   if (text.endsWith('亿')) return amount.times(HUNDRED_MILLION)
   if (text.endsWith('万')) return amount.times(TEN_THOUSAND)
   return amount
@@ -63,6 +68,12 @@ export function normalizeMonthlySales(value: unknown): MonthlySales {
     return { valueText: formatFixedDecimal(amount.div(TEN_THOUSAND), 2), unitKey: 'tenThousand' }
   }
   return { valueText: formatFixedDecimal(amount.div(HUNDRED_MILLION), 2), unitKey: 'hundredMillion' }
+}
+
+/** Minimum promotion days as sent; "--" when sent as no whole number from 0 up, "" when not sent. */
+function daysText(value: unknown): string {
+  const text = normalizeText(value)
+  return text === '' || readCount(text) !== null ? text : NO_FIGURE
 }
 
 const hasText = (value: unknown) => normalizeText(value) !== ''
@@ -94,7 +105,7 @@ export function mapProductToHomeListItem(product: Product, now: number = Date.no
     commissionRateText: getProductCommissionRateText(record, now),
     monthlySalesText: sales.valueText,
     monthlySalesUnitKey: sales.unitKey,
-    promotionDaysText: normalizeText(record.promotionLowTime),
+    promotionDaysText: daysText(record.promotionLowTime),
     tags: tags.length > 0 ? tags : undefined,
     have: isSet(record.have),
     seckillType: resolveProductSeckillType(record),

@@ -2,6 +2,8 @@ import { AppIcon, AppImage, Text, XStack, YStack } from '@ui'
 import { memo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { NO_FIGURE } from '@app/core/values'
+
 import type { ManageItem } from '../manageProducts'
 import { showShopWindowToast } from '../toast'
 import { ConfirmPromotionBudgetDialog } from './ConfirmPromotionBudgetDialog'
@@ -91,7 +93,7 @@ export const ManageProductItem = memo(function ManageProductItem(props: ManagePr
         <StatItem flex={1} label={t('shopWindow.transactionCount')} value={transactionCount} />
         <StatItem flex={1} label={t('shopWindow.transactionAmount')} value={transactionAmount.replace(/^\$/, '')} showDollar />
         <StatItem flex={1} label={t('shopWindow.promotionBudget')} value={dailyBudget.replace(/^\$/, '')} />
-        <StatItem flex={1} label={t('shopWindow.minPromotionDays')} value={`${minPromotionDays}${t('shopWindow.days')}`} />
+        <StatItem flex={1} label={t('shopWindow.minPromotionDays')} value={minPromotionDays === null ? NO_FIGURE : `${minPromotionDays}${t('shopWindow.days')}`} />
       </XStack>
       <YStack height={1} bg="#F3F3F3" />
       <XStack items="center" gap={8}>

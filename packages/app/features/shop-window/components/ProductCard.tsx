@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next'
 import { Image, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { formatAmount } from '@app/core/money'
+import { NO_FIGURE } from '@app/core/values'
 import { SeckillBadge } from '@app/features/home'
 
 import { useIsChinese } from '../language'
@@ -35,7 +36,8 @@ export interface ProductCardModel {
   dailyBudget: string
   /** "$" and a limit, a range such as 100-500 or one amount. */
   promotionLimit: string
-  minPromotionDays: number
+  /** null when the product's minimum days do not read as a whole number from 0: shown as "--" */
+  minPromotionDays: number | null
   /** 2 while promoting. */
   promotionStatus: number
   /** "YYYY-MM-DD HH:mm". */
@@ -73,7 +75,7 @@ function Figure({ label, value, unit, dollar, flex, testID }: { label: string; v
 
 /** The limit as the card shows it: one leading "$" off, the short form, never wrapping. */
 function limitFigure(promotionLimit: string, isChinese: boolean): string {
-  const text = promotionLimit.replace(/^\$/, '').trim() || '0'
+  const text = promotionLimit.replace(/^\$/, '').trim()
   return formatPromotionLimitRangeText(text, isChinese).replace(/ /g, NO_BREAK_SPACE)
 }
 
@@ -194,7 +196,12 @@ export function ProductCard(props: ProductCardProps) {
         ) : (
           <Figure testID="product-card-limit" flex={1.3} label={t('shopWindow.promotionLimit')} value={limitFigure(promotionLimit, isChinese)} dollar />
         )}
-        <Figure testID="product-card-days" flex={0.9} label={t('shopWindow.minPromotionDays')} value={`${minPromotionDays}${t('shopWindow.days')}`} />
+        <Figure
+          testID="product-card-days"
+          flex={0.9}
+          label={t('shopWindow.minPromotionDays')}
+          value={minPromotionDays === null ? NO_FIGURE : `${minPromotionDays}${t('shopWindow.days')}`}
+        />
       </XStack>
 
       <XStack items="center" gap={gap}>

@@ -5,10 +5,12 @@ import { Image, StyleSheet } from 'react-native'
 
 import {
   PACKAGE_ICON_SIZE,
+  formatPromotionPackageRange,
   formatPromotionPackageRate,
   getPromotionPackageDisplayName,
   getPromotionPackageLabel,
   getPromotionPackageTheme,
+  readPromotionPackageDays,
 } from '../packages'
 import type { NumberLike, PromotionPackage } from '../records'
 
@@ -27,7 +29,7 @@ export function PromotionPackageCard({ item, index, selected, onPress }: Promoti
   const theme = getPromotionPackageTheme(item.level, index)
   const color = theme.titleColor
   const name = getPromotionPackageDisplayName(item, (key, options) => t(key, options), i18n.language, index)
-  const days = item.promotionDays
+  const days = readPromotionPackageDays(item.promotionDays)
   return (
     <YStack
       testID={`promotion-package-${String(item.id)}`}
@@ -57,7 +59,7 @@ export function PromotionPackageCard({ item, index, selected, onPress }: Promoti
             {name}
           </Text>
           <Text fontSize={12} fontWeight="600" color={color} numberOfLines={1}>
-            {item.priceRange || '--'} USD
+            {formatPromotionPackageRange(item.priceRange)} USD
           </Text>
           <YStack self="flex-start" bg={color} rounded={999} px={6} height={16} justify="center">
             <Text fontSize={10} color="#FFFFFF" numberOfLines={1}>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
 
 import { formatAmount } from '@app/core/money'
+import { NO_FIGURE } from '@app/core/values'
 import { AppIcon, AppImage, Text, XStack, YStack, styled } from '@ui'
 
 import { teamLevelChipColors } from '../levels'
@@ -123,7 +124,7 @@ export const TeamMemberItem = memo(function TeamMemberItem({
             </Text>
             <YStack testID="team-member-level" rounded={4} px={4} bg={chip.background as never}>
               <Text fontSize={11} lineHeight="16px" fontWeight="600" color={chip.color as never}>
-                {`LV${level ?? ''}`}
+                {`LV${level ?? NO_FIGURE}`}
               </Text>
             </YStack>
           </XStack>

@@ -97,6 +97,31 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
+  test('an open deposit order the backend does not know says so, leads back to the list and still cancels', async ({ page, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    await signIn(page, appUrl)
+    await openRecords(page, appUrl)
+    await byTest(page, 'record-item-D2412259001').click()
+    await page.waitForURL((url) => url.pathname === '/profile/recharge-order')
+    // the stand-in holds no such order: its status answer is "not found"
+    await byTest(page, 'recharge-order-failure-text').waitFor()
+    assert.equal(await byTest(page, 'recharge-order-failure-text').textContent(), 'Deposit order not found')
+    const polls = backend.requests.filter((r) => r.method === 'GET' && r.path === '/api/user/deposit/order/D2412259001')
+    assert.ok(polls.length >= 1 && polls.every((r) => r.headers.authorization), 'the signed-in status request')
+    // no blank payee, no QR code that never comes, no countdown of an unknown order
+    for (const gone of ['recharge-order-amount', 'recharge-order-address', 'recharge-qr-placeholder', 'recharge-order-countdown']) {
+      assert.equal(await page.locator(`[data-testid="${gone}"]:visible`).count(), 0, gone)
+    }
+    await page.screenshot({ path: join(SHOTS, 'recharge-order-not-found.png') })
+
+    await byTest(page, 'recharge-order-cancel').click()
+    await waitFor(async () => (await byTest(page, 'recharge-order-cancel').textContent()) === 'Cancelled', 'the cancelled order')
+    await byTest(page, 'recharge-order-leave').click()
+    await page.waitForURL((url) => url.pathname === '/profile/record')
+    await byTest(page, 'record-screen').waitFor()
+    assert.deepEqual(pageErrors, [])
+  })
+
   test('a bank-card withdrawal shows its fields, and every stand-in record opens its detail', async ({ page, appUrl, backend, pageErrors }) => {
     backend.override(NO_NOTICE)
     await signIn(page, appUrl)

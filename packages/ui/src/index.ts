@@ -38,6 +38,12 @@ export { AppDialog, type AppDialogProps } from './components/AppDialog'
 export { AppNavigationBar, type AppNavigationBarProps } from './components/AppNavigationBar'
 export { AppNotice, type AppNoticeProps } from './components/AppNotice'
 export { ModalContainer, type ModalContainerProps } from './components/ModalContainer'
+export {
+  RenderErrorBoundary,
+  RenderFailureNotice,
+  type RenderErrorBoundaryProps,
+  type RenderFailureNoticeProps,
+} from './components/RenderErrorBoundary'
 
 // the tab bar
 export { BottomNavigationBar, type BottomNavigationBarProps, type BottomTabKey } from './navigation'

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 
 import { useAppStore } from '@app/core/store'
 import { AppNavigationBar, Text, YStack } from '@ui'
+import { clipTitle } from '@app/core/values/clipText'
 
 import { isOwnCache, loadNotices, mapNoticeItems, type NoticeItem } from './noticeRules'
 
@@ -19,7 +20,7 @@ export function NoticeListItem({ item, onPress }: { item: NoticeItem; onPress?: 
       onPress={onPress ? () => onPress(item) : undefined}
     >
       <Text testID="notice-row-title" fontSize={15} fontWeight="600" color="title">
-        {item.title}
+        {clipTitle(item.title)}
       </Text>
       <Text testID="notice-row-time" fontSize={12} color="gray3">
         {item.createdAt}

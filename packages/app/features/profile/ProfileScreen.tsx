@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native'
 import { IS_INNER } from '@app/core/config'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { useAppStore } from '@app/core/store'
+import { readVerifyStatus } from '@app/features/account-open'
 import { ProfileQaCard } from '@app/features/qa/card/ProfileQaCard'
 import { AppButton, AppImage, ScrollView, Skeleton, Text, XStack, YStack } from '@ui'
 
@@ -14,7 +15,7 @@ import { ProfileHeader } from './ProfileHeader'
 import { ProfileMenuCard, ProfileQuickActions } from './ProfileQuickActions'
 import { ProfileUserSummary } from './ProfileUserSummary'
 import { ProfileLogoutSection } from './logout/ProfileLogout'
-import { readProfileLevel, readProfileVerifyStatus } from './profileRules'
+import { readProfileLevel } from './profileRules'
 import { useRefreshUserInfo } from './useRefreshUserInfo'
 
 const text = (value: unknown, fallback: string) =>
@@ -105,7 +106,7 @@ export function ProfileScreen() {
                 nickname={text(profile?.nickName, '')}
                 uid={signedIn ? text(profile?.userId, '--') : '--'}
                 avatarUri={text(profile?.photo, '')}
-                verifyStatus={readProfileVerifyStatus(profile?.authStatus)}
+                verifyStatus={readVerifyStatus(profile?.authStatus)}
                 level={level}
                 onLevelPress={() => setLevelOpen(true)}
               />

@@ -4,10 +4,12 @@ import { useTranslation } from 'react-i18next'
 
 import { useCopyToClipboard } from '@app/core/hooks/useCopyToClipboard'
 import { NO_FIGURE } from '@app/core/values'
+import { getVerifyPillRoute, getVerifyStatusText, getVerifyStatusTone } from '@app/features/account-open'
 import { AppIcon, AppImage, Text, XStack, YStack, styled, toast } from '@ui'
 import { CircleAvatar, levelIconById, profileLevelModalThemeById, toProfileLevel } from '@ui/levels'
+import { clipTitle } from '@app/core/values/clipText'
 
-import { getVerifyPillRoute, getVerifyStatusText, getVerifyStatusTone, uidToCopy } from './profileRules'
+import { uidToCopy } from './profileRules'
 
 export type ProfileUserSummaryProps = {
   nickname: string
@@ -98,7 +100,7 @@ export function ProfileUserSummary({
       <YStack flex={1} gap={8}>
         <XStack items="center" gap={4}>
           <Text testID="profile-nickname" fontSize={18} fontWeight="600" color="title" numberOfLines={1} shrink={1}>
-            {nickname}
+            {clipTitle(nickname)}
           </Text>
           <ProfileLevelBadge level={level} onPress={onLevelPress} />
           <Pill testID="profile-verify-pill" role="button" onPress={() => router.push(getVerifyPillRoute(verifyStatus))}>

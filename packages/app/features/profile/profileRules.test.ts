@@ -1,15 +1,11 @@
 import {
   formatBalance,
-  getVerifyPillRoute,
-  getVerifyStatusText,
-  getVerifyStatusTone,
   headerButtons,
   menuRows,
   noticeBadgeText,
   parseBalance,
   quickActions,
   readProfileLevel,
-  readProfileVerifyStatus,
   targetOf,
   uidToCopy,
   guarded,
@@ -72,31 +68,6 @@ describe('readProfileLevel', () => {
     [-1000000000, null],
   ])('%p shows level %p', (value, level) => {
     expect(readProfileLevel(value)).toBe(level)
-  })
-})
-
-describe('identity pill', () => {
-  it.each([
-    [0, 'profileScreen.unverified', 'red', '/account-open-submit?from=profile'],
-    [1, 'profileScreen.unverified', 'red', '/account-open-submit?from=profile'],
-    [2, 'profileSecurity.kycStatusPending', 'red', '/account-verified'],
-    [3, 'profileScreen.verified', 'green', '/account-verified'],
-    [4, 'profileSecurity.kycStatusRejected', 'red', '/account-verified'],
-    [5, 'profileScreen.unverified', 'red', '/account-open-submit?from=profile'],
-  ])('status %p reads %p in %p and opens %p', (status, key, tone, route) => {
-    expect(getVerifyStatusText(status)).toBe(key)
-    expect(getVerifyStatusTone(status)).toBe(tone)
-    expect(getVerifyPillRoute(status)).toBe(route)
-  })
-
-  it.each([
-    [undefined, 1],
-    [0, 1],
-    ['3', 3],
-    [2.5, 1],
-    [4, 4],
-  ])("the profile's authStatus %p is status %p", (value, status) => {
-    expect(readProfileVerifyStatus(value)).toBe(status)
   })
 })
 

@@ -4,8 +4,6 @@ import { decimalOfNumber, formatDecimal, readLeadingDecimal, type Decimal } from
 import { NO_FIGURE, readFiniteNumber } from '@app/core/values'
 import { toProfileLevel, type ProfileLevel } from '@ui/levels'
 
-import type { VerifyStatus } from '@app/features/account-open/kycRules'
-
 /** An amount text is a whole decimal number: sign, digits with an optional point, an exponent. */
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i
 
@@ -46,27 +44,6 @@ export function formatBalance(value: unknown): string {
 export function readProfileLevel(value: unknown): ProfileLevel | null {
   const level = readFiniteNumber(value)
   return level === null || level < 0 ? null : toProfileLevel(level)
-}
-
-export type VerifyTone = 'red' | 'green'
-
-/** The identity pill: text key, colour and where a press leads, per verify status. */
-export function getVerifyStatusText(status: unknown): string {
-  if (status === 2) return 'profileSecurity.kycStatusPending'
-  if (status === 3) return 'profileScreen.verified'
-  if (status === 4) return 'profileSecurity.kycStatusRejected'
-  return 'profileScreen.unverified'
-}
-
-export const getVerifyStatusTone = (status: unknown): VerifyTone => (status === 3 ? 'green' : 'red')
-
-export const getVerifyPillRoute = (status: unknown): Href =>
-  status === 2 || status === 3 || status === 4 ? '/account-verified' : '/account-open-submit?from=profile'
-
-/** The profile's `authStatus` as a verify status: 1 when missing, 0 or not a whole number. */
-export function readProfileVerifyStatus(value: unknown): VerifyStatus | number {
-  const status = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-  return typeof status === 'number' && Number.isInteger(status) && status !== 0 ? status : 1
 }
 
 /** The uid the copy button puts on the clipboard, or null when there is none to copy. */

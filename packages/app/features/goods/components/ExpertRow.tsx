@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next'
 
 import { countText } from '@app/core/values'
 import { normalizeText } from '@app/features/home'
+import { clipTitle } from '@app/core/values/clipText'
 
 import type { ProductExpert } from '../rules/detail'
 
@@ -21,7 +22,7 @@ export const ExpertRow = memo(function ExpertRow({ expert }: { expert: ProductEx
       <CircleAvatar name={name} size={48} fontSize={18} />
       <YStack flex={1} minW={0} gap={4}>
         <Text testID="goods-expert-name" color="title" fontSize={14} fontWeight="600" numberOfLines={1}>
-          {name}
+          {clipTitle(name)}
         </Text>
         <LevelBadge level={level} />
       </YStack>

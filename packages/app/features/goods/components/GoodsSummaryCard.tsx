@@ -21,6 +21,7 @@ import {
 } from '@app/features/home'
 import { FirstLineProbe } from '@app/features/home/components/FirstLineProbe'
 import type { PromotionPackage } from '@app/features/shop-window/records'
+import { clipTitle } from '@app/core/values/clipText'
 
 import {
   dollarFigure,
@@ -229,7 +230,7 @@ export const GoodsSummaryCard = memo(function GoodsSummaryCard({ product, receiv
             <FigureValue>{monthlySalesFigure(product.monthVolume)}</FigureValue>
           </Figure>
         </XStack>
-        <DescriptionBlock description={description} stateBadge={stateBadge} leadTag={leadTag} />
+        <DescriptionBlock description={clipTitle(description)} stateBadge={stateBadge} leadTag={leadTag} />
         <SummaryTags tags={tags} />
         <XStack gap={8}>
           <Figure label={t('goodsDetail.summary.promotionCount')} testID="goods-promoters">

@@ -1,5 +1,6 @@
 import { getImageUrl } from '@app/core/image'
 import { NO_FIGURE, readFiniteNumber } from '@app/core/values'
+import { clipTitle } from '@app/core/values/clipText'
 import { AppImage, Text, XStack, YStack, styled } from '@ui'
 import { FONT_FAMILY } from '@ui/config/fonts'
 import { levelIconById, readLevelNumber, toProfileLevel } from '@ui/levels'
@@ -454,7 +455,7 @@ export const ProductListItem = memo(function ProductListItem({
         footerText={inImage ? countdownText : undefined}
       />
       <YStack flex={1} minH={IMAGE_SIZE} justify="space-between" gap={4}>
-        <HomeProductTitleContent title={title} tagText={tagText} userLevel={userLevel} />
+        <HomeProductTitleContent title={clipTitle(title)} tagText={tagText} userLevel={userLevel} />
         {seckillType && !inImage ? (
           <Text testID="product-countdown" color="red" fontSize={12} lineHeight="16px">
             {countdownText}

@@ -55,6 +55,17 @@ describe('ProfileQaCard', () => {
     expect(mockPush).toHaveBeenCalledWith('/profile/qa?index=0&type=2')
   })
 
+  it('previews at most the first 20 000 characters of an oversized answer and 1 000 of its question', () => {
+    renderWithKit(<ProfileQaCard qaList={[entry('Q'.repeat(1_000_000), { a: `<p>${'answer '.repeat(150_000)}</p><img src="late.png">` })]} />)
+    const question: string = screen.getByTestId('qa-question').props.children
+    const preview: string = screen.getByTestId('qa-preview').props.children
+    expect(question).toBe(`${'Q'.repeat(1_000)}…`)
+    expect(preview.length).toBeLessThanOrEqual(20_001)
+    expect(preview).toMatch(/^answer answer .*…$/)
+    // the picture named after the cut is not looked for
+    expect(screen.queryByTestId('qa-picture')).toBeNull()
+  })
+
   it('slides several entries every 3000 ms once the width is known, and starts over when the list shrinks', () => {
     const list = ['A', 'B', 'C', 'D', 'E'].map((q) => entry(q))
     const { rerender } = renderWithKit(<ProfileQaCard qaList={list} />)

@@ -1,4 +1,5 @@
 import { AppImage, Text, XStack, YStack } from '@ui'
+import { clipTitle } from '@app/core/values/clipText'
 
 import type { RewardTaskImage } from '../taskCopy'
 
@@ -43,7 +44,7 @@ export function TaskCard({ scale, onPress, imageUri, title, reward, desc, action
             color={TITLE_COLOR}
             flexShrink={1}
           >
-            {title}
+            {clipTitle(title)}
           </Text>
           {reward ? <RewardPill scale={scale} reward={reward} /> : null}
         </XStack>

@@ -1,6 +1,7 @@
 import { AppIcon, AppImage, Text, XStack, YStack } from '@ui'
 import { memo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
+import { clipTitle } from '@app/core/values/clipText'
 
 import { NO_FIGURE } from '@app/core/values'
 
@@ -63,7 +64,7 @@ export const ManageProductItem = memo(function ManageProductItem(props: ManagePr
         <YStack flex={1} minW={0} gap={6}>
           <XStack gap={6} items="center">
             <Text flex={1} fontSize={14} fontWeight="600" color="#161823" numberOfLines={1}>
-              {productName}
+              {clipTitle(productName)}
             </Text>
             <Text
               testID="manage-product-status"

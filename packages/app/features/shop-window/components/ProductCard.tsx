@@ -9,6 +9,7 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native'
 import { formatAmount } from '@app/core/money'
 import { NO_FIGURE } from '@app/core/values'
 import { SeckillBadge } from '@app/features/home'
+import { clipTitle } from '@app/core/values/clipText'
 
 import { useIsChinese } from '../language'
 import { showShopWindowToast } from '../toast'
@@ -160,7 +161,7 @@ export function ProductCard(props: ProductCardProps) {
           </YStack>
           <YStack flex={1} minW={0} gap={6} justify="center">
             <Text fontSize={14} fontWeight="600" color="#161823" numberOfLines={1}>
-              {productName}
+              {clipTitle(productName)}
             </Text>
             <XStack items="center" gap={4} flexWrap="wrap">
               <LevelBadge level={userLevel} />

@@ -2,6 +2,7 @@ import { ScrollView, Text, XStack, YStack } from '@ui'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useTranslation } from 'react-i18next'
 import { Image, StyleSheet } from 'react-native'
+import { clipTitle } from '@app/core/values/clipText'
 
 import {
   PACKAGE_ICON_SIZE,
@@ -56,7 +57,7 @@ export function PromotionPackageCard({ item, index, selected, onPress }: Promoti
       <XStack flex={1} px={10} pt={10} gap={4}>
         <YStack flex={1} minW={0} gap={4}>
           <Text fontSize={14} fontWeight="700" color={color} numberOfLines={1}>
-            {name}
+            {clipTitle(name)}
           </Text>
           <Text fontSize={12} fontWeight="600" color={color} numberOfLines={1}>
             {formatPromotionPackageRange(item.priceRange)} USD

@@ -6,6 +6,7 @@ import { NO_FIGURE } from '@app/core/values'
 import { ProfileLevelModal } from '@app/features/profile/ProfileLevelModal'
 import { AppIcon, AppImage, Text, XStack, YStack, styled } from '@ui'
 import { CircleAvatar, toProfileLevel } from '@ui/levels'
+import { clipTitle } from '@app/core/values/clipText'
 
 import { teamLevelChipColors } from '../levels'
 import { floorLevel, getPositionImageName } from '../tab'
@@ -83,7 +84,7 @@ export function TeamInfoCard({
       <Avatar avatar={avatar} name={teamName} />
       <XStack gap={6} items="center" maxW={ROW_MAX_WIDTH}>
         <Text testID="team-info-name" fontSize={18} fontWeight="600" color={'#161823' as never} numberOfLines={1} shrink={1}>
-          {teamName}
+          {clipTitle(teamName)}
         </Text>
         <TeamLevelBadge level={level} onPress={() => setLevelOpen(true)} />
       </XStack>

@@ -9,6 +9,14 @@ import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import { walletService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import { FILE_BIZ_TYPE, uploadImageToCos } from '@app/core/upload'
+import {
+  getFiatCurrencyLabel,
+  getRechargeCardCurrency,
+  getSentUnitsPerUsd,
+  getWalletText,
+  readUserLevel,
+  resolveLanguageFiatCurrency,
+} from '@app/features/wallet'
 import { AppIcon, AppImage, AppNavigationBar, ScrollView, Text, toast, XStack, YStack } from '@ui'
 
 import {
@@ -19,13 +27,6 @@ import {
   useOfflineRechargeLoads,
   useVoucherPicture,
 } from './components/OfflineRechargeParts'
-import {
-  getFiatCurrencyLabel,
-  getRechargeCardCurrency,
-  getSentUnitsPerUsd,
-  readUserLevel,
-  resolveLanguageFiatCurrency,
-} from './rules/channels'
 import {
   buildRechargeCardInfoRows,
   buildRechargeCardParts,
@@ -40,7 +41,6 @@ import {
   toRechargeForm,
   type RechargeCardInfoRow,
 } from './rules/offlineRecharge'
-import { getRechargeText } from './rules/texts'
 
 const paramText = (value: string | string[] | undefined) => (Array.isArray(value) ? (value[0] ?? '') : (value ?? ''))
 
@@ -96,7 +96,7 @@ export function RechargeCardScreen() {
   const unitsPerUsd = getSentUnitsPerUsd(currency, sentRates)
   const fiatLabel = getFiatCurrencyLabel(resolveLanguageFiatCurrency(language).code)
   const limits = getRechargeCardLimits(way, storedLimit, fiatLabel)
-  const unit = way === 3 ? getRechargeText(t, 'withdrawUsdScreen.amountCurrency', 'USD') : fiatLabel
+  const unit = way === 3 ? getWalletText(t, 'withdrawUsdScreen.amountCurrency', 'USD') : fiatLabel
   useOfflineRechargeLoads({ needLimits: !storedLimit, needRate: unitsPerUsd === null })
 
   const choice = chooseRechargeCardAccount(channelSets, level, way)

@@ -11,6 +11,14 @@ import { walletService } from '@app/core/services'
 import { useAppStore, type ChannelLevelConfig } from '@app/core/store'
 import { recordsOf } from '@app/core/values'
 import { FILE_BIZ_TYPE, uploadImageToCos } from '@app/core/upload'
+import {
+  getFiatCurrencyLabel,
+  getRechargeOtherCurrency,
+  getSentUnitsPerUsd,
+  getWalletText,
+  readUserLevel,
+  resolveRechargeOtherType,
+} from '@app/features/wallet'
 import { AppIcon, AppImage, AppNavigationBar, ScrollView, Text, toast, XStack, YStack } from '@ui'
 
 import {
@@ -21,13 +29,6 @@ import {
   useOfflineRechargeLoads,
   useVoucherPicture,
 } from './components/OfflineRechargeParts'
-import {
-  getFiatCurrencyLabel,
-  getRechargeOtherCurrency,
-  getSentUnitsPerUsd,
-  readUserLevel,
-  resolveRechargeOtherType,
-} from './rules/channels'
 import {
   buildRechargeOtherParts,
   buildRechargePaymentInfo,
@@ -41,7 +42,6 @@ import {
   readWalletOrderReply,
   toRechargeForm,
 } from './rules/offlineRecharge'
-import { getRechargeText } from './rules/texts'
 
 export interface RechargeOtherScreenProps {
   /** The recharge way of the route segment; "alipay" when none is given. */
@@ -164,7 +164,7 @@ export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenPr
     return (
       <YStack flex={1} bg="background" testID="recharge-other-screen">
         <AppNavigationBar
-          title={!choice.resolved || !wayTitleKey ? t('common.loading') : getRechargeText(t, wayTitleKey, TITLE_FALLBACKS[wayTitleKey])}
+          title={!choice.resolved || !wayTitleKey ? t('common.loading') : getWalletText(t, wayTitleKey, TITLE_FALLBACKS[wayTitleKey])}
         />
         <YStack flex={1} items="center" justify="center">
           {choice.resolved ? (
@@ -181,7 +181,7 @@ export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenPr
     )
   }
 
-  const title = info.titleIsText ? info.title : getRechargeText(t, info.title, TITLE_FALLBACKS[info.title])
+  const title = info.titleIsText ? info.title : getWalletText(t, info.title, TITLE_FALLBACKS[info.title])
   const estimate = estimateOfflineRecharge(amount, false, unitsPerUsd)
 
   return (

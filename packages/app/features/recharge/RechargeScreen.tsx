@@ -2,30 +2,31 @@ import { useRouter } from 'expo-router'
 import { useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { t as translate } from '@app/core/i18n'
 import { walletService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
-import { AppButton, AppIcon, AppNavigationBar, ScrollView, Text, toast, XStack, YStack } from '@ui'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
-
-import { FormTextInput } from './components/FormTextInput'
-import { RechargeCurrencyAvatar } from './components/RechargeCurrencyAvatar'
-import { RechargeSelectionSheet, type SelectionSheetItem } from './components/RechargeSelectionSheet'
 import {
   buildRechargeOrderRoute,
   checkRechargeAmount,
   CRYPTO_CURRENCY_OPTIONS,
   CRYPTO_NETWORK_OPTIONS,
+  CurrencyAvatar,
+  FormTextInput,
+  getWalletText,
   optionOf,
   pendingOrderOf,
   readDepositOrder,
+  SelectionSheet,
   type CryptoCurrencyOption,
   type CryptoNetworkOption,
-} from './rules/depositOrder'
+  type SelectionSheetItem,
+} from '@app/features/wallet'
+import { AppButton, AppIcon, AppNavigationBar, ScrollView, Text, toast, XStack, YStack } from '@ui'
+
 import { handleLostLogin } from './rules/loginExpiry'
-import { getRechargeText } from './rules/texts'
 
 export interface RechargeContentProps {
   currency: CryptoCurrencyOption
@@ -50,7 +51,7 @@ export function RechargeContent(props: RechargeContentProps) {
       <XStack self="center">
         <Pressable accessibilityRole="button" onPress={props.onPressNetwork} testID="recharge-network-trigger">
           <XStack items="center" gap={8} px={16} py={8} rounded={20} bg="card">
-            <RechargeCurrencyAvatar size={24} name={network.imageName} />
+            <CurrencyAvatar size={24} name={network.imageName} />
             <Text fontSize={15} fontWeight="600" color="title">
               {network.title.toUpperCase()}
             </Text>
@@ -60,8 +61,8 @@ export function RechargeContent(props: RechargeContentProps) {
       </XStack>
       <FormTextInput
         testID="recharge-amount"
-        label={getRechargeText(t, 'rechargeScreen.amountLabel', 'Recharge amount')}
-        placeholder={getRechargeText(t, 'rechargeScreen.amountPlaceholder', 'Enter recharge amount')}
+        label={getWalletText(t, 'rechargeScreen.amountLabel', 'Recharge amount')}
+        placeholder={getWalletText(t, 'rechargeScreen.amountPlaceholder', 'Enter recharge amount')}
         value={amount}
         errorMessage={amountError}
         keyboardType="decimal-pad"
@@ -78,7 +79,7 @@ export function RechargeContent(props: RechargeContentProps) {
         }
       />
       <AppButton testID="recharge-submit" disabled={disabled} onPress={props.onSubmit}>
-        {getRechargeText(t, 'rechargeScreen.createOrder', 'Create recharge order')}
+        {getWalletText(t, 'rechargeScreen.createOrder', 'Create recharge order')}
       </AppButton>
     </ScrollView>
   )
@@ -100,7 +101,7 @@ export function RechargeScreen() {
   const check = checkRechargeAmount(amount)
   const amountError =
     amountRefused || (!check.ok && check.error === 'invalid')
-      ? getRechargeText(t, 'rechargeScreen.amountInvalid', 'Please enter a valid amount')
+      ? getWalletText(t, 'rechargeScreen.amountInvalid', 'Please enter a valid amount')
       : null
 
   const networkItems = useMemo<SelectionSheetItem[]>(
@@ -109,7 +110,7 @@ export function RechargeScreen() {
         key: option.key,
         title: option.title,
         subtitle: t(option.subtitleKey),
-        left: <RechargeCurrencyAvatar size={48} name={option.imageName} />,
+        left: <CurrencyAvatar size={48} name={option.imageName} />,
       })),
     [t],
   )
@@ -119,7 +120,7 @@ export function RechargeScreen() {
         key: option.key,
         title: option.symbol,
         subtitle: t(option.nameKey),
-        left: <RechargeCurrencyAvatar size={48} name={option.imageName} />,
+        left: <CurrencyAvatar size={48} name={option.imageName} />,
       })),
     [t],
   )
@@ -167,7 +168,7 @@ export function RechargeScreen() {
         onChangeAmount={onChangeAmount}
         onSubmit={() => void submit()}
       />
-      <RechargeSelectionSheet
+      <SelectionSheet
         testID="recharge-network-sheet"
         open={sheet === 'network'}
         onOpenChange={(open) => !open && setSheet(null)}
@@ -178,7 +179,7 @@ export function RechargeScreen() {
           setSheet(null)
         }}
       />
-      <RechargeSelectionSheet
+      <SelectionSheet
         testID="recharge-currency-sheet"
         open={sheet === 'currency'}
         onOpenChange={(open) => !open && setSheet(null)}

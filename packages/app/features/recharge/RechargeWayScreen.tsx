@@ -8,18 +8,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { appConfigService, walletService } from '@app/core/services'
 import { useAppStore, type ChannelLevelConfig } from '@app/core/store'
 import { recordsOf } from '@app/core/values'
+import {
+  ChannelRuleCard,
+  EMPTY_CHANNEL_RULE,
+  getChannelsForUserLevel,
+  readChannelRule,
+  readUserLevel,
+  storeRates,
+  type ChannelRule,
+} from '@app/features/wallet'
 import { AppIcon, ScrollView, Text, XStack, YStack } from '@ui'
 
-import { ChannelRuleCard } from './components/ChannelRuleCard'
-import { getChannelsForUserLevel, readUserLevel } from './rules/channels'
-import {
-  buildRechargeWayOptions,
-  EMPTY_CHANNEL_RULE,
-  readChannelRule,
-  type ChannelRule,
-  type RechargeWayOption,
-} from './rules/wayOptions'
-import { storeRates } from './storedRates'
+import { buildRechargeWayOptions, type RechargeWayOption } from './rules/wayOptions'
 
 export interface RechargeWayScreenProps {
   /** Whether the screen is the stack's focused screen (true when not given). */

@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next'
 
 import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { useAppStore } from '@app/core/store'
-import { FormTextInput } from '@app/features/recharge/components/FormTextInput'
-import { getWithdrawLocalFiatCurrency, getFiatCurrencyLabel } from '@app/features/recharge/rules/channels'
 
+import { FormTextInput, getFiatCurrencyLabel, getWithdrawLocalFiatCurrency } from '@app/features/wallet'
 import { WithdrawFormFrame } from './components/WithdrawFormFrame'
 import { WithdrawAmountField, WithdrawFooter } from './components/WithdrawFormParts'
 import {

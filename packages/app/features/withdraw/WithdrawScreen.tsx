@@ -4,10 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { useAppStore } from '@app/core/store'
-import { FormTextInput } from '@app/features/recharge/components/FormTextInput'
-import { RechargeCurrencyAvatar } from '@app/features/recharge/components/RechargeCurrencyAvatar'
-import { RechargeSelectionSheet, type SelectionSheetItem } from '@app/features/recharge/components/RechargeSelectionSheet'
-import { CRYPTO_CURRENCY_OPTIONS, CRYPTO_NETWORK_OPTIONS } from '@app/features/recharge/rules/depositOrder'
+import {
+  CRYPTO_CURRENCY_OPTIONS,
+  CRYPTO_NETWORK_OPTIONS,
+  CurrencyAvatar,
+  FormTextInput,
+  SelectionSheet,
+  type SelectionSheetItem,
+} from '@app/features/wallet'
 import { AppNavigationBar, ScrollView, YStack } from '@ui'
 
 import { FOOTER_ROOM, WithdrawAmountField, WithdrawFooter, WithdrawSelectField } from './components/WithdrawFormParts'
@@ -55,7 +59,7 @@ export function WithdrawContent(props: WithdrawContentProps) {
         label={t('withdrawScreen.currencyLabel')}
         value={props.currencySymbol}
         placeholder=""
-        left={<RechargeCurrencyAvatar size={24} name="usdt" />}
+        left={<CurrencyAvatar size={24} name="usdt" />}
         onPress={props.onPressCurrency}
       />
       <WithdrawSelectField
@@ -129,7 +133,7 @@ export function WithdrawScreen() {
         key: option.key,
         title: option.title,
         subtitle: t(option.subtitleKey),
-        left: <RechargeCurrencyAvatar size={48} name={option.imageName} />,
+        left: <CurrencyAvatar size={48} name={option.imageName} />,
       })),
     [t],
   )
@@ -139,7 +143,7 @@ export function WithdrawScreen() {
         key: option.key,
         title: option.symbol,
         subtitle: t(option.nameKey),
-        left: <RechargeCurrencyAvatar size={48} name={option.imageName} />,
+        left: <CurrencyAvatar size={48} name={option.imageName} />,
       })),
     [t],
   )
@@ -168,7 +172,7 @@ export function WithdrawScreen() {
         disabled={!enabled || submission.busy}
         onSubmit={submission.handlePressSubmit}
       />
-      <RechargeSelectionSheet
+      <SelectionSheet
         testID="withdraw-currency-sheet"
         open={sheet === 'currency'}
         onOpenChange={(open) => !open && setSheet(null)}
@@ -179,7 +183,7 @@ export function WithdrawScreen() {
           setSheet(null)
         }}
       />
-      <RechargeSelectionSheet
+      <SelectionSheet
         testID="withdraw-network-sheet"
         open={sheet === 'network'}
         onOpenChange={(open) => !open && setSheet(null)}

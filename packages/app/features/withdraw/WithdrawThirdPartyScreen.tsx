@@ -7,9 +7,7 @@ import { t as translate } from '@app/core/i18n'
 import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { useAppStore } from '@app/core/store'
 import { FILE_BIZ_TYPE, uploadImageToCos } from '@app/core/upload'
-import { FormTextInput } from '@app/features/recharge/components/FormTextInput'
-import { getFiatCurrencyLabel, getWithdrawLocalFiatCurrency } from '@app/features/recharge/rules/channels'
-import { getRechargeText } from '@app/features/recharge/rules/texts'
+import { FormTextInput, getFiatCurrencyLabel, getWalletText, getWithdrawLocalFiatCurrency } from '@app/features/wallet'
 import { ActionSheet, AppIcon, AppImage, Text, toast, YStack } from '@ui'
 
 import { WithdrawFormFrame } from './components/WithdrawFormFrame'
@@ -126,7 +124,7 @@ export function WithdrawThirdPartyScreen({ method }: WithdrawThirdPartyScreenPro
     },
   })
 
-  const text = (key: string, fallback: string) => getRechargeText(t, key, fallback)
+  const text = (key: string, fallback: string) => getWalletText(t, key, fallback)
 
   return (
     <WithdrawFormFrame

@@ -8,9 +8,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { appConfigService, walletService } from '@app/core/services'
 import { useAppStore, type ChannelLevelConfig } from '@app/core/store'
 import { recordsOf } from '@app/core/values'
-import { ChannelRuleCard } from '@app/features/recharge/components/ChannelRuleCard'
-import { getChannelsForUserLevel, readUserLevel } from '@app/features/recharge/rules/channels'
-import { EMPTY_CHANNEL_RULE, readChannelRule, type ChannelRule } from '@app/features/recharge/rules/wayOptions'
+import {
+  ChannelRuleCard,
+  EMPTY_CHANNEL_RULE,
+  getChannelsForUserLevel,
+  readChannelRule,
+  readUserLevel,
+  type ChannelRule,
+} from '@app/features/wallet'
 import { AppIcon, AppNavigationBar, ScrollView, Text, XStack, YStack } from '@ui'
 
 import { buildWithdrawWayOptions, isVerifiedForWithdrawal, type WithdrawWayOption } from './rules/ways'

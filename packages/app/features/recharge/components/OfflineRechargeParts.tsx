@@ -8,6 +8,7 @@ import { useImagePicker, type ImagePickerError, type PickedImage } from '@app/co
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { appConfigService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
+import { FormTextInput, getWalletText, refreshStoredRates } from '@app/features/wallet'
 import { ActionSheet, AppButton, AppIcon, AppImage, Text, toast, XStack, YStack } from '@ui'
 
 import {
@@ -15,9 +16,6 @@ import {
   type AmountLimits,
   type OfflineAmountCheck,
 } from '../rules/offlineRecharge'
-import { getRechargeText } from '../rules/texts'
-import { refreshStoredRates } from '../storedRates'
-import { FormTextInput } from './FormTextInput'
 
 /** How long the source sheet takes to close before the camera or the album opens. */
 export const VOUCHER_PICKER_DELAY_MS = 300
@@ -191,7 +189,7 @@ export function amountMessage(
   limitKey: string,
   refused = false,
 ): string | null {
-  if (refused || amount.state === 'invalid') return getRechargeText(t as never, 'rechargeScreen.amountInvalid', 'Please enter a valid amount')
+  if (refused || amount.state === 'invalid') return getWalletText(t as never, 'rechargeScreen.amountInvalid', 'Please enter a valid amount')
   if (amount.state !== 'outOfRange') return null
   return t(limitKey, {
     min: formatAmountLimitValue(limits.min),

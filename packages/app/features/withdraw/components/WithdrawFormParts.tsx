@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { FormTextInput } from '@app/features/recharge/components/FormTextInput'
+import { FormTextInput } from '@app/features/wallet'
 import { AppButton, AppIcon, Text, XStack, YStack } from '@ui'
 
 export interface WithdrawSelectFieldProps {

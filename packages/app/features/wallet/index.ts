@@ -10,3 +10,12 @@ export { ChannelRuleCard, type ChannelRuleCardProps } from './components/Channel
 export { CurrencyAvatar, type CurrencyAvatarProps } from './components/CurrencyAvatar'
 export { FormTextInput, type FormTextInputProps } from './components/FormTextInput'
 export { SelectionSheet, type SelectionSheetItem, type SelectionSheetProps } from './components/SelectionSheet'
+export { WayListFrame, WayRow, type WayListFrameProps, type WayRowProps } from './components/WayList'
+export { useWayList, type WayListOptions } from './useWayList'
+export {
+  CryptoChoiceSheets,
+  useCryptoChoice,
+  type CryptoChoiceSheetsProps,
+  type CryptoSheet,
+} from './components/CryptoChoiceSheets'
+export { WalletFormFrame, type WalletFormFrameProps } from './components/WalletFormFrame'

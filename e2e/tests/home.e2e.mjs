@@ -86,6 +86,52 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
+  test('the first frame of the home holds its first rows and the slide in view; the rest follows', async ({ page, appUrl, backend, pageErrors }) => {
+    // the slides when the banner first stands in the page, the rows when the first row does
+    await page.addInitScript(() => {
+      const seen = (window.__firstFrame = {})
+      new MutationObserver((_, observer) => {
+        if (seen.slides === undefined && document.querySelector('[data-testid="home-hero-banner"]')) {
+          seen.slides = document.querySelectorAll('[data-testid^="home-banner-banner-"]').length
+        }
+        if (seen.rows === undefined && document.querySelector('[data-testid^="home-row-"]')) {
+          seen.rows = document.querySelectorAll('[data-testid^="home-row-"]').length
+        }
+        if (seen.slides !== undefined && seen.rows !== undefined) observer.disconnect()
+      }).observe(document, { childList: true, subtree: true })
+    })
+    await openHome(page, appUrl, backend)
+    assert.deepEqual(await page.evaluate(() => window.__firstFrame), { rows: 2, slides: 1 })
+    await waitFor(async () => (await rows(page).count()) >= 6, 'the next rows')
+    assert.equal(await page.locator('[data-testid^="home-banner-banner-"]').count(), 3)
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('the promotion title is its copy, its colour band sweeping across it once every 1.8 s', async ({ page, appUrl, backend, pageErrors }) => {
+    await openHome(page, appUrl, backend)
+    const title = page.getByTestId('promo-title-gradient')
+    assert.equal(await title.locator('text').textContent(), 'Promo Flash')
+    const width = Number(await title.locator('svg').getAttribute('width'))
+    assert.equal(width, 132)
+    // the band's strip slides from −2w to 0 under the text, on and on
+    const sweep = title.getByTestId('promo-title-sweep')
+    const timing = await sweep.evaluate((el) => {
+      const [animation] = el.getAnimations()
+      const { duration, iterations } = animation.effect.getTiming()
+      return `${duration} ${iterations}`
+    })
+    assert.equal(timing, '1800 Infinity')
+    const offsets = []
+    for (let i = 0; i < 5; i++) {
+      offsets.push(await sweep.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).e))
+      await page.waitForTimeout(250)
+    }
+    assert.ok(offsets.every((x) => x >= 0 && x <= 2 * width), offsets.join())
+    assert.ok(new Set(offsets.map(Math.round)).size >= 4, offsets.join())
+    await title.screenshot({ path: join(shots, 'promo-title.png') })
+    assert.deepEqual(pageErrors, [])
+  })
+
   test('scrolling loads page 2 of the home list; the end of the list shows no more', async ({ page, appUrl, backend, pageErrors }) => {
     await openHome(page, appUrl, backend)
     const list = page.getByTestId('home-list')

@@ -15,6 +15,7 @@ import {
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { AppIcon, AppImage, Text, XStack, YStack } from '@ui'
 import { FONT_FAMILY } from '@ui/config/fonts'
+import { useAfterFirstPaint } from '@ui/firstPaint'
 
 import { parseInlineRichText } from './inlineRichText'
 import {
@@ -154,6 +155,8 @@ export const HomeHeroBanner = memo(function HomeHeroBanner({
   useEffect(() => {
     report.current = onActiveIndexChange
   }, [onActiveIndexChange])
+  // the slides out of view are drawn once the first frame is up
+  const allSlides = useAfterFirstPaint()
 
   useEffect(() => {
     if (count <= 1 || width <= 0) return undefined
@@ -199,17 +202,21 @@ export const HomeHeroBanner = memo(function HomeHeroBanner({
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        {HOME_BANNER_SLIDES.map((slide) => (
-          <XStack key={slide.key} testID={`home-banner-${slide.key}`} width={width} height={HOME_HERO_BANNER_HEIGHT} px={16} items="center" justify="space-between">
-            <YStack width={168} height={HOME_HERO_BANNER_HEIGHT} pt={8} overflow="hidden" pointerEvents="none" gap={4}>
-              <BannerRichText kind="title" value={t('home.banner.title')} />
-              <BannerRichText kind="description" value={t('home.banner.description')} />
-            </YStack>
-            <YStack width={112} height={112} items="center" justify="center">
-              <AppImage name={slide.illustrationName} width={84} height={112} resizeMode="cover" />
-            </YStack>
-          </XStack>
-        ))}
+        {HOME_BANNER_SLIDES.map((slide, index) =>
+          allSlides || index === activeIndex ? (
+            <XStack key={slide.key} testID={`home-banner-${slide.key}`} width={width} height={HOME_HERO_BANNER_HEIGHT} px={16} items="center" justify="space-between">
+              <YStack width={168} height={HOME_HERO_BANNER_HEIGHT} pt={8} overflow="hidden" pointerEvents="none" gap={4}>
+                <BannerRichText kind="title" value={t('home.banner.title')} />
+                <BannerRichText kind="description" value={t('home.banner.description')} />
+              </YStack>
+              <YStack width={112} height={112} items="center" justify="center">
+                <AppImage name={slide.illustrationName} width={84} height={112} resizeMode="cover" />
+              </YStack>
+            </XStack>
+          ) : (
+            <View key={slide.key} style={{ width, height: HOME_HERO_BANNER_HEIGHT }} />
+          ),
+        )}
       </ScrollView>
       <XStack pointerEvents="none" position="absolute" b={8} l={0} r={0} justify="center" gap={4}>
         {HOME_BANNER_SLIDES.map((slide, index) => (

@@ -8,6 +8,8 @@ import type { HomeListItem } from '../product/record'
 
 const BOTTOM_FREE = 96
 const END_REACHED_THRESHOLD = 0.35
+// the rows the first frame shows under the header; the list draws the rest in its next batches
+const INITIAL_ROWS = 2
 
 interface HomeRowProps {
   item: HomeListItem
@@ -125,7 +127,7 @@ export function HomeProductList({
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={topInset} /> : undefined
       }
-      initialNumToRender={6}
+      initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={6}
       updateCellsBatchingPeriod={30}
       windowSize={3}

@@ -1,8 +1,8 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library'
 
-import { fakeFetch, jsonAnswer, type SentRequest } from '@app/test-kit'
 import { useAppStore } from '@app/core/store'
 import type { ShopWindowProduct } from '@app/features/shop-window/records'
+import { fakeFetch, jsonAnswer, type SentRequest } from '@app/test-kit'
 
 const productsOf = (from: number, count: number): ShopWindowProduct[] =>
   Array.from({ length: count }, (_, i) => ({

@@ -1,8 +1,8 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library'
 
 import { getTimeZone } from '@app/core/api'
-import { fakeFetch, jsonAnswer, type SentRequest } from '@app/test-kit'
 import type { TeamMember } from '@app/features/team/records'
+import { fakeFetch, jsonAnswer, type SentRequest } from '@app/test-kit'
 
 // Members 1 … n of a team, each with a team of its own of `lowerMemberNum` members.
 const team = (n: number, from = 1, fields: Partial<TeamMember> = {}): TeamMember[] =>

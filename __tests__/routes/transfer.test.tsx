@@ -1,9 +1,9 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 
-import { fakeFetch, jsonAnswer } from '@app/test-kit'
 import { md5Hex } from '@app/core/crypto'
 import { userService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
+import { fakeFetch, jsonAnswer } from '@app/test-kit'
 
 // The sample user before and after setting a trade password.
 const PROFILE = { userId: 100234, level: 2, authStatus: 1, balance: '1280.50', haveTransPwd: false }

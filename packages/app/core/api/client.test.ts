@@ -5,10 +5,9 @@ import { createHttpClient } from '@app/core/http'
 import { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
 import { setToastHandler } from '@app/core/toast'
-
+import { fakeFetch, jsonAnswer, textAnswer } from '@app/test-kit'
 
 import { API_BASE_URL, ApiRequestError, buildUrl, del, get, post, put, resetApiClientState, upload } from './client'
-import { fakeFetch, jsonAnswer, textAnswer } from '@app/test-kit'
 
 jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 

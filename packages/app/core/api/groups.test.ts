@@ -1,6 +1,7 @@
 import { router } from 'expo-router'
 
 import { useAppStore } from '@app/core/store'
+import { fakeFetch, jsonAnswer, textAnswer } from '@app/test-kit'
 
 import {
   accountOpenApi,
@@ -14,7 +15,6 @@ import {
   teamApi,
   userApi,
 } from './index'
-import { fakeFetch, jsonAnswer, textAnswer } from '@app/test-kit'
 import { getTimeZone } from './timeZone'
 
 jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())

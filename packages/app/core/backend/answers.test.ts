@@ -9,7 +9,6 @@ import { t } from '@app/core/i18n'
 import { postFormForEnvelope } from '@app/core/services/multipart'
 import { useAppStore } from '@app/core/store'
 import { setToastHandler } from '@app/core/toast'
-
 import type { SentRequest } from '@app/test-kit'
 import { recordRequest } from '@app/test-kit'
 

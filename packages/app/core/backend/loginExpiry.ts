@@ -1,7 +1,7 @@
 import { router } from 'expo-router'
 
-import { log } from '@app/core/log'
 import { t } from '@app/core/i18n'
+import { log } from '@app/core/log'
 import { useAppStore } from '@app/core/store'
 import { showToast } from '@app/core/toast'
 

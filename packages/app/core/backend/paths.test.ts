@@ -2,7 +2,6 @@
 import { productApi, userApi } from '@app/core/api'
 import { orderService, selectProductService, walletService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
-
 import { recordRequest, type SentRequest } from '@app/test-kit'
 
 jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())

@@ -1,5 +1,6 @@
 import { setStringAsync } from 'expo-clipboard'
 import { useCallback, useEffect, useState } from 'react'
+
 import { log } from '@app/core/log'
 
 /**

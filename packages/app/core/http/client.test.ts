@@ -4,9 +4,9 @@ import { BASE_URL } from '@app/core/config'
 import { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
 import { setToastHandler } from '@app/core/toast'
+import { installFakeFetch, setSession } from '@app/test-kit'
 
 import { buildQuery, createHttpClient, http } from './client'
-import { installFakeFetch, setSession } from '@app/test-kit'
 
 jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 

@@ -1,7 +1,7 @@
 // Picture addresses: the backend names pictures by full addresses, by damaged addresses or by
 // paths relative to an image host; these functions turn any of them into a loadable address.
-import { log } from '@app/core/log'
 import { BASE_IMAGE_URL } from '@app/core/config'
+import { log } from '@app/core/log'
 import { useAppStore } from '@app/core/store'
 
 const withoutTrailingSlashes = (text: string) => text.trim().replace(/\/+$/, '')

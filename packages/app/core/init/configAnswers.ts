@@ -1,5 +1,5 @@
-import { log } from '@app/core/log'
 import type { ApiResponse } from '@app/core/backend'
+import { log } from '@app/core/log'
 import type { PublicAppConfig } from '@app/core/services'
 import type {
   AppStoreState,

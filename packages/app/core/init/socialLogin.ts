@@ -1,5 +1,5 @@
-import { log } from '@app/core/log'
 import { t } from '@app/core/i18n'
+import { log } from '@app/core/log'
 import { authService } from '@app/core/services'
 import type { ThirdLoginInfo } from '@app/core/store'
 import { fieldOf } from '@app/core/values'

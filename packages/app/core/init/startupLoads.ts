@@ -1,5 +1,5 @@
-import { log } from '@app/core/log'
 import type { ApiResponse } from '@app/core/backend'
+import { log } from '@app/core/log'
 import { appConfigService, selectProductService, userService, walletService } from '@app/core/services'
 import { useAppStore, type UserProfile } from '@app/core/store'
 

@@ -1,8 +1,8 @@
 import { BASE_URL } from '@app/core/config'
-import { installFakeFetch, setSession } from '@app/test-kit'
 import { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
 import { getCurrentIanaTimeZone } from '@app/core/time'
+import { installFakeFetch, setSession } from '@app/test-kit'
 
 import {
   appConfigService,

@@ -1,6 +1,6 @@
 /// <reference types="node" />
-import { fakeFetch, jsonAnswer, textAnswer, type SentRequest } from '@app/test-kit'
 import { useAppStore } from '@app/core/store'
+import { fakeFetch, jsonAnswer, textAnswer, type SentRequest } from '@app/test-kit'
 
 import { signCosRequest } from './cos'
 import {

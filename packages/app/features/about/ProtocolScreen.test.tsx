@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { deferred } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/backend'
 import { userService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
+import { deferred } from '@app/test-kit'
 import { renderWithKit } from '@ui/testUtils'
 
 import { PrivateProtocolScreen } from './PrivateProtocolScreen'

@@ -3,12 +3,12 @@ import { router } from 'expo-router'
 import { act, fireEvent, screen } from 'expo-router/testing-library'
 import { Alert, Keyboard } from 'react-native'
 
-import { deferred } from '@app/test-kit'
 import { accountOpenApi, ApiRequestError, areaApi } from '@app/core/api'
 import { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
 import { setToastHandler } from '@app/core/toast'
 import { uploadImageToCos } from '@app/core/upload'
+import { deferred } from '@app/test-kit'
 
 import { PICKER_OPEN_DELAY_MS } from './AccountOpenSubmitScreen'
 import { pickedAsset, renderIdentityRoutes, settle } from './testSupport'

@@ -1,10 +1,10 @@
 import { router } from 'expo-router'
 import { act, fireEvent, screen } from 'expo-router/testing-library'
 
-import { deferred } from '@app/test-kit'
 import { accountOpenApi, ApiRequestError } from '@app/core/api'
 import { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
+import { deferred } from '@app/test-kit'
 
 import { renderIdentityRoutes, settle } from './testSupport'
 

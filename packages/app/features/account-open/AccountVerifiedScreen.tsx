@@ -3,8 +3,8 @@ import { Fragment, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { ScrollView } from 'react-native'
 
-import { log } from '@app/core/log'
 import { accountOpenApi, getImageUrl } from '@app/core/api'
+import { log } from '@app/core/log'
 import { AppButton, AppImage, AppNavigationBar, Spinner, Text, XStack, YStack } from '@ui'
 
 import {

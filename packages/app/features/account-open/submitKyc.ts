@@ -1,9 +1,9 @@
 // Sending an account-opening application: both pictures go to storage, one after the other, and
 // the request carries their object keys. Nothing entered is ever logged.
-import { log } from '@app/core/log'
 import { accountOpenApi } from '@app/core/api'
 import type { PickedImage } from '@app/core/hooks'
 import { t } from '@app/core/i18n'
+import { log } from '@app/core/log'
 import { FILE_BIZ_TYPE, uploadImageToCos, type FileBizType } from '@app/core/upload'
 
 import { buildKycSubmitPayload, getIdTypeValue, needsBackPhoto, type KycSubmitForm } from './kycRules'

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { getStringAsync } from 'expo-clipboard'
 
-import { deferred, mockRouter, setRouteParams } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/http'
 import { appConfigService, authService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
+import { deferred, mockRouter, setRouteParams } from '@app/test-kit'
 import { toast } from '@ui'
 import { renderWithKit } from '@ui/testUtils'
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native'
 
-import { deferred } from '@app/test-kit'
 import { shopWindowApi } from '@app/core/api'
 import { selectProductService } from '@app/core/services'
+import { deferred } from '@app/test-kit'
 
 import { useGoodsDetail } from './useGoodsDetail'
 

@@ -2,10 +2,10 @@ import '@app/core/i18n'
 
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { mockRouter } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/http/types'
 import { appConfigService, selectProductService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
+import { mockRouter } from '@app/test-kit'
 import { renderWithKit } from '@ui/testUtils'
 
 import { HomeScreen } from './HomeScreen'

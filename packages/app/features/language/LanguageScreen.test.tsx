@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { deferred } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/http'
 import i18n from '@app/core/i18n'
 import { selectProductService } from '@app/core/services'
 import { useAppStore, type HomeInfo } from '@app/core/store'
+import { deferred } from '@app/test-kit'
 import { renderWithKit } from '@ui/testUtils'
 
 import { LanguageScreen } from './LanguageScreen'

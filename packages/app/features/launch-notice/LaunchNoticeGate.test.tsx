@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { mockRouter } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/backend'
 import { t } from '@app/core/i18n'
 import { appConfigService, type LaunchNotice } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
+import { mockRouter } from '@app/test-kit'
 import { renderWithKit } from '@ui/testUtils'
 
 import { LaunchNoticeGate } from './LaunchNoticeGate'

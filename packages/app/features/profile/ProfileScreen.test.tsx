@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { mockRouter } from '@app/test-kit'
 import { userService } from '@app/core/services'
 import { useAppStore, type UserProfile } from '@app/core/store'
+import { mockRouter } from '@app/test-kit'
 import { renderWithKit } from '@ui/testUtils'
 
 import { ProfileScreen } from './ProfileScreen'

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native'
 
-import { deferred } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/http'
 import { userService } from '@app/core/services'
 import { useAppStore, type UserProfile } from '@app/core/store'
+import { deferred } from '@app/test-kit'
 
 import { useRefreshUserInfo } from './useRefreshUserInfo'
 

@@ -1,9 +1,9 @@
 import { useFocusEffect } from 'expo-router'
 import { useCallback, useEffect, useRef, useState } from 'react'
 
-import { log } from '@app/core/log'
 import { useMounted } from '@app/core/hooks/useMounted'
 import { storeProfileAnswer } from '@app/core/init/startupLoads'
+import { log } from '@app/core/log'
 import { userService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 

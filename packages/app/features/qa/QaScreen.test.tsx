@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native'
 
-import { setRouteParams } from '@app/test-kit'
 import { appConfigService } from '@app/core/services'
 import { useAppStore, type QaItem } from '@app/core/store'
+import { setRouteParams } from '@app/test-kit'
 import { renderWithKit } from '@ui/testUtils'
 
 import { QaScreen } from './QaScreen'

@@ -2,7 +2,6 @@ import '@app/core/i18n'
 
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { mockRouter } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/http/types'
 import { selectProductService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
@@ -10,7 +9,6 @@ import { renderWithKit } from '@ui/testUtils'
 
 import { HotSellingScreen } from './HotSellingScreen'
 
-const mockPush = mockRouter.push
 jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 const getZoneProducts = jest.spyOn(selectProductService, 'getZoneProducts')

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import * as ImagePicker from 'expo-image-picker'
 
-import { deferred, mockRouter, setRouteParams } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/http'
 import { t } from '@app/core/i18n'
 import { appConfigService, walletService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import { uploadImageToCos } from '@app/core/upload'
+import { deferred, mockRouter, setRouteParams } from '@app/test-kit'
 import { toast } from '@ui'
 import { renderWithKit } from '@ui/testUtils'
 

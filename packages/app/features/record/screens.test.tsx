@@ -1,9 +1,9 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native'
 
-import { deferred, mockRouter, setRouteParams } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/http'
 import { orderService, userService, walletService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
+import { deferred, mockRouter, setRouteParams } from '@app/test-kit'
 import { toast } from '@ui'
 import { renderWithKit } from '@ui/testUtils'
 

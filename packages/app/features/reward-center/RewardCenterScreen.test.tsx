@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { mockRouter } from '@app/test-kit'
 import { teamApi } from '@app/core/api'
 import type { ApiResponse } from '@app/core/http/types'
 import { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
+import { mockRouter } from '@app/test-kit'
 import { renderWithKit } from '@ui/testUtils'
 
 import { RewardCenterScreen } from './RewardCenterScreen'
@@ -14,7 +14,6 @@ jest.mock('@app/core/api', () => ({
 }))
 
 const mockPush = mockRouter.push
-const mockBack = mockRouter.back
 jest.mock('expo-router', () => require('@app/test-kit').expoRouterMock())
 
 const getTasks = teamApi.getTeamRewardTasks as jest.Mock

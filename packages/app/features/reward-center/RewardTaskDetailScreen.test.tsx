@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { mockRouter } from '@app/test-kit'
 import { teamApi } from '@app/core/api'
 import { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
 import { setToastHandler } from '@app/core/toast'
+import { mockRouter } from '@app/test-kit'
 import { renderWithKit } from '@ui/testUtils'
 
 import { decideClaim, RewardTaskDetailScreen } from './RewardTaskDetailScreen'

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
-import { deferred, mockRouter } from '@app/test-kit'
 import { teamApi } from '@app/core/api'
 import i18n, { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
 import { setToastHandler } from '@app/core/toast'
+import { deferred, mockRouter } from '@app/test-kit'
 import { images } from '@ui'
 import { renderWithKit } from '@ui/testUtils'
 

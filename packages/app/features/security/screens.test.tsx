@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { deferred, mockRouter } from '@app/test-kit'
 import { accountOpenApi } from '@app/core/api'
 import { md5Hex } from '@app/core/crypto'
 import type { ApiResponse } from '@app/core/http'
 import { authService, userService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
+import { deferred, mockRouter } from '@app/test-kit'
 import { toast } from '@ui'
 import { renderWithKit } from '@ui/testUtils'
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { mockRouter } from '@app/test-kit'
 import { appConfigService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
+import { mockRouter } from '@app/test-kit'
 import { renderWithKit } from '@ui/testUtils'
 
 import { ServiceChatScreen } from './ServiceChatScreen'

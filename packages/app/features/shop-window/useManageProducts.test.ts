@@ -2,9 +2,9 @@ import '@app/core/i18n'
 
 import { act, renderHook } from '@testing-library/react-native'
 
-import { deferred } from '@app/test-kit'
 import * as api from '@app/core/api/shopWindow'
 import { useAppStore } from '@app/core/store'
+import { deferred } from '@app/test-kit'
 
 import { showShopWindowToast } from './toast'
 import { useManageProducts } from './useManageProducts'

@@ -2,10 +2,10 @@ import '@app/core/i18n'
 
 import { act, renderHook } from '@testing-library/react-native'
 
-import { deferred } from '@app/test-kit'
 import * as api from '@app/core/api/shopWindow'
 import type { ApiResponse } from '@app/core/backend'
 import { useAppStore } from '@app/core/store'
+import { deferred } from '@app/test-kit'
 
 import type { ShopWindowProduct } from './records'
 import { showShopWindowToast } from './toast'

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import * as ImagePicker from 'expo-image-picker'
 
-import { deferred, mockRouter } from '@app/test-kit'
 import { teamApi } from '@app/core/api'
 import { t } from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
 import { setToastHandler } from '@app/core/toast'
 import { uploadImageToCos } from '@app/core/upload'
+import { deferred, mockRouter } from '@app/test-kit'
 import { renderWithKit } from '@ui/testUtils'
 
 import { EditTeamInfoScreen, PICKER_OPEN_DELAY_MS } from './EditTeamInfoScreen'

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { Profiler } from 'react'
 
-import { mockRouter } from '@app/test-kit'
 import { teamApi } from '@app/core/api'
 import i18n from '@app/core/i18n'
 import { useAppStore } from '@app/core/store'
+import { mockRouter } from '@app/test-kit'
 import { renderWithKit } from '@ui/testUtils'
 
 import { TeamScreen } from './TeamScreen'

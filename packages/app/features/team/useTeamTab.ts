@@ -1,8 +1,8 @@
 // The team tab's data: the three team calls of a load, the guides, and which load may apply.
 import { useCallback, useEffect, useRef, useState } from 'react'
 
-import { log } from '@app/core/log'
 import { getTimeZone, teamApi } from '@app/core/api'
+import { log } from '@app/core/log'
 import { useAppStore } from '@app/core/store'
 import { recordsOf } from '@app/core/values'
 

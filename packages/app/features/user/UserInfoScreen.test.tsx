@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { deferred } from '@app/test-kit'
 import type { PickedImage } from '@app/core/hooks'
 import type { ApiResponse } from '@app/core/http'
 import { userService } from '@app/core/services'
 import { useAppStore, type UserProfile } from '@app/core/store'
 import { uploadImageToCos } from '@app/core/upload'
+import { deferred } from '@app/test-kit'
 import { toast } from '@ui'
 import { renderWithKit } from '@ui/testUtils'
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { log } from '@app/core/log'
 import { IS_INNER } from '@app/core/config'
 import { useImagePicker, type ImagePickerOptions, type PickedImage } from '@app/core/hooks'
 import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
 import { getImageUrl } from '@app/core/image'
+import { log } from '@app/core/log'
 import { userService } from '@app/core/services'
 import { useAppStore, type UserProfile } from '@app/core/store'
 import { FILE_BIZ_TYPE, uploadImageToCos } from '@app/core/upload'

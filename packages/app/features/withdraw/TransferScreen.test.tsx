@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { deferred, mockRouter } from '@app/test-kit'
 import { md5Hex } from '@app/core/crypto'
 import type { ApiResponse } from '@app/core/http'
 import { userService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
+import { deferred, mockRouter } from '@app/test-kit'
 import { toast } from '@ui'
 import { renderWithKit } from '@ui/testUtils'
 

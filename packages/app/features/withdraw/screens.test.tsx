@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { deferred, mockRouter } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/http'
 import { appConfigService, userService, walletService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import * as upload from '@app/core/upload'
+import { deferred, mockRouter } from '@app/test-kit'
 import { toast } from '@ui'
 import { renderWithKit } from '@ui/testUtils'
 

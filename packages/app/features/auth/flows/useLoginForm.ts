@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router'
 import { useState } from 'react'
 
-import { log } from '@app/core/log'
 import { useSentOnce } from '@app/core/hooks/useSentOnce'
+import { log } from '@app/core/log'
 import { authService } from '@app/core/services'
 import { useAppStore, type UserProfile } from '@app/core/store'
 import { toastCallFailure, toastKey } from '@app/features/account-form'

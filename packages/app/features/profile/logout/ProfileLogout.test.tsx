@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { deferred, mockRouter } from '@app/test-kit'
 import type { ApiResponse } from '@app/core/http'
 import { authService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
+import { deferred, mockRouter } from '@app/test-kit'
 import { renderWithKit } from '@ui/testUtils'
 
 import { ProfileScreen } from '../ProfileScreen'

@@ -2,8 +2,8 @@ import '@app/core/i18n'
 
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { mockRouter } from '@app/test-kit'
 import { useAppStore, type QaItem } from '@app/core/store'
+import { mockRouter } from '@app/test-kit'
 import { Carousel } from '@ui'
 import { renderWithKit } from '@ui/testUtils'
 

@@ -7,7 +7,7 @@ import {
   getRechargeCardCurrency,
   getRechargeOtherCurrency,
   getWithdrawLocalFiatCurrency,
-} from '@app/features/recharge'
+} from '@app/features/wallet'
 
 import type { RecordType } from './records'
 

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, TextInput } from 'react-native'
 
-import { log } from '@app/core/log'
 import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
+import { log } from '@app/core/log'
 import { AppButton, AppImage, ModalContainer, Spinner, Text, XStack, YStack } from '@ui'
 
 import { BUDGET_DECIMALS, isConfirmableBudget } from './budgetInput'

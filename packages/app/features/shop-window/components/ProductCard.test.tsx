@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
-import { mockRouter } from '@app/test-kit'
 import i18n from '@app/core/i18n'
+import { mockRouter } from '@app/test-kit'
 import { renderWithKit } from '@ui/testUtils'
 
 import { showShopWindowToast } from '../toast'

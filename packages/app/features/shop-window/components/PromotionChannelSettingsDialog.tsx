@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet } from 'react-native'
 
-import { log } from '@app/core/log'
 import { shopWindowApi } from '@app/core/api'
 import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
+import { log } from '@app/core/log'
 import { AppIcon, ModalContainer, Spinner, Text, XStack, YStack } from '@ui'
 
 import { readPromotionChannels, type NumberLike, type PromotionChannel } from '../records'

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next'
 import { Pressable, useWindowDimensions } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { log } from '@app/core/log'
 import { getTimeZone, teamApi } from '@app/core/api'
+import { log } from '@app/core/log'
 import { AppIcon, ModalContainer, ScrollView, Spinner, Text, XStack, YStack } from '@ui'
 
 import { toRankingRows, type RankingRow } from '../tab'

@@ -1,4 +1,5 @@
-import { getChannelsForUserLevel } from '@app/features/recharge/rules/channels'
+
+import { getChannelsForUserLevel } from '@app/features/wallet'
 
 import { buildWithdrawWayOptions, isVerifiedForWithdrawal } from './ways'
 

@@ -6,7 +6,7 @@ import Animated, { cancelAnimation, Easing, useAnimatedProps, useSharedValue, wi
 import Svg, { Defs, LinearGradient as SvgGradient, Path, Stop, Text as SvgText } from 'react-native-svg'
 
 import { getImageUrl } from '@app/core/image'
-import { AppImage, Text, XStack, YStack } from '@ui'
+import { AppImage, LineWidthProbe, Text, XStack, YStack } from '@ui'
 import { FONT_FAMILY } from '@ui/config/fonts'
 
 import { subscribeCountdownClock } from '../countdown/countdownClock'
@@ -66,15 +66,31 @@ export function useSeckillCountdown(items: readonly SeckillCountdownEntry[]): Se
 
 const TITLE_HEIGHT = 20
 
+const TITLE_FONT = { fontSize: 22, style: { fontFamily: FONT_FAMILY.youSheBiaoTiHei } } as const
+
+/**
+ * The drawing width of a section title: the title geometry's width, widened to the text's own
+ * width where the face draws it wider (a Chinese character takes its full 22 points).
+ */
+function usePromoTitleWidth(text: string) {
+  const [measured, setMeasured] = useState({ text: '', width: 0 })
+  const own = measured.text === text ? Math.ceil(measured.width) : 0
+  const probe = <LineWidthProbe text={text} {...TITLE_FONT} onWidth={(width) => setMeasured({ text, width })} />
+  return { width: Math.max(promoTitleWidth(text), own), probe }
+}
+
 /** A section title drawn as vector text. */
 export const PromoTitleSvg = memo(function PromoTitleSvg({ text, fill }: { text: string; fill: string }) {
-  const width = promoTitleWidth(text)
+  const { width, probe } = usePromoTitleWidth(text)
   return (
-    <Svg width={width} height={TITLE_HEIGHT} testID="promo-title">
-      <SvgText x={0} y={18} fill={fill} fontFamily={FONT_FAMILY.youSheBiaoTiHei} fontSize={22} letterSpacing={0}>
-        {text}
-      </SvgText>
-    </Svg>
+    <View>
+      <Svg width={width} height={TITLE_HEIGHT} testID="promo-title">
+        <SvgText x={0} y={18} fill={fill} fontFamily={FONT_FAMILY.youSheBiaoTiHei} fontSize={22} letterSpacing={0}>
+          {text}
+        </SvgText>
+      </Svg>
+      {probe}
+    </View>
   )
 })
 
@@ -92,7 +108,7 @@ const AnimatedSweep = Animated.createAnimatedComponent(SvgGradient)
 export const GradientPromoTitle = memo(function GradientPromoTitle({ text }: { text?: string }) {
   const { i18n } = useTranslation()
   const title = text ?? getSeckillCopy(i18n.language).promotionTitle
-  const width = promoTitleWidth(title)
+  const { width, probe } = usePromoTitleWidth(title)
   const progress = useSharedValue(0)
   useEffect(() => {
     progress.value = 0
@@ -117,6 +133,7 @@ export const GradientPromoTitle = memo(function GradientPromoTitle({ text }: { t
           {title}
         </SvgText>
       </Svg>
+      {probe}
     </View>
   )
 })

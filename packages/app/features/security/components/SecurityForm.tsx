@@ -7,7 +7,7 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native'
 
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { useCodeCountdown } from '@app/features/auth/components/CodeSendAction'
-import { AppNavigationBar, Input, ScrollView, Text, XStack, YStack, styled } from '@ui'
+import { AppNavigationBar, Input, ScrollView, Text, XStack, YStack, styled, useFitFontSize } from '@ui'
 
 export const SecurityFormCard = styled(YStack, {
   name: 'SecurityFormCard',
@@ -26,7 +26,8 @@ export const SecurityFormCard = styled(YStack, {
 export const SecurityFormContent = styled(XStack, {
   name: 'SecurityFormContent',
   flex: 1,
-  height: '100%',
+  self: 'stretch',
+  minH: 60,
   items: 'center',
 })
 
@@ -40,11 +41,13 @@ export function SecurityFormRow({
   children?: ReactNode
 }) {
   return (
-    <XStack height={60} items="center">
-      <XStack width={100} pr={8} items="center">
-        <Text fontSize={14} color="gray1" numberOfLines={2}>
+    // a label takes the lines it needs in its column (a word wider than the column breaks
+    // inside it), and the row grows from its 60 with it
+    <XStack minH={60} items="center">
+      <XStack width={100} pr={8} py={8} items="center">
+        <Text testID="security-form-label" fontSize={14} lineHeight="20px" color="gray1" shrink={1} overflowWrap="anywhere">
           {label}
-          {required ? <Text color="red"> *</Text> : null}
+          {required ? <Text color="red">{'\u00a0*'}</Text> : null}
         </Text>
       </XStack>
       <SecurityFormContent>{children}</SecurityFormContent>
@@ -59,6 +62,9 @@ export const SecurityFormValue = styled(Text, {
   numberOfLines: 1,
 })
 
+const INPUT_FONT_SIZE = 14
+const PLACEHOLDER_MIN_FONT_SIZE = 12
+
 export const SecurityFormInputBase = styled(Input, {
   name: 'SecurityFormInput',
   flex: 1,
@@ -67,7 +73,7 @@ export const SecurityFormInputBase = styled(Input, {
   borderWidth: 0,
   outlineWidth: 0,
   bg: 'transparent',
-  fontSize: 14,
+  fontSize: INPUT_FONT_SIZE,
   color: 'title',
   placeholderTextColor: 'gray4',
   autoCapitalize: 'none',
@@ -90,7 +96,24 @@ const KIND_PROPS = {
 } as const
 
 export function SecurityFormInput({ kind = 'text', ...rest }: SecurityFormInputProps) {
-  return <SecurityFormInputBase {...KIND_PROPS[kind]} {...rest} />
+  // an empty field's placeholder a size or two smaller where it would not fit; still readable in
+  // the narrow field beside the send-code button, where it may stay cut at its end
+  const empty = typeof rest.value !== 'string' || rest.value === ''
+  const fit = useFitFontSize(empty ? (rest.placeholder ?? '') : '', INPUT_FONT_SIZE, PLACEHOLDER_MIN_FONT_SIZE)
+  return (
+    <>
+      <SecurityFormInputBase
+        {...KIND_PROPS[kind]}
+        {...rest}
+        fontSize={fit.size}
+        onLayout={(event) => {
+          rest.onLayout?.(event)
+          fit.onLayout(event)
+        }}
+      />
+      {fit.probe}
+    </>
+  )
 }
 
 export const SecurityFormDivider = styled(YStack, {

@@ -17,12 +17,13 @@ export interface GoodsInfoListCardProps {
 
 function InfoRow({ label, testID, onPress, children }: { label: string; testID: string; onPress: () => void; children: ReactNode }) {
   return (
-    // a value too long for one line takes a second, and the row grows with it
+    // a label too long for its share of the row takes a second line, and the row grows with it;
+    // the value keeps to one line
     <XStack testID={testID} role="button" minH={44} py={6} items="center" gap={10} opacity="1 press:0.7" onPress={onPress}>
       <Text color="gray3" fontSize={13} shrink={0} maxW="40%">
         {label}
       </Text>
-      <Text testID={`${testID}-value`} flex={1} color="title" fontSize={13} numberOfLines={2} overflowWrap="anywhere">
+      <Text testID="goods-info-value" flex={1} color="title" fontSize={13} numberOfLines={1}>
         {children}
       </Text>
       <AppIcon name="chevronRight" size={16} color="$gray3" />
@@ -45,7 +46,7 @@ export const GoodsInfoListCard = memo(function GoodsInfoListCard({
     <YStack testID="goods-info" bg="card" rounded={12} px={12}>
       {warehouse.text !== '' ? (
         <>
-          <XStack testID="goods-warehouse" minH={44} py={6} items="center" gap={8}>
+          <XStack testID="goods-warehouse" height={44} items="center" gap={8}>
             <YStack width={20} height={20} rounded={5} bg="red" overflow="hidden" items="center" justify="center">
               {logo !== '' ? (
                 <AppImage uri={getImageUrl(logo)} width={20} height={20} resizeMode="cover" />
@@ -56,7 +57,7 @@ export const GoodsInfoListCard = memo(function GoodsInfoListCard({
               )}
             </YStack>
             <XStack flex={1} items="center" gap={6} minW={0}>
-              <Text testID="goods-warehouse-text" color="title" fontSize={13} numberOfLines={2} shrink={1} overflowWrap="anywhere">
+              <Text testID="goods-warehouse-text" color="title" fontSize={13} numberOfLines={1} shrink={1}>
                 {warehouse.text}
               </Text>
               {warehouse.badge !== '' ? (

@@ -32,6 +32,11 @@ export const ONE_LINE_TEXTS = {
   'promotion-package-name': 'package card: the package name is one line',
   'manage-product-name': 'manage-products row: the product name is one line',
   'team-member-name': 'team member row: the name is one line',
+  'goods-info-value': 'goods info card: each row\'s value is one line cut with an ellipsis',
+  'goods-warehouse-text': 'goods info card: the warehouse value is one line cut with an ellipsis',
+  'team-info-name': 'team card: the team name is one line cut at its end',
+  'team-position-title': 'team card: the position tag is at most 120 wide, its title on one line',
+  'profile-nickname': 'profile header: the nickname is one line cut at its end',
 }
 
 /** In the page: the cut texts, each { text, testId, why }, each once. */
@@ -140,8 +145,14 @@ export function findClippedText({ allowed = {}, within, placeholders = false } =
         continue
       }
       const clamp = style.webkitLineClamp
-      if (clamp && clamp !== 'none' && el.scrollHeight > el.clientHeight + (parseFloat(style.lineHeight) || parseFloat(style.fontSize)) / 2) {
+      const halfLine = (parseFloat(style.lineHeight) || parseFloat(style.fontSize)) / 2
+      if (clamp && clamp !== 'none' && el.scrollHeight > el.clientHeight + halfLine) {
         report(el, `loses lines beyond ${clamp}`)
+        continue
+      }
+      // a text box of a fixed height that hides the lines it has no room for
+      if (hides(style.overflowY) && el.scrollHeight > el.clientHeight + halfLine) {
+        report(el, 'lines cut off by its own box')
         continue
       }
     }

@@ -1,7 +1,9 @@
 // Runs the app on the web target against the stand-in backend and its sample data: the backend on
 // 127.0.0.1:$E2E_BACKEND_PORT (8787) and the Expo dev server for the web on localhost:$PORT (8081).
 // Ctrl-C or SIGTERM stops both: the signal goes to the dev server's whole process group (Metro's
-// workers included), and the script ends once every one of them has.
+// workers included), and the script ends once every one of them has. So does the end of the
+// program that started it: npm ends on SIGTERM without passing the signal on, and a closed
+// terminal or a process manager may end the parent alone.
 import { spawn } from 'node:child_process'
 import { createServer } from 'node:net'
 import { join } from 'node:path'
@@ -13,6 +15,8 @@ const root = join(import.meta.dirname, '..')
 const appPort = Number(process.env.PORT ?? 8081)
 /** How long the dev server may take to stop before it is killed. */
 const STOP_GRACE_MS = 10000
+/** How often the script looks whether the program that started it is still there. */
+const PARENT_CHECK_MS = 500
 
 /** A port that something else listens on, told the way a person can act on it. */
 function busyPortMessage(port, what, setting) {
@@ -89,6 +93,12 @@ const stop = (signal) => {
 }
 process.on('SIGINT', () => stop('SIGINT'))
 process.on('SIGTERM', () => stop('SIGTERM'))
+
+// A process whose parent has ended is handed to another one (init or a subreaper).
+const parentPid = process.ppid
+setInterval(() => {
+  if (process.ppid !== parentPid) stop('SIGTERM')
+}, PARENT_CHECK_MS).unref()
 
 child.on('exit', async (code) => {
   // the dev server's own children stop with it

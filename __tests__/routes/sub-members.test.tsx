@@ -190,12 +190,41 @@ describe('sub-members list paging', () => {
   })
 })
 
+describe('a list hidden under the next level', () => {
+  it('measures 0 and asks for no further page', async () => {
+    reply('members', 1, page(team(10)))
+    await open(OWN_TEAM)
+    const list = screen.getByTestId('sub-members-list')
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } })
+    // what the web reports of a list once the level above it is drawn over it
+    fireEvent(list, 'contentSizeChange', 0, 0)
+    fireEvent.scroll(list, {
+      nativeEvent: { layoutMeasurement: { height: 0, width: 0 }, contentOffset: { x: 0, y: 0 }, contentSize: { height: 0, width: 0 } },
+    })
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(450)
+    })
+    expect(memberCalls()).toHaveLength(1)
+    // a list shorter than its view still asks for the next page at once
+    fireEvent(list, 'contentSizeChange', 400, 600)
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50)
+    })
+    expect(memberCalls()).toHaveLength(2)
+  })
+})
+
 describe('drill-down and the way back', () => {
   it('opens three levels by the avatar strips and comes back through the return addresses', async () => {
     reply('members', 1, page([...team(1, 1, { lowerMemberNum: 7 }), ...team(1, 2, { uid: 100482, nickName: NAMED, lowerMemberNum: 3 }), ...team(1, 3)]))
     reply('lower/members', 1, page(team(3, 50, { lowerMemberNum: 2 })), 100482)
     reply('lower/members', 1, page(team(2, 60, { lowerMemberNum: 5 })), 100050)
-    await open(OWN_TEAM)
+    const router = renderRouter('./routes', { initialUrl: OWN_TEAM })
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50)
+    })
+    // the member lists on the root stack, lowest level last
+    const levels = () => (router.getRouterState()?.routes[0].state?.routes ?? []).filter((route) => route.name === 'sub-members').length
 
     // strips: 7 → five avatars and +7, 3 → three and +3, 0 → none
     const strips = screen.getAllByTestId('team-member-strip')
@@ -222,18 +251,54 @@ describe('drill-down and the way back', () => {
     // the third level leads no further
     expect(screen.queryAllByTestId('team-member-strip')).toEqual([])
     expect(screen.getAllByTestId('team-member-item')).toHaveLength(2)
+    expect(levels()).toBe(3)
 
+    // back goes to the level below, which opened this one: no second copy of it is made
     fireEvent.press(screen.getByTestId('app-navigation-bar-back'))
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50)
     })
     expectTitle(`${NAMED}'s Team Members 3`)
+    expect(levels()).toBe(2)
 
     fireEvent.press(screen.getByTestId('app-navigation-bar-back'))
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50)
     })
     expectTitle('Team Members 3')
+    expect(levels()).toBe(1)
+    // the lists were not asked for again on the way back
+    expect(memberCalls()).toHaveLength(3)
+    // opened by a link over the home tab, the own team goes back to the team tab
+    fireEvent.press(screen.getByTestId('app-navigation-bar-back'))
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50)
+    })
+    expect(router.getPathname()).toBe('/team')
+    expect(levels()).toBe(0)
+  })
+
+  it('a level opened by a link without the level above replaces itself with it', async () => {
+    reply('members', 1, page(team(3)))
+    reply('lower/members', 1, page(team(2, 50)), 100482)
+    const from = encodeURIComponent(encodeURIComponent('/sub-members?name=Team%20Members&count=3&depth=1'))
+    const router = renderRouter('./routes', { initialUrl: `/sub-members?name=M&count=2&depth=2&lowerUid=100482&from=${from}` })
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50)
+    })
+    expectTitle("M's Team Members 2")
+    fireEvent.press(screen.getByTestId('app-navigation-bar-back'))
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50)
+    })
+    expectTitle('Team Members 3')
+    const stack = router.getRouterState()?.routes[0].state?.routes ?? []
+    expect(stack.map((route) => route.name)).toEqual(['(tabs)', 'sub-members'])
+    fireEvent.press(screen.getByTestId('app-navigation-bar-back'))
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50)
+    })
+    expect(router.getPathname()).toBe('/team')
   })
 
   it.each(['https%253A%252F%252Fx.test', '%252F%252Fx.test', '%252Fauth%252Flogin'])(

@@ -43,6 +43,8 @@ describe('"/profile/transfer"', () => {
     fireEvent.changeText(visible('transfer-uid'), '100235')
     fireEvent.changeText(visible('transfer-amount'), '12.50')
     fireEvent.press(visible('transfer-submit'))
+    // the guide takes its press once it has rested
+    await settle()
     fireEvent.press(visible('trade-password-confirm'))
     await settle()
 

@@ -23,13 +23,44 @@ function listenOn(port: number): Promise<Server> {
   })
 }
 
-/** `npm start` as a person runs it, on the given ports; its output gathered as it comes. */
-function startApp(appPort: number, backendPort: number): { child: ChildProcess; output: () => string; exited: Promise<number | null> } {
+/** Whether nothing listens on the port just now. */
+function portFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer()
+    probe.once('error', () => resolve(false))
+    probe.listen(port, () => probe.close(() => resolve(true)))
+  })
+}
+
+/** The ids of every process below the given one, as `ps` sees them now. */
+function descendantsOf(pid: number): number[] {
+  const rows = execFileSync('ps', ['-eo', 'pid=,ppid='], { encoding: 'utf8' })
+    .trim()
+    .split('\n')
+    .map((line) => line.trim().split(/\s+/).map(Number))
+  const found: number[] = []
+  for (let parents = [pid]; parents.length > 0; ) {
+    parents = rows.filter(([, ppid]) => parents.includes(ppid)).map(([child]) => child)
+    found.push(...parents)
+  }
+  return found
+}
+
+/**
+ * The dev server as a person runs it, on the given ports: the script itself, or `npm start` (npm
+ * runs it through a shell); its output gathered as it comes.
+ */
+function startApp(
+  appPort: number,
+  backendPort: number,
+  how: 'script' | 'npm start' = 'script',
+): { child: ChildProcess; output: () => string; exited: Promise<number | null> } {
   let text = ''
   // the dev server refuses to start inside a test run: the child gets a person's shell, not jest's
   const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'development' }
   delete env['JEST_WORKER_ID']
-  const child: ChildProcess = spawn(process.execPath, ['scripts/start-web.mjs'], {
+  const [command, args] = how === 'npm start' ? ['npm', ['start']] : [process.execPath, ['scripts/start-web.mjs']]
+  const child: ChildProcess = spawn(command, args, {
     cwd: root,
     env: { ...env, PORT: String(appPort), E2E_BACKEND_PORT: String(backendPort), CI: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -69,6 +100,33 @@ describe('npm start', () => {
       await (await listenOn(backendPort)).close()
     } finally {
       app.child.kill('SIGKILL')
+    }
+  }, 90000)
+
+  it('stops with its npm process: SIGTERM to `npm start` frees both ports within 15 s', async () => {
+    const [appPort, backendPort] = [await freePort(), await freePort()]
+    const app = startApp(appPort, backendPort, 'npm start')
+    let started: number[] = []
+    try {
+      await waitFor(() => app.output().includes(`Waiting on http://localhost:${appPort}`), 'the dev server', app.output)
+      started = descendantsOf(app.child.pid as number)
+      // npm ends on SIGTERM without passing it on to the script it runs
+      app.child.kill('SIGTERM')
+      await app.exited
+      const deadline = Date.now() + 15000
+      while (!((await portFree(appPort)) && (await portFree(backendPort)))) {
+        if (Date.now() > deadline) throw new Error(`a port is still held 15 s after SIGTERM:\n${app.output()}`)
+        await new Promise((resolve) => setTimeout(resolve, 200))
+      }
+      expect(processesOn(appPort)).toEqual([])
+    } finally {
+      for (const pid of started) {
+        try {
+          process.kill(pid, 'SIGKILL')
+        } catch {
+          // already gone
+        }
+      }
     }
   }, 90000)
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
 
+import { answerWithSignInPage, NETWORK_ERROR } from '../bareAnswers.mjs'
 import { routeBucketHost, startBucket } from '../backend/bucket.mjs'
 import { drawPicture } from '../backend/fixtures/images.mjs'
 
@@ -180,6 +181,31 @@ export default (test) => {
     await page.getByTestId('kyc-record-photo-front').waitFor()
     assert.equal(await page.getByTestId('kyc-record-photo-back').count(), 0)
     assert.ok((await page.getByTestId('kyc-record-photos').innerText()).includes('Passport Photo Page'))
+  })
+
+  test('an application answered by a Wi-Fi sign-in page fails and keeps the form, its entries and photos', async (args) => {
+    const { page, backend } = args
+    await openForm(args)
+    await chooseKind(page, 'passport')
+    await page.getByTestId('kyc-name').fill('Linh Tran')
+    await page.getByTestId('kyc-id-number').fill('B1234567')
+    await chooseNationality(page, 'VN')
+    await pickPhoto(page, 'front', 'passport.png')
+    answerWithSignInPage(backend, 'POST', '/api/user/kyc')
+    await page.getByTestId('kyc-submit').click()
+    await page.getByTestId('native-toast').filter({ hasText: NETWORK_ERROR }).first().waitFor()
+    await page.screenshot({ path: join(artifacts, 'account-open-sign-in-page.png') })
+    assert.equal(calls(backend, 'POST', '/api/user/kyc').length, 1)
+    assert.equal(new URL(page.url()).pathname, '/account-open-submit')
+    assert.equal(await page.getByTestId('kyc-name').inputValue(), 'Linh Tran')
+    assert.equal(await page.getByTestId('kyc-id-number').inputValue(), 'B1234567')
+    assert.equal(await page.getByTestId('kyc-nationality-value').innerText(), 'Vietnam')
+    await page.getByTestId('kyc-front-photo-image').waitFor()
+    assert.equal(await isDisabled(page.getByTestId('kyc-submit')), false)
+    // the backend holds no application: its record still says unverified
+    await page.goto(args.appUrl + '/account-verified')
+    await page.getByTestId('kyc-record-card').waitFor()
+    assert.equal(await page.getByTestId('kyc-record-status').innerText(), 'Unverified')
   })
 
   test('a rejected record shows the reason, and verifying again opens an empty form', async ({ page, context, backend, appUrl }) => {

@@ -6,7 +6,9 @@ import { Buffer } from 'node:buffer'
 import { createHash } from 'node:crypto'
 import { join } from 'node:path'
 
+import { answerWithSignInPage, NETWORK_ERROR, storedProfile, toastSeen } from '../bareAnswers.mjs'
 import { SAMPLE_CODE, SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
+import { WALLET_TOKENS } from '../backend/fixtures/_wallet.mjs'
 import { routeBucketHost, startBucket } from '../backend/bucket.mjs'
 import { drawPicture } from '../backend/fixtures/images.mjs'
 import { waitFor } from '../waitFor.mjs'
@@ -90,7 +92,7 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
-  test('the trade-password switch: on sets six digits twice, off asks first and clears it', async ({ page, context, appUrl, backend }) => {
+  test('the trade-password switch: on sets six digits twice, off asks first and a double click clears it once', async ({ page, context, appUrl, backend }) => {
     backend.override(NO_NOTICE)
     await signIn(context)
     await open(page, appUrl, '/profile/security', 'security-screen')
@@ -124,10 +126,12 @@ export default (test) => {
     assert.equal(calls(backend, 'POST', '/api/user/setPwd').length, 1)
     assert.equal(await isChecked(page, 'trade-password-switch'), true)
 
+    backend.override({ method: 'POST', path: '/api/user/setPwd', delayMs: 120 })
     await byTest(page, 'trade-password-switch').click()
-    await byTest(page, 'app-dialog-confirm').click()
+    await byTest(page, 'app-dialog-confirm').dblclick()
     await waitFor(async () => !(await isChecked(page, 'trade-password-switch')), 'the switch off')
-    assert.deepEqual(calls(backend, 'POST', '/api/user/setPwd').at(-1).body, { password: '', type: 3 })
+    await page.waitForTimeout(300)
+    assert.deepEqual(calls(backend, 'POST', '/api/user/setPwd').slice(1).map((r) => r.body), [{ password: '', type: 3 }])
   })
 
   test('a changed login password is sent as trimmed digests and logs in afterwards', async ({ page, appUrl, backend }) => {
@@ -147,7 +151,7 @@ export default (test) => {
     await logIn(page, appUrl, 'minh.le@example.com', 'Brand new 7')
   })
 
-  test('user info: the nickname is saved trimmed, an avatar is uploaded, a .gif is refused', async ({ page, context, appUrl, backend }) => {
+  test('user info: the nickname is saved trimmed once for a double click, an avatar is uploaded, a .gif is refused', async ({ page, context, appUrl, backend }) => {
     backend.override(NO_NOTICE)
     await routeBucketHost(context, (await bucket()).url)
     await signIn(context)
@@ -159,7 +163,8 @@ export default (test) => {
     await byTest(page, 'user-info-nickname-input').fill('  Linh T. ')
     await page.waitForTimeout(300)
     await page.screenshot({ path: join(SHOTS, 'settings-nickname.png') })
-    await byTest(page, 'user-info-nickname-confirm').click()
+    backend.override({ method: 'POST', path: '/api/user/update', delayMs: 120, times: 1 })
+    await byTest(page, 'user-info-nickname-confirm').dblclick()
     await byTest(page, 'user-info-nickname-modal').waitFor({ state: 'detached' })
     assert.equal(await textOf(page, 'user-info-nickname-value'), 'Linh T.')
     assert.deepEqual(calls(backend, 'POST', '/api/user/update').map((r) => r.body), [{ nickName: 'Linh T.' }])
@@ -192,7 +197,43 @@ export default (test) => {
     assert.equal(calls(backend, 'POST', '/api/user/file/confirm').length, 1)
   })
 
-  test('log-out from the security screen asks, tells the backend, and the next account finds no search history', async ({ page, appUrl, backend }) => {
+  test('a nickname save answered by a Wi-Fi sign-in page fails: the dialog keeps the entry and the old name stays', async ({ page, context, appUrl, backend }) => {
+    backend.override(NO_NOTICE)
+    await signIn(context)
+    await open(page, appUrl, '/profile/user', 'user-info-screen')
+    await waitFor(async () => (await textOf(page, 'user-info-nickname-value')) === 'Linh Tran', 'the nickname')
+    answerWithSignInPage(backend, 'POST', '/api/user/update')
+    await byTest(page, 'user-info-nickname').click()
+    await byTest(page, 'user-info-nickname-input').fill('Linh T.')
+    await byTest(page, 'user-info-nickname-confirm').click()
+    // the toast is drawn over the open dialog, not under its window
+    assert.equal(await toastSeen(page, NETWORK_ERROR), true)
+    assert.deepEqual(calls(backend, 'POST', '/api/user/update').map((r) => r.body), [{ nickName: 'Linh T.' }])
+    await page.waitForTimeout(300)
+    await page.screenshot({ path: join(SHOTS, 'settings-nickname-sign-in-page.png') })
+    assert.equal(await page.getByText('Saved successfully').count(), 0)
+    assert.equal(await byTest(page, 'user-info-nickname-input').inputValue(), 'Linh T.')
+    assert.equal((await storedProfile(page)).nickName, 'Linh Tran')
+    await byTest(page, 'user-info-nickname-close').click()
+    assert.equal(await textOf(page, 'user-info-nickname-value'), 'Linh Tran')
+  })
+
+  test('turning the trade password off, answered by a Wi-Fi sign-in page, leaves the switch on', async ({ page, context, appUrl, backend }) => {
+    backend.override(NO_NOTICE)
+    await signIn(context, WALLET_TOKENS.verifiedTrade)
+    await open(page, appUrl, '/profile/security', 'security-screen')
+    await waitFor(() => isChecked(page, 'trade-password-switch'), 'the switch on')
+    answerWithSignInPage(backend, 'POST', '/api/user/setPwd')
+    await byTest(page, 'trade-password-switch').click()
+    await byTest(page, 'app-dialog-confirm').click()
+    await expectToast(page, NETWORK_ERROR)
+    assert.deepEqual(calls(backend, 'POST', '/api/user/setPwd').map((r) => r.body), [{ password: '', type: 3 }])
+    await page.screenshot({ path: join(SHOTS, 'settings-trade-password-sign-in-page.png') })
+    assert.equal(await isChecked(page, 'trade-password-switch'), true)
+    assert.equal((await storedProfile(page)).haveTransPwd, true)
+  })
+
+  test('log-out from the security screen asks, tells the backend once for a double click, and the next account finds no search history', async ({ page, appUrl, backend }) => {
     backend.override(NO_NOTICE)
     await logIn(page, appUrl, 'linh.tran@example.com', SAMPLE_PASSWORD)
     // a search made by this account
@@ -206,8 +247,10 @@ export default (test) => {
     await byTest(page, 'profile-logout-modal').waitFor()
     await page.waitForTimeout(300)
     await page.screenshot({ path: join(SHOTS, 'settings-logout.png') })
-    await byTest(page, 'profile-logout-confirm').click()
+    backend.override({ method: 'GET', path: '/api/logout', delayMs: 120 })
+    await byTest(page, 'profile-logout-confirm').dblclick()
     await page.waitForURL(/\/auth\/login$/)
+    await page.waitForTimeout(300)
     assert.equal(calls(backend, 'GET', '/api/logout').length, 1)
     const stored = await page.evaluate(() => ({
       token: window.localStorage.getItem('token'),
@@ -222,6 +265,32 @@ export default (test) => {
     assert.deepEqual(history, [])
     // the profile tab shows the log-out section while signed in
     await byTest(page, 'profile-logout-section').waitFor()
+  })
+
+  test('a log-out whose request is held forgets the login on the device after 5 s and opens the login', async ({ page, appUrl, backend }) => {
+    backend.override(NO_NOTICE)
+    await logIn(page, appUrl, 'linh.tran@example.com', SAMPLE_PASSWORD)
+    await open(page, appUrl, '/profile/security', 'security-screen')
+    backend.override({ method: 'GET', path: '/api/logout', delayMs: 20000, times: 1 })
+    await byTest(page, 'security-logout').click()
+    await byTest(page, 'profile-logout-confirm').click()
+    const confirmed = Date.now()
+    await byTest(page, 'profile-logout-spinner').waitFor()
+    await waitFor(() => calls(backend, 'GET', '/api/logout').length === 1, 'the log-out request')
+    await page.screenshot({ path: join(SHOTS, 'settings-logout-held.png') })
+    // the dialog cannot be closed while the request runs
+    await page.getByTestId('modal-container-backdrop').first().click({ position: { x: 10, y: 10 } })
+    assert.equal(await page.getByTestId('profile-logout-modal').count(), 1)
+
+    await page.waitForURL(/\/auth\/login$/, { timeout: 9000 })
+    const waited = Date.now() - confirmed
+    assert.ok(waited >= 4500 && waited < 8000, `logged out after ${waited} ms`)
+    const stored = await page.evaluate(() => ({
+      token: window.localStorage.getItem('token'),
+      profile: JSON.parse(window.localStorage.getItem('app-storage') ?? '{}').state?.userProfile ?? null,
+    }))
+    assert.deepEqual(stored, { token: null, profile: null })
+    assert.equal(await page.getByText(NETWORK_ERROR).count(), 0)
   })
 
   test('the level sheet shows its range and rules at levels 0, 1, 5 and 7', async ({ page, harnessUrl }) => {

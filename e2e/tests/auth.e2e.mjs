@@ -4,6 +4,7 @@ import assert from 'node:assert/strict'
 import { createHash } from 'node:crypto'
 import { join } from 'node:path'
 
+import { answerWithSignInPage, NETWORK_ERROR } from '../bareAnswers.mjs'
 import { SAMPLE_CODE, SAMPLE_PASSWORD, setInviteCodeRequired } from '../backend/fixtures/_accounts.mjs'
 import { waitFor } from '../waitFor.mjs'
 
@@ -79,6 +80,35 @@ export default (test) => {
     assert.equal(await byTest(page, 'auth-login-email').inputValue(), 'linh.tran@example.com')
     assert.equal(await byTest(page, 'auth-login-password').inputValue(), 'not-my-password')
     assert.equal(recorded(backend, 'POST', '/api/login').length, 1)
+  })
+
+  test('a login and a registration answered by a Wi-Fi sign-in page fail, keep the inputs and store no token', async ({ page, appUrl, backend }) => {
+    backend.override(NO_NOTICE)
+    await open(page, appUrl, '/auth/login', 'auth-login-screen')
+    await fill(page, 'auth-login-email', 'linh.tran@example.com')
+    await fill(page, 'auth-login-password', SAMPLE_PASSWORD)
+    answerWithSignInPage(backend, 'POST', '/api/login')
+    await byTest(page, 'auth-login-submit').click()
+    await expectToast(page, NETWORK_ERROR)
+    assert.match(page.url(), /\/auth\/login$/)
+    assert.equal(await byTest(page, 'auth-login-password').inputValue(), SAMPLE_PASSWORD)
+
+    await open(page, appUrl, '/auth/register', 'auth-register-screen')
+    await fill(page, 'auth-register-email', 'new.promoter@example.com')
+    await fill(page, 'auth-register-code', SAMPLE_CODE)
+    await fill(page, 'auth-register-password', 'Fresh pass 9')
+    await fill(page, 'auth-register-confirm', 'Fresh pass 9')
+    await fill(page, 'auth-register-invite', 'KV8Q2M')
+    answerWithSignInPage(backend, 'POST', '/api/register')
+    await byTest(page, 'auth-register-submit').click()
+    await expectToast(page, NETWORK_ERROR)
+    await page.screenshot({ path: join(SHOTS, 'auth-register-sign-in-page.png') })
+    assert.match(page.url(), /\/auth\/register$/)
+    assert.equal(await byTest(page, 'auth-register-email').inputValue(), 'new.promoter@example.com')
+    assert.deepEqual([recorded(backend, 'POST', '/api/login').length, recorded(backend, 'POST', '/api/register').length], [1, 1])
+    assert.equal(await page.getByText('Logged in successfully').count() + (await page.getByText('Registered successfully').count()), 0)
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null)
+    assert.equal(recorded(backend, 'POST', '/api/user').length, 0)
   })
 
   test('a newcomer registers from an invite link and is signed in on the home tab', async ({ page, appUrl, backend }) => {

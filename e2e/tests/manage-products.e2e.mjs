@@ -65,21 +65,34 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
-  test('select all and batch delete send the selected ids once', async ({ page, context, appUrl, backend, pageErrors }) => {
+  test('select all and a double click on the batch delete confirm send the selected ids once', async ({ page, context, appUrl, backend, pageErrors }) => {
     await openManage(page, context, appUrl, backend)
+    backend.override({ method: 'POST', path: DELETE, delayMs: 120 })
     await byTest(page, 'manage-select-all').click()
     assert.equal((await byTest(page, 'manage-selected-count').innerText()).replace(/\s/g, ''), 'Selected20/20')
     await byTest(page, 'manage-batch-delete').click()
     await byTest(page, 'batch-delete-dialog').waitFor()
-    await byTest(page, 'batch-delete-confirm').click()
+    await byTest(page, 'batch-delete-confirm').dblclick()
     await waitFor(() => recorded(backend, 'POST', DELETE).length === 1, 'the delete')
-    await page.waitForTimeout(300)
+    await page.waitForTimeout(500)
     const deletes = recorded(backend, 'POST', DELETE)
     assert.equal(deletes.length, 1)
     assert.equal(deletes[0].body.length, 20)
     assert.equal(deletes[0].body[0], 1004)
     // the selection empties whatever the answer (promoting products are refused by this backend)
     await waitFor(async () => (await byTest(page, 'manage-selected-count').innerText()).replace(/\s/g, '') === 'Selected0/20', 'an empty selection')
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a triple click on a row delete\'s confirm deletes that product once', async ({ page, context, appUrl, backend, pageErrors }) => {
+    await openManage(page, context, appUrl, backend)
+    backend.override({ method: 'POST', path: DELETE, delayMs: 120 })
+    await row(page, '1012').getByTestId('manage-product-delete').click()
+    await byTest(page, 'delete-product-dialog').waitFor()
+    await byTest(page, 'delete-product-confirm').click({ clickCount: 3 })
+    await waitFor(async () => (await row(page, '1012').count()) === 0, 'the row gone')
+    await page.waitForTimeout(500)
+    assert.deepEqual(recorded(backend, 'POST', DELETE).map((r) => r.body), [[1012]])
     assert.deepEqual(pageErrors, [])
   })
 

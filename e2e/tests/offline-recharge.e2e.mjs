@@ -4,6 +4,7 @@ import assert from 'node:assert/strict'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 
+import { answerWithSignInPage, NETWORK_ERROR } from '../bareAnswers.mjs'
 import { SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
 import { routeBucketHost, startBucket } from '../backend/bucket.mjs'
 import { drawPicture } from '../backend/fixtures/images.mjs'
@@ -81,7 +82,9 @@ export default (test) => {
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '0071000945321')
     const submit = byTest(page, 'recharge-card-submit')
 
+    // a pasted text that is no amount is refused whole, never read as 12
     await byTest(page, 'recharge-card-amount').fill('12abc')
+    assert.equal(await byTest(page, 'recharge-card-amount').inputValue(), '')
     assert.equal(await byTest(page, 'recharge-card-amount-error').textContent(), 'Please enter a valid amount')
     await byTest(page, 'recharge-card-amount').fill('99.99')
     assert.equal(await byTest(page, 'recharge-card-amount-error').textContent(), 'Amount must be between 100 - 50000HKD')
@@ -127,6 +130,36 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
+  test('a bank transfer answered by a Wi-Fi sign-in page fails and keeps the form, with no record opened or stored', async ({ page, context, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    await routeBucketHost(context, (await bucket()).url)
+    await signIn(page, appUrl, 'linh.tran@example.com')
+    await openWay(page, appUrl, 2)
+    await byTest(page, 'recharge-card-value-bank').waitFor()
+    await byTest(page, 'recharge-card-amount').fill('2500')
+    await pickVoucher(page, 'recharge-card')
+    const saved = () => page.evaluate(() => JSON.parse(window.localStorage.getItem('app-storage') ?? '{}').state ?? {})
+    const before = await saved()
+    answerWithSignInPage(backend, 'POST', RECHARGE)
+    await byTest(page, 'recharge-card-submit').click()
+    await page.getByTestId('native-toast').filter({ hasText: NETWORK_ERROR }).first().waitFor()
+    await shoot(page, 'bank-transfer-sign-in-page')
+    assert.equal(recorded(backend, 'POST', RECHARGE).length, 1)
+    assert.equal(await page.getByText('Recharge application has been submitted').count(), 0)
+    assert.equal(new URL(page.url()).pathname, '/profile/recharge-card')
+    assert.equal(await byTest(page, 'recharge-card-amount').inputValue(), '2500')
+    await byTest(page, 'recharge-card-voucher-image').waitFor()
+    const after = await saved()
+    assert.deepEqual([after.rechargeOrderTypeMap, after.rechargeOrderSubmittedAmountMap], [before.rechargeOrderTypeMap, before.rechargeOrderSubmittedAmountMap])
+    // the form stays usable: the next try goes through
+    await byTest(page, 'recharge-card-submit').click()
+    await page.waitForURL((url) => url.pathname === '/profile/record-detail')
+    assert.equal(recorded(backend, 'POST', RECHARGE).length, 2)
+    // a success is what books the order's way on the device
+    assert.equal(Object.keys((await saved()).rechargeOrderTypeMap ?? {}).length, Object.keys(before.rechargeOrderTypeMap ?? {}).length + 1)
+    assert.deepEqual(pageErrors, [])
+  })
+
   test('a remittance sends the account\'s SWIFT code and remark and opens the record with the typed amount', async ({ page, context, appUrl, backend, pageErrors }) => {
     backend.override(NO_NOTICE)
     await routeBucketHost(context, (await bucket()).url)
@@ -134,7 +167,7 @@ export default (test) => {
     await openWay(page, appUrl, 3)
     await byTest(page, 'recharge-card-value-swift').waitFor()
     assert.equal(await byTest(page, 'recharge-card-value-remark').textContent(), 'Put your user ID in the transfer note')
-    await byTest(page, 'recharge-card-amount').fill(' 80 ')
+    await byTest(page, 'recharge-card-amount').fill('80')
     assert.equal(await byTest(page, 'recharge-card-estimate').textContent(), '80.00 USD')
     await pickVoucher(page, 'recharge-card')
     await shoot(page, 'remittance-filled')

@@ -75,6 +75,7 @@ export default (test) => {
     await byTest(page, 'recharge-network-sheet').waitFor({ state: 'detached' })
     await byTest(page, 'recharge-amount').fill('12.3.4')
     await byTest(page, 'recharge-amount-error').waitFor()
+    assert.equal(await byTest(page, 'recharge-amount').inputValue(), '')
     await page.screenshot({ path: join(SHOTS, 'recharge-amount-invalid.png') })
     await createOrder(page, { amount: '50' })
 

@@ -168,6 +168,32 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
+  test('"/search": a flash-sale row of the hot list counts on to its end while a search hides it and after the field is cleared', async ({ page, appUrl, backend, pageErrors }) => {
+    await open(page, appUrl, backend)
+    const hot = page.getByTestId('search-hot-list')
+    const clock = /^\d{2}:\d{2}:\d{2}$/
+    const running = hot.locator('[data-testid^="search-row-"]').filter({ has: page.getByTestId('search-status').filter({ hasText: clock }) })
+    await running.first().waitFor()
+    const rowId = await running.first().getAttribute('data-testid')
+    const secondsLeft = async () => {
+      const text = await hot.getByTestId(rowId).getByTestId('search-status').innerText()
+      assert.match(text, clock)
+      const [hours, minutes, seconds] = text.split(':').map(Number)
+      return hours * 3600 + minutes * 60 + seconds
+    }
+    const before = await secondsLeft()
+    await page.getByTestId('search-input').fill('lamp')
+    await page.getByTestId('search-input').press('Enter')
+    await page.getByTestId('search-results').locator('[data-testid^="search-row-"]').first().waitFor()
+    await page.waitForTimeout(3200)
+    await page.getByTestId('search-clear').click()
+    await hot.getByTestId(rowId).waitFor()
+    // the row drawn anew shows the time left now, not the time left when the list was loaded
+    const after = await secondsLeft()
+    assert.ok(before - after >= 3 && before - after <= 6, `${before} s left, then ${after} s`)
+    assert.deepEqual(pageErrors, [])
+  })
+
   test('"/search": a first results page answered 500 shows the error, and retry brings the rows', async ({ page, appUrl, backend, pageErrors }) => {
     await open(page, appUrl, backend)
     backend.override({ method: 'POST', path: '/api/product/search', status: 500, json: { code: 500, msg: 'down' }, times: 1 })

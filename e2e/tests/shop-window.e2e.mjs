@@ -3,6 +3,9 @@
 // promotion budgets (sent once, however often confirm is pressed) and deleting a product.
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
+
+import { answerWithSignInPage, NETWORK_ERROR, toastSeen } from '../bareAnswers.mjs'
+import { SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
 import { waitFor } from '../waitFor.mjs'
 
 const SHOTS = join(import.meta.dirname, '..', 'artifacts')
@@ -137,6 +140,12 @@ export default (test) => {
     const before = backend.requests.length
     await enterBudget(page, '1002', '30')
     await page.screenshot({ path: join(SHOTS, 'shop-window-budget-dialog.png') })
+    // a pasted budget with more decimals than a budget takes is refused whole, never cut to 1.00
+    await byTest(page, 'promotion-budget-input').selectText()
+    await page.keyboard.insertText('1.005')
+    assert.equal(await byTest(page, 'promotion-budget-input').inputValue(), '30')
+    assert.equal(await byTest(page, 'promotion-budget-invalid').innerText(), 'Please enter a valid amount')
+    await page.screenshot({ path: join(SHOTS, 'shop-window-budget-refused-paste.png') })
     await byTest(page, 'promotion-budget-confirm').click()
     await toast(page, 'Promotion started')
     await waitFor(async () => (await card(page, '1002').getByTestId('product-card-status').innerText()) === 'Active', 'the promoting card')
@@ -191,6 +200,44 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
+  test('a start answered by a Wi-Fi sign-in page fails: the card stays idle and the dialog keeps the amount', async ({ page, context, appUrl, backend, pageErrors }) => {
+    await signedIn(context)
+    await openTab(page, appUrl, backend)
+    await card(page, '1006').waitFor()
+    await waitFor(async () => (await figure(page, 'overview-total-promotion')) === '420', 'the home totals')
+    await enterBudget(page, '1006', '10')
+    answerWithSignInPage(backend, 'POST', START)
+    const pages = recorded(backend, 'POST', PRODUCTS).length
+    await byTest(page, 'promotion-budget-confirm').click()
+    assert.equal(await toastSeen(page, NETWORK_ERROR), true)
+    await page.screenshot({ path: join(SHOTS, 'shop-window-budget-sign-in-page.png') })
+    assert.deepEqual(recorded(backend, 'POST', START).map((r) => r.body), [{ productId: 1006, amount: '10' }])
+    assert.equal(await byTest(page, 'promotion-budget-input').inputValue(), '10')
+    assert.equal(await page.getByText('Promotion started').count(), 0)
+    assert.equal(await card(page, '1006').getByTestId('product-card-status').innerText(), 'Idle')
+    assert.equal(await figure(page, 'overview-total-promotion'), '420')
+    // nothing was started, so nothing is reloaded
+    assert.equal(recorded(backend, 'POST', PRODUCTS).length, pages)
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a login expiry on a budget opens the login, and the new login sends no budget again', async ({ page, context, appUrl, backend }) => {
+    await signedIn(context)
+    await openTab(page, appUrl, backend)
+    await card(page, '1006').waitFor()
+    await enterBudget(page, '1006', '10')
+    backend.override({ method: 'POST', path: START, json: { code: 401, msg: 'Login expired', data: null }, times: 1 })
+    await byTest(page, 'promotion-budget-confirm').click()
+    await page.waitForURL((url) => url.pathname === '/auth/login')
+    await byTest(page, 'auth-login-email').fill('linh.tran@example.com')
+    await byTest(page, 'auth-login-password').fill(SAMPLE_PASSWORD)
+    await byTest(page, 'auth-login-submit').click()
+    await page.waitForURL((url) => url.pathname === '/profile')
+    await waitFor(() => recorded(backend, 'POST', '/api/user').some((r) => r.headers.authorization !== 'kvr_demo'), 'the new profile')
+    await page.waitForTimeout(1500)
+    assert.equal(recorded(backend, 'POST', START).length, 1)
+  })
+
   test('a refused first home shows its message with a retry that loads it again', async ({ page, context, appUrl, backend, pageErrors }) => {
     await signedIn(context)
     // the signed-in home is refused once (the guest home of the same path is answered as usual)
@@ -238,7 +285,8 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
-  test('a delete asks first, posts the id and reloads the home and page 1', async ({ page, context, appUrl, backend, pageErrors }) => {
+  test('a delete asks first; a double click on its confirm posts the id once and reloads the home and page 1', async ({ page, context, appUrl, backend, pageErrors }) => {
+    backend.override({ method: 'POST', path: '/api/windowsdisplay/product/del', delayMs: 120 })
     await signedIn(context)
     await openTab(page, appUrl, backend)
     await card(page, '1012').waitFor()
@@ -248,8 +296,9 @@ export default (test) => {
     await card(page, '1012').getByTestId('product-card-delete').click()
     await byTest(page, 'delete-product-dialog').waitFor()
     await page.screenshot({ path: join(SHOTS, 'shop-window-delete-dialog.png') })
-    await byTest(page, 'delete-product-confirm').click()
+    await byTest(page, 'delete-product-confirm').dblclick()
     await waitFor(async () => (await card(page, '1012').count()) === 0, 'the card gone')
+    await page.waitForTimeout(300)
     assert.deepEqual(recorded(backend, 'POST', '/api/windowsdisplay/product/del').map((r) => r.body), [[1012]])
     assert.equal(recorded(backend, 'GET', HOME).length, homes + 1)
     const reload = recorded(backend, 'POST', PRODUCTS).slice(pages)

@@ -136,6 +136,55 @@ export default (test) => {
     await waitForTitle(page, 'Team Members 10')
   })
 
+  test('from the team tab three levels down, back returns through each level once and ends on the team tab', async ({ page, context, appUrl, backend, pageErrors }) => {
+    await signedInInShanghai(context, page, backend)
+    await page.goto(appUrl + '/team')
+    await page.getByTestId('startup-poster').waitFor({ state: 'detached' })
+    await visible(page, 'team-more-members').click()
+    await waitForTitle(page, 'Team Members 10')
+    await card(page, NAMED).getByTestId('team-member-strip').click()
+    await waitForTitle(page, `${NAMED}'s Team Members 3`)
+    await card(page, 'Zoë 50% off').getByTestId('team-member-strip').click()
+    await waitForTitle(page, "Zoë 50% off's Team Members 2")
+    // every level stays mounted under the one above it, once
+    const levels = () => page.locator('[data-testid="sub-members-screen"]').count()
+    assert.equal(await levels(), 3)
+
+    await visible(page, 'app-navigation-bar-back').click()
+    await waitForTitle(page, `${NAMED}'s Team Members 3`)
+    assert.equal(await levels(), 2)
+    await page.screenshot({ path: join(ARTIFACTS, 'sub-members-back-to-depth-2.png') })
+    await visible(page, 'app-navigation-bar-back').click()
+    await waitForTitle(page, 'Team Members 10')
+    assert.equal(await levels(), 1)
+    await visible(page, 'app-navigation-bar-back').click()
+    await page.waitForURL((url) => url.pathname === '/team')
+    await visible(page, 'team-more-members').waitFor()
+    assert.equal(await levels(), 0)
+    // going back asked for no list again, nor did a level hidden under the next one
+    assert.equal(calls(backend, '/api/team/lower/members').length, 2)
+    assert.equal(calls(backend, '/api/team/members').length, 1)
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a deep link without history goes back to the level above it, and from the own team to the team tab', async ({ page, context, appUrl, backend }) => {
+    await signedInInShanghai(context, page, backend)
+    const level2 = `/sub-members?name=${encodeURIComponent(encodeURIComponent(NAMED))}&count=3&depth=2&lowerUid=100356&from=${encodeURIComponent(encodeURIComponent(OWN_TEAM.replace('count=23', 'count=23&depth=1')))}`
+    await page.goto(appUrl + level2)
+    await waitForTitle(page, `${NAMED}'s Team Members 3`)
+    await visible(page, 'app-navigation-bar-back').click()
+    await waitForTitle(page, 'Team Members 10')
+    await visible(page, 'app-navigation-bar-back').click()
+    await page.waitForURL((url) => url.pathname === '/team')
+    await visible(page, 'team-more-members').waitFor()
+
+    await page.goto(appUrl + OWN_TEAM)
+    await waitForTitle(page, 'Team Members 10')
+    await visible(page, 'app-navigation-bar-back').click()
+    await page.waitForURL((url) => url.pathname === '/team')
+    await visible(page, 'team-more-members').waitFor()
+  })
+
   test('a member id that is no id asks for nothing and shows "No data"', async ({ page, context, appUrl, backend }) => {
     await signedInInShanghai(context, page, backend)
     await page.goto(appUrl + '/sub-members?lowerUid=abc')

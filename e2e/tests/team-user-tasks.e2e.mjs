@@ -126,6 +126,64 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
+  test('with latency, repeated taps on one spot review only the card pressed; the next card takes taps once it has rested', async ({ page, backend, appUrl, pageErrors }) => {
+    for (const path of ['/api/team/rewardTask/audit', '/api/team/rewardTask/audit/list']) {
+      backend.override({ method: 'POST', path, delayMs: 120 })
+    }
+    await open(page, backend, appUrl, '/team-user-tasks')
+    await cardsShown(page, 4)
+    const spotOf = async (testId) => {
+      const box = await page.getByTestId('user-task-audit-card').first().getByTestId(testId).boundingBox()
+      return [box.x + box.width / 2, box.y + box.height / 2]
+    }
+    const tapAt = async ([x, y], gapsMs) => {
+      for (const gap of gapsMs) {
+        await page.waitForTimeout(gap)
+        await page.mouse.click(x, y)
+      }
+    }
+
+    // a tap on Approve and a second one on the same spot 350 ms later
+    const approve = await spotOf('user-task-audit-approve')
+    await tapAt(approve, [0, 350])
+    await cardsShown(page, 3)
+    // the reviewed card left where it was: no spinner replaced the list on the way
+    assert.equal(await page.getByTestId('user-task-audit-loading').count(), 0)
+    await page.waitForTimeout(400)
+    assert.deepEqual(reviewCalls(backend).map((r) => [r.body.id, r.body.status]), [['55012', 2]])
+    assert.deepEqual(await texts(page, 'user-task-audit-name'), ['Nguyen Thi Mai', 'Lina Haddad', 'Grace Okafor'])
+
+    // a triple tap on Reject of the card now at the top, at 150 ms apart
+    await page.waitForTimeout(600)
+    await tapAt(await spotOf('user-task-audit-reject'), [0, 150, 150])
+    await cardsShown(page, 2)
+    await page.waitForTimeout(700)
+    assert.deepEqual(reviewCalls(backend).map((r) => [r.body.id, r.body.status]), [['55012', 2], ['55010', 3]])
+    assert.deepEqual(await texts(page, 'user-task-audit-name'), ['Lina Haddad', 'Grace Okafor'])
+    await shoot(page, 'after-taps')
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('after a review every button stays disabled until the new list has rested 500 ms', async ({ page, backend, appUrl }) => {
+    backend.override({ method: 'POST', path: '/api/team/rewardTask/audit/list', delayMs: 120 })
+    await open(page, backend, appUrl, '/team-user-tasks')
+    await cardsShown(page, 4)
+    const disabled = () => page.getByTestId('user-task-audit-approve').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-disabled')))
+    await page.getByTestId('user-task-audit-approve').first().click()
+    await waitForCount(backend, listCalls, 2)
+    // the reload runs: the list stays, every card locked, the reviewed one reads Loading
+    assert.deepEqual(await texts(page, 'user-task-audit-name'), ['Tomás Ribeiro', 'Nguyen Thi Mai', 'Lina Haddad', 'Grace Okafor'])
+    assert.equal(await page.getByTestId('user-task-audit-approve').first().innerText(), 'Loading...')
+    assert.deepEqual(await disabled(), ['true', 'true', 'true'])
+    await cardsShown(page, 3)
+    const drawnAt = Date.now()
+    assert.deepEqual(await disabled(), ['true', 'true'])
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="user-task-audit-approve"]')].every((node) => node.getAttribute('aria-disabled') !== 'true'),
+    )
+    assert.ok(Date.now() - drawnAt >= 400, `live after ${Date.now() - drawnAt} ms`)
+  })
+
   test('a refused review keeps the claim and tells why', async ({ page, backend, appUrl }) => {
     backend.override({ method: 'POST', path: '/api/team/rewardTask/audit', json: { code: 3203, msg: 'This claim has already been reviewed', data: null } })
     await open(page, backend, appUrl, '/team-user-tasks')

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict'
 import { createHash } from 'node:crypto'
 import { join } from 'node:path'
 
+import { answerWithSignInPage, NETWORK_ERROR, storedProfile } from '../bareAnswers.mjs'
 import { WALLET_TOKENS, WALLET_TRADE_PASSWORD } from '../backend/fixtures/_wallet.mjs'
 import { waitFor } from '../waitFor.mjs'
 
@@ -48,6 +49,8 @@ async function typePassword(page, digits) {
 /** Sets the trade password through the guide: the trade-password screen, then back to the form. */
 async function setPasswordThroughGuide(page, digits) {
   await byTest(page, 'trade-password-description').waitFor()
+  // the guide takes a press once it has rested after opening (the rest of a double tap does nothing)
+  await page.waitForTimeout(500)
   await byTest(page, 'trade-password-confirm').click()
   await page.waitForURL((url) => url.pathname === '/profile/trade-password')
   assert.equal(new URL(page.url()).searchParams.get('returnDraftKey'), 'trade-password:return:transfer')
@@ -70,9 +73,19 @@ export default (test) => {
     await page.screenshot({ path: join(SHOTS, 'transfer-empty.png') })
 
     // what the inputs keep; the checks speak as toasts and send nothing
-    await fillForm(page, '10a0-235', '1.2.50')
+    await fillForm(page, '10a0-235', '')
+    // typed key by key, a second point does nothing and a decimal comma is the point
+    await byTest(page, 'transfer-amount').pressSequentially('1.2.50')
     assert.equal(await byTest(page, 'transfer-uid').inputValue(), '100235')
     assert.equal(await byTest(page, 'transfer-amount').inputValue(), '1.250')
+    await byTest(page, 'transfer-amount').fill('')
+    await byTest(page, 'transfer-amount').pressSequentially('2,5')
+    assert.equal(await byTest(page, 'transfer-amount').inputValue(), '2.5')
+    // a paste that is no amount is refused whole, and the field says why
+    await byTest(page, 'transfer-amount').selectText()
+    await page.keyboard.insertText('-5')
+    assert.equal(await byTest(page, 'transfer-amount').inputValue(), '2.5')
+    assert.equal(await byTest(page, 'transfer-amount-error').innerText(), 'Please enter a valid amount')
     await byTest(page, 'transfer-amount').fill('0.5')
     await byTest(page, 'transfer-submit').click()
     await expectToast(page, 'The transfer amount cannot be less than 1')
@@ -120,6 +133,52 @@ export default (test) => {
     assert.equal(await byTest(page, 'transfer-amount').inputValue(), '')
     await byTest(page, 'transfer-amount-all').click()
     assert.equal(await byTest(page, 'transfer-amount').inputValue(), '1268.00')
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a transfer answered by a Wi-Fi sign-in page fails and keeps the UID, the amount and the balance', async ({ page, context, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    await signIn(context, WALLET_TOKENS.verifiedTrade)
+    await openTransfer(page, appUrl)
+    await waitFor(async () => (await storedProfile(page))?.balance === '1280.50', 'the profile')
+    await fillForm(page, '100552', '20')
+    answerWithSignInPage(backend, 'POST', TRANSFER)
+    await byTest(page, 'transfer-submit').click()
+    await typePassword(page, WALLET_TRADE_PASSWORD)
+    await expectToast(page, NETWORK_ERROR)
+    await page.getByTestId('trade-password-modal').waitFor({ state: 'detached' })
+    await page.waitForTimeout(300)
+    await page.screenshot({ path: join(SHOTS, 'transfer-sign-in-page.png') })
+    assert.equal(transfers(backend).length, 1)
+    assert.equal(await page.getByText('Transfer request submitted').count(), 0)
+    assert.equal(page.url().endsWith('/profile/transfer'), true)
+    assert.equal(await byTest(page, 'transfer-uid').inputValue(), '100552')
+    assert.equal(await byTest(page, 'transfer-amount').inputValue(), '20')
+    assert.equal((await storedProfile(page)).balance, '1280.50')
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a double click on submit opens the guide or the password sheet, and the sheet stays open', async ({ page, context, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    await signIn(context)
+    await openTransfer(page, appUrl)
+    await fillForm(page, '100552', '20')
+    // no trade password: the guide opens and stays
+    await byTest(page, 'transfer-submit').dblclick()
+    await page.waitForTimeout(700)
+    assert.equal(await byTest(page, 'trade-password-description').isVisible(), true)
+    assert.equal(new URL(page.url()).pathname, '/profile/transfer')
+    await page.screenshot({ path: join(SHOTS, 'transfer-double-click-guide.png') })
+    await setPasswordThroughGuide(page, '123456')
+
+    // with one: a triple click opens the password sheet once and leaves it open for the digits
+    await byTest(page, 'transfer-submit').click({ clickCount: 3 })
+    await page.waitForTimeout(700)
+    assert.equal(await page.getByTestId('trade-password-modal').count(), 1)
+    assert.equal(await byTest(page, 'trade-password-modal').isVisible(), true)
+    await typePassword(page, '123456')
+    await page.waitForURL((url) => url.pathname === '/profile/record-detail')
+    assert.equal(transfers(backend).length, 1)
     assert.deepEqual(pageErrors, [])
   })
 

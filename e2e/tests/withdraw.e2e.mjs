@@ -4,9 +4,11 @@
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
 
+import { answerWithSignInPage, NETWORK_ERROR, storedProfile } from '../bareAnswers.mjs'
 import { routeBucketHost, startBucket } from '../backend/bucket.mjs'
-import { md5Hex } from '../backend/fixtures/_accounts.mjs'
+import { md5Hex, SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
 import { WALLET_TOKENS, WALLET_TRADE_PASSWORD } from '../backend/fixtures/_wallet.mjs'
+import { setWithdrawSettings } from '../backend/fixtures/wallet.mjs'
 import { drawPicture } from '../backend/fixtures/images.mjs'
 import { waitFor } from '../waitFor.mjs'
 
@@ -67,6 +69,16 @@ async function fillCrypto(page, amount) {
   await fill(page, 'withdraw-amount', amount)
 }
 
+/** The crypto form of the user with a trade password, filled with an amount to a TRC20 address. */
+async function openFilledCrypto(page, context, appUrl, backend, amount = '30') {
+  backend.override(NO_NOTICE)
+  await signInWith(context, WALLET_TOKENS.verifiedTrade)
+  await openWays(page, appUrl, backend)
+  await open(page, appUrl, '/profile/withdraw', 'withdraw-screen')
+  await waitFor(async () => (await byTest(page, 'withdraw-available').innerText()).endsWith('1280.5 USDT'), 'the balance')
+  await fillCrypto(page, amount)
+}
+
 const detailQuery = (page) => Object.fromEntries(new URL(page.url()).searchParams)
 
 export default (test) => {
@@ -122,7 +134,8 @@ export default (test) => {
     await byTest(page, 'withdraw-submit').click()
     await byTest(page, 'trade-password-confirm').waitFor()
     assert.equal(await byTest(page, 'trade-password-title').innerText(), 'Set transaction password')
-    await page.waitForTimeout(400)
+    // the guide takes a press once it has rested after opening
+    await page.waitForTimeout(500)
     await page.screenshot({ path: join(SHOTS, 'withdraw-crypto-guide.png') })
     await byTest(page, 'trade-password-confirm').click()
     await page.waitForURL((url) => url.pathname === '/profile/trade-password')
@@ -165,12 +178,7 @@ export default (test) => {
   })
 
   test('two presses and a slow answer send one withdrawal; a wrong password keeps the inputs', async ({ page, context, appUrl, backend }) => {
-    backend.override(NO_NOTICE)
-    await signInWith(context, WALLET_TOKENS.verifiedTrade)
-    await openWays(page, appUrl, backend)
-    await open(page, appUrl, '/profile/withdraw', 'withdraw-screen')
-    await waitFor(async () => (await byTest(page, 'withdraw-available').innerText()).endsWith('1280.5 USDT'), 'the balance')
-    await fillCrypto(page, '30')
+    await openFilledCrypto(page, context, appUrl, backend)
     await byTest(page, 'withdraw-submit').click()
     await typePassword(page, '999999')
     await page.getByTestId('native-toast').filter({ hasText: 'The transaction password is incorrect' }).first().waitFor()
@@ -186,6 +194,115 @@ export default (test) => {
     const sent = calls(backend, 'POST', WITHDRAW)
     assert.equal(sent.length, 2, 'the refused one and one more')
     assert.equal(sent[1].body.transPwd, md5Hex(WALLET_TRADE_PASSWORD))
+  })
+
+  test('a withdrawal answered by a Wi-Fi sign-in page fails and keeps the amount, the address and the balance', async ({ page, context, appUrl, backend, pageErrors }) => {
+    await openFilledCrypto(page, context, appUrl, backend)
+    answerWithSignInPage(backend, 'POST', WITHDRAW)
+    await byTest(page, 'withdraw-submit').click()
+    await typePassword(page, WALLET_TRADE_PASSWORD)
+    await page.getByTestId('native-toast').filter({ hasText: NETWORK_ERROR }).first().waitFor()
+    await page.getByTestId('trade-password-modal').waitFor({ state: 'detached' })
+    await page.waitForTimeout(300)
+    await page.screenshot({ path: join(SHOTS, 'withdraw-crypto-sign-in-page.png') })
+    assert.equal(calls(backend, 'POST', WITHDRAW).length, 1)
+    assert.equal(new URL(page.url()).pathname, '/profile/withdraw')
+    assert.equal(await byTest(page, 'withdraw-amount').inputValue(), '30')
+    assert.equal(await byTest(page, 'withdraw-address').inputValue(), 'TQn8vR2mXw6yKp4sLd1ZfH7cJb3uNe9GtA')
+    assert.equal((await storedProfile(page)).balance, '1280.50')
+    assert.ok((await byTest(page, 'withdraw-available').innerText()).endsWith('1280.5 USDT'))
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a withdrawal opens its record at once while the profile refresh is held, and the balance follows it', async ({ page, context, appUrl, backend, pageErrors }) => {
+    await openFilledCrypto(page, context, appUrl, backend)
+    const reads = calls(backend, 'POST', '/api/user').length
+    // the refresh after the withdrawal is held back for 8 s
+    backend.override({ method: 'POST', path: '/api/user', delayMs: 8000, times: 1 })
+    await byTest(page, 'withdraw-submit').click()
+    await typePassword(page, WALLET_TRADE_PASSWORD)
+    await page.waitForURL((url) => url.pathname === '/profile/record-detail', { timeout: 4000 })
+    await page.locator('[data-testid="record-detail-amount"]:visible').first().waitFor()
+    assert.equal(calls(backend, 'POST', WITHDRAW).length, 1)
+    assert.equal(calls(backend, 'POST', '/api/user').length, reads + 1, 'the refresh is on its way')
+    assert.equal((await storedProfile(page)).balance, '1280.50', 'the refresh has not come back yet')
+    await page.screenshot({ path: join(SHOTS, 'withdraw-record-refresh-held.png') })
+    // the held refresh lands later and brings the new balance
+    await waitFor(async () => (await storedProfile(page)).balance === '1250.50', 'the refreshed balance', 15000)
+    await page.goBack()
+    await waitFor(async () => (await byTest(page, 'withdraw-available').innerText()).endsWith('1250.5 USDT'), 'the new balance on the form')
+    assert.equal(await byTest(page, 'withdraw-amount').inputValue(), '')
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a login expiry on a withdrawal opens the login, and the new login sends no withdrawal again', async ({ page, context, appUrl, backend }) => {
+    await openFilledCrypto(page, context, appUrl, backend)
+    backend.override({ method: 'POST', path: WITHDRAW, json: { code: 401, msg: 'Login expired', data: null }, times: 1 })
+    await byTest(page, 'withdraw-submit').click()
+    await typePassword(page, WALLET_TRADE_PASSWORD)
+    await page.waitForURL((url) => url.pathname === '/auth/login')
+    await byTest(page, 'auth-login-screen').waitFor()
+    await fill(page, 'auth-login-email', 'linh.tran@example.com')
+    await fill(page, 'auth-login-password', SAMPLE_PASSWORD)
+    await byTest(page, 'auth-login-submit').click()
+    await page.waitForURL((url) => url.pathname === '/profile')
+    await waitFor(() => calls(backend, 'POST', '/api/user').some((r) => r.headers.authorization !== WALLET_TOKENS.verifiedTrade), 'the new profile')
+    await page.waitForTimeout(1500)
+    assert.equal(calls(backend, 'POST', WITHDRAW).length, 1)
+  })
+
+  test('a double or triple click on submit opens the password sheet once, and it stays open for the digits', async ({ page, context, appUrl, backend, pageErrors }) => {
+    await openFilledCrypto(page, context, appUrl, backend)
+    for (const clickCount of [2, 3]) {
+      await byTest(page, 'withdraw-submit').click({ clickCount })
+      await page.waitForTimeout(700)
+      assert.equal(await page.getByTestId('trade-password-modal').count(), 1, `${clickCount} clicks`)
+      assert.equal(await byTest(page, 'trade-password-modal').isVisible(), true, `${clickCount} clicks`)
+      if (clickCount === 2) {
+        await page.screenshot({ path: join(SHOTS, 'withdraw-double-click-sheet.png') })
+        await byTest(page, 'trade-password-close').click()
+        await page.getByTestId('trade-password-modal').waitFor({ state: 'detached' })
+      }
+    }
+    await typePassword(page, WALLET_TRADE_PASSWORD)
+    await page.waitForURL((url) => url.pathname === '/profile/record-detail')
+    assert.equal(calls(backend, 'POST', WITHDRAW).length, 1)
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a decimal comma is the amount\'s point: "12,5" shows the fee of 12.5 and is sent as 12.5; a pasted "1e3" is refused whole', async ({ page, context, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    setWithdrawSettings(backend.shared, { fee: 2, minAmount: 10 })
+    await signInWith(context, WALLET_TOKENS.verifiedTrade)
+    await openWays(page, appUrl, backend)
+    await open(page, appUrl, '/profile/withdraw', 'withdraw-screen')
+    await waitFor(async () => (await byTest(page, 'withdraw-available').innerText()).endsWith('1280.5 USDT'), 'the balance')
+    await fillCrypto(page, '')
+    const amount = byTest(page, 'withdraw-amount')
+    // a German, French or Russian decimal keypad types "," for the point
+    await amount.click()
+    await page.keyboard.type('12,5')
+    assert.equal(await amount.inputValue(), '12.5')
+    assert.equal(await byTest(page, 'withdraw-fee').innerText(), '0.25 USDT')
+    assert.equal(await byTest(page, 'withdraw-estimate').innerText(), '12.25 USDT')
+    assert.equal(await byTest(page, 'withdraw-amount-error').count(), 0)
+
+    // a paste over the amount that is no amount leaves it as it was and says why
+    await amount.selectText()
+    await page.keyboard.insertText('1e3')
+    assert.equal(await amount.inputValue(), '12.5')
+    assert.equal(await byTest(page, 'withdraw-amount-error').innerText(), 'Please enter a valid amount')
+    assert.equal(await byTest(page, 'withdraw-fee').innerText(), '0.25 USDT')
+    await page.screenshot({ path: join(SHOTS, 'withdraw-amount-refused-paste.png') })
+
+    await byTest(page, 'withdraw-submit').click()
+    await typePassword(page, WALLET_TRADE_PASSWORD)
+    await page.waitForURL((url) => url.pathname === '/profile/record-detail')
+    const sent = calls(backend, 'POST', WITHDRAW)
+    assert.equal(sent.length, 1)
+    assert.equal(sent[0].body.amount, '12.5')
+    assert.equal(detailQuery(page).amount, '12.5')
+    assert.deepEqual(pageErrors, [])
   })
 
   test('the bank-card estimate is in HKD under en_us', async ({ page, context, appUrl, backend }) => {
@@ -221,6 +338,9 @@ export default (test) => {
     await fill(page, 'withdraw-amount', '100')
     // 98 USDT at 7.18 yuan per US dollar
     await waitFor(async () => (await byTest(page, 'withdraw-estimate').innerText()) === '704 人民币', 'the estimate in yuan')
+    // 1225 USDT after the fee at 7.18 is 8795.5 yuan exactly, a half that goes up
+    await fill(page, 'withdraw-amount', '1250')
+    assert.equal(await byTest(page, 'withdraw-estimate').innerText(), '8796 人民币')
     await page.screenshot({ path: join(SHOTS, 'withdraw-cny-zh.png') })
     await open(page, appUrl, '/profile/withdraw-collection-code', 'withdraw-third-party-screen')
     await fill(page, 'withdraw-amount', '100')

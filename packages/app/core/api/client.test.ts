@@ -50,7 +50,8 @@ describe('attempts', () => {
     const { sent } = fakeFetch(textAnswer('Upstream busy', 503, 'Service Unavailable'))
     const { error } = await settle(() => get('/api/team/home'))
     expect(elapsed(sent)).toEqual([0, 1000, 3000, 6000])
-    expect(error).toMatchObject({ message: 'Upstream busy', code: 503, isRetryable: true })
+    // the message never quotes the body
+    expect(error).toMatchObject({ message: 'HTTP 503: Service Unavailable', code: 503, isRetryable: true })
   })
 
   it.each([
@@ -129,7 +130,7 @@ describe('attempts', () => {
 describe('answers', () => {
   it.each([
     ['a 2xx JSON envelope with a failure code', jsonAnswer({ code: 1, msg: 'Insufficient balance', data: null }), { code: 1, msg: 'Insufficient balance', data: null }],
-    ['a 2xx answer that is no JSON', textAnswer('pong'), { code: 0, msg: 'pong', data: 'pong' }],
+    ['a 2xx answer that is no JSON', textAnswer('pong'), { code: 0, msg: t('common.success'), data: 'pong' }],
   ])('resolves %s with its body, in one attempt', async (_name, answer, body) => {
     const { sent } = fakeFetch(answer)
     const { value } = await settle(() => get('/api/team/home'))
@@ -153,9 +154,9 @@ describe('answers', () => {
     ['a number', 5],
     ['a text', 'ok'],
     ['a list', [{ code: 0 }]],
-  ])('rejects a 2xx JSON answer of %s: it is no answer envelope', async (_name, body) => {
+  ])('rejects a 2xx JSON answer of %s to a GET: it is no answer envelope', async (_name, body) => {
     fakeFetch(jsonAnswer(body))
-    const { value, error } = await settle(() => post('/api/team/members', { pageNo: 1 }))
+    const { value, error } = await settle(() => get('/api/team/members', { retries: 0 }))
     expect(value).toBeUndefined()
     expect(error).toBeInstanceOf(ApiRequestError)
     expect(error.message).toBe(t('common.operationFailed'))

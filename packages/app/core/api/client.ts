@@ -2,10 +2,19 @@
 // again, takes the login token from the key-value storage when the store holds none, and reports
 // every failure by rejecting with `ApiRequestError`.
 import { BASE_IMAGE_URL, getOsType } from '@app/core/config'
-import { createLoginExpiryNotices, formPair, type ApiResponse } from '@app/core/backend'
+import {
+  abortAfter,
+  acceptsBareAnswer,
+  createLoginExpiryNotices,
+  formPair,
+  parseJsonText,
+  toEnvelope,
+  type ApiResponse,
+  type RequestMethod,
+} from '@app/core/backend'
 import { t } from '@app/core/i18n'
 import { secureToken, useAppStore } from '@app/core/store'
-import { fieldOf, isRecord, textFieldOf } from '@app/core/values'
+import { isRecord } from '@app/core/values'
 
 /**
  * The backend's host root (the API address setting without its "/api" tail). Every API path
@@ -34,7 +43,7 @@ export interface RequestOptions {
   headers?: Record<string, string>
 }
 
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
+type Method = RequestMethod
 
 interface ApiRequestErrorInit {
   code?: number
@@ -137,11 +146,15 @@ export async function getAuthToken(): Promise<string | null> {
   return saved
 }
 
-/** Login expiry seen by an attempt; acts only when that attempt carried a token. */
-function handleUnauthorized(carriedToken: boolean): void {
+/**
+ * Login expiry seen by an attempt; acts only when that attempt carried a token, and leaves alone
+ * a login made since the attempt was sent.
+ */
+function handleUnauthorized(carriedToken: string | null): void {
   if (!carriedToken) return
-  tokenExpired = true
   const store = useAppStore.getState()
+  if (store.token && store.token !== carriedToken) return
+  tokenExpired = true
   store.clearToken()
   store.setUserProfile(null)
   expiryNotices.toast()
@@ -156,38 +169,52 @@ function handleUnauthorized(carriedToken: boolean): void {
 const NETWORK_FAILURE_TEXTS = ['Failed to fetch', 'Network request failed', 'fetch failed']
 
 async function fetchWithTimeout(url: string, init: RequestInit, timeout: number): Promise<Response> {
-  const controller = new AbortController()
-  let timedOut = false
-  const timer = setTimeout(() => {
-    timedOut = true
-    controller.abort()
-  }, timeout)
+  const timer = abortAfter(timeout)
   try {
-    return await fetch(url, { ...init, signal: controller.signal })
+    return await fetch(url, { ...init, signal: timer.signal })
   } catch (error) {
-    if (timedOut) throw new ApiRequestError(t('common.requestTimeout', { timeout }))
+    if (timer.timedOut()) throw new ApiRequestError(t('common.requestTimeout', { timeout }))
     throw error
   } finally {
     // Only the arrival of status and headers is timed; reading the body is not.
-    clearTimeout(timer)
+    timer.cancel()
   }
 }
 
 const isSuccess = (status: number) => status >= 200 && status <= 299
 
-async function handleResponse<T>(response: Response): Promise<T> {
-  const contentType = response.headers.get('content-type') ?? ''
-  let body: unknown
-  if (contentType.includes('application/json')) {
-    // An empty or broken body announced as JSON fails the attempt.
-    body = JSON.parse(await response.text())
-  } else {
-    const text = await response.text()
-    body = { code: isSuccess(response.status) ? 0 : response.status, msg: text, data: text }
-  }
+/** An answer's body: its envelope when it holds one, whatever the content type says. */
+interface AnswerBody {
+  envelope: ApiResponse | null
+  /** The body parsed, when it was announced as JSON. */
+  json?: unknown
+  /** The body's text, when it was not. */
+  text?: string
+}
 
-  if (response.status === 401 || fieldOf(body, 'code') === 401) {
-    throw new ApiRequestError(textFieldOf(body, 'msg') || 'Unauthorized', {
+/**
+ * Reads an answer's body. A body announced as JSON that does not parse fails the attempt, with
+ * the network text rather than the parser's (which quotes the body).
+ */
+async function readBody(response: Response): Promise<AnswerBody> {
+  const text = await response.text()
+  if (!(response.headers.get('content-type') ?? '').includes('application/json')) {
+    return { envelope: toEnvelope(parseJsonText(text)), text }
+  }
+  let json: unknown
+  try {
+    json = JSON.parse(text) as unknown
+  } catch {
+    throw new ApiRequestError(t('common.networkError'))
+  }
+  return { envelope: toEnvelope(json), json }
+}
+
+async function handleResponse<T>(response: Response, method: Method): Promise<T> {
+  const { envelope, json, text } = await readBody(response)
+
+  if (response.status === 401 || envelope?.code === 401) {
+    throw new ApiRequestError(envelope?.msg || 'Unauthorized', {
       code: 401,
       response,
       isRetryable: false,
@@ -195,13 +222,19 @@ async function handleResponse<T>(response: Response): Promise<T> {
     })
   }
   if (isSuccess(response.status)) {
+    if (envelope) return envelope as T
+    // A write the backend did not answer with its envelope may never have reached it.
+    if (!acceptsBareAnswer(method)) throw new ApiRequestError(t('common.networkError'), { response })
+    // A text is handed on as the data of a success, never as its message.
+    if (text !== undefined) return { code: 0, msg: t('common.success'), data: text } as T
     // Callers read `code` and `data` of every answer: null, a number, a text or a list is no answer.
-    if (!isRecord(body)) throw new ApiRequestError(t('common.operationFailed'), { response })
-    return body as T
+    if (!isRecord(json)) throw new ApiRequestError(t('common.operationFailed'), { response })
+    return json as T
   }
 
-  const bodyCode = fieldOf(body, 'code')
-  throw new ApiRequestError(textFieldOf(body, 'msg') || `HTTP ${response.status}: ${response.statusText}`, {
+  // A message only ever comes from an envelope's msg, never from the rest of a body.
+  const bodyCode = envelope?.code
+  throw new ApiRequestError(envelope?.msg || `HTTP ${response.status}: ${response.statusText}`, {
     code: typeof bodyCode === 'number' && bodyCode !== 0 ? bodyCode : response.status,
     response,
     isRetryable: true,
@@ -251,11 +284,11 @@ async function requestWithRetry<T>({ method, path, body, headers, options }: Cal
 
     try {
       const response = await fetchWithTimeout(url, { method, headers: attemptHeaders, body }, timeout)
-      return await handleResponse<T>(response)
+      return await handleResponse<T>(response, method)
     } catch (thrown) {
       const error = toApiError(thrown)
       if (error.code === 401 || error.isAuthExpired) {
-        handleUnauthorized(carriesToken)
+        handleUnauthorized(carriesToken ? token : null)
         throw error
       }
       if (attempt >= attempts) throw error

@@ -4,7 +4,7 @@ import { useAppStore } from '@app/core/store'
 
 import { createLoginExpiryNotices, formPair, type ApiResponse } from '@app/core/backend'
 
-import { fetchRawAnswer, toApiResponse } from './envelope'
+import { failedRequest, fetchRawAnswer, toApiResponse } from './envelope'
 
 export { LOGIN_EXPIRY_THROTTLE_MS } from '@app/core/backend'
 
@@ -37,12 +37,16 @@ export function readSession(): { language: string | null; token: string | null }
 
 /**
  * A service client with its own login-expiry clocks. It always resolves to an envelope: the
- * backend's own, one made from a bare answer, or code -1 when the request could not be made.
+ * backend's own, one made from a bare answer to a GET, or code -1 when the request could not be
+ * made, got no whole answer within 30 000 ms, or was a write answered by anything but an envelope.
  */
 export function createHttpClient(): HttpClient {
   const notices = createLoginExpiryNotices()
 
-  const expireLogin = () => {
+  /** Login expiry seen by a request that carried `token`; a login made since then is not touched. */
+  const expireLogin = (token: string) => {
+    const current = useAppStore.getState().token
+    if (current && current !== token) return
     notices.toast()
     useAppStore.getState().clearToken()
     useAppStore.getState().setUserProfile(null)
@@ -69,12 +73,13 @@ export function createHttpClient(): HttpClient {
       const init: RequestInit = { method, headers }
       if (method !== 'GET' && body !== undefined) init.body = JSON.stringify(body)
       const answer = await fetchRawAnswer(BASE_URL + path + buildQuery(params), init)
-      response = toApiResponse(answer, 'Request failed')
-    } catch {
-      return { code: -1, msg: t('common.networkConnectionFailed'), data: null }
+      response = toApiResponse(answer, method, 'Request failed')
+    } catch (error) {
+      return failedRequest(error, t('common.networkConnectionFailed'))
     }
-    // Only a request that carried a token can find its login expired.
-    if (response.code === 401 && token) expireLogin()
+    // Only a request that carried a token can find its login expired (an envelope says so by its
+    // code, any other answer by its HTTP status, which then is the code).
+    if (response.code === 401 && token) expireLogin(token)
     return response
   }
 

@@ -12,7 +12,7 @@ import type {
 
 import { isRecord } from '@app/core/values'
 
-import { STORED_RATE_CODES, toUsdPerUnitRate, type StoredRateCode } from './rates'
+import { sentRateText, STORED_RATE_CODES, toUsdPerUnitRate, type StoredRateCode } from './rates'
 
 /** The nine configuration answers of one language, as they came back. */
 export interface ConfigAnswers {
@@ -40,6 +40,7 @@ type ConfigActions = Pick<
   | 'setExchangeRate'
   | 'setVndExchangeRate'
   | 'setHkdExchangeRate'
+  | 'setSentExchangeRate'
 >
 
 /** What the log tells of one level's channel set: its level, the kinds of ways and how many accounts. */
@@ -106,8 +107,8 @@ const storeRate: Record<StoredRateCode, (store: ConfigActions, rate: number) => 
 /**
  * Stores the answers in a fixed order, each only on code 0 and only when its data has the shape
  * of its store field (a record or a list); anything else leaves the stored value as it was. The
- * public config gives only a non-blank image base address; a rate that is missing or unusable
- * leaves the stored one as it was.
+ * public config gives only a non-blank image base address; a usable rate is stored as its
+ * reciprocal and as sent, and a rate that is missing or unusable leaves the stored one as it was.
  */
 export function storeConfigAnswers(answers: ConfigAnswers, store: ConfigActions): void {
   const { withdrawConfig, userLevels, languages, areas, recommendedProducts } = answers
@@ -139,6 +140,8 @@ export function storeConfigAnswers(answers: ConfigAnswers, store: ConfigActions)
   if (!rates) return
   for (const code of STORED_RATE_CODES) {
     const rate = toUsdPerUnitRate(rates[code])
-    if (rate !== null) storeRate[code](store, rate)
+    if (rate === null) continue
+    storeRate[code](store, rate)
+    store.setSentExchangeRate(code, sentRateText(rates[code]))
   }
 }

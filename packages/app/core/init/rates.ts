@@ -1,3 +1,5 @@
+import { Big } from 'big.js'
+
 /** Currency codes of the backend's rate table that the store keeps, in the order they are read. */
 export const STORED_RATE_CODES = ['CNY', 'VND', 'HKD'] as const
 
@@ -17,4 +19,20 @@ export function toUsdPerUnitRate(unitsPerUsd: unknown): number | null {
   if (text === '') return null
   const rate = 1 / Number(text)
   return Number.isFinite(rate) && rate > 0 ? rate : null
+}
+
+/**
+ * The rate as the backend sent it, as plain decimal text ("7.18"), whenever `toUsdPerUnitRate`
+ * gives a rate for the same value (null otherwise). Estimates multiply by this text: a reciprocal
+ * turned back is never quite the rate that was sent.
+ */
+export function sentRateText(unitsPerUsd: unknown): string | null {
+  if (toUsdPerUnitRate(unitsPerUsd) === null) return null
+  const text = String(unitsPerUsd).trim()
+  try {
+    return new Big(text).toFixed()
+  } catch {
+    // a form the decimal reader does not take ("0x1f"): the number it stood for
+    return new Big(Number(text)).toFixed()
+  }
 }

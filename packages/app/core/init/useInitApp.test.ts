@@ -119,6 +119,7 @@ beforeEach(() => {
     exchangeRate: null,
     vndExchangeRate: null,
     hkdExchangeRate: null,
+    sentExchangeRates: {},
     homeInfo: null,
     thirdLoginInfo: [],
   })
@@ -144,6 +145,8 @@ describe('a start', () => {
     expect(state.rechargeChannels).toEqual([{ level: 1, channels: [{ type: 1 }] }])
     expect(state.withdrawChannels).toEqual([{ level: 1, channels: [{ type: 2, rank: 1 }] }])
     expect([state.exchangeRate, state.vndExchangeRate, state.hkdExchangeRate]).toEqual([1 / 8, 1 / 25000, 1 / 8])
+    // beside each reciprocal, the rate as it was sent
+    expect(state.sentExchangeRates).toEqual({ CNY: '8', VND: '25000', HKD: '8' })
     expect(state.levelRuleConfig).toEqual([{ type: 1, content: 'rules-en_us' }])
     expect(state.homeInfo).toEqual({ zone: [], language: 'en_us' })
     expect(state.thirdLoginInfo).toEqual([{ type: 'google' }])
@@ -204,6 +207,7 @@ describe('storing the answers', () => {
       exchangeRate: 0.14,
       vndExchangeRate: 0.00004,
       hkdExchangeRate: 0.128,
+      sentExchangeRates: { CNY: '7.14', VND: '25000', HKD: '7.8125' },
       languageConfig: [{ id: 9 }],
       areaList: [{ regionCode: 'CN' }],
       userProfile: { userId: 7 },
@@ -216,6 +220,7 @@ describe('storing the answers', () => {
     await flush()
     const { exchangeRate, vndExchangeRate, hkdExchangeRate } = useAppStore.getState()
     expect([exchangeRate, vndExchangeRate, hkdExchangeRate]).toEqual([1 / 7.2, 0.00004, 0.128])
+    expect(useAppStore.getState().sentExchangeRates).toEqual({ CNY: '7.2', VND: '25000', HKD: '7.8125' })
   })
 
   it('keeps every rate when the values are zero, text or negative', async () => {
@@ -224,6 +229,7 @@ describe('storing the answers', () => {
     await flush()
     const { exchangeRate, vndExchangeRate, hkdExchangeRate } = useAppStore.getState()
     expect([exchangeRate, vndExchangeRate, hkdExchangeRate]).toEqual([0.14, 0.00004, 0.128])
+    expect(useAppStore.getState().sentExchangeRates).toEqual({ CNY: '7.14', VND: '25000', HKD: '7.8125' })
   })
 
   it.each(['', '   ', undefined])('keeps the image base address when the answer gives %p', async (imageBaseUrl) => {
@@ -233,11 +239,12 @@ describe('storing the answers', () => {
     expect(useAppStore.getState().imageBaseUrl).toBe('https://old.example.com')
   })
 
-  // what the service client makes of a Wi-Fi sign-in page that answers 200 in place of the backend
-  const signInPage = toApiResponse({ status: 200, statusText: 'OK', text: '<html><body>Sign in to Airport Wi-Fi</body></html>' }, 'Request failed')
+  // what the service client makes of a Wi-Fi sign-in page that answers a GET with 200 in place of
+  // the backend (a write is a failure)
+  const signInPage = toApiResponse({ status: 200, statusText: 'OK', text: '<html><body>Sign in to Airport Wi-Fi</body></html>' }, 'GET', 'Request failed')
   const CACHED_FIELDS = [
     'withdrawConfig', 'userLevelConfig', 'languageConfig', 'areaList', 'selectProductPlaza', 'imageBaseUrl',
-    'rechargeChannels', 'withdrawChannels', 'exchangeRate', 'vndExchangeRate', 'hkdExchangeRate',
+    'rechargeChannels', 'withdrawChannels', 'exchangeRate', 'vndExchangeRate', 'hkdExchangeRate', 'sentExchangeRates',
     'levelRuleConfig', 'userProfile', 'homeInfo', 'thirdLoginInfo', 'noticeUnreadCount',
   ] as const
 

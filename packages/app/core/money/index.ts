@@ -1,5 +1,6 @@
 // Money: decimal reading, rounding and formatting on big.js. Amounts are never floats.
 export * from './decimal'
 export { formatAmount, type FormattedAmount } from './amount'
-export { filterAmountText, readLeadingNumber, readNumberIgnoringSymbols, readTypedAmount, type TypedAmountReading } from './read'
+export { editAmountText, type AmountEdit, type AmountInputOptions } from './amountInput'
+export { readLeadingNumber, readNumberIgnoringSymbols, readTypedAmount, type TypedAmountReading } from './read'
 export { truncateDecimals } from './round'

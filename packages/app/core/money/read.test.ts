@@ -1,6 +1,6 @@
 import { Big } from 'big.js'
 
-import { filterAmountText, readLeadingNumber, readNumberIgnoringSymbols, readTypedAmount } from './read'
+import { readLeadingNumber, readNumberIgnoringSymbols, readTypedAmount } from './read'
 import { truncateDecimals } from './round'
 
 const text = (value: Big | null) => value?.toFixed()
@@ -56,21 +56,6 @@ describe('readNumberIgnoringSymbols', () => {
     ['', undefined],
   ])('%j reads %s', (input, expected) => {
     expect(text(readNumberIgnoringSymbols(input))).toBe(expected)
-  })
-})
-
-describe('filterAmountText', () => {
-  it.each([
-    ['1.2.3', '1.23'],
-    ['12,5', '125'],
-    ['1a2b', '12'],
-    ['1e3', '13'],
-    ['..5', '.5'],
-    [' 7 ', '7'],
-    ['-7.50', '7.50'],
-    ['0.123456789', '0.123456789'],
-  ])('an amount input keeps %j as %j', (typed, kept) => {
-    expect(filterAmountText(typed)).toBe(kept)
   })
 })
 

@@ -44,15 +44,3 @@ export function readTypedAmount(value: unknown): TypedAmountReading {
   if (!TYPED_AMOUNT.test(text)) return { ok: false, error: 'invalid' }
   return { ok: true, value: new Big(text), text }
 }
-
-/**
- * What an amount input keeps of a typed or pasted text: digits and ".", of several points the
- * first stays and the later pieces join up ("1.2.3" → "1.23", "12,5" → "125"). Decimals are not
- * limited; the strict reading comes after.
- */
-export function filterAmountText(text: string): string {
-  const kept = String(text ?? '').replace(/[^\d.]/g, '')
-  const point = kept.indexOf('.')
-  if (point < 0) return kept
-  return kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '')
-}

@@ -1,7 +1,7 @@
 import { BASE_URL, getOsType } from '@app/core/config'
 import { readSession } from '@app/core/http/client'
-import { fetchRawAnswer, toApiResponse } from '@app/core/http/envelope'
-import type { ApiResponse } from '@app/core/backend'
+import { failedRequest, fetchRawAnswer, RequestTimeoutError, toApiResponse } from '@app/core/http/envelope'
+import { parseJsonText, toEnvelope, type ApiResponse } from '@app/core/backend'
 import { t } from '@app/core/i18n'
 
 /**
@@ -19,7 +19,9 @@ export function buildMultipartHeaders(): Record<string, string> {
 }
 
 /**
- * Posts a form and resolves to an envelope, never rejecting. These calls apply no login-expiry
+ * Posts a form and resolves to an envelope, never rejecting: the backend's envelope; for any other
+ * answer a failure (code -1 for a 2xx one, the HTTP status otherwise); code -1 when the request
+ * could not be made or got no whole answer within 30 000 ms. These calls apply no login-expiry
  * rule: a 401 is handed back like any other failure.
  */
 export async function postFormForEnvelope<T = unknown>(
@@ -32,29 +34,29 @@ export async function postFormForEnvelope<T = unknown>(
       headers: buildMultipartHeaders(),
       body: form,
     })
-    return toApiResponse(answer, t('common.operationFailed')) as ApiResponse<T>
-  } catch {
-    return { code: -1, msg: t('common.networkError'), data: null }
+    return toApiResponse(answer, 'POST', t('common.operationFailed')) as ApiResponse<T>
+  } catch (error) {
+    return failedRequest(error, t('common.networkError')) as ApiResponse<T>
   }
 }
 
 /**
  * Posts a form and resolves with the answer's data on code 0; rejects with the answer's message
- * (or "upload failed") on any other code, and with the platform's error when the request fails
- * or the answer is no JSON.
+ * (or "upload failed") on any other code, with the network text when the answer is no envelope,
+ * with the time-out text after 30 000 ms, and with the platform's error when the request fails.
  */
 export async function postFormForData<T = unknown>(path: string, form: FormData): Promise<T> {
-  const response = await fetch(BASE_URL + path, {
-    method: 'POST',
-    headers: buildMultipartHeaders(),
-    body: form,
-  })
-  const text = await response.text()
-  const parsed: unknown = JSON.parse(text)
-  const envelope = parsed as Partial<ApiResponse<T>> | null
-  if (envelope && typeof envelope === 'object' && envelope.code === 0) return envelope.data as T
-  const message = envelope && typeof envelope === 'object' ? envelope.msg : undefined
-  throw new Error(typeof message === 'string' && message !== '' ? message : t('common.uploadFailed'))
+  let answer
+  try {
+    answer = await fetchRawAnswer(BASE_URL + path, { method: 'POST', headers: buildMultipartHeaders(), body: form })
+  } catch (error) {
+    if (error instanceof RequestTimeoutError) throw new Error(t('common.requestTimeout', { timeout: error.timeout }))
+    throw error
+  }
+  const envelope = toEnvelope(parseJsonText(answer.text))
+  if (!envelope) throw new Error(t('common.networkError'))
+  if (envelope.code === 0) return envelope.data as T
+  throw new Error(envelope.msg || t('common.uploadFailed'))
 }
 
 /** Whether a form field holds something to send (absent, null and "" do not). */

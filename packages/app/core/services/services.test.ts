@@ -197,7 +197,8 @@ describe('multipart answers', () => {
   it.each([
     ['500 without a status text', { status: 500 }, { code: 500, msg: t('common.operationFailed'), data: null }],
     ['500 with a status text', { status: 500, statusText: 'Server Error' }, { code: 500, msg: 'Server Error', data: null }],
-    ['200 with a bare body', { status: 200, body: { orderId: 3 } }, { code: 0, msg: t('common.success'), data: { orderId: 3 } }],
+    // a recharge the backend did not answer with its envelope may never have reached it
+    ['200 with a bare body', { status: 200, body: { orderId: 3 } }, { code: -1, msg: t('common.networkError'), data: null }],
     ['200 with a failure code and no msg', { status: 200, body: { code: 5001, data: null } }, { code: 5001, msg: '', data: null }],
     ['no connection', { error: new TypeError('Network request failed') }, { code: -1, msg: t('common.networkError'), data: null }],
   ])('recharge: %s', async (_name, answer, expected) => {
@@ -235,7 +236,7 @@ describe('multipart answers', () => {
   it.each([
     ['another code with a message', { body: { code: 3, msg: 'Picture too large', data: null } }, 'Picture too large'],
     ['another code without a message', { body: { code: 3, msg: '', data: null } }, t('common.uploadFailed')],
-    ['an answer that is no JSON', { status: 502, body: '<html/>' }, SyntaxError],
+    ['an answer that is no envelope', { status: 502, body: '<html/>' }, t('common.networkError')],
     ['no connection', { error: new TypeError('Network request failed') }, TypeError],
   ])('updateAvatar rejects on %s', async (_name, answer, error) => {
     installFakeFetch(answer)

@@ -34,6 +34,7 @@ export const SAVED_FIELDS = [
   'exchangeRate',
   'vndExchangeRate',
   'hkdExchangeRate',
+  'sentExchangeRates',
   'rechargeOrderTypeMap',
   'rechargeOrderSubmittedAmountMap',
   'pendingDepositOrders',

@@ -218,6 +218,12 @@ export interface HomeSlice {
   clearSearchHistory: () => void
 }
 
+/** The currencies whose rates the store keeps. */
+export type SentRateCode = 'CNY' | 'VND' | 'HKD'
+
+/** Units per US dollar as the backend sent them, by currency code. */
+export type SentExchangeRates = Partial<Record<SentRateCode, string>>
+
 export interface ProfileSlice {
   profileNoLoginActiveTab: string
   rechargeChannels: ChannelLevelConfig[] | null
@@ -229,6 +235,12 @@ export interface ProfileSlice {
   vndExchangeRate: number | null
   /** US dollars per 1 HKD */
   hkdExchangeRate: number | null
+  /**
+   * Units of CNY, VND and HKD per US dollar as the rate table sent them (plain decimal texts),
+   * written beside the three reciprocals above. Estimates compute with these, never with a
+   * reciprocal, so that 1250 USDT less 2 % at 7.18 is exactly 8795.5.
+   */
+  sentExchangeRates: SentExchangeRates
   /** order id (as text) → recharge way number */
   rechargeOrderTypeMap: Record<string, number>
   /** order id (as text) → the amount the user typed */
@@ -248,6 +260,8 @@ export interface ProfileSlice {
   setExchangeRate: (rate: number | null) => void
   setVndExchangeRate: (rate: number | null) => void
   setHkdExchangeRate: (rate: number | null) => void
+  /** Keeps (or, with null, forgets) the sent rate of one currency. */
+  setSentExchangeRate: (code: SentRateCode, rate: string | null) => void
   setRechargeOrderType: (orderId: string | number, type: number) => void
   setRechargeOrderSubmittedAmount: (orderId: string | number, amount: string) => void
   upsertPendingDepositOrder: (order: PendingDepositOrder) => void

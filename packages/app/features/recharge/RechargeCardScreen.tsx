@@ -1,9 +1,9 @@
 import { useLocalSearchParams, useRouter } from 'expo-router'
-import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
 
 import { useCopyToClipboard } from '@app/core/hooks'
+import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { useMounted } from '@app/core/hooks/useMounted'
 import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import { walletService } from '@app/core/services'
@@ -15,7 +15,6 @@ import {
   amountMessage,
   OfflineFooter,
   OfflineRechargeForm,
-  hasUsableRate,
   useKeyboardShown,
   useOfflineRechargeLoads,
   useVoucherPicture,
@@ -23,7 +22,7 @@ import {
 import {
   getFiatCurrencyLabel,
   getRechargeCardCurrency,
-  getStoredFiatToUsdRate,
+  getSentUnitsPerUsd,
   readUserLevel,
   resolveLanguageFiatCurrency,
 } from './rules/channels'
@@ -89,24 +88,22 @@ export function RechargeCardScreen() {
   const channelSets = useAppStore((state) => state.rechargeChannels)
   const storedLimit = useAppStore((state) => state.rechargeAmountLimit)
   const storedLanguage = useAppStore((state) => state.currentLanguage)
-  const cny = useAppStore((state) => state.exchangeRate)
-  const vnd = useAppStore((state) => state.vndExchangeRate)
-  const hkd = useAppStore((state) => state.hkdExchangeRate)
+  const sentRates = useAppStore((state) => state.sentExchangeRates)
   const level = useAppStore((state) => readUserLevel(state.userProfile?.level))
 
   const language = storedLanguage || i18n.language
   const currency = getRechargeCardCurrency(way, language)
-  const rate = getStoredFiatToUsdRate(currency, { CNY: cny, VND: vnd, HKD: hkd })
+  const unitsPerUsd = getSentUnitsPerUsd(currency, sentRates)
   const fiatLabel = getFiatCurrencyLabel(resolveLanguageFiatCurrency(language).code)
   const limits = getRechargeCardLimits(way, storedLimit, fiatLabel)
   const unit = way === 3 ? getRechargeText(t, 'withdrawUsdScreen.amountCurrency', 'USD') : fiatLabel
-  useOfflineRechargeLoads({ needLimits: !storedLimit, needRate: currency !== 'USD' && !hasUsableRate(rate) })
+  useOfflineRechargeLoads({ needLimits: !storedLimit, needRate: unitsPerUsd === null })
 
   const choice = chooseRechargeCardAccount(channelSets, level, way)
   const account = choice.account
   const rows = account ? buildRechargeCardInfoRows(account, way) : []
 
-  const [amountText, setAmountText] = useState('')
+  const { text: amountText, onChangeText: onChangeAmount, refused: amountRefused } = useAmountInput()
   const voucher = useVoucherPicture()
   const keyboardShown = useKeyboardShown()
   const { running, run } = useSentOnce()
@@ -114,7 +111,7 @@ export function RechargeCardScreen() {
 
   const amount = checkOfflineAmount(amountText, limits)
   const enabled = canSubmitOfflineRecharge({ limits, amount, hasPicture: voucher.image !== null, submitting: running })
-  const message = amountMessage(t, amount, limits, 'rechargeCardScreen.confirmDialog.amountLimitError')
+  const message = amountMessage(t, amount, limits, 'rechargeCardScreen.confirmDialog.amountLimitError', amountRefused)
 
   const submit = () => {
     const image = voucher.image
@@ -152,7 +149,7 @@ export function RechargeCardScreen() {
   }
 
   const title = way === 3 ? t('rechargeWayScreen.intlRemittance') : t('rechargeCardScreen.title')
-  const estimate = estimateOfflineRecharge(amount, way === 3, rate)
+  const estimate = estimateOfflineRecharge(amount, way === 3, unitsPerUsd)
 
   return (
     <YStack flex={1} bg="background" testID="recharge-card-screen">
@@ -180,7 +177,7 @@ export function RechargeCardScreen() {
           unit={unit}
           amountText={amountText}
           message={message}
-          onChangeAmount={setAmountText}
+          onChangeAmount={onChangeAmount}
           voucher={voucher}
           estimate={estimate}
         />

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient'
 import { useRouter } from 'expo-router'
-import { useEffect, useState } from 'react'
+import { useEffect } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet } from 'react-native'
 
+import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { useMounted } from '@app/core/hooks/useMounted'
 import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import { walletService } from '@app/core/services'
@@ -13,7 +14,6 @@ import { AppIcon, AppImage, AppNavigationBar, ScrollView, Text, toast, XStack, Y
 
 import {
   amountMessage,
-  hasUsableRate,
   OfflineFooter,
   OfflineRechargeForm,
   useKeyboardShown,
@@ -23,7 +23,7 @@ import {
 import {
   getFiatCurrencyLabel,
   getRechargeOtherCurrency,
-  getStoredFiatToUsdRate,
+  getSentUnitsPerUsd,
   readUserLevel,
   resolveRechargeOtherType,
 } from './rules/channels'
@@ -92,29 +92,27 @@ export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenPr
   const channelSets = useAppStore((state) => state.rechargeChannels)
   const storedLimit = useAppStore((state) => state.rechargeAmountLimit)
   const storedLanguage = useAppStore((state) => state.currentLanguage)
-  const cny = useAppStore((state) => state.exchangeRate)
-  const vnd = useAppStore((state) => state.vndExchangeRate)
-  const hkd = useAppStore((state) => state.hkdExchangeRate)
+  const sentRates = useAppStore((state) => state.sentExchangeRates)
   const level = useAppStore((state) => readUserLevel(state.userProfile?.level))
 
   const language = storedLanguage || i18n.language
   const currency = getRechargeOtherCurrency(selectedType ?? 0, language)
   const currencyLabel = getFiatCurrencyLabel(currency)
   const unit = isScanPayment ? currencyLabel : 'VND'
-  const rate = getStoredFiatToUsdRate(currency, { CNY: cny, VND: vnd, HKD: hkd })
+  const unitsPerUsd = getSentUnitsPerUsd(currency, sentRates)
   const limits = getRechargeOtherLimits(selectedType, storedLimit, currencyLabel)
 
   useChannelRefresh()
   useOfflineRechargeLoads({
     needLimits: !storedLimit || (isScanPayment && lacksScanPayLimits(storedLimit)),
-    needRate: !hasUsableRate(rate),
+    needRate: unitsPerUsd === null,
   })
 
   const choice = chooseRechargeOtherAccount(channelSets, level, method, selectedType)
   const account = choice.account
   const info = account ? buildRechargePaymentInfo(account, method, selectedType) : null
 
-  const [amountText, setAmountText] = useState('')
+  const { text: amountText, onChangeText: onChangeAmount, refused: amountRefused } = useAmountInput()
   const voucher = useVoucherPicture()
   const keyboardShown = useKeyboardShown()
   const { running, run } = useSentOnce()
@@ -122,7 +120,7 @@ export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenPr
 
   const amount = checkOfflineAmount(amountText, limits)
   const enabled = canSubmitOfflineRecharge({ limits, amount, hasPicture: voucher.image !== null, submitting: running })
-  const message = amountMessage(t, amount, limits, 'rechargeOtherScreen.confirmDialog.amountLimitError')
+  const message = amountMessage(t, amount, limits, 'rechargeOtherScreen.confirmDialog.amountLimitError', amountRefused)
   const sentType = selectedType ?? 4
 
   const submit = () => {
@@ -183,7 +181,7 @@ export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenPr
   }
 
   const title = info.titleIsText ? info.title : getRechargeText(t, info.title, TITLE_FALLBACKS[info.title])
-  const estimate = estimateOfflineRecharge(amount, false, rate)
+  const estimate = estimateOfflineRecharge(amount, false, unitsPerUsd)
 
   return (
     <YStack flex={1} bg="background" testID="recharge-other-screen">
@@ -226,7 +224,7 @@ export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenPr
             unit={unit}
             amountText={amountText}
             message={message}
-            onChangeAmount={setAmountText}
+            onChangeAmount={onChangeAmount}
             voucher={voucher}
             estimate={estimate}
           />

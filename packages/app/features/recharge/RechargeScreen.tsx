@@ -3,6 +3,7 @@ import { useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
 
+import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { t as translate } from '@app/core/i18n'
 import { walletService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
@@ -90,7 +91,7 @@ export function RechargeScreen() {
   const [currencyKey, setCurrencyKey] = useState('usdt')
   const [networkKey, setNetworkKey] = useState('trc20')
   const [sheet, setSheet] = useState<'currency' | 'network' | null>(null)
-  const [amount, setAmount] = useState('')
+  const { text: amount, onChangeText: onChangeAmount, refused: amountRefused } = useAmountInput()
   const [isSubmitting, setSubmitting] = useState(false)
   const submitting = useRef(false)
 
@@ -98,7 +99,7 @@ export function RechargeScreen() {
   const network = optionOf(CRYPTO_NETWORK_OPTIONS, networkKey)
   const check = checkRechargeAmount(amount)
   const amountError =
-    !check.ok && check.error === 'invalid'
+    amountRefused || (!check.ok && check.error === 'invalid')
       ? getRechargeText(t, 'rechargeScreen.amountInvalid', 'Please enter a valid amount')
       : null
 
@@ -163,7 +164,7 @@ export function RechargeScreen() {
         isSubmitting={isSubmitting}
         onPressCurrency={() => setSheet('currency')}
         onPressNetwork={() => setSheet('network')}
-        onChangeAmount={setAmount}
+        onChangeAmount={onChangeAmount}
         onSubmit={() => void submit()}
       />
       <RechargeSelectionSheet

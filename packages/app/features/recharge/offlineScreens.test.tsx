@@ -97,6 +97,7 @@ beforeEach(() => {
     exchangeRate: 0.125,
     vndExchangeRate: 0.00004,
     hkdExchangeRate: null,
+    sentExchangeRates: { CNY: '8', VND: '25000' },
     rechargeOrderTypeMap: {},
     rechargeOrderSubmittedAmountMap: {},
   })
@@ -130,7 +131,7 @@ describe('RechargeCardScreen', () => {
     expect(screen.queryByTestId('recharge-card-amount-error')?.props.children ?? null).toBe(disabled ? t('rechargeCardScreen.confirmDialog.amountLimitError', { min: '100', max: '5000', unit: '人民币' }) : null)
   })
 
-  it('shows the account with id 1, the fiat unit and the estimate at the stored rate; "12abc" is no amount', async () => {
+  it('shows the account with id 1, the fiat unit and the estimate at the stored rate; a pasted "12abc" is refused, "." is no amount', async () => {
     renderWithKit(<RechargeCardScreen />)
     await flush()
     expect(screen.getByTestId('recharge-card-value-bank')).toHaveTextContent('Vietcombank')
@@ -139,6 +140,10 @@ describe('RechargeCardScreen', () => {
     expect(screen.getByTestId('recharge-card-estimate')).toHaveTextContent('125.00 USD')
     await pickVoucher('recharge-card')
     fireEvent.changeText(screen.getByTestId('recharge-card-amount'), '12abc')
+    expect(screen.getByTestId('recharge-card-amount').props.value).toBe('1000')
+    expect(screen.getByTestId('recharge-card-amount-error')).toHaveTextContent('Please enter a valid amount')
+    expect(screen.getByTestId('recharge-card-estimate')).toHaveTextContent('125.00 USD')
+    fireEvent.changeText(screen.getByTestId('recharge-card-amount'), '.')
     expect(screen.getByTestId('recharge-card-amount-error')).toHaveTextContent('Please enter a valid amount')
     expect(screen.getByTestId('recharge-card-estimate')).toHaveTextContent('-- USD')
     expect(isDisabled('recharge-card-submit')).toBe(true)
@@ -151,7 +156,7 @@ describe('RechargeCardScreen', () => {
     ['fr', '美元', '200.00 USD'],
     ['vi', '越南盾', '0.01 USD'],
   ])('under %p a bank transfer is typed in %p and converts at its stored rate', async (language, unit, estimate) => {
-    useAppStore.setState({ currentLanguage: language, hkdExchangeRate: 0.128, vndExchangeRate: 0.00004 })
+    useAppStore.setState({ currentLanguage: language, hkdExchangeRate: 0.128, vndExchangeRate: 0.00004, sentExchangeRates: { CNY: '8', VND: '25000', HKD: '7.8125' } })
     renderWithKit(<RechargeCardScreen />)
     await flush()
     expect(screen.getByTestId('recharge-card-amount-unit')).toHaveTextContent(unit)
@@ -167,7 +172,7 @@ describe('RechargeCardScreen', () => {
     renderWithKit(<RechargeCardScreen />)
     await flush()
     expect(screen.getByTestId('recharge-card-value-swift')).toHaveTextContent('DBSSSGSG')
-    fireEvent.changeText(screen.getByTestId('recharge-card-amount'), ' 80 ')
+    fireEvent.changeText(screen.getByTestId('recharge-card-amount'), '80')
     await pickVoucher('recharge-card')
     fireEvent.press(screen.getByTestId('recharge-card-submit'))
     fireEvent.press(screen.getByTestId('recharge-card-submit'))
@@ -226,7 +231,7 @@ describe('RechargeCardScreen', () => {
   })
 
   it('without stored limits and rate it asks for each once and stores them; the rate keeps a stored code it cannot use', async () => {
-    useAppStore.setState({ rechargeAmountLimit: null, exchangeRate: null, vndExchangeRate: 0.00004 })
+    useAppStore.setState({ rechargeAmountLimit: null, exchangeRate: null, vndExchangeRate: 0.00004, sentExchangeRates: { VND: '25000' } })
     rateCall.mockResolvedValue(answer(0, { CNY: '8', VND: 'abc' }))
     renderWithKit(<RechargeCardScreen />)
     await flush()
@@ -235,6 +240,7 @@ describe('RechargeCardScreen', () => {
     const state = useAppStore.getState()
     expect(state.rechargeAmountLimit).toEqual(LIMITS)
     expect([state.exchangeRate, state.vndExchangeRate]).toEqual([0.125, 0.00004])
+    expect(state.sentExchangeRates).toEqual({ CNY: '8', VND: '25000' })
   })
 
   it('the picture can be removed, and the area then opens the source sheet again', async () => {

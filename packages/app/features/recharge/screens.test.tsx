@@ -50,7 +50,7 @@ describe('RechargeScreen', () => {
     renderWithKit(<RechargeScreen />)
     fireEvent.press(screen.getByTestId('recharge-network-trigger'))
     fireEvent.press(screen.getByTestId('recharge-network-sheet-erc20'))
-    fireEvent.changeText(screen.getByTestId('recharge-amount'), ' 50 ')
+    fireEvent.changeText(screen.getByTestId('recharge-amount'), '50')
     fireEvent.press(screen.getByTestId('recharge-submit'))
     fireEvent.press(screen.getByTestId('recharge-submit'))
     fireEvent.press(screen.getByTestId('recharge-submit'))
@@ -212,7 +212,7 @@ describe('RechargeWayScreen', () => {
     jest.spyOn(appConfigService, 'getExchangeRate').mockResolvedValue(answer(0, { CNY: '8', VND: 'abc', HKD: '0' }))
     jest.spyOn(appConfigService, 'getRechargeAmountLimit').mockResolvedValue(answer(0, { bankTransferMin: '100' }))
     jest.spyOn(appConfigService, 'getChannelRule').mockResolvedValue(answer(0, { title: 'Rules', content: '<p>Be careful</p>' }))
-    useAppStore.setState({ exchangeRate: null, vndExchangeRate: 0.5, hkdExchangeRate: 0.2, rechargeChannels: null })
+    useAppStore.setState({ exchangeRate: null, vndExchangeRate: 0.5, hkdExchangeRate: 0.2, sentExchangeRates: { VND: '2', HKD: '5' }, rechargeChannels: null })
     const view = renderWithKit(<RechargeWayScreen isFocused />)
     view.rerender(<RechargeWayScreen isFocused={false} />)
     view.rerender(<RechargeWayScreen isFocused />)
@@ -223,6 +223,7 @@ describe('RechargeWayScreen', () => {
       exchangeRate: 0.125,
       vndExchangeRate: 0.5,
       hkdExchangeRate: 0.2,
+      sentExchangeRates: { CNY: '8', VND: '2', HKD: '5' },
       rechargeAmountLimit: { bankTransferMin: '100' },
     })
     expect(screen.getByTestId('recharge-way-1-0')).toBeTruthy()

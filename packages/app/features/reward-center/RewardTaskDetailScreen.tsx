@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next'
 import { teamApi } from '@app/core/api'
 import { DEFAULT_LANGUAGE } from '@app/core/i18n'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
+import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import { firstParam } from '@app/core/links/routeParams'
 import { useAppStore } from '@app/core/store'
 import { showToast } from '@app/core/toast'
@@ -82,8 +83,8 @@ export function RewardTaskDetailScreen() {
   const { bottom: bottomInset } = useSafeArea()
 
   const [tasks, setTasks] = useState<RewardTaskItem[]>([])
-  const [claiming, setClaiming] = useState(false)
-  const claimingNow = useRef(false)
+  // one claim at a time, however fast the button is pressed
+  const { running: claiming, isSending, run } = useSentOnce()
   const alive = useRef(true)
   const loads = useRef(0)
 
@@ -113,41 +114,38 @@ export function RewardTaskDetailScreen() {
   const claimable = task ? isClaimableStatus(task.taskStatus) : false
 
   const claim = async () => {
-    const step = decideClaim(token, claimingNow.current, task)
+    const step = decideClaim(token, isSending(), task)
     if (step.kind === 'login') return router.push('/auth/login')
     if (step.kind === 'ignore') return
     if (step.kind === 'toast') return showToast(t(step.key))
 
-    claimingNow.current = true
-    setClaiming(true)
-    try {
-      const answer = await teamApi.claimTeamRewardTask(step.taskKey)
-      if (answer.code !== 0) {
-        showToast(answer.msg || t('common.networkError'))
-        return
-      }
-      showToast(t('teamPage.rewardCenter.claimSuccess'))
-      const inProgress = normalizeRewardTaskActionLabel({ taskStatus: TASK_STATUS.inProgress }, t, language)
-      setTasks((current) =>
-        current.map((item) =>
-          item.taskKey === step.taskKey ? { ...item, taskStatus: TASK_STATUS.inProgress, buttonText: inProgress } : item,
-        ),
-      )
-      markTeamRewardTasksUpdated()
+    await run(async () => {
       try {
-        const list = await teamApi.getTeamRewardTasks()
-        const items = list.code === 0 ? mapList(list.data) : []
-        if (alive.current && items.length > 0) setTasks(items)
+        const answer = await teamApi.claimTeamRewardTask(step.taskKey)
+        if (answer.code !== 0) {
+          showToast(answer.msg || t('common.networkError'))
+          return
+        }
+        showToast(t('teamPage.rewardCenter.claimSuccess'))
+        const inProgress = normalizeRewardTaskActionLabel({ taskStatus: TASK_STATUS.inProgress }, t, language)
+        setTasks((current) =>
+          current.map((item) =>
+            item.taskKey === step.taskKey ? { ...item, taskStatus: TASK_STATUS.inProgress, buttonText: inProgress } : item,
+          ),
+        )
+        markTeamRewardTasksUpdated()
+        try {
+          const list = await teamApi.getTeamRewardTasks()
+          const items = list.code === 0 ? mapList(list.data) : []
+          if (alive.current && items.length > 0) setTasks(items)
+        } catch (error) {
+          // the claim went through: a toast here would replace its success toast
+          logRewardFailure('获取团队奖励任务失败:', error)
+        }
       } catch (error) {
-        // the claim went through: a toast here would replace its success toast
-        logRewardFailure('获取团队奖励任务失败:', error)
+        showToast(errorMessage(error) || t('common.networkError'))
       }
-    } catch (error) {
-      showToast(errorMessage(error) || t('common.networkError'))
-    } finally {
-      claimingNow.current = false
-      if (alive.current) setClaiming(false)
-    }
+    })
   }
 
   return (

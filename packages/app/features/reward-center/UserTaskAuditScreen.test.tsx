@@ -8,6 +8,7 @@ import { images } from '@ui'
 import { renderWithKit } from '@ui/testUtils'
 
 import { UserTaskAuditScreen } from './UserTaskAuditScreen'
+import { REVIEW_REST_MS } from './useAuditRecords'
 
 jest.mock('@app/core/api', () => ({
   ...jest.requireActual('@app/core/api'),
@@ -195,21 +196,57 @@ describe('UserTaskAuditScreen: reviews', () => {
       expect(card.getByTestId('user-task-audit-approve').props['aria-disabled']).toBe(true)
     }
 
+    jest.useFakeTimers()
     await act(async () => answer.resolve({ code: 3203, msg: 'This claim has already been reviewed', data: null }))
-    // a refused review leaves the list and its buttons as they were
+    // a refused review leaves the list and its buttons as they were, once they have rested
     expect(toasts).toEqual(['This claim has already been reviewed'])
     expect(getList).toHaveBeenCalledTimes(1)
     expect(first.getByTestId('user-task-audit-approve')).toHaveTextContent(t('teamPage.userTasks.approveAction'))
+    act(() => jest.advanceTimersByTime(REVIEW_REST_MS - 1))
+    expect(first.getByTestId('user-task-audit-approve').props['aria-disabled']).toBe(true)
+    act(() => jest.advanceTimersByTime(1))
     expect(first.getByTestId('user-task-audit-approve').props['aria-disabled']).not.toBe(true)
+    jest.useRealTimers()
+  })
+
+  it('keeps the list while it reloads after a review, and every card locked until the new list has rested', async () => {
+    getList.mockResolvedValue(listOf({ id: 7, status: 1, taskTitle: 'First' }, { id: 8, status: 1, taskTitle: 'Second' }))
+    await renderScreen()
+    const reload = deferred<object>()
+    getList.mockReturnValueOnce(reload.promise)
+    jest.useFakeTimers()
+    fireEvent.press(screen.getAllByTestId('user-task-audit-approve')[0])
+    await act(async () => {})
+    // the reload runs: both cards stay, the reviewed one reads loading, no spinner
+    expect(screen.queryByTestId('user-task-audit-loading')).toBeNull()
+    expect(screen.getAllByTestId('user-task-audit-task').map((node) => node.props.children)).toEqual(['First', 'Second'])
+    expect(screen.getAllByTestId('user-task-audit-approve')[0]).toHaveTextContent(t('common.loading'))
+
+    await act(async () => reload.resolve(listOf({ id: 8, status: 1, taskTitle: 'Second' })))
+    const next = screen.getByTestId('user-task-audit-approve')
+    expect(next.props['aria-disabled']).toBe(true)
+    // a press on the card that moved up does nothing while it rests
+    fireEvent.press(next)
+    act(() => jest.advanceTimersByTime(REVIEW_REST_MS - 1))
+    fireEvent.press(screen.getByTestId('user-task-audit-approve'))
+    expect(audit.mock.calls.map(([body]) => body.id)).toEqual(['7'])
+    act(() => jest.advanceTimersByTime(1))
+    jest.useRealTimers()
+    fireEvent.press(screen.getByTestId('user-task-audit-approve'))
+    await settle()
+    expect(audit.mock.calls.map(([body]) => body.id)).toEqual(['7', '8'])
   })
 
   it('a thrown review shows its message, or the network text without one', async () => {
     audit.mockRejectedValueOnce(new Error('timeout')).mockRejectedValueOnce({})
     await renderScreen()
+    jest.useFakeTimers()
     fireEvent.press(screen.getByTestId('user-task-audit-approve'))
     await settle()
+    act(() => jest.advanceTimersByTime(REVIEW_REST_MS))
     fireEvent.press(screen.getByTestId('user-task-audit-approve'))
     await settle()
+    jest.useRealTimers()
     expect(toasts).toEqual(['timeout', t('common.networkError')])
     expect(audit).toHaveBeenCalledTimes(2)
   })

@@ -43,14 +43,13 @@ export function UserTaskAuditScreen() {
   const router = useRouter()
   const { bottom } = useSafeArea()
   const audit = useAuditRecords()
-  const { review, auditingKey } = audit
-  const busy = auditingKey !== null
+  const { review, auditingKey, locked } = audit
 
   const renderItem = useCallback(
     ({ item }: { item: AuditRow }) => (
-      <AuditRecordCard row={item} auditing={auditingKey === item.key} locked={busy} onReview={review} />
+      <AuditRecordCard row={item} auditing={auditingKey === item.key} locked={locked} onReview={review} />
     ),
-    [auditingKey, busy, review],
+    [auditingKey, locked, review],
   )
 
   return (
@@ -154,7 +153,7 @@ type CardProps = {
   row: AuditRow
   /** This card's review runs. */
   auditing: boolean
-  /** Some review runs: no card takes a press. */
+  /** A review runs or the list after it has not rested: no card takes a press. */
   locked: boolean
   onReview: (row: AuditRow, status: AuditDecision) => void
 }

@@ -16,6 +16,9 @@ import {
 } from './auditRecords'
 import { CLAIM_STATUS } from './taskCopy'
 
+/** How long the list drawn after a review rests before its buttons take presses again. */
+export const REVIEW_REST_MS = 500
+
 const messageOf = (error: unknown) =>
   error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string'
     ? (error as { message: string }).message
@@ -26,8 +29,11 @@ const messageOf = (error: unknown) =>
  *
  * Every load takes the next sequence number; only the newest one applies its answer and ends the
  * spinner, so an answer overtaken by a chip press, a pull to refresh, a change of language or of
- * token is dropped. One review runs at a time: a press while one runs is ignored, and each review
- * is sent once.
+ * token is dropped. One review runs at a time, and it acts on the card it was pressed on only:
+ * from the press on, every card is locked, the list stays drawn while it reloads (the reviewed card
+ * leaves where it was, and nothing else moves), and the lock holds until the list that follows has
+ * been drawn and has rested for `REVIEW_REST_MS`, so a second tap on the same spot never lands on
+ * the next card's live button.
  */
 export function useAuditRecords() {
   const { t } = useTranslation()
@@ -38,9 +44,12 @@ export function useAuditRecords() {
   // the list shown belongs to one chip, language and token; for any other it is still loading
   const key = `${filter}\u0000${language}\u0000${token ?? ''}`
   const [answered, setAnswered] = useState<{ key: string; rows: AuditRow[] } | null>(null)
-  const [reloading, setReloading] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
   const [auditingKey, setAuditingKey] = useState<string | null>(null)
+  // from a review's press until the list after it has rested: no card takes a press
+  const [locked, setLocked] = useState(false)
+  // the review has ended; the rest counts from the last list drawn since
+  const [resting, setResting] = useState(false)
 
   const loads = useRef(0)
   const auditing = useRef(false)
@@ -76,7 +85,6 @@ export function useAuditRecords() {
       showToast(messageOf(error) || t('common.networkError'))
     }
     setAnswered({ key: askedKey, rows })
-    setReloading(false)
     setRefreshing(false)
   }
 
@@ -95,9 +103,21 @@ export function useAuditRecords() {
     void load()
   }
 
+  // runs after the commit that drew the list, and starts again for every list drawn meanwhile
+  useEffect(() => {
+    if (!resting) return
+    const timer = setTimeout(() => {
+      auditing.current = false
+      setResting(false)
+      setLocked(false)
+    }, REVIEW_REST_MS)
+    return () => clearTimeout(timer)
+  }, [resting, answered])
+
   const review = async (row: AuditRow, status: AuditDecision) => {
     if (auditing.current || row.auditId === undefined) return
     auditing.current = true
+    setLocked(true)
     setAuditingKey(row.key)
     try {
       const body = buildAuditRequest(row.auditId, status, t('teamPage.userTasks.defaultRejectRemark'))
@@ -105,7 +125,6 @@ export function useAuditRecords() {
       if (!alive.current) return
       if (answer.code === 0) {
         showToast(t(status === CLAIM_STATUS.approved ? 'teamPage.userTasks.approveSuccess' : 'teamPage.userTasks.rejectSuccess'))
-        setReloading(true)
         await load()
       } else {
         showToast(answer.msg || t('common.networkError'))
@@ -113,8 +132,12 @@ export function useAuditRecords() {
     } catch (error) {
       if (alive.current) showToast(messageOf(error) || t('common.networkError'))
     } finally {
-      auditing.current = false
-      if (alive.current) setAuditingKey(null)
+      if (alive.current) {
+        setAuditingKey(null)
+        setResting(true)
+      } else {
+        auditing.current = false
+      }
     }
   }
 
@@ -123,11 +146,13 @@ export function useAuditRecords() {
     filter,
     setFilter,
     rows: current,
-    loading: Boolean(token) && (answered?.key !== key || reloading),
+    loading: Boolean(token) && answered?.key !== key,
     refreshing: Boolean(token) && refreshing,
     refresh,
-    /** The card whose review runs, by its key; while one runs every card's buttons are disabled. */
+    /** The card whose review runs, by its key. */
     auditingKey,
+    /** Every card's buttons are disabled: a review runs, or the list after it has not rested yet. */
+    locked,
     review,
   }
 }

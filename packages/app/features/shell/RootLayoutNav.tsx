@@ -8,7 +8,7 @@ import { useInitApp } from '@app/core/init'
 import { useAppStore } from '@app/core/store'
 import { ShowcaseAuthDialogGate } from '@app/features/auth-prompt'
 import { LaunchNoticeGate } from '@app/features/launch-notice'
-import { NativeToast } from '@ui/toast/NativeToast'
+import { NativeToast, ToastLayerProvider } from '@ui/toast/NativeToast'
 
 import { Provider } from './Provider'
 
@@ -32,13 +32,16 @@ export function RootLayoutNav() {
     <Provider defaultTheme={theme}>
       <SafeAreaProvider>
         <ThemeProvider value={theme === 'dark' ? DarkTheme : DefaultTheme}>
-          <Stack screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="(tabs)" options={{ gestureEnabled: false }} />
-          </Stack>
-          <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-          <LaunchNoticeGate />
-          <ShowcaseAuthDialogGate />
-          <NativeToast />
+          {/* a dialog or sheet open over the screens draws the toasts in its own window */}
+          <ToastLayerProvider>
+            <Stack screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="(tabs)" options={{ gestureEnabled: false }} />
+            </Stack>
+            <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+            <LaunchNoticeGate />
+            <ShowcaseAuthDialogGate />
+            <NativeToast />
+          </ToastLayerProvider>
         </ThemeProvider>
       </SafeAreaProvider>
     </Provider>

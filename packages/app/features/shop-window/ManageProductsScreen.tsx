@@ -37,7 +37,7 @@ export function ManageProductsScreen() {
         selected={selection.includes(item.id)}
         promotionPending={pendingIds.includes(item.id)}
         onSelect={toggle}
-        onDelete={(id) => void deleteOne(id)}
+        onDelete={deleteOne}
         onPromotionPress={promote}
       />
     ),
@@ -207,7 +207,7 @@ export function ManageProductsScreen() {
         open={batchOpen}
         onOpenChange={setBatchOpen}
         count={selection.length}
-        onConfirm={() => void manage.deleteSelected()}
+        onConfirm={manage.deleteSelected}
       />
     </YStack>
   )

@@ -118,7 +118,7 @@ export function ShopWindowScreen({ refreshKey = 0 }: ShopWindowScreenProps) {
             onOpenGoodsPress: writeSnapshot,
             onPromotionPress: (amount) => applyPromotionBudget(product.id, amount),
             onTransactionRecordPress: () => router.push(`/transaction-record?productId=${encodeURIComponent(data.id)}`),
-            onDeletePress: () => void deleteProduct(product.id),
+            onDeletePress: () => deleteProduct(product.id),
           }
         })
       }),

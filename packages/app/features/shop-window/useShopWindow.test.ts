@@ -174,11 +174,14 @@ describe('applyPromotionBudget', () => {
 
   it('reports a refusal and a thrown request with their messages and changes nothing', async () => {
     const { result } = await mount()
-    mocked.startPromotion.mockResolvedValueOnce(reply(null, 2006, 'Already promoted')).mockRejectedValueOnce(new Error('HTTP 500: Server Error'))
+    const failure = new Error('HTTP 500: Server Error')
+    mocked.startPromotion.mockResolvedValueOnce(reply(null, 2006, 'Already promoted')).mockRejectedValueOnce(failure)
     await act(() => result.current.applyPromotionBudget(1, '20'))
-    await act(() => result.current.applyPromotionBudget(1, '20'))
+    // a request that failed on its way fails the confirm too, so the dialog keeps the amount
+    await act(() => expect(result.current.applyPromotionBudget(1, '20')).rejects.toBe(failure))
     expect(toastMock.mock.calls).toEqual([['Already promoted'], ['HTTP 500: Server Error']])
     expect(result.current.state.products[0]?.promotionStatus).toBe(0)
+    expect(result.current.state.pendingPromotionIds).toEqual([])
   })
 })
 

@@ -120,6 +120,10 @@ export interface ShopWindow {
   loadPlatform: () => Promise<void>
   refreshProduct: (productId: unknown) => Promise<void>
   deleteProduct: (productId: unknown) => Promise<void>
+  /**
+   * Checks and sends a budget, reporting every outcome by toast; rejects only when the request
+   * itself failed on its way, so that the budget dialog keeps the amount.
+   */
   applyPromotionBudget: (productId: unknown, amount: string) => Promise<void>
   /** A tap on a package: selects it, or clears the filter when it is selected already. */
   selectPackage: (id: NumberLike) => void
@@ -366,7 +370,9 @@ export function useShopWindow(refreshKey: number): ShopWindow {
           reply = await send(decision.request)
         } catch (error) {
           fail(failureText(error, t('common.operationFailed')))
-          return
+          // the request may never have reached the backend: the budget dialog stays open with the
+          // amount, for another try
+          throw error
         }
         if (reply?.code !== 0) {
           showShopWindowToast(replyMessage(reply) || t('common.retry'))

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next'
 import { getImageUrl, teamApi } from '@app/core/api'
 import { useImagePicker, type ImagePickerError, type ImagePickerOptions, type PickedImage } from '@app/core/hooks'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
+import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import { showToast } from '@app/core/toast'
 import { FILE_BIZ_TYPE, uploadImageToCos } from '@app/core/upload'
 import { ActionSheet, AppButton, AppIcon, AppImage, AppNavigationBar, Input, Spinner, Text, XStack, YStack, styled } from '@ui'
@@ -71,10 +72,10 @@ export function EditTeamInfoScreen({ initialAvatar = '', initialTeamName = '' }:
   const [storedName, setStoredName] = useState(initialTeamName)
   const [preview, setPreview] = useState(() => previewOfAvatar(initialAvatar))
   const [sheetOpen, setSheetOpen] = useState(false)
-  const [submitting, setSubmitting] = useState(false)
+  // one confirm at a time, however fast the button is pressed
+  const { running: submitting, run } = useSentOnce()
   // the picture picked and not uploaded yet
   const picked = useRef<PickedImage | null>(null)
-  const submittingNow = useRef(false)
   const alive = useRef(true)
   const openTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
 
@@ -139,11 +140,9 @@ export function EditTeamInfoScreen({ initialAvatar = '', initialTeamName = '' }:
     }
   }
 
-  const confirm = async () => {
-    if (submittingNow.current || name.trim() === '') return
-    submittingNow.current = true
-    setSubmitting(true)
-    try {
+  const confirm = () => {
+    if (name.trim() === '') return
+    void run(async () => {
       const failures: string[] = []
       const [uploaded, renamed] = await Promise.all([uploadAvatar(failures), rename(failures)])
       if (!alive.current) return
@@ -155,10 +154,7 @@ export function EditTeamInfoScreen({ initialAvatar = '', initialTeamName = '' }:
       }
       console.warn('部分更新失败')
       for (const message of failures) showToast(message)
-    } finally {
-      submittingNow.current = false
-      if (alive.current) setSubmitting(false)
-    }
+    })
   }
 
   const disabled = submitting || name.trim() === ''

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router'
+import { useLocalSearchParams, useNavigation, useRouter, type Href } from 'expo-router'
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
@@ -27,6 +27,9 @@ export interface SubMembersScreenProps {
   lowerUid?: string
   depth?: number
 }
+
+/** The stack's name of this screen's route. */
+const SUB_MEMBERS_ROUTE = 'sub-members'
 
 /** Scroll positions are examined at most this often. */
 const SCROLL_CHECK_MS = 400
@@ -137,11 +140,17 @@ export function SubMembersScreen({ memberName, memberCount = 0, lowerUid, depth 
     [router, level, ownAddress],
   )
 
+  // Back leads to the level above, once: when that level opened this one it lies right below and
+  // is gone back to; a level reached by a link without it is replaced by it. The top level goes
+  // back to the team tab, also when a link opened it over another tab or with no history.
+  const navigation = useNavigation()
   const goBack = useCallback(() => {
-    if (returnPath) router.replace(returnPath as Href)
-    else if (router.canGoBack()) router.back()
-    else router.replace('/team')
-  }, [router, returnPath])
+    const stack = navigation.getState()
+    const below = stack ? stack.routes[stack.index - 1] : undefined
+    if (returnPath && below?.name === SUB_MEMBERS_ROUTE) router.back()
+    else if (returnPath) router.replace(returnPath as Href)
+    else router.dismissTo('/team')
+  }, [navigation, router, returnPath])
 
   const title = buildSubMembersTitle({
     memberName,
@@ -151,8 +160,11 @@ export function SubMembersScreen({ memberName, memberCount = 0, lowerUid, depth 
     subMembersTitleText: t('teamPage.subMembersTitle'),
   })
 
+  // A list that lies hidden under the next level measures 0 high (on the web its size and scroll
+  // events then report 0): that is no end of the list and asks for nothing.
   const atEnd = useCallback(
     ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) => {
+      if (layoutMeasurement.height <= 0 || contentSize.height <= 0) return
       if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_THRESHOLD) loadMore()
     },
     [loadMore],
@@ -166,7 +178,7 @@ export function SubMembersScreen({ memberName, memberCount = 0, lowerUid, depth 
   }, [])
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
-      if (hasMore && viewHeight.current > 0 && height <= viewHeight.current + END_THRESHOLD) loadMore()
+      if (hasMore && height > 0 && viewHeight.current > 0 && height <= viewHeight.current + END_THRESHOLD) loadMore()
     },
     [hasMore, loadMore],
   )

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next'
 
 import { IS_INNER } from '@app/core/config'
 import { useImagePicker, type ImagePickerOptions, type PickedImage } from '@app/core/hooks'
+import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
 import { userService } from '@app/core/services'
 import { useAppStore, type UserProfile } from '@app/core/store'
 import { isRecord } from '@app/core/values'
@@ -232,21 +233,17 @@ function UserInfoDetailCard({
   const { t } = useTranslation()
   const [open, setOpen] = useState(false)
   const [entry, setEntry] = useState('')
-  const [saving, setSaving] = useState(false)
-  const savingRef = useRef(false)
+  const { busy: saving, confirm: confirmOnce } = useConfirmOnce(open)
 
   const openDialog = () => {
     setEntry(nickname)
     setOpen(true)
   }
 
-  const confirm = async () => {
-    if (savingRef.current) return
+  const save = async () => {
     const name = entry.trim()
     if (!name) return toastKey('userInfoScreen.nicknameRequired')
     if (name === nickname.trim()) return setOpen(false)
-    savingRef.current = true
-    setSaving(true)
     try {
       const answer = await userService.updateUserInfo({ nickName: name })
       if (answer.code !== 0) return toastSaveFailure(answer)
@@ -257,9 +254,6 @@ function UserInfoDetailCard({
       setOpen(false)
     } catch {
       toastKey('common.networkError')
-    } finally {
-      savingRef.current = false
-      setSaving(false)
     }
   }
 
@@ -276,7 +270,7 @@ function UserInfoDetailCard({
         loading={saving}
         onChangeValue={setEntry}
         onOpenChange={setOpen}
-        onConfirm={confirm}
+        onConfirm={() => void confirmOnce(save)}
       />
     </YStack>
   )

@@ -8,6 +8,7 @@ import { toast } from '@ui'
 import { renderWithKit } from '@ui/testUtils'
 
 import { TransferScreen } from './TransferScreen'
+import { SHEET_REST_MS } from './submission/useTradePasswordStep'
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() }
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }))
@@ -53,9 +54,14 @@ describe('TransferScreen', () => {
     const transfer = jest.spyOn(userService, 'transfer').mockReturnValue(reply.promise)
     const refresh = jest.spyOn(userService, 'getUserInfo').mockResolvedValue(answer(0, { ...PROFILE, balance: '1268.00' }))
     renderWithKit(<TransferScreen />)
-    fill('10a0 235', '1.2.50')
+    fill('10a0 235', '')
+    // typed key by key, a second point and a sign do nothing; a pasted "1e3" is refused whole
+    for (const key of '1.2-50') fireEvent.changeText(screen.getByTestId('transfer-amount'), value('transfer-amount') + key)
     expect(value('transfer-uid')).toBe('100235')
     expect(value('transfer-amount')).toBe('1.250')
+    fireEvent.changeText(screen.getByTestId('transfer-amount'), '1e3')
+    expect(value('transfer-amount')).toBe('1.250')
+    expect(screen.getByTestId('transfer-amount-error')).toHaveTextContent('Please enter a valid amount')
     fill('100235', '12.50')
     press()
     typePassword('123456')
@@ -113,7 +119,7 @@ describe('TransferScreen', () => {
     expect(value('transfer-amount')).toBe('')
   })
 
-  it('keeps a refreshed profile only under the token it was asked with', async () => {
+  it('opens the record while the profile refresh is still out, and keeps its answer only under the token it was asked with', async () => {
     jest.spyOn(userService, 'transfer').mockResolvedValue(answer(0, 'T1'))
     const refreshed = deferred<ApiResponse<unknown>>()
     jest.spyOn(userService, 'getUserInfo').mockReturnValue(refreshed.promise as never)
@@ -122,6 +128,9 @@ describe('TransferScreen', () => {
     press()
     typePassword('123456')
     await flush()
+    // the success shows at once: a slow refresh never holds the form
+    expect(mockRouter.push).toHaveBeenCalledWith('/profile/record-detail?orderId=T1&type=transfer&status=pending&amount=5')
+    expect(value('transfer-uid')).toBe('')
     act(() => useAppStore.setState({ token: 'other', userProfile: { userId: 9, balance: '3' } }))
     await act(async () => refreshed.resolve(answer(0, { ...PROFILE, balance: '1275.50' })))
     expect(useAppStore.getState().userProfile).toEqual({ userId: 9, balance: '3' })
@@ -151,6 +160,7 @@ describe('TransferScreen', () => {
     expect(value('transfer-amount')).toBe('1280.50')
     press()
     typePassword('123')
+    act(() => jest.advanceTimersByTime(SHEET_REST_MS))
     fireEvent.press(screen.getByTestId('trade-password-close'))
     expect(screen.queryByTestId('trade-password-input')).toBeNull()
     press()
@@ -165,10 +175,31 @@ describe('TransferScreen', () => {
     press()
     expect(screen.getByTestId('trade-password-title')).toHaveTextContent('Set transaction password')
     expect(screen.getByTestId('trade-password-description')).toHaveTextContent('Please enter transaction password')
+    act(() => jest.advanceTimersByTime(SHEET_REST_MS))
     fireEvent.press(screen.getByTestId('trade-password-confirm'))
     expect(mockRouter.push).toHaveBeenCalledWith('/profile/trade-password?returnDraftKey=trade-password:return:transfer')
     expect(transfer).not.toHaveBeenCalled()
     expect(value('transfer-amount')).toBe('5')
+  })
+
+  it.each([
+    ['the password sheet', true, 'trade-password-close'],
+    ['the guide', false, 'trade-password-confirm'],
+  ])('%s opened by a press rests first: the rest of a double tap neither closes it nor acts', (_name, haveTransPwd, target) => {
+    useAppStore.setState({ userProfile: { ...PROFILE, haveTransPwd } })
+    renderWithKit(<TransferScreen />)
+    fill('100235', '5')
+    press()
+    press()
+    fireEvent(screen.getByTestId('modal-container'), 'requestClose')
+    fireEvent.press(screen.getByTestId(target))
+    act(() => jest.advanceTimersByTime(SHEET_REST_MS - 1))
+    fireEvent.press(screen.getByTestId(target))
+    expect(screen.getByTestId('trade-password-modal')).toBeTruthy()
+    expect(mockRouter.push).not.toHaveBeenCalled()
+    act(() => jest.advanceTimersByTime(1))
+    fireEvent.press(screen.getByTestId(target))
+    expect(screen.queryByTestId('trade-password-modal')).toBeNull()
   })
 
   it('the button looks ready only for a UID and an amount of at least 1', () => {

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next'
 import { Keyboard, Pressable } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import { t as translate } from '@app/core/i18n'
 import { userService } from '@app/core/services'
-import { filterAmountText } from '@app/core/money'
 import { useAppStore } from '@app/core/store'
 import { useMounted } from '@app/core/hooks/useMounted'
 import { FormTextInput } from '@app/features/recharge'
@@ -34,7 +34,7 @@ export function TransferScreen() {
   const insets = useSafeAreaInsets()
   const mounted = useMounted()
   const [uid, setUid] = useState('')
-  const [amount, setAmount] = useState('')
+  const { text: amount, setText: setAmount, onChangeText: onChangeAmount, refused: amountRefused } = useAmountInput()
   // the submission mark: set before the request, so a second completion or press sends nothing
   const once = useSentOnce()
   const busy = once.running
@@ -51,7 +51,8 @@ export function TransferScreen() {
           const message = typeof answer.msg === 'string' ? answer.msg.trim() : ''
           return void toast(message || translate('transferScreen.submitFailed'))
         }
-        await refreshProfileAfterSuccess()
+        // the success shows at once; the balance follows when the profile comes back
+        void refreshProfileAfterSuccess()
         if (mounted.current) {
           setUid('')
           setAmount('')
@@ -103,7 +104,8 @@ export function TransferScreen() {
               placeholder={t('transferScreen.amountHint')}
               value={amount}
               keyboardType="decimal-pad"
-              onChangeText={(text) => setAmount(filterAmountText(text))}
+              errorMessage={amountRefused ? t('rechargeScreen.amountInvalid') : null}
+              onChangeText={onChangeAmount}
               right={
                 <XStack items="center" gap={12}>
                   <Text fontSize={14} fontWeight="600" color="title">

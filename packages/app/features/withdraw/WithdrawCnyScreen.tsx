@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { useAppStore } from '@app/core/store'
 import { FormTextInput } from '@app/features/recharge/components/FormTextInput'
 import { getWithdrawLocalFiatCurrency, getFiatCurrencyLabel } from '@app/features/recharge/rules/channels'
@@ -12,7 +13,6 @@ import {
   estimateText,
   feeText,
   filled,
-  filterAmountText,
   quoteLocalFiat,
   readBalance,
   readWithdrawAmount,
@@ -33,14 +33,14 @@ export function WithdrawCnyScreen() {
   const profileBalance = useAppStore((state) => state.userProfile?.balance)
   const withdrawConfig = useAppStore((state) => state.withdrawConfig)
   const [payee, setPayee] = useState(EMPTY)
-  const [amountText, setAmountText] = useState('')
+  const { text: amountText, setText: setAmountText, onChangeText: onChangeAmount, refused: amountRefused } = useAmountInput()
 
   const currency = getWithdrawLocalFiatCurrency(2, language)
   const currencyLabel = getFiatCurrencyLabel(currency)
-  const usdPerUnit = useLocalFiatRate(currency)
+  const unitsPerUsd = useLocalFiatRate(currency)
   const balance = readBalance(profileBalance)
   const amount = readWithdrawAmount(amountText)
-  const quote = quoteLocalFiat({ amount, balance, settings: readWithdrawSettings(withdrawConfig) }, usdPerUnit)
+  const quote = quoteLocalFiat({ amount, balance, settings: readWithdrawSettings(withdrawConfig) }, unitsPerUsd)
   const enabled = quote.ready && filled(payee.bank) && filled(payee.name) && filled(payee.account)
 
   const submission = useWithdrawSubmission({
@@ -99,7 +99,8 @@ export function WithdrawCnyScreen() {
         unit="USDT"
         allText={t('withdrawCnyScreen.amountAll')}
         availableText={`${t('withdrawCnyScreen.availablePrefix')} ${allAmountText(balance)} USDT`}
-        onChangeText={(text) => setAmountText(filterAmountText(text))}
+        refused={amountRefused}
+        onChangeText={onChangeAmount}
         onPressAll={() => setAmountText(allAmountText(balance))}
       />
     </WithdrawFormFrame>

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { useAppStore } from '@app/core/store'
 import { FormTextInput } from '@app/features/recharge/components/FormTextInput'
 import { RechargeCurrencyAvatar } from '@app/features/recharge/components/RechargeCurrencyAvatar'
@@ -15,7 +16,6 @@ import {
   estimateText,
   feeText,
   filled,
-  filterAmountText,
   quoteCrypto,
   readBalance,
   readWithdrawAmount,
@@ -33,6 +33,8 @@ export interface WithdrawContentProps {
   amount: string
   amountPlaceholder: string
   amountError: string | null
+  /** The last paste into the amount was refused: its invalid text shows instead of `amountError`. */
+  amountRefused?: boolean
   availableText: string
   onPressCurrency: () => void
   onPressNetwork: () => void
@@ -76,6 +78,7 @@ export function WithdrawContent(props: WithdrawContentProps) {
         unit="USDT"
         allText={t('withdrawScreen.amountAll')}
         errorMessage={props.amountError}
+        refused={props.amountRefused}
         availableText={`${t('withdrawScreen.availablePrefix')} ${props.availableText}`}
         onChangeText={props.onChangeAmount}
         onPressAll={props.onPressAll}
@@ -92,7 +95,7 @@ export function WithdrawScreen() {
   const [currencyKey, setCurrencyKey] = useState('usdt')
   const [networkKey, setNetworkKey] = useState<string>('')
   const [address, setAddress] = useState('')
-  const [amountText, setAmountText] = useState('')
+  const { text: amountText, setText: setAmountText, onChangeText: onChangeAmount, refused: amountRefused } = useAmountInput()
   const [sheet, setSheet] = useState<'currency' | 'network' | null>(null)
 
   const currency = CRYPTO_CURRENCY_OPTIONS.find((option) => option.key === currencyKey) ?? CRYPTO_CURRENCY_OPTIONS[0]
@@ -154,7 +157,8 @@ export function WithdrawScreen() {
         onPressCurrency={() => setSheet('currency')}
         onPressNetwork={() => setSheet('network')}
         onChangeAddress={setAddress}
-        onChangeAmount={(text) => setAmountText(filterAmountText(text))}
+        amountRefused={amountRefused}
+        onChangeAmount={onChangeAmount}
         onPressAll={() => setAmountText(allAmountText(balance))}
       />
       <WithdrawFooter

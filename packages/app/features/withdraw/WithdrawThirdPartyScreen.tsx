@@ -4,6 +4,7 @@ import { Pressable } from 'react-native'
 
 import { useImagePicker, type ImagePickerError, type PickedImage } from '@app/core/hooks'
 import { t as translate } from '@app/core/i18n'
+import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { useAppStore } from '@app/core/store'
 import { FILE_BIZ_TYPE, uploadImageToCos } from '@app/core/upload'
 import { FormTextInput } from '@app/features/recharge/components/FormTextInput'
@@ -18,7 +19,6 @@ import {
   estimateText,
   feeText,
   filled,
-  filterAmountText,
   quoteLocalFiat,
   readBalance,
   readWithdrawAmount,
@@ -84,16 +84,16 @@ export function WithdrawThirdPartyScreen({ method }: WithdrawThirdPartyScreenPro
   const withdrawConfig = useAppStore((state) => state.withdrawConfig)
   const [account, setAccount] = useState('')
   const [name, setName] = useState('')
-  const [amountText, setAmountText] = useState('')
+  const { text: amountText, setText: setAmountText, onChangeText: onChangeAmount, refused: amountRefused } = useAmountInput()
   const [picture, setPicture] = useState<PickedImage | null>(null)
   const [sourceOpen, setSourceOpen] = useState(false)
 
   const currency = getWithdrawLocalFiatCurrency(row.subtype, language)
   const unit = thirdPartyEstimateUnit(row.subtype, currency)
-  const usdPerUnit = useLocalFiatRate(currency)
+  const unitsPerUsd = useLocalFiatRate(currency)
   const balance = readBalance(profileBalance)
   const amount = readWithdrawAmount(amountText)
-  const quote = quoteLocalFiat({ amount, balance, settings: readWithdrawSettings(withdrawConfig) }, usdPerUnit)
+  const quote = quoteLocalFiat({ amount, balance, settings: readWithdrawSettings(withdrawConfig) }, unitsPerUsd)
   const enabled = quote.ready && filled(account) && filled(name)
 
   const picker = useImagePicker({
@@ -189,7 +189,8 @@ export function WithdrawThirdPartyScreen({ method }: WithdrawThirdPartyScreenPro
         unit="USDT"
         allText={t('withdrawCnyScreen.amountAll')}
         availableText={`${t('withdrawCnyScreen.availablePrefix')} ${allAmountText(balance)} USDT`}
-        onChangeText={(value) => setAmountText(filterAmountText(value))}
+        refused={amountRefused}
+        onChangeText={onChangeAmount}
         onPressAll={() => setAmountText(allAmountText(balance))}
       />
     </WithdrawFormFrame>

@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { useAppStore } from '@app/core/store'
 import { FormTextInput } from '@app/features/recharge/components/FormTextInput'
 
@@ -11,7 +12,6 @@ import {
   estimateTwoPlacesText,
   feeText,
   filled,
-  filterAmountText,
   quoteUsd,
   readBalance,
   readWithdrawAmount,
@@ -30,7 +30,7 @@ export function WithdrawUsdScreen() {
   const profileBalance = useAppStore((state) => state.userProfile?.balance)
   const withdrawConfig = useAppStore((state) => state.withdrawConfig)
   const [payee, setPayee] = useState(EMPTY)
-  const [amountText, setAmountText] = useState('')
+  const { text: amountText, setText: setAmountText, onChangeText: onChangeAmount, refused: amountRefused } = useAmountInput()
 
   const unit = t('withdrawUsdScreen.amountCurrency')
   const balance = readBalance(profileBalance)
@@ -96,7 +96,8 @@ export function WithdrawUsdScreen() {
         unit={unit}
         allText={t('withdrawUsdScreen.amountAll')}
         availableText={`${t('withdrawUsdScreen.availablePrefix')} ${allAmountText(balance)} ${unit}`}
-        onChangeText={(text) => setAmountText(filterAmountText(text))}
+        refused={amountRefused}
+        onChangeText={onChangeAmount}
         onPressAll={() => setAmountText(allAmountText(balance))}
       />
     </WithdrawFormFrame>

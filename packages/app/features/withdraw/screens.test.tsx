@@ -12,6 +12,7 @@ import { WithdrawScreen } from './WithdrawScreen'
 import { WithdrawThirdPartyScreen } from './WithdrawThirdPartyScreen'
 import { WithdrawUsdScreen } from './WithdrawUsdScreen'
 import { WithdrawWayScreen } from './WithdrawWayScreen'
+import { SHEET_REST_MS } from './submission/useTradePasswordStep'
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() }
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => ({}) }))
@@ -42,6 +43,10 @@ const DIGEST = 'e10adc3949ba59abbe56e057f20f883e'
 const PROFILE = { userId: 7, level: 2, authStatus: 3, balance: '100', haveTransPwd: true }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text)
+/** Types the keys one at a time, each onto what the field then shows. */
+const typeKeys = (id: string, keys: string) => {
+  for (const key of keys) type(id, screen.getByTestId(id).props.value + key)
+}
 const submitButton = () => screen.getByTestId('withdraw-submit')
 const isDisabled = () => Boolean(submitButton().props.accessibilityState?.disabled ?? submitButton().props['aria-disabled'])
 const enterPassword = async (digits = '123456') => {
@@ -64,6 +69,7 @@ beforeEach(() => {
     exchangeRate: 1 / 7.2,
     vndExchangeRate: 1 / 25000,
     hkdExchangeRate: 1 / 7.8,
+    sentExchangeRates: { CNY: '7.2', VND: '25000', HKD: '7.8' },
   })
   jest.spyOn(userService, 'getUserInfo').mockResolvedValue(answer(0, { ...PROFILE, balance: '90' }) as never)
 })
@@ -80,7 +86,7 @@ function fillCrypto(amount = '10') {
 describe('the crypto form', () => {
   it('filters the amount, quotes it and enables only with a network, an address and an amount in range', () => {
     renderWithKit(<WithdrawScreen />)
-    type('withdraw-amount', '1a0.0.0')
+    typeKeys('withdraw-amount', '1a0.0.0')
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('10.00')
     expect([textOf('withdraw-fee'), textOf('withdraw-estimate')]).toEqual(['--', '-- USDT'])
     fireEvent.press(screen.getByTestId('withdraw-network'))
@@ -101,6 +107,21 @@ describe('the crypto form', () => {
     fireEvent.press(screen.getByTestId('withdraw-amount-all'))
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('100')
     expect(isDisabled()).toBe(false)
+  })
+
+  it('reads a decimal comma as the point, and refuses a paste that is no amount with the invalid text', () => {
+    renderWithKit(<WithdrawScreen />)
+    fillCrypto('12,5')
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('12.5')
+    expect([textOf('withdraw-fee'), textOf('withdraw-estimate')]).toEqual(['0.1875 USDT', '12.3125 USDT'])
+    type('withdraw-amount', '1e3')
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('12.5')
+    expect(screen.getByTestId('withdraw-amount-error')).toHaveTextContent('Please enter a valid amount')
+    expect(textOf('withdraw-fee')).toBe('0.1875 USDT')
+    // the next edit clears the message; a full-width digit is its digit
+    typeKeys('withdraw-amount', '０')
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('12.50')
+    expect(screen.queryByTestId('withdraw-amount-error')).toBeNull()
   })
 
   it('stays disabled without a minimum in the settings', () => {
@@ -132,6 +153,22 @@ describe('the crypto form', () => {
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('')
     expect(screen.getByTestId('withdraw-address').props.value).toBe('')
     expect(textOf('withdraw-network-value')).toBe('TRC20 (Tron)')
+  })
+
+  it('shows the success as soon as the withdrawal is in, while the profile refresh is still out', async () => {
+    const refreshed = deferred<ApiResponse<unknown>>()
+    ;(userService.getUserInfo as jest.Mock).mockReturnValue(refreshed.promise)
+    jest.spyOn(walletService, 'withdraw').mockResolvedValue(answer(0, { orderId: 'W9', status: 1 }))
+    renderWithKit(<WithdrawScreen />)
+    fillCrypto()
+    fireEvent.press(submitButton())
+    await enterPassword()
+    expect(userService.getUserInfo).toHaveBeenCalledTimes(1)
+    expect(mockRouter.push).toHaveBeenCalledWith('/profile/record-detail?orderId=W9&type=withdraw&status=1')
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('')
+    expect(screen.getByTestId('withdraw-address').props.value).toBe('')
+    await act(async () => refreshed.resolve(answer(0, { ...PROFILE, balance: '90' })))
+    expect(useAppStore.getState().userProfile?.balance).toBe('90')
   })
 
   it('leaves the profile alone when the login changed while the refresh was out', async () => {
@@ -207,6 +244,7 @@ describe('the crypto form', () => {
     fillCrypto()
     fireEvent.press(submitButton())
     expect(screen.getByTestId('trade-password-title')).toHaveTextContent('Set transaction password')
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + SHEET_REST_MS)
     fireEvent.press(screen.getByTestId('trade-password-confirm'))
     expect(mockRouter.push).toHaveBeenCalledWith('/profile/trade-password?returnDraftKey=trade-password:return:withdraw')
   })
@@ -236,13 +274,14 @@ describe('the bank-card form', () => {
   })
 
   it('asks for the rates while the language\'s rate is missing, and keeps stored rates the answer lacks', async () => {
-    useAppStore.setState({ hkdExchangeRate: null, exchangeRate: 0.5 })
+    // a reciprocal without the rate as sent (a store saved before the sent rates were kept) asks too
+    useAppStore.setState({ hkdExchangeRate: 1 / 7.8, exchangeRate: 0.5, sentExchangeRates: { CNY: '2' } })
     const rates = jest.spyOn(appConfigService, 'getExchangeRate').mockResolvedValue(answer(0, { HKD: '7.8', CNY: 'abc' }))
     renderWithKit(<WithdrawCnyScreen />)
     type('withdraw-amount', '100')
     await flush()
     expect(rates).toHaveBeenCalledTimes(1)
-    expect(useAppStore.getState()).toMatchObject({ hkdExchangeRate: 1 / 7.8, exchangeRate: 0.5 })
+    expect(useAppStore.getState()).toMatchObject({ hkdExchangeRate: 1 / 7.8, exchangeRate: 0.5, sentExchangeRates: { CNY: '2', HKD: '7.8' } })
     expect(textOf('withdraw-estimate')).toBe('768 HKD')
   })
 })

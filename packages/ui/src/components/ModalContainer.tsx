@@ -10,6 +10,7 @@ import {
 import { YStack, type ColorTokens } from 'tamagui'
 
 import { animationPresets } from '../config/presets'
+import { ModalToast } from '../toast/NativeToast'
 
 export type ModalContainerProps = {
   /** The modal is shown exactly while this is true. */
@@ -89,6 +90,8 @@ export function ModalContainer({
           <SheetEntrance>{children}</SheetEntrance>
         )}
       </YStack>
+      {/* the window lies over the root's toasts: a toast raised meanwhile shows here */}
+      <ModalToast />
     </Modal>
   )
 }

@@ -1,8 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react-native'
 import { TamaguiProvider, Toast, toast } from 'tamagui'
 
+import { Text } from 'react-native'
+
+import { ModalContainer } from '../components/ModalContainer'
 import { config } from '../config'
-import { NativeToast, TOAST_DURATION_MS } from './NativeToast'
+import { NativeToast, TOAST_DURATION_MS, ToastLayerProvider } from './NativeToast'
 
 function renderToastHost() {
   return render(
@@ -76,5 +79,28 @@ describe('NativeToast', () => {
     raise('Failed', { description })
     const texts = within(screen.getByTestId('native-toast')).getAllByText(/.+/)
     expect(texts).toHaveLength(lines)
+  })
+
+  it('draws the toast once, inside the open dialog, whose window lies over the root', () => {
+    const host = (dialogOpen: boolean) => (
+      <TamaguiProvider config={config} defaultTheme="light">
+        <Toast duration={TOAST_DURATION_MS} swipeDirection="horizontal">
+          <ToastLayerProvider>
+            <ModalContainer open={dialogOpen} onOpenChange={() => {}}>
+              <Text>Edit Nickname</Text>
+            </ModalContainer>
+            <NativeToast />
+          </ToastLayerProvider>
+        </Toast>
+      </TamaguiProvider>
+    )
+    const view = render(host(true))
+    raise('Network error')
+    expect(screen.getAllByTestId('native-toast')).toHaveLength(1)
+    expect(within(screen.getByTestId('modal-container')).getByTestId('native-toast')).toBeTruthy()
+    // with the dialog gone, the root draws it again
+    view.rerender(host(false))
+    expect(screen.getAllByTestId('native-toast')).toHaveLength(1)
+    expect(screen.queryByTestId('modal-container')).toBeNull()
   })
 })

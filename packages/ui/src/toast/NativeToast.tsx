@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react'
+import { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react'
 import { Animated, PanResponder, Platform } from 'react-native'
 import { toast, useToasts, YStack, type ToastT } from 'tamagui'
 
@@ -18,14 +18,56 @@ function renderText(value: ToastT['title'] | ToastT['description']): ReactNode {
   return typeof value === 'function' ? value() : value
 }
 
+// The toast layers of the dialogs and sheets open now, the latest last. A dialog is the platform's
+// modal window, which lies over everything the root draws, so the current toast is drawn by the
+// latest dialog's layer while one is open, else by the root's: over the dialog, and never twice.
+let modalLayers: readonly symbol[] = []
+const layerListeners = new Set<() => void>()
+const setModalLayers = (next: readonly symbol[]) => {
+  modalLayers = next
+  for (const listener of layerListeners) listener()
+}
+const subscribeLayers = (listener: () => void) => {
+  layerListeners.add(listener)
+  return () => void layerListeners.delete(listener)
+}
+
+/** Whether this layer draws the toast: a dialog's when it is the latest open, the root's when none is. */
+function useDrawsToast(inModal: boolean): boolean {
+  const [id] = useState(() => Symbol('toast-layer'))
+  useLayoutEffect(() => {
+    if (!inModal) return
+    setModalLayers([...modalLayers, id])
+    return () => setModalLayers(modalLayers.filter((layer) => layer !== id))
+  }, [id, inModal])
+  const draws = () => (inModal ? modalLayers[modalLayers.length - 1] === id : modalLayers.length === 0)
+  return useSyncExternalStore(subscribeLayers, draws, draws)
+}
+
+const ToastLayerContext = createContext(false)
+
+/**
+ * Lets the dialogs and sheets inside draw the current toast in their own window (`ModalToast`).
+ * The root layout puts it inside the kit's `Toast` root, beside its `NativeToast`.
+ */
+export function ToastLayerProvider({ children }: { children?: ReactNode }) {
+  return <ToastLayerContext.Provider value>{children}</ToastLayerContext.Provider>
+}
+
+/** The toast layer of a dialog's or sheet's window; draws only inside a `ToastLayerProvider`. */
+export function ModalToast() {
+  return useContext(ToastLayerContext) ? <NativeToast inModal /> : null
+}
+
 /**
  * Draws the current toast centred over the screen, one at a time: a newer toast replaces the
  * one showing at once. A toast ends after its duration or when swiped sideways. Mount it once,
- * inside the kit's `Toast` root.
+ * inside the kit's `Toast` root; an open dialog draws it in its own window instead.
  */
-export function NativeToast() {
+export function NativeToast({ inModal = false }: { inModal?: boolean }) {
   const { toasts } = useToasts()
   const current = pickCurrentToast(toasts)
+  const draws = useDrawsToast(inModal)
 
   // older toasts are done as soon as a newer one shows, so none of them comes back later
   useEffect(() => {
@@ -35,7 +77,7 @@ export function NativeToast() {
     }
   }, [current, toasts])
 
-  if (!current) return null
+  if (!current || !draws) return null
   return (
     <YStack
       testID="native-toast-layer"

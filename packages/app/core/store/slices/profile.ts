@@ -1,3 +1,5 @@
+import { isRecord } from '@app/core/values'
+
 import type {
   AppSliceCreator,
   NoticeMessage,
@@ -66,6 +68,7 @@ export const createProfileSlice: AppSliceCreator<ProfileSlice> = (set, get) => (
   exchangeRate: null,
   vndExchangeRate: null,
   hkdExchangeRate: null,
+  sentExchangeRates: {},
   ...emptyRechargeOrderMaps(),
   pendingDepositOrders: [],
   teamRewardTasksUpdatedAt: 0,
@@ -78,6 +81,14 @@ export const createProfileSlice: AppSliceCreator<ProfileSlice> = (set, get) => (
   setExchangeRate: (exchangeRate) => set({ exchangeRate }),
   setVndExchangeRate: (vndExchangeRate) => set({ vndExchangeRate }),
   setHkdExchangeRate: (hkdExchangeRate) => set({ hkdExchangeRate }),
+  setSentExchangeRate: (code, rate) =>
+    set((state) => {
+      // a restored record may hold anything here
+      const sent = isRecord(state.sentExchangeRates) ? { ...state.sentExchangeRates } : {}
+      if (rate === null) delete sent[code]
+      else sent[code] = rate
+      return { sentExchangeRates: sent }
+    }),
   setRechargeOrderType: (orderId, type) =>
     set((state) => ({
       rechargeOrderTypeMap: { ...state.rechargeOrderTypeMap, [String(orderId)]: type },

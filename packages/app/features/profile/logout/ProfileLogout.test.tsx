@@ -74,6 +74,29 @@ describe('log-out from the profile tab', () => {
     expectLoggedOut()
   })
 
+  it('logs out on the device 5 s after the confirm when the request has not ended, and once only', async () => {
+    jest.useFakeTimers()
+    try {
+      const pending = deferred<ApiResponse<null>>()
+      jest.spyOn(authService, 'logout').mockReturnValue(pending.promise as never)
+      renderWithKit(<ProfileScreen />)
+      press('profile-logout-button')
+      press('profile-logout-confirm')
+      await act(async () => jest.advanceTimersByTime(4900))
+      expect(useAppStore.getState().token).toBe('kvr_test')
+      expect(screen.getByTestId('profile-logout-spinner')).toBeTruthy()
+
+      await act(async () => jest.advanceTimersByTime(100))
+      expectLoggedOut()
+      expect(screen.queryByTestId('profile-logout-modal')).toBeNull()
+      // the late answer changes nothing more
+      await act(async () => pending.resolve(answer(0)))
+      expect(mockRouter.replace).toHaveBeenCalledTimes(1)
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
   it("forgets the signed-out user's unpaid deposit orders and keeps another user's", async () => {
     jest.spyOn(authService, 'logout').mockResolvedValue(answer(0))
     const store = useAppStore.getState()

@@ -2,6 +2,7 @@
 // profile tab. The security screen shows the same dialog behind its own button.
 import { useTranslation } from 'react-i18next'
 
+import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
 import { AppIcon, ModalContainer, Spinner, Text, XStack, YStack, styled } from '@ui'
 
 import { useLogout } from './useLogout'
@@ -133,7 +134,8 @@ export const ProfileLogoutModalConfirmText = styled(BodyText, {
 export type ProfileLogoutModalProps = {
   open: boolean
   onOpenChange: (open: boolean) => void
-  onConfirm: () => void
+  /** The log-out; while the promise it returns runs, confirm takes no further press. */
+  onConfirm: () => void | Promise<void>
   loading?: boolean
 }
 
@@ -143,6 +145,7 @@ export type ProfileLogoutModalProps = {
  */
 export function ProfileLogoutModal({ open, onOpenChange, onConfirm, loading = false }: ProfileLogoutModalProps) {
   const { t } = useTranslation()
+  const { busy, confirm } = useConfirmOnce(open)
   const close = () => {
     if (!loading) onOpenChange(false)
   }
@@ -164,7 +167,8 @@ export function ProfileLogoutModal({ open, onOpenChange, onConfirm, loading = fa
             testID="profile-logout-confirm"
             loading={loading}
             aria-busy={loading}
-            onPress={loading ? undefined : onConfirm}
+            aria-disabled={loading || busy}
+            onPress={loading ? undefined : () => void confirm(onConfirm)}
           >
             {loading ? <Spinner testID="profile-logout-spinner" size="small" color="white" /> : null}
             <ProfileLogoutModalConfirmText>

@@ -12,7 +12,6 @@ import { ActionSheet, AppButton, AppIcon, AppImage, Text, toast, XStack, YStack 
 
 import {
   formatAmountLimitValue,
-  isPositiveRate,
   type AmountLimits,
   type OfflineAmountCheck,
 } from '../rules/offlineRecharge'
@@ -52,9 +51,6 @@ export function useOfflineRechargeLoads({ needLimits, needRate }: { needLimits: 
     refreshStoredRates().catch(() => {})
   }, [needRate])
 }
-
-/** Whether a stored rate can convert (a positive finite number). */
-export const hasUsableRate = isPositiveRate
 
 /** Whether the on-screen keyboard is shown. */
 export function useKeyboardShown(): boolean {
@@ -184,14 +180,18 @@ function VoucherSection(props: VoucherSectionProps) {
 
 // ——— amount, estimate, footer ———
 
-/** The message under the amount field: none while empty or valid, else the invalid or limit text. */
+/**
+ * The message under the amount field: none while empty or valid, else the invalid or limit text;
+ * the invalid text too right after a paste was refused.
+ */
 export function amountMessage(
   t: (key: string, values?: Record<string, string>) => string,
   amount: OfflineAmountCheck,
   limits: AmountLimits,
   limitKey: string,
+  refused = false,
 ): string | null {
-  if (amount.state === 'invalid') return getRechargeText(t as never, 'rechargeScreen.amountInvalid', 'Please enter a valid amount')
+  if (refused || amount.state === 'invalid') return getRechargeText(t as never, 'rechargeScreen.amountInvalid', 'Please enter a valid amount')
   if (amount.state !== 'outOfRange') return null
   return t(limitKey, {
     min: formatAmountLimitValue(limits.min),

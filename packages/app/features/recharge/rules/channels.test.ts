@@ -1,9 +1,12 @@
+import { Big } from 'big.js'
+
 import {
   convertLocalFiatToUsd,
   getChannelsForUserLevel,
   getFiatCurrencyLabel,
   getFiatToUsdRate,
   getRechargeCardCurrency,
+  getSentUnitsPerUsd,
   getRechargeOtherCurrency,
   getWithdrawLocalFiatCurrency,
   resolveLanguageFiatCurrency,
@@ -89,16 +92,31 @@ describe('rates', () => {
   })
 
   it.each([
-    ['1000', 0.125, '125.00'],
-    ['12abc', 0.5, '6.00'],
-    ['0.1', 0.2, '0.02'],
-    ['0', 0.125, '--'],
-    ['-3', 0.125, '--'],
-    ['abc', 0.125, '--'],
+    ['1000', '8', '125.00'],
+    ['12abc', '2', '6.00'],
+    ['0.1', '5', '0.02'],
+    // divided by the rate as sent: 0.0359 yuan at 7.18 is exactly half a cent
+    ['0.0359', '7.18', '0.01'],
+    ['0', '8', '--'],
+    ['-3', '8', '--'],
+    ['abc', '8', '--'],
     ['1000', null, '--'],
-    ['1000', 0, '--'],
-  ])('%p at %p is %p', (amount, rate, expected) => {
-    expect(convertLocalFiatToUsd(amount, rate)).toBe(expected)
+    ['1000', '0', '--'],
+  ])('%p at %p units per US dollar is %p', (amount, rate, expected) => {
+    expect(convertLocalFiatToUsd(amount, rate === null ? null : new Big(rate))).toBe(expected)
+  })
+
+  it.each([
+    ['CNY', { CNY: '7.18' }, '7.18'],
+    ['HKD', { CNY: '7.18', HKD: '7.81' }, '7.81'],
+    ['USD', {}, '1'],
+    ['VND', { CNY: '7.18' }, undefined],
+    ['CNY', { CNY: '0' }, undefined],
+    ['CNY', { CNY: 7.18 }, undefined],
+    ['CNY', 'CNY=7.18', undefined],
+    ['CNY', null, undefined],
+  ])('the sent rate of %s in %j is %s', (code, sent, expected) => {
+    expect(getSentUnitsPerUsd(code, sent)?.toFixed()).toBe(expected)
   })
 })
 

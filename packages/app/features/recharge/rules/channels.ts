@@ -144,12 +144,26 @@ export function getStoredFiatToUsdRate(code: string, rates: FiatToUsdRates | nul
   return typeof rate === 'number' ? rate : null
 }
 
-/** A local amount in US dollars with exactly two decimals, or "--" without a positive amount and rate. */
-export function convertLocalFiatToUsd(amount: string | null | undefined, rate: number | null | undefined): string {
+/**
+ * The units of a currency per US dollar as the backend sent them (USD is 1), from the store's
+ * sent rates; none while the store holds no usable one. Estimates compute with this rate.
+ */
+export function getSentUnitsPerUsd(code: string, sent: unknown): Big | null {
+  if (code === 'USD') return new Big(1)
+  const text = isRecord(sent) ? sent[code] : undefined
+  if (typeof text !== 'string') return null
+  return positiveDecimal(text)
+}
+
+/**
+ * A local amount in US dollars with exactly two decimals (a half away from zero): the amount
+ * divided by the currency's units per US dollar as sent. "--" without a positive amount and rate.
+ */
+export function convertLocalFiatToUsd(amount: string | null | undefined, unitsPerUsd: Big | null | undefined): string {
   const value = readLeadingNumber(String(amount ?? ''))
   if (!value || !value.gt(0)) return '--'
-  if (typeof rate !== 'number' || !Number.isFinite(rate) || rate <= 0) return '--'
-  return formatFixedDecimal(value.times(new Big(rate)), 2)
+  if (!unitsPerUsd || !unitsPerUsd.gt(0)) return '--'
+  return formatFixedDecimal(value.div(unitsPerUsd), 2)
 }
 
 /** The leaf under "rechargeOtherScreen.hint." for a wallet-app way. */

@@ -128,12 +128,12 @@ describe('the typed amount and the submit rule', () => {
   it.each([
     ['80', true, null, '80.00'],
     ['12.345', true, null, '12.35'],
-    ['1000', false, 0.128, '128.00'],
+    ['1000', false, '7.8125', '128.00'],
     ['1000', false, null, '--'],
     ['12abc', true, null, '--'],
-    ['99', false, 0.5, '49.50'],
-  ])('the estimate of %p (US dollars typed %p, rate %p) is %p', (typed, usd, rate, estimate) => {
-    expect(estimateOfflineRecharge(checkOfflineAmount(typed, limits), usd, rate)).toBe(estimate)
+    ['99', false, '2', '49.50'],
+  ])('the estimate of %p (US dollars typed %p, %p units per US dollar) is %p', (typed, usd, rate, estimate) => {
+    expect(estimateOfflineRecharge(checkOfflineAmount(typed, limits), usd, rate === null ? null : new Big(rate))).toBe(estimate)
   })
 })
 

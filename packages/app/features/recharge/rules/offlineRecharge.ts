@@ -137,11 +137,14 @@ export function canSubmitOfflineRecharge(input: {
   return limits.min !== null && limits.max !== null && amount.state === 'ok' && input.hasPicture && !input.submitting
 }
 
-/** The estimate before " USD": remittance shows the amount at two decimals, the rest convert at the rate. */
-export function estimateOfflineRecharge(amount: OfflineAmountCheck, usdAmount: boolean, rate: number | null): string {
+/**
+ * The estimate before " USD": remittance shows the amount at two decimals, the rest convert at
+ * the way currency's units per US dollar as sent.
+ */
+export function estimateOfflineRecharge(amount: OfflineAmountCheck, usdAmount: boolean, unitsPerUsd: Big | null): string {
   if (amount.state !== 'ok' && amount.state !== 'outOfRange') return '--'
   if (usdAmount) return formatFixedDecimal(amount.value, 2)
-  return convertLocalFiatToUsd(amount.text, rate)
+  return convertLocalFiatToUsd(amount.text, unitsPerUsd)
 }
 
 // ——— receiving accounts ———
@@ -392,5 +395,3 @@ export function buildRechargeRecordRoute(input: {
   if (input.amount !== null) route += `&amount=${encodeURIComponent(input.amount)}`
   return `${route}&rechargeType=${input.way}`
 }
-
-export const isPositiveRate = (rate: unknown): rate is number => typeof rate === 'number' && Number.isFinite(rate) && rate > 0

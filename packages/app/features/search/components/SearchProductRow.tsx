@@ -21,7 +21,8 @@ const RED = '#F52C4A'
 /** One ranked search row: number, thumbnail, title with the flash-sale badge, tag, and the status or sales. */
 export const SearchProductRow = memo(function SearchProductRow({ item, index, variant, listCount, onItemPress }: SearchProductRowProps) {
   const { t, i18n } = useTranslation()
-  const { remainMs } = useCountdown(item.countdownMs, { intervalMs: 1000 })
+  // counted to the end stamped when the page was mapped: a row drawn anew shows the true time left
+  const { remainMs } = useCountdown(item.countdownMs, { intervalMs: 1000, endsAt: item.countdownEndsAt })
   const running = isSeckillRunning(item, remainMs)
   const status = searchRowStatus(item, remainMs, t, i18n.language)
   const sales = searchRowSales(item, t)

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router'
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
 import { userService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import { AppDialog, Text, XStack, YStack } from '@ui'
@@ -49,12 +50,12 @@ export function UserInfoTradePasswordCard() {
   const { t } = useTranslation()
   const router = useRouter()
   const hasTradePassword = useAppStore((state) => state.userProfile?.haveTransPwd === true)
-  const [busy, setBusy] = useState(false)
   const [confirmOpen, setConfirmOpen] = useState(false)
-  const running = useRef(false)
+  // the switch stays disabled until the request has settled
+  const { busy, confirm } = useConfirmOnce(confirmOpen)
 
   const onCheckedChange = (next: boolean) => {
-    if (running.current) return
+    if (busy) return
     if (next && !hasTradePassword) {
       router.push('/profile/trade-password')
       return
@@ -64,9 +65,6 @@ export function UserInfoTradePasswordCard() {
 
   const clearTradePassword = async () => {
     setConfirmOpen(false)
-    if (running.current) return
-    running.current = true
-    setBusy(true)
     try {
       const answer = await userService.setPassword(CLEAR_TRADE_PASSWORD)
       if (answer.code === 0) {
@@ -78,9 +76,6 @@ export function UserInfoTradePasswordCard() {
       }
     } catch {
       toastKey('common.networkError')
-    } finally {
-      running.current = false
-      setBusy(false)
     }
   }
 
@@ -99,7 +94,7 @@ export function UserInfoTradePasswordCard() {
         open={confirmOpen}
         onOpenChange={setConfirmOpen}
         onCancel={() => setConfirmOpen(false)}
-        onConfirm={clearTradePassword}
+        onConfirm={() => void confirm(clearTradePassword)}
         cancelText={t('cancel')}
         confirmText={t('common.confirm')}
       >

@@ -5,7 +5,8 @@ import { DeleteConfirmFrame } from './DeleteProductDialog'
 export interface BatchDeleteProductDialogProps {
   open: boolean
   onOpenChange: (open: boolean) => void
-  onConfirm: () => void
+  /** The batch delete; while the promise it returns runs, the confirm takes no further press. */
+  onConfirm: () => void | Promise<void>
   onCancel?: () => void
   /** How many products are selected. */
   count: number

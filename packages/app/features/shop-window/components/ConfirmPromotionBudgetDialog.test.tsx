@@ -54,10 +54,22 @@ describe('ConfirmPromotionBudgetDialog', () => {
     ['1.2.345', '1.23'],
     ['a1b2', '12'],
     ['12.345', '12.34'],
-  ])('keeps %j as %j', (typed, kept) => {
+    ['12,5', '12.5'],
+  ])('typed key by key, %j leaves %j', (typed, kept) => {
     renderWithKit(<Harness onConfirm={jest.fn()} />)
-    fireEvent.changeText(input(), typed)
+    for (const key of typed) fireEvent.changeText(input(), input().props.value + key)
     expect(input().props.value).toBe(kept)
+    expect(screen.queryByTestId('promotion-budget-invalid')).toBeNull()
+  })
+
+  it.each(['1.005', '1e3', '-5'])('refuses the paste %j whole, keeping the field and saying why', (pasted) => {
+    renderWithKit(<Harness onConfirm={jest.fn()} />)
+    fireEvent.changeText(input(), '12')
+    fireEvent.changeText(input(), pasted)
+    expect(input().props.value).toBe('12')
+    expect(screen.getByTestId('promotion-budget-invalid')).toHaveTextContent('Please enter a valid amount')
+    fireEvent.changeText(input(), '125')
+    expect(screen.queryByTestId('promotion-budget-invalid')).toBeNull()
   })
 
   it.each([
@@ -111,16 +123,21 @@ describe('ConfirmPromotionBudgetDialog', () => {
     warn.mockRestore()
   })
 
-  it('closes on back even while busy; the running confirm goes on without closing the next opening', async () => {
-    const { onConfirm, finish } = controlledConfirm()
+  it('closes on back even while busy; the running confirm goes on, holds the next opening\'s confirm and does not close it', async () => {
+    const { onConfirm, calls, finish } = controlledConfirm()
     renderWithKit(<Harness onConfirm={onConfirm} />)
     fireEvent.changeText(input(), '10')
     fireEvent.press(confirm())
     fireEvent(screen.getByTestId('modal-container'), 'requestClose')
     expect(screen.queryByTestId('promotion-budget-dialog')).toBeNull()
     fireEvent.press(screen.getByTestId('reopen'))
-    expect(screen.getByTestId('promotion-budget-close')).toBeTruthy()
+    expect([input().props.value, input().props.editable, isDisabled()]).toEqual(['', false, true])
     await finish()
     expect(screen.getByTestId('promotion-budget-dialog')).toBeTruthy()
+    expect(screen.getByTestId('promotion-budget-close')).toBeTruthy()
+    fireEvent.changeText(input(), '20')
+    fireEvent.press(confirm())
+    expect(calls).toEqual(['10', '20'])
+    await finish()
   })
 })

@@ -3,7 +3,10 @@ import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, TextInput } from 'react-native'
 
-import { cleanBudgetInput, isConfirmableBudget } from './budgetInput'
+import { useAmountInput } from '@app/core/hooks/useAmountInput'
+import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
+
+import { BUDGET_DECIMALS, isConfirmableBudget } from './budgetInput'
 
 export interface ConfirmPromotionBudgetDialogProps {
   open: boolean
@@ -27,43 +30,35 @@ export function ConfirmPromotionBudgetDialog({
   placeholderText,
 }: ConfirmPromotionBudgetDialogProps) {
   const { t } = useTranslation()
-  const [amount, setAmount] = useState('')
-  const [busy, setBusy] = useState(false)
-  // one confirm at a time, also against presses that land before the busy state renders
-  const running = useRef(false)
-  // each opening and closing starts a new session; a confirm that ends later belongs to its own
+  const { text: amount, setText: setAmount, onChangeText: onChangeAmount, refused } = useAmountInput(BUDGET_DECIMALS)
+  // one confirm at a time: busy until it has settled, also when the dialog was closed meanwhile
+  const { busy, confirm: confirmOnce } = useConfirmOnce(open)
+  // each opening and closing starts a new session; a confirm that ends later closes only its own
   const session = useRef(0)
 
-  // every opening and closing empties the field; closing also ends the busy state
+  // every opening and closing empties the field
   const [shownOpen, setShownOpen] = useState(open)
   if (shownOpen !== open) {
     setShownOpen(open)
     setAmount('')
-    if (!open) setBusy(false)
   }
   useEffect(() => {
     session.current += 1
-    if (!open) running.current = false
   }, [open])
 
   const confirmable = !busy && isConfirmableBudget(amount)
 
-  const confirm = async () => {
-    if (running.current || !isConfirmableBudget(amount)) return
-    const mine = session.current
-    running.current = true
-    setBusy(true)
-    try {
-      await onConfirm(amount)
-      if (session.current === mine) onOpenChange(false)
-    } catch (error) {
-      console.warn('确认推广预算失败:', error)
-    } finally {
-      if (session.current === mine) {
-        running.current = false
-        setBusy(false)
+  const confirm = () => {
+    if (!isConfirmableBudget(amount)) return
+    void confirmOnce(async () => {
+      const mine = session.current
+      try {
+        await onConfirm(amount)
+        if (session.current === mine) onOpenChange(false)
+      } catch (error) {
+        console.warn('确认推广预算失败:', error)
       }
-    }
+    })
   }
 
   return (
@@ -89,7 +84,7 @@ export function ConfirmPromotionBudgetDialog({
         <TextInput
           testID="promotion-budget-input"
           value={amount}
-          onChangeText={(text) => setAmount(cleanBudgetInput(text))}
+          onChangeText={onChangeAmount}
           placeholder={placeholderText || t('shopWindow.enterPromotionBudget')}
           placeholderTextColor="#B5B6BC"
           keyboardType="decimal-pad"
@@ -97,6 +92,11 @@ export function ConfirmPromotionBudgetDialog({
           editable={!busy}
           style={[styles.input, busy && styles.dimmed]}
         />
+        {refused ? (
+          <Text testID="promotion-budget-invalid" mt={-8} fontSize={12} color="#FE2C55" text="center">
+            {t('rechargeScreen.amountInvalid')}
+          </Text>
+        ) : null}
         <AppButton
           testID="promotion-budget-confirm"
           type="warning"

@@ -1,10 +1,13 @@
 import { ModalContainer, Text, XStack, YStack } from '@ui'
 import { useTranslation } from 'react-i18next'
 
+import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
+
 export interface DeleteProductDialogProps {
   open: boolean
   onOpenChange: (open: boolean) => void
-  onConfirm: () => void
+  /** The delete; while the promise it returns runs, the confirm takes no further press. */
+  onConfirm: () => void | Promise<void>
   onCancel?: () => void
 }
 
@@ -32,6 +35,8 @@ export function DeleteConfirmFrame({
   description,
 }: DeleteProductDialogProps & { testID: string; title: string; description: string }) {
   const { t } = useTranslation()
+  // closes at once; the delete goes on, and a second click on the fading dialog does nothing
+  const { busy, confirm } = useConfirmOnce(open)
   return (
     <ModalContainer open={open} onOpenChange={onOpenChange} justify="center">
       <YStack testID={`${testID}-dialog`} width={279} self="center" bg="#FFFFFF" rounded={12} p={16} pt={24} gap={12}>
@@ -63,16 +68,21 @@ export function DeleteConfirmFrame({
           <YStack
             testID={`${testID}-confirm`}
             role="button"
+            aria-disabled={busy}
             flex={1}
             height={44}
             rounded={22}
             bg="#FE2C55"
+            opacity={busy ? 0.6 : 1}
             items="center"
             justify="center"
-            onPress={() => {
-              onConfirm()
-              onOpenChange(false)
-            }}
+            onPress={() =>
+              void confirm(() => {
+                const deleting = onConfirm()
+                onOpenChange(false)
+                return deleting
+              })
+            }
           >
             <Text fontSize={14} color="#FFFFFF">
               {t('confirm')}

@@ -22,7 +22,7 @@ export interface ManageProductItemProps extends ManageItem {
   /** A promotion of this row is on its way. */
   promotionPending?: boolean
   onSelect: (id: string) => void
-  onDelete: (id: string) => void
+  onDelete: (id: string) => void | Promise<void>
   /** Resolves when the promotion went through; rejects to keep the budget dialog open. */
   onPromotionPress: (press: ManagePromotionPress) => Promise<void>
 }

@@ -167,7 +167,7 @@ describe('ProductCard promotion gate', () => {
     const onPromotionPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)))
     renderCard({ onPromotionPress })
     fireEvent.press(screen.getByTestId('product-card-promotion'))
-    fireEvent.changeText(screen.getByTestId('promotion-budget-input'), '150.255')
+    fireEvent.changeText(screen.getByTestId('promotion-budget-input'), '150.25')
     fireEvent.press(screen.getByTestId('promotion-budget-confirm'))
     expect(onPromotionPress).toHaveBeenCalledWith('150.25')
     expect(screen.getByTestId('promotion-budget-dialog')).toBeTruthy()

@@ -48,7 +48,7 @@ export interface ProductCardModel {
   onOpenGoodsPress?: () => void
   onPromotionPress?: (amount: string) => Promise<void>
   onTransactionRecordPress?: () => void
-  onDeletePress?: () => void
+  onDeletePress?: () => void | Promise<void>
 }
 
 export type ProductCardProps = ProductCardModel

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 import { StyleSheet } from 'react-native'
 
 import { shopWindowApi } from '@app/core/api'
+import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 
 import type { NumberLike, PromotionChannel } from '../records'
@@ -32,10 +33,10 @@ export function PromotionChannelSettingsDialog({
   const { bottom } = useSafeArea()
   const [channels, setChannels] = useState<PromotionChannel[]>([])
   const [loading, setLoading] = useState(false)
-  const [busy, setBusy] = useState(false)
   // ids in the order they were chosen
   const [selection, setSelection] = useState<NumberLike[]>([])
-  const saving = useRef(false)
+  // one save at a time; a save still running after a close goes on and is still reported
+  const { busy, confirm } = useConfirmOnce(open)
   const loadSequence = useRef(0)
   // each opening starts from the caller's ids as they are at that moment, and loads the list
   const [shownOpen, setShownOpen] = useState(false)
@@ -71,26 +72,21 @@ export function PromotionChannelSettingsDialog({
 
   const toggleAll = () => setSelection(allSelected ? [] : [...new Set(channels.map((channel) => channel.id))])
 
-  const save = async () => {
-    if (saving.current) return
-    saving.current = true
-    setBusy(true)
-    const ids = [...selection]
-    try {
-      const reply = await shopWindowApi.manageAdvertisers(ids)
-      if (reply.code === 0) {
-        onConfirm?.(ids)
-        onOpenChange(false)
-      } else {
-        showShopWindowToast(reply.msg || t('common.operationFailed'))
+  const save = () =>
+    confirm(async () => {
+      const ids = [...selection]
+      try {
+        const reply = await shopWindowApi.manageAdvertisers(ids)
+        if (reply.code === 0) {
+          onConfirm?.(ids)
+          onOpenChange(false)
+        } else {
+          showShopWindowToast(reply.msg || t('common.operationFailed'))
+        }
+      } catch (error) {
+        console.error('设置广告商失败:', error)
       }
-    } catch (error) {
-      console.error('设置广告商失败:', error)
-    } finally {
-      saving.current = false
-      setBusy(false)
-    }
-  }
+    })
 
   return (
     <ModalContainer open={open} onOpenChange={onOpenChange} justify="flex-end">

@@ -1,4 +1,4 @@
-import { cleanBudgetInput, isConfirmableBudget } from './budgetInput'
+import { isConfirmableBudget } from './budgetInput'
 import { formatPromotionLimitRangeText } from './promotionLimit'
 
 describe('formatPromotionLimitRangeText', () => {
@@ -27,22 +27,6 @@ describe('formatPromotionLimitRangeText', () => {
 })
 
 describe('budget field', () => {
-  it.each([
-    ['12.345', '12.34'],
-    ['1.2.345', '1.23'],
-    ['a1b2', '12'],
-    [' 1 000 ', '1000'],
-    ['-5', '5'],
-    ['1e3', '13'],
-    ['.', '.'],
-    ['..5', '.5'],
-    ['12.', '12.'],
-    ['１２', ''],
-    ['', ''],
-  ])('%j is kept as %j', (typed, kept) => {
-    expect(cleanBudgetInput(typed)).toBe(kept)
-  })
-
   it.each([
     ['12.34', true],
     ['0.01', true],

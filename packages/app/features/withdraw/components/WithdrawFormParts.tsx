@@ -51,6 +51,8 @@ export interface WithdrawAmountFieldProps {
   unit: string
   allText: string
   errorMessage?: string | null
+  /** The last paste was refused whole: the field shows the invalid-amount text. */
+  refused?: boolean
   availableText: string
   onChangeText: (text: string) => void
   onPressAll: () => void
@@ -58,6 +60,7 @@ export interface WithdrawAmountFieldProps {
 
 /** The amount input with its unit and the red "All" action, and the available balance below. */
 export function WithdrawAmountField(props: WithdrawAmountFieldProps) {
+  const { t } = useTranslation()
   return (
     <YStack gap={8}>
       <FormTextInput
@@ -65,7 +68,7 @@ export function WithdrawAmountField(props: WithdrawAmountFieldProps) {
         label={props.label}
         placeholder={props.placeholder}
         value={props.value}
-        errorMessage={props.errorMessage}
+        errorMessage={props.refused ? t('rechargeScreen.amountInvalid') : props.errorMessage}
         keyboardType="decimal-pad"
         onChangeText={props.onChangeText}
         right={

@@ -88,14 +88,18 @@ describe('the crypto quote', () => {
 
 describe('the fiat quotes', () => {
   it.each([
-    // amount, fee rate, minimum, rate (USD per unit), estimate
-    ['100', '1', '10', 1 / 7.2, '713'],
-    ['10.5', '0', '10', 1, '11'],
-    ['10.4', '0', '10', 1, '10'],
-    ['100', '2', '10', 1 / 7.8, '764'],
+    // amount, fee rate, minimum, rate as sent (units per US dollar), estimate
+    ['100', '1', '10', '7.2', '713'],
+    ['10.5', '0', '10', '1', '11'],
+    ['10.4', '0', '10', '1', '10'],
+    ['100', '2', '10', '7.8', '764'],
+    // 1225 × 7.18 is 8795.5 exactly, a half that goes up (through 1 / 7.18 it read 8795)
+    ['1250', '2', '10', '7.18', '8796'],
+    ['40', '2', '10', '25350', '993720'],
     ['100', '1', '10', null, null],
-  ])('%s at the rate %s, minimum %s, %p USD per unit: %p whole units', (amount, fee, min, rate, estimate) => {
-    const quote = quoteLocalFiat({ amount: big(amount), balance: big('5000'), settings: settings(fee, min) }, rate)
+    ['100', '1', '10', '0', null],
+  ])('%s at the rate %s, minimum %s, %p units per US dollar: %p whole units', (amount, fee, min, rate, estimate) => {
+    const quote = quoteLocalFiat({ amount: big(amount), balance: big('5000'), settings: settings(fee, min) }, rate === null ? null : big(rate))
     expect(quote.estimate?.toFixed() ?? null).toBe(estimate)
     expect(quote.ready).toBe(estimate !== null)
   })
@@ -110,7 +114,7 @@ describe('the fiat quotes', () => {
     ['10', null, true],
   ])('the limits: %s with the minimum %p and the balance 5000 is in range: %p', (amount, min, inRange) => {
     const inputs = { amount: big(amount), balance: big('5000'), settings: settings('1', min) }
-    expect(quoteLocalFiat(inputs, 1).ready).toBe(inRange)
+    expect(quoteLocalFiat(inputs, big('1')).ready).toBe(inRange)
     expect(quoteUsd(inputs).ready).toBe(inRange)
   })
 

@@ -1,11 +1,9 @@
-// The withdrawal forms' money rules: the amount filter, the strict reading of the typed amount,
+// The withdrawal forms' money rules: the strict reading of the typed amount,
 // the settings and balance readings, and each form's fee, estimate and enabled rule. Every
 // amount, minimum and fee is in USDT; all of it is big.js, never floats.
 import { Big } from 'big.js'
 
 import { formatFixedDecimal, readLeadingNumber, readTypedAmount, toPlainText } from '@app/core/money'
-
-export { filterAmountText } from '@app/core/money'
 
 /** The minimum of the fiat forms when the settings give none. */
 export const DEFAULT_FIAT_MIN_AMOUNT = new Big(10)
@@ -97,15 +95,15 @@ export function quoteUsd({ amount, balance, settings }: QuoteInputs): WithdrawQu
 
 /**
  * The bank-card and wallet-app forms: minimum 10 without settings; the estimate in whole units of
- * the payout currency, from its rate in US dollars per unit (a half goes up). No rate, no estimate.
+ * the payout currency: the net amount times the currency's units per US dollar as the backend
+ * sent them, a half away from zero. No rate, no estimate.
  */
-export function quoteLocalFiat({ amount, balance, settings }: QuoteInputs, usdPerUnit: number | null): WithdrawQuote {
+export function quoteLocalFiat({ amount, balance, settings }: QuoteInputs, unitsPerUsd: Big | null): WithdrawQuote {
   const minimum = settings.minAmount ?? DEFAULT_FIAT_MIN_AMOUNT
   if (!isInRange(amount, minimum, balance) || settings.fee === null) return { ready: false, fee: null, estimate: null }
   const fee = feeOf(amount, settings.fee)
-  const rate = typeof usdPerUnit === 'number' && Number.isFinite(usdPerUnit) && usdPerUnit > 0 ? new Big(usdPerUnit) : null
-  if (rate === null) return { ready: false, fee, estimate: null }
-  return { ready: true, fee, estimate: netOf(amount, fee).div(rate).round(0, Big.roundHalfUp) }
+  if (!unitsPerUsd || !unitsPerUsd.gt(0)) return { ready: false, fee, estimate: null }
+  return { ready: true, fee, estimate: netOf(amount, fee).times(unitsPerUsd).round(0, Big.roundHalfUp) }
 }
 
 export const PLACEHOLDER = '--'

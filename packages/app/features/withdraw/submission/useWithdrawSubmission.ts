@@ -38,7 +38,8 @@ export interface WithdrawSubmission {
 
 /**
  * The withdrawal flow every form shares: the identity check, the trade-password step, one
- * request per completed password, the answer, the profile refresh, then the record detail. A mark
+ * request per completed password, the answer, then the record detail, with the profile refreshed
+ * in the background (a slow refresh never holds the form). A mark
  * set before anything is sent (a ref, so two presses in one frame see it) keeps it to one request
  * until the answer is in; the button shows busy meanwhile.
  */
@@ -55,7 +56,8 @@ export function useWithdrawSubmission(options: WithdrawSubmissionOptions): Withd
         toast(answer.code === -1 ? t('common.networkError') : message || t(current.failureKey))
         return
       }
-      await refreshProfileAfterSuccess()
+      // the success shows at once; the balance follows when the profile comes back
+      void refreshProfileAfterSuccess()
       if (current.successKey) toast(t(current.successKey))
       current.onSuccess()
       const reply = readWithdrawReply(answer.data)

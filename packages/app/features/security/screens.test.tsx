@@ -234,8 +234,6 @@ describe('form inputs', () => {
     act(() => fireEvent(screen.getByTestId('trade-password-input'), 'layout', layout(200)))
     act(() => fireEvent(probe, 'layout', layout(240)))
     expect(fontSizeOf('trade-password-input')).toBe(12)
-    act(() => fireEvent(probe, 'layout', layout(400)))
-    expect(fontSizeOf('trade-password-input')).toBe(12)
     fireEvent.changeText(screen.getByTestId('trade-password-input'), '24')
     expect(fontSizeOf('trade-password-input')).toBe(14)
   })

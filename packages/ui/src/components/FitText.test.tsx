@@ -22,17 +22,18 @@ describe('FitText', () => {
   const visible = (text: string) => screen.getByText(text)
   const unseen = (text: string) => screen.getAllByText(text, { includeHiddenElements: true }).find((node) => node !== visible(text))!
 
-  it('shrinks to the size that fits, keeps it when the smaller line lays out narrower, and starts again for a new text', () => {
+  it('shrinks to the size that fits, keeps it when the smaller line lays out narrower, drops its measuring copy, and starts again for a new text', () => {
     const { rerender } = renderWithKit(<FitText fontSize={16}>Change Transaction Password</FitText>)
     expect(visible('Change Transaction Password').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' })
+    // the unseen copy measures at the full size, and goes once it has measured
+    expect(unseen('Change Transaction Password').props.style.fontSize).toBe(16)
     act(() => fireEvent(unseen('Change Transaction Password'), 'layout', layout(225)))
+    expect(screen.getAllByText('Change Transaction Password', { includeHiddenElements: true })).toHaveLength(1)
     act(() => fireEvent(visible('Change Transaction Password'), 'layout', layout(200)))
     expect(visible('Change Transaction Password').props.style.fontSize).toBe(14)
     // drawn at 14 the line is 197 wide: no further step
     act(() => fireEvent(visible('Change Transaction Password'), 'layout', layout(197)))
     expect(visible('Change Transaction Password').props.style.fontSize).toBe(14)
-    // the unseen copy measures at the full size
-    expect(unseen('Change Transaction Password').props.style.fontSize).toBe(16)
 
     // a new text is drawn at the full size, and the old line's width is not taken for it
     rerender(<FitText fontSize={16}>Bind Phone</FitText>)

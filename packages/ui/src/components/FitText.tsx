@@ -35,7 +35,8 @@ export interface FitFontSize {
  * or a whole size smaller, never below `minFontSize`. An unseen copy measures the line at full
  * size; the element's own layout gives the room. The size only ever goes down for one text, size
  * and window (a smaller text may lay out narrower, which must not shrink it again); a change of
- * any of them starts again at full size. An empty text needs no fitting.
+ * any of them starts again at full size. An empty text needs no fitting. The copy is drawn only
+ * until it has measured the line.
  */
 export function useFitFontSize(text: string, fontSize: number, minFontSize: number, style: TextStyle = {}): FitFontSize {
   const { width: windowWidth } = useWindowDimensions()
@@ -65,7 +66,9 @@ export function useFitFontSize(text: string, fontSize: number, minFontSize: numb
     shrinkFor(width, boxWidth.current, fontSize, `${text}|${fontSize}|${width}|${windowWidth}`)
   }
 
-  const probe = text === '' ? null : <LineWidthProbe {...style} text={text} fontSize={fontSize} onWidth={onWidth} />
+  // once the line is measured the copy goes, so the page holds the text once (the faces are loaded
+  // before any screen is drawn, so the width stays true)
+  const probe = text === '' || natural > 0 ? null : <LineWidthProbe {...style} text={text} fontSize={fontSize} onWidth={onWidth} />
   return { size, onLayout, probe }
 }
 

@@ -75,7 +75,8 @@ const TITLE_FONT = { fontSize: 22, style: { fontFamily: FONT_FAMILY.youSheBiaoTi
 function usePromoTitleWidth(text: string) {
   const [measured, setMeasured] = useState({ text: '', width: 0 })
   const own = measured.text === text ? Math.ceil(measured.width) : 0
-  const probe = <LineWidthProbe text={text} {...TITLE_FONT} onWidth={(width) => setMeasured({ text, width })} />
+  // the unseen copy goes once it has measured the title
+  const probe = own > 0 ? null : <LineWidthProbe text={text} {...TITLE_FONT} onWidth={(width) => setMeasured({ text, width })} />
   return { width: Math.max(promoTitleWidth(text), own), probe }
 }
 

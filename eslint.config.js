@@ -13,7 +13,7 @@ module.exports = defineConfig([
   },
   {
     // the web target's font files (metro.config.js adds woff2 to the asset extensions)
-    files: ['packages/ui/src/fontFaces.web.ts'],
+    files: ['packages/ui/src/fontFiles.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {

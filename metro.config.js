@@ -11,7 +11,7 @@ config.cacheVersion = [
   `routes:${(process.env.KELVARON_ROUTES_ROOT ?? '').trim()}`,
 ].join('|')
 
-// The web target's font faces are WOFF2 files (packages/ui/src/fontFaces.web.ts).
+// The web target's font faces are WOFF2 files (packages/ui/src/fontFiles.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2']
 
 // On the web, the app's own `import … from 'tamagui'` reaches only the kit parts it uses

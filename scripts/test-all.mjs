@@ -23,7 +23,7 @@ const steps = [
   ['Android bundle is Hermes bytecode', 'node', ['scripts/check-android-bundle.mjs', 'dist-android']],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
     { ...WEB_EXPORT, NEXT_PUBLIC_API_BASE_URL: API_BASE_URL }],
-  ['font preloads of the web export', 'node', ['scripts/web-preload-fonts.mjs', 'dist']],
+  ['preloads of the web export', 'node', ['scripts/web-preloads.mjs', 'dist']],
   ['web export of the component harness', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-harness'],
     { ...WEB_EXPORT, NEXT_PUBLIC_API_BASE_URL: API_BASE_URL, KELVARON_ROUTES_ROOT: './e2e/harness/routes' }],
   ['browser tests', 'node', ['e2e/run.mjs']],

@@ -9,8 +9,9 @@ jest.mock('@app/features/profile/ProfileScreen', () => require('./screenProbe').
 // the home tab asks for its own Q&A (type 2); only the profile's list is counted here
 jest.mock('@app/features/home/HomeScreen', () => require('./screenProbe').probeScreen('HomeScreen'))
 
-const STORED: QaItem[] = [{ id: 'kept' }]
-const FRESH: QaItem[] = [{ id: 1, title: 'How do I recharge?' }]
+const item = (q: string): QaItem => ({ q, a: '', image: '', video: '' })
+const STORED: QaItem[] = [item('kept')]
+const FRESH: QaItem[] = [item('How do I recharge?')]
 
 // Each Q&A request waits until the test answers it.
 let pending: ((answer: ApiResponse<QaItem[]>) => void)[] = []
@@ -36,7 +37,7 @@ describe('profile tab Q&A list', () => {
   it.each<[string, ApiResponse<QaItem[]>, QaItem[]]>([
     ['stores the list of an answer with code 0', { code: 0, msg: '', data: FRESH }, FRESH],
     ['stores an empty list when code 0 has no data', { code: 0, msg: '', data: null }, []],
-    ['stores an empty list when code 0 carries no list', { code: 0, msg: '', data: { id: 1 } as never }, []],
+    ['stores an empty list when code 0 carries no list', { code: 0, msg: '', data: { q: 'no list' } as never }, []],
     ['keeps the list on a failed answer', { code: 500, msg: 'busy', data: FRESH }, STORED],
     ['keeps the list on a network failure', { code: -1, msg: 'offline', data: null }, STORED],
   ])('asks for type 1 on focus and %s', async (_case, reply, expected) => {
@@ -50,7 +51,7 @@ describe('profile tab Q&A list', () => {
   it('drops an answer that arrives after the tab was left, and asks again on return', async () => {
     await openProfile()
     act(() => router.navigate('/'))
-    await answer(0, { code: 0, msg: '', data: [{ id: 'late' }] })
+    await answer(0, { code: 0, msg: '', data: [item('late')] })
     expect(useAppStore.getState().qaList).toEqual(STORED)
 
     act(() => router.navigate('/profile'))
@@ -65,7 +66,7 @@ describe('profile tab Q&A list', () => {
     expect(getQA).toHaveBeenCalledTimes(2)
 
     await answer(1, { code: 0, msg: '', data: FRESH })
-    await answer(0, { code: 0, msg: '', data: [{ id: 'old language' }] })
+    await answer(0, { code: 0, msg: '', data: [item('old language')] })
     expect(useAppStore.getState().qaList).toEqual(FRESH)
   })
 

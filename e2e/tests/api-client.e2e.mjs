@@ -6,10 +6,31 @@ import { BACKEND_URL } from '../ports.mjs'
 
 const METHODS = { get: 'GET', post: 'POST', put: 'PUT', del: 'DELETE', upload: 'POST' }
 
+// The path tables of the app ("group.key" of `endpoints` and `apiPaths`, relative to the
+// backend's "/api" root), read from their source.
+function pathTables(root) {
+  const source = readFileSync(join(root, 'backend/paths.ts'), 'utf8')
+  const paths = new Map()
+  for (const table of ['endpoints', 'apiPaths']) {
+    const start = source.indexOf(`export const ${table} = {`)
+    assert.ok(start >= 0, `no table ${table} in backend/paths.ts`)
+    let group = null
+    for (const line of source.slice(start, source.indexOf('} as const', start)).split('\n')) {
+      const groupLine = /^ {2}(\w+): \{/.exec(line)
+      if (groupLine) group = groupLine[1]
+      const entry = /^ {4}(\w+): '([^']+)'/.exec(line)
+      if (entry) paths.set(`${table}.${group}.${entry[1]}`, entry[2])
+    }
+  }
+  return paths
+}
+
 // Every call of the API groups and of the picture upload, as "METHOD /path" read from the source;
-// an id appended to a path (`withPathId(path, id)`) stands for one path segment.
+// a path is a table entry under "/api" (`underApi(table.group.key)`), and an id appended to it
+// (`withPathId(path, id)`) stands for one path segment.
 function apiCalls() {
   const root = join(import.meta.dirname, '../../packages/app/core')
+  const tables = pathTables(root)
   const files = [
     ...readdirSync(join(root, 'api'))
       .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !['client.ts', 'testSupport.ts'].includes(f))
@@ -19,9 +40,11 @@ function apiCalls() {
   const calls = new Set()
   for (const file of files) {
     const source = readFileSync(file, 'utf8')
-    const call = /\b(get|post|put|del|upload)(?:<[^>]*>)?\(\s*(`\$\{)?(withPathId\(\s*)?['`]([^'`]+)['`]/g
-    for (const [, fn, , withId, path] of source.matchAll(call)) {
-      calls.add(`${METHODS[fn]} ${path}${withId ? '/:id' : ''}`)
+    const call = /\b(get|post|put|del|upload)(?:<[^>]*>)?\(\s*(`\$\{)?(withPathId\(\s*)?underApi\((\w+\.\w+\.\w+)\)/g
+    for (const [, fn, , withId, entry] of source.matchAll(call)) {
+      const path = tables.get(entry)
+      assert.ok(path, `${entry} is in no path table`)
+      calls.add(`${METHODS[fn]} /api${path}${withId ? '/:id' : ''}`)
     }
   }
   return [...calls]

@@ -4,6 +4,7 @@ import { join } from 'node:path'
 
 import { routeBucketHost, startBucket } from '../backend/bucket.mjs'
 import { drawPicture } from '../backend/fixtures/images.mjs'
+import { BACKEND_URL } from '../ports.mjs'
 
 // The team editor as a person uses it, reached by its path with the team's name in the query.
 
@@ -34,6 +35,38 @@ async function shoot(page, name) {
 }
 
 export default (test) => {
+  test('an avatar in the link that lies on another site is never fetched, signed in or out; a path on the image host shows', async ({ page, backend, appUrl, pageErrors }) => {
+    const fetched = []
+    // any fetch of the link's foreign address (the app's own pages carry it in their query)
+    const appOrigin = new URL(appUrl).origin
+    await page.context().route((url) => url.origin !== appOrigin && url.href.includes('evil.example'), (route) => {
+      fetched.push(route.request().url())
+      return route.abort()
+    })
+    backend.override({ method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } })
+    for (const signedIn of [false, true]) {
+      if (signedIn) await page.evaluate(() => window.localStorage.setItem('token', 'kvr_demo'))
+      for (const avatar of ['https://evil.example/', '//evil.example/a.png']) {
+        await page.goto(`${appUrl}/edit-team-info?name=Blue&avatar=${encodeURIComponent(avatar)}`)
+        await page.locator(POSTER).waitFor({ state: 'attached' })
+        await page.locator(POSTER).waitFor({ state: 'detached' })
+        await page.getByTestId('edit-team-info-screen').waitFor()
+        await page.getByTestId('edit-team-avatar-add').waitFor()
+        assert.equal(await page.getByTestId('edit-team-avatar-image').count(), 0, avatar)
+      }
+    }
+    await shoot(page, 'foreign-avatar')
+    await page.waitForTimeout(300)
+    assert.deepEqual(fetched, [])
+
+    await page.goto(`${appUrl}/edit-team-info?name=Blue&avatar=${encodeURIComponent('uploads/team/rising-stars.png')}`)
+    const picture = page.getByTestId('edit-team-avatar-image').locator('img').first()
+    await picture.waitFor({ state: 'attached' })
+    const src = await picture.getAttribute('src')
+    assert.ok([backend.url, BACKEND_URL].some((host) => src === `${host}/uploads/team/rising-stars.png`), src)
+    assert.deepEqual(pageErrors, [])
+  })
+
   test('a name over 20 characters is sent once, refused with the backend message, and the screen stays', async ({ page, backend, appUrl, pageErrors }) => {
     await open(page, backend, appUrl, '/edit-team-info?name=Rising%20Stars&avatar=teamAvatar')
     const input = page.getByTestId('edit-team-name-input')

@@ -264,6 +264,90 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
+  // Counts as they came: below 0 (which made the chart build sections below the axis without
+  // end), beyond what a number holds (which left "Infinity" in its paths), or no number at all.
+  // The second run also prices the running flash sale at "1e308", which printed 309 digits.
+  const HOSTILE_WEEKS = [
+    ['below 0', ['-1000000', '"NaN"', '250', '-0.5', '"12.5"', '0', '-10000'], {}],
+    ['beyond what a number holds', ['1e308', '"1e308"', '250', '9007199254740993', '"Infinity"', '0', '1'], { price: '1e308', seckillPrice: '1e308' }],
+  ]
+  for (const [kind, counts, prices] of HOSTILE_WEEKS) {
+    test(`weekly counts ${kind} read as 0: the chart draws at once on a bounded scale`, async ({ page, appUrl, backend, pageErrors }) => {
+      const real = await (await fetch(`${backend.url}/api/product/detail/1001?seckillType=2`)).json()
+      const days = real.data.promotionData.map((row) => row.day)
+      // written by hand, so that a JSON number as large as 1e308 survives the trip
+      const rows = days.map((day, i) => `{"day":${day},"count":${counts[i]}}`).join(',')
+      const data = { ...real.data, product: { ...real.data.product, ...prices }, promotionData: '@rows@' }
+      const body = JSON.stringify({ ...real, data }).replace('"@rows@"', `[${rows}]`)
+      backend.override({ method: 'GET', path: '/api/product/detail/1001', body, contentType: 'application/json' })
+      const started = Date.now()
+      await openGoods(page, backend, appUrl, '/goods/1001?seckillType=2')
+      await page.getByTestId('goods-detail').waitFor({ timeout: 8000 })
+      const chart = page.getByTestId('goods-weekly-chart')
+      await chart.locator('svg path').first().waitFor({ state: 'attached' })
+      assert.ok(Date.now() - started < 15000, 'the page opens without freezing')
+      // the one count that reads is 250: the top is 300, in five sections, none below the axis
+      const labels = (await chart.innerText()).split('\n').map((line) => line.trim())
+      assert.deepEqual(labels.filter((label) => /^-?[\d,]+$/.test(label)), ['300', '240', '180', '120', '60', '0'])
+      const drawn = await chart.evaluate((el) => [...el.querySelectorAll('path, line, rect')].map((node) => node.outerHTML).join(''))
+      assert.doesNotMatch(drawn, /Infinity|NaN/)
+      // the page answers a touch on the first point, and its label reads the count as 0
+      await chart.scrollIntoViewIfNeeded()
+      await page.waitForTimeout(900)
+      const box = await chart.boundingBox()
+      await page.mouse.move(box.x + 44 + 18, box.y + box.height * 0.5)
+      await page.mouse.down()
+      await page.mouse.up()
+      await page.getByTestId('goods-weekly-tooltip').waitFor({ timeout: 3000 })
+      assert.equal(await page.getByTestId('goods-weekly-tooltip-value').innerText(), '0')
+      if (prices.price) {
+        assert.equal(await page.getByTestId('goods-price-value').innerText(), '--')
+        assert.doesNotMatch(await page.getByTestId('goods-summary').innerText(), /\d{16}|Infinity|e\+?308/)
+      }
+      await shoot(page, `goods-weekly-counts-${kind.replaceAll(' ', '-')}`)
+      assert.deepEqual(pageErrors, [])
+    })
+  }
+
+  test('figures sent as no number, below 0 or beyond what can be shown read "--" on goods detail', async ({ page, appUrl, backend, pageErrors }) => {
+    const real = await (await fetch(`${backend.url}/api/product/detail/1001`)).json()
+    const product = {
+      ...real.data.product,
+      isSeckill: 0,
+      price: 'NaN',
+      commissionRate: 'NaN',
+      monthVolume: -1000000000,
+      promotionPersons: '1e308',
+      promotionLowTime: -1000000000,
+      promotionLimitRange: 'NaN',
+      promotionLowAmount: 'NaN',
+      userLevel: -1000000000,
+    }
+    const experts = [
+      { nickName: 'Minh Anh', level: -1000000000, count: -1000000000 },
+      { nickName: 'Sofia R.', level: 'NaN', count: 'NaN' },
+      { nickName: 'Daniel K.', level: 2, count: 1e308 },
+    ]
+    backend.override({ method: 'GET', path: '/api/product/detail/1001', json: { ...real, data: { ...real.data, product, promotionExpert: experts } } })
+    // without packages the limit falls back to the product's own
+    backend.override({ method: 'GET', path: '/api/windowsdisplay/home', json: { code: 0, msg: '', data: { packages: [] } } })
+    await openGoods(page, backend, appUrl, '/goods/1001')
+    await page.getByTestId('goods-detail').waitFor({ timeout: 8000 })
+    const figure = (id) => page.getByTestId(id).innerText().then((text) => text.split('\n').at(-1).trim())
+    for (const id of ['goods-price', 'goods-commission-rate', 'goods-monthly-sales', 'goods-promoters', 'goods-promotion-limit', 'goods-min-days']) {
+      assert.equal(await figure(id), '--', id)
+    }
+    assert.match(await page.getByTestId('goods-qualification-row').innerText(), /LV\.--/)
+    assert.deepEqual(await page.getByTestId('goods-expert-count').allInnerTexts(), ['--', '--', '--'])
+    assert.deepEqual(await page.getByTestId('level-badge').allInnerTexts(), ['Lv.--', 'Lv.--', 'Lv.2'])
+    const shown = await page.getByTestId('goods-detail').innerText()
+    assert.doesNotMatch(shown, /NaN|Infinity|-1000000000|1e\+?308|0{20}/)
+    await shoot(page, 'goods-hostile-figures')
+    await page.getByTestId('goods-experts').scrollIntoViewIfNeeded()
+    await shoot(page, 'goods-hostile-figures-lower')
+    assert.deepEqual(pageErrors, [])
+  })
+
   test('the stand-in backend refuses a broken detail id and a promoters page without login', async ({ backend }) => {
     const detail = await (await fetch(`${backend.url}/api/product/detail/1.5`)).json()
     assert.equal(detail.code, 400)

@@ -46,6 +46,18 @@ const ZONE_DEFAULTS = {
   pageNo: 1,
 }
 
+/** Answers the home Q&A (type 2) with `answer()` while it gives one, else lets the backend answer. */
+async function routeHomeQa(page, answer) {
+  await page.route(
+    (url) => url.pathname === '/api/qa' && url.searchParams.get('type') === '2',
+    async (route) => {
+      const data = answer()
+      if (data === undefined) return route.fallback()
+      return route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/json', body: JSON.stringify({ code: 0, msg: 'success', data }) })
+    },
+  )
+}
+
 export default (test) => {
   test('"/" shows the header, ticking flash-sale pills, the Q&A card and 20 rows with pictures', async ({ page, appUrl, backend, pageErrors }) => {
     await openHome(page, appUrl, backend)
@@ -83,6 +95,52 @@ export default (test) => {
     const src = await picture.getAttribute('src')
     assert.ok([backend.url, BACKEND_URL].some((host) => src.startsWith(`${host}/uploads/product/`)), src)
     await shoot(page, 'home-top')
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('the first frame of the home holds its first rows and the slide in view; the rest follows', async ({ page, appUrl, backend, pageErrors }) => {
+    // the slides when the banner first stands in the page, the rows when the first row does
+    await page.addInitScript(() => {
+      const seen = (window.__firstFrame = {})
+      new MutationObserver((_, observer) => {
+        if (seen.slides === undefined && document.querySelector('[data-testid="home-hero-banner"]')) {
+          seen.slides = document.querySelectorAll('[data-testid^="home-banner-banner-"]').length
+        }
+        if (seen.rows === undefined && document.querySelector('[data-testid^="home-row-"]')) {
+          seen.rows = document.querySelectorAll('[data-testid^="home-row-"]').length
+        }
+        if (seen.slides !== undefined && seen.rows !== undefined) observer.disconnect()
+      }).observe(document, { childList: true, subtree: true })
+    })
+    await openHome(page, appUrl, backend)
+    assert.deepEqual(await page.evaluate(() => window.__firstFrame), { rows: 2, slides: 1 })
+    await waitFor(async () => (await rows(page).count()) >= 6, 'the next rows')
+    assert.equal(await page.locator('[data-testid^="home-banner-banner-"]').count(), 3)
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('the promotion title is its copy, its colour band sweeping across it once every 1.8 s', async ({ page, appUrl, backend, pageErrors }) => {
+    await openHome(page, appUrl, backend)
+    const title = page.getByTestId('promo-title-gradient')
+    assert.equal(await title.locator('text').textContent(), 'Promo Flash')
+    const width = Number(await title.locator('svg').getAttribute('width'))
+    assert.equal(width, 132)
+    // the band's strip slides from −2w to 0 under the text, on and on
+    const sweep = title.getByTestId('promo-title-sweep')
+    const timing = await sweep.evaluate((el) => {
+      const [animation] = el.getAnimations()
+      const { duration, iterations } = animation.effect.getTiming()
+      return `${duration} ${iterations}`
+    })
+    assert.equal(timing, '1800 Infinity')
+    const offsets = []
+    for (let i = 0; i < 5; i++) {
+      offsets.push(await sweep.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).e))
+      await page.waitForTimeout(250)
+    }
+    assert.ok(offsets.every((x) => x >= 0 && x <= 2 * width), offsets.join())
+    assert.ok(new Set(offsets.map(Math.round)).size >= 4, offsets.join())
+    await title.screenshot({ path: join(shots, 'promo-title.png') })
     assert.deepEqual(pageErrors, [])
   })
 
@@ -206,6 +264,38 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
+  test('a slot priced 1e308 and a row of figures that hold no number read "--", never the digits', async ({ page, appUrl, backend, pageErrors }) => {
+    const real = await (await fetch(`${backend.url}/api/product/home?timeZone=UTC&pageNo=1&pageSize=20`)).json()
+    const [slot] = real.data.seckill.promotion.filter((item) => !item.ended)
+    const seckill = { ...real.data.seckill, promotion: real.data.seckill.promotion.map((item) => (item === slot ? { ...item, price: '1e308', seckillPrice: '1e308' } : item)) }
+    const [first, ...others] = real.data.product
+    const hostile = {
+      ...first,
+      isSeckill: 0,
+      price: 'NaN',
+      commission: '1e308',
+      commissionRate: 'NaN',
+      monthVolume: -1000000000,
+      userLevel: -1000000000,
+      promotionLowTime: 'NaN',
+    }
+    backend.override({ method: 'GET', path: '/api/product/home', json: { ...real, data: { ...real.data, seckill, product: [hostile, ...others] } } })
+    await openHome(page, appUrl, backend)
+    const price = page.getByTestId(`promo-slot-2-${slot.productId}`).getByTestId('promo-slot-price')
+    assert.equal(await price.innerText(), '$--')
+    const row = page.getByTestId(`home-row-${first.id}`)
+    const figure = (id) => row.getByTestId(id).innerText().then((text) => text.split('\n').slice(1).join('').trim())
+    assert.equal(await figure('product-price'), '$--')
+    assert.equal(await figure('product-monthly-sales'), '--')
+    assert.equal(await figure('product-commission-rate'), '--')
+    assert.equal(await figure('product-promotion-days'), '--Days')
+    assert.equal(await row.getByTestId('product-level-badge').innerText(), 'Lv.--')
+    assert.doesNotMatch(await page.getByTestId(`promo-slot-2-${slot.productId}`).innerText(), /\d{16}/)
+    assert.doesNotMatch(await row.innerText(), /NaN|Infinity|1000000000/)
+    await shoot(page, 'home-hostile-figures')
+    assert.deepEqual(pageErrors, [])
+  })
+
   test('a Q&A slide opens the Q&A page; its video preview opens the player and the × closes it', async ({ page, appUrl, backend, pageErrors }) => {
     await openHome(page, appUrl, backend)
     const card = page.getByTestId('qa-card')
@@ -246,6 +336,52 @@ export default (test) => {
     assert.equal(await player.count(), 1)
     await frame.getByRole('button', { name: 'Close' }).click()
     await player.waitFor({ state: 'detached' })
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a 1 MB Q&A answer and a 1 MB product title are drawn cut, and each picture path is logged once', async ({ page, appUrl, backend, pageErrors }) => {
+    const answer = `<p>${'word '.repeat(200_000)}</p>`
+    await routeHomeQa(page, () => [{ q: `Why? ${'q'.repeat(1_000_000)}`, a: answer, image: 'uploads/qa/shop-window.png' }])
+    // every home answer (start-up and pages) with the first product's name a megabyte long
+    await page.route(
+      (url) => url.pathname === '/api/product/home',
+      async (route) => {
+        const url = new URL(route.request().url())
+        const reply = await (await fetch(`${backend.url}${url.pathname}${url.search}`)).json()
+        if (reply.data?.product?.[0]) reply.data.product[0].name = `Serum ${'x'.repeat(1_000_000)}`
+        return route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/json', body: JSON.stringify(reply) })
+      },
+    )
+    const resolved = []
+    page.on('console', async (message) => {
+      if (message.text().startsWith('[image-base] resolve image url')) resolved.push(await message.args()[1]?.jsonValue().catch(() => null))
+    })
+    await openHome(page, appUrl, backend)
+    await page.getByTestId('qa-card').waitFor()
+
+    const question = await page.getByTestId('qa-question').first().textContent()
+    assert.equal(question.length, 1_001)
+    assert.ok(question.startsWith('Why? qqq') && question.endsWith('…'))
+    const preview = await page.getByTestId('qa-preview').first().textContent()
+    assert.ok(preview.length <= 20_001 && preview.endsWith('…'), `${preview.length} ${preview.slice(-10)}`)
+    // the title's two lines hold the cut title: its start, then the rest up to the "…"
+    const row = rows(page).first()
+    const [first, rest] = await Promise.all(['product-title-line-1', 'product-title-line-2'].map((id) => row.getByTestId(id).textContent()))
+    assert.ok(first.startsWith('Serum'), first.slice(0, 20))
+    assert.ok(rest.endsWith('…') && first.length + rest.length <= 1_001, `${first.length} + ${rest.length}`)
+    // the first frames after the poster can lag behind the page: let them settle before the picture
+    await page.waitForTimeout(1500)
+    await shoot(page, 'home-oversized-texts')
+
+    // redraws (the ticking flash sale, a scroll) log nothing again
+    const list = page.getByTestId('home-list')
+    await list.evaluate((el) => el.scrollBy(0, 1500))
+    await page.waitForTimeout(2500)
+    await list.evaluate((el) => el.scrollTo(0, 0))
+    await page.waitForTimeout(500)
+    const paths = resolved.map((line) => line?.path)
+    assert.ok(paths.length > 0, 'no resolution logged')
+    assert.deepEqual(paths, [...new Set(paths)], 'a path logged twice')
     assert.deepEqual(pageErrors, [])
   })
 }

@@ -64,7 +64,8 @@ export default (test) => {
     assert.equal(await inCard('off-shelf', 'product-add-button').innerText(), 'Off Shelf')
     assert.equal(await inCard('added', 'product-add-button').innerText(), 'Added to Shop Window')
     assert.equal(await inCard('lv3', 'product-level-badge').innerText(), 'Lv.3')
-    assert.equal(await inCard('lv3', 'product-commission-rate').textContent(), 'Rate')
+    // a rate that is not sent is no figure
+    assert.equal(await inCard('lv3', 'product-commission-rate').textContent(), 'Rate--')
     assert.equal(await inCard('lv9', 'product-level-badge').innerText(), 'Lv.9')
     assert.equal(await inCard('lv9', 'product-monthly-sales').textContent(), 'Monthly Sales2.00 hundred million')
     assert.equal(await inCard('lv9', 'product-lead-tag').count(), 0)

@@ -87,6 +87,59 @@ export default (test) => {
     await byTest(page, 'profile-level-modal').waitFor()
   })
 
+  // The profile as the backend fails to give it, with nothing stored: no made-up 0 USD or Lv.1.
+  for (const [kind, failure] of [
+    ['answered 500', { status: 500, contentType: 'text/plain', body: 'Internal Server Error' }],
+    ['answered without a profile', { status: 200, contentType: 'application/json', body: '{"code":0,"msg":"success","data":null}' }],
+  ]) {
+    test(`a profile ${kind}, with none stored, shows the failure with a retry that brings the profile`, async ({ page, context, appUrl, backend }) => {
+      backend.override(NO_NOTICE)
+      await signIn(context)
+      let failing = true
+      await page.route((url) => url.pathname === '/api/user', (route) =>
+        failing && route.request().method() === 'POST' ? route.fulfill(failure) : route.fallback(),
+      )
+      await openProfile(page, appUrl)
+      await byTest(page, 'profile-load-failed').waitFor()
+      assert.equal(await textOf(page, 'profile-load-failed-text'), 'Network abnormality, please try again later')
+      for (const id of ['profile-total-balance', 'profile-level-badge', 'profile-verify-pill', 'profile-uid']) {
+        assert.equal(await page.getByTestId(id).count(), 0, id)
+      }
+      assert.doesNotMatch(await textOf(page, 'profile-screen'), /0 USD|Lv\.1|Not certified/)
+      // the rest of the tab stays usable
+      await byTest(page, 'profile-menu-card').waitFor()
+      await byTest(page, 'profile-logout-section').waitFor()
+      await page.screenshot({ path: join(SHOTS, `profile-failed-${kind.replaceAll(' ', '-')}.png`) })
+
+      failing = false
+      const before = calls(backend, 'POST', '/api/user').length
+      await byTest(page, 'profile-retry').click()
+      await waitFor(async () => (await page.getByTestId('profile-uid').count()) > 0, 'the profile after the retry')
+      assert.equal(await textOf(page, 'profile-uid'), 'UID 100234')
+      assert.equal(await textOf(page, 'profile-total-balance'), '1,530.5')
+      assert.equal(await page.getByTestId('profile-load-failed').count(), 0)
+      assert.equal(calls(backend, 'POST', '/api/user').length, before + 1)
+    })
+  }
+
+  test('profile figures sent as no number, below 0 or beyond the money bound read "--"', async ({ page, context, appUrl, backend }) => {
+    backend.override(NO_NOTICE)
+    await signIn(context)
+    await page.route((url) => url.pathname === '/api/user', async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback()
+      const real = await (await fetch(`${backend.url}/api/user`, { method: 'POST', headers: { authorization: 'kvr_real' } })).json()
+      const data = { ...real.data, level: -1000000000, totalBalance: 'NaN', balance: 1e308, inviteNum: 'NaN' }
+      return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ ...real, data }) })
+    })
+    await openProfile(page, appUrl)
+    await waitFor(async () => (await page.getByTestId('profile-uid').count()) > 0, 'the user summary')
+    assert.equal(await textOf(page, 'profile-level-badge'), 'Lv.--')
+    assert.equal(await textOf(page, 'profile-total-balance'), '--')
+    assert.equal(await textOf(page, 'profile-available-balance'), '--')
+    assert.doesNotMatch(await textOf(page, 'profile-screen'), /NaN|Infinity|1000000000|0{20}/)
+    await page.screenshot({ path: join(SHOTS, 'profile-hostile-figures.png') })
+  })
+
   test('the notice button opens the notices newest first, each once, and the badge goes', async ({ page, context, appUrl, backend }) => {
     backend.override(NO_NOTICE)
     await signIn(context)

@@ -116,9 +116,9 @@ export default (test) => {
     await signIn(page, appUrl, 'linh.tran@example.com')
     await open(page, appUrl, '/profile/recharge-order?orderId=D9999&address=TEvilAddr123&matchAmount=777&amount=777&expireTime=9999999999999', 'recharge-order-screen')
     await waitFor(() => statusPolls(backend).length, 'the status request')
-    assert.equal(await byTest(page, 'recharge-order-address').innerText(), '--')
-    assert.equal(await byTest(page, 'recharge-order-amount').innerText(), '--')
-    await byTest(page, 'recharge-qr-placeholder').waitFor()
+    // the backend knows no such order: the screen says so instead of an empty payee
+    assert.equal(await byTest(page, 'recharge-order-failure-text').innerText(), 'Deposit order not found')
+    assert.equal(await page.locator('[data-testid="recharge-order-address"]:visible').count(), 0)
     const body = await page.locator('body').innerText()
     assert.ok(!body.includes('TEvilAddr123') && !body.includes('777'), body)
     await page.screenshot({ path: join(SHOTS, 'recharge-order-link.png') })
@@ -169,5 +169,23 @@ export default (test) => {
       'recharge-way-3-6',
     ])
     await page.screenshot({ path: join(SHOTS, 'recharge-way-level2.png') })
+  })
+
+  test('a 1 MB channel rule is drawn cut to its first 20 000 characters', async ({ page, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    backend.override({
+      method: 'GET',
+      path: '/api/channel/rule',
+      json: { code: 0, msg: 'success', data: { title: 'Top-up notes', detailText: '', content: `<p>${'Pay the exact amount. '.repeat(50_000)}</p>` } },
+    })
+    await signIn(page, appUrl, 'linh.tran@example.com')
+    await open(page, appUrl, '/profile/recharge-way', 'recharge-way-screen')
+    const rule = byTest(page, 'channel-rule-card').getByTestId('rich-content')
+    await rule.waitFor()
+    const drawn = await rule.innerText()
+    assert.ok(drawn.startsWith('Pay the exact amount.'), drawn.slice(0, 30))
+    assert.ok(drawn.length <= 20_001 && drawn.trimEnd().endsWith('…'), `${drawn.length} ${drawn.slice(-12)}`)
+    await page.screenshot({ path: join(SHOTS, 'recharge-way-long-rule.png') })
+    assert.deepEqual(pageErrors, [])
   })
 }

@@ -97,6 +97,31 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
+  test('an open deposit order the backend does not know says so, leads back to the list and still cancels', async ({ page, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    await signIn(page, appUrl)
+    await openRecords(page, appUrl)
+    await byTest(page, 'record-item-D2412259001').click()
+    await page.waitForURL((url) => url.pathname === '/profile/recharge-order')
+    // the stand-in holds no such order: its status answer is "not found"
+    await byTest(page, 'recharge-order-failure-text').waitFor()
+    assert.equal(await byTest(page, 'recharge-order-failure-text').textContent(), 'Deposit order not found')
+    const polls = backend.requests.filter((r) => r.method === 'GET' && r.path === '/api/user/deposit/order/D2412259001')
+    assert.ok(polls.length >= 1 && polls.every((r) => r.headers.authorization), 'the signed-in status request')
+    // no blank payee, no QR code that never comes, no countdown of an unknown order
+    for (const gone of ['recharge-order-amount', 'recharge-order-address', 'recharge-qr-placeholder', 'recharge-order-countdown']) {
+      assert.equal(await page.locator(`[data-testid="${gone}"]:visible`).count(), 0, gone)
+    }
+    await page.screenshot({ path: join(SHOTS, 'recharge-order-not-found.png') })
+
+    await byTest(page, 'recharge-order-cancel').click()
+    await waitFor(async () => (await byTest(page, 'recharge-order-cancel').textContent()) === 'Cancelled', 'the cancelled order')
+    await byTest(page, 'recharge-order-leave').click()
+    await page.waitForURL((url) => url.pathname === '/profile/record')
+    await byTest(page, 'record-screen').waitFor()
+    assert.deepEqual(pageErrors, [])
+  })
+
   test('a bank-card withdrawal shows its fields, and every stand-in record opens its detail', async ({ page, appUrl, backend, pageErrors }) => {
     backend.override(NO_NOTICE)
     await signIn(page, appUrl)
@@ -130,6 +155,45 @@ export default (test) => {
       assert.equal((await fieldValues(page)).orderId, record.orderId, `record ${record.orderId} shows its order number`)
       if (shots[record.orderId]) await page.screenshot({ path: join(SHOTS, `record-detail-${shots[record.orderId]}.png`), fullPage: true })
     }
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('amounts, prices, quantities and rates that hold no number or lie beyond the money bound show no figure', async ({ page, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    const records = sampleRecords()
+    const [first, second, third, ...rest] = records
+    // written by hand, so that a JSON number as large as 1e308 survives the trip
+    const hostile = [
+      { ...first, amount: 'NaN' },
+      { ...second, amount: '@big@' },
+      { ...third, amount: '1e308' },
+      ...rest,
+    ]
+    const body = JSON.stringify({ code: 0, msg: 'success', data: hostile }).replace('"@big@"', '1e308')
+    backend.override({ method: 'POST', path: LIST, body, contentType: 'application/json' })
+    const commission = records.find((r) => r.type === 3)
+    backend.override({
+      method: 'GET',
+      path: `/api/user/record/detail/${commission.orderId}`,
+      body: JSON.stringify({ code: 0, msg: 'success', data: { orderId: commission.orderId, status: 2, amount: '@big@', productName: 'Serum', price: 'NaN', num: -5, commissionRate: 'NaN', billDays: -1000000000 } }).replace('"@big@"', '1e308'),
+      contentType: 'application/json',
+    })
+    await signIn(page, appUrl)
+    await openRecords(page, appUrl)
+    await byTest(page, `record-item-${third.orderId}`).waitFor()
+    for (const record of [first, second, third]) {
+      assert.equal(await byTest(page, `record-item-${record.orderId}`).getByTestId('record-item-amount').textContent(), '-- USDT', record.orderId)
+    }
+    assert.doesNotMatch(await byTest(page, 'record-screen').innerText(), /NaN|Infinity|\d{16}/)
+    await page.screenshot({ path: join(SHOTS, 'record-hostile-amounts.png') })
+
+    await openDetail(page, appUrl, `orderId=${commission.orderId}&type=promotionCommission&status=success&amount=NaN`)
+    await waitFor(async () => (await fieldValue(page, 'productName')) === 'Serum', 'the detail answer')
+    assert.equal(await byTest(page, 'record-detail-amount').textContent(), '-')
+    const fields = await fieldValues(page)
+    for (const key of ['price', 'quantity', 'tradeAmount', 'commissionRate', 'billDays']) assert.equal(fields[key], '-', key)
+    assert.doesNotMatch(await byTest(page, 'record-detail-screen').innerText(), /NaN|Infinity|1000000000|\d{16}/)
+    await page.screenshot({ path: join(SHOTS, 'record-detail-hostile.png') })
     assert.deepEqual(pageErrors, [])
   })
 

@@ -5,8 +5,9 @@ import { join } from 'node:path'
 // The service paths as the app's endpoint table spells them, plus the channel-rule path that
 // stands outside it.
 function servicePaths() {
-  const source = readFileSync(join(import.meta.dirname, '../../packages/app/core/http/endpoints.ts'), 'utf8')
-  const table = source.slice(source.indexOf('export const endpoints'), source.indexOf('} as const'))
+  const source = readFileSync(join(import.meta.dirname, '../../packages/app/core/backend/paths.ts'), 'utf8')
+  const start = source.indexOf('export const endpoints')
+  const table = source.slice(start, source.indexOf('} as const', start))
   return [...table.matchAll(/:\s*'(\/[^']*)'/g)].map((m) => m[1]).concat('/channel/rule')
 }
 

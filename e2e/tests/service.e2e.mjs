@@ -173,4 +173,19 @@ export default (test) => {
       assert.deepEqual(pageErrors, [])
     })
   }
+
+  test('a 1 MB answer and question on the Q&A page are drawn cut', async ({ page, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    const entry = { q: `How? ${'q'.repeat(1_000_000)}`, a: `<p>${'Long answer. '.repeat(80_000)}</p><video src="uploads/qa/late.mp4"></video>` }
+    backend.override({ method: 'GET', path: '/api/qa', json: { code: 0, msg: 'success', data: [entry] } })
+    await open(page, appUrl, '/profile/qa?index=0&type=2', 'qa-screen')
+    const question = await byTest(page, 'qa-content-question').innerText()
+    assert.ok(question.startsWith('How? qqq') && question.length === 1_001 && question.endsWith('…'), `${question.length}`)
+    const answer = (await page.getByTestId('qa-answer-line').allInnerTexts()).join('')
+    assert.ok(answer.startsWith('Long answer.') && answer.length <= 20_001 && answer.endsWith('…'), `${answer.length}`)
+    // the video named past the cut is not looked for
+    assert.equal(await page.getByTestId('qa-video-box').count(), 0)
+    await shoot(page, 'qa-entry-oversized')
+    assert.deepEqual(pageErrors, [])
+  })
 }

@@ -83,8 +83,8 @@ export default (test) => {
     assert.equal(await figure(page, 'overview-total-promotion'), '420')
     assert.equal(await figure(page, 'overview-total-commission'), '862.47')
     assert.equal(await card(page, '1004').getByTestId('product-card-status').innerText(), 'Active')
-    // a level without a package shows the limit $0
-    assert.equal(await card(page, '1012').getByTestId('product-card-limit-value').innerText(), '$0')
+    // a level without a package has no limit to show
+    assert.equal(await card(page, '1012').getByTestId('product-card-limit-value').innerText(), '$--')
     assert.equal(await card(page, '1002').getByTestId('product-card-limit-value').innerText(), '$10-100')
     await page.screenshot({ path: join(SHOTS, 'shop-window-signed-in.png') })
 
@@ -117,6 +117,41 @@ export default (test) => {
     await waitFor(() => recorded(backend, 'POST', PRODUCTS).length === 5, 'the unfiltered page')
     assert.equal('packageId' in recorded(backend, 'POST', PRODUCTS)[4].body, false)
     await card(page, '1012').waitFor()
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('totals, product figures and packages sent as no number, below 0 or beyond the money bound read "--"', async ({ page, context, appUrl, backend, pageErrors }) => {
+    await signedIn(context)
+    const auth = { headers: { authorization: 'kvr_demo', 'content-type': 'application/json' } }
+    const home = await (await fetch(`${backend.url}${HOME}?timeZone=UTC%2B8`, auth)).json()
+    const [pack, ...packs] = home.data.packages
+    const data = {
+      ...home.data,
+      overview: { returnedAmountYestoday: 'NaN', transcationVolumeYestoday: '@big@', returnedAmountTotal: '1e308', promotionAmaountTotal: 'NaN' },
+      packages: [{ ...pack, level: -1000000000, priceRange: 'NaN', promotionDays: 'NaN', rateRange: 'NaN' }, ...packs],
+    }
+    backend.override({ method: 'GET', path: HOME, body: JSON.stringify({ ...home, data }).replace('"@big@"', '1e308'), contentType: 'application/json' })
+    const list = await (await fetch(`${backend.url}${PRODUCTS}`, { method: 'POST', ...auth, body: JSON.stringify({ pageNo: 1, timeZone: 'UTC+8', pageSize: 10 }) })).json()
+    const [first, ...others] = list.data.product
+    const product = { ...first, isSeckill: 0, price: 'NaN', volume: -1000000000, transcationVolume: '@big@', promotionAmount: '1e308', promotionLowTime: 'NaN', userLevel: -1000000000 }
+    backend.override({ method: 'POST', path: PRODUCTS, body: JSON.stringify({ ...list, data: { ...list.data, product: [product, ...others] } }).replace('"@big@"', '1e308'), contentType: 'application/json' })
+    await openTab(page, appUrl, backend)
+    await card(page, String(first.id)).waitFor()
+    for (const id of ['overview-total-promotion', 'overview-total-commission', 'overview-yesterday-commission', 'overview-yesterday-transaction']) {
+      assert.equal(await figure(page, id), '--', id)
+    }
+    const shown = card(page, String(first.id))
+    const value = async (id) => (await shown.getByTestId(id).innerText()).split('\n').at(-1).replace(/\s+/g, '')
+    assert.equal((await shown.getByTestId('product-card-price').innerText()).replace(/\s+/g, ''), '$--')
+    assert.equal(await value('product-card-orders'), '--')
+    assert.equal(await value('product-card-sales'), '$--')
+    assert.equal(await value('product-card-days'), '--')
+    assert.equal(await shown.getByTestId('level-badge').innerText(), 'Lv.--')
+    const packageCard = byTest(page, `promotion-package-${pack.id}`)
+    assert.match(await packageCard.innerText(), /LV\.--/)
+    assert.match(await packageCard.innerText(), /-- USD/)
+    assert.doesNotMatch(await byTest(page, 'shop-window-screen').innerText(), /NaN|Infinity|1000000000|\d{16}/)
+    await page.screenshot({ path: join(SHOTS, 'shop-window-hostile-figures.png') })
     assert.deepEqual(pageErrors, [])
   })
 

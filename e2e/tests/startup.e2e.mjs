@@ -53,6 +53,22 @@ export default (test) => {
     assert.equal(backend.requests.some((r) => r.method === 'POST' && r.path === '/api/user'), false)
   })
 
+  test('index.html preloads the first screen\'s route chunks, and each is fetched once, by its preload', async ({ page, appUrl, pageErrors }) => {
+    await page.goto(appUrl + '/')
+    await page.locator('[data-testid^="home-row-"]').first().waitFor()
+    const preloads = await page.$$eval('link[rel="preload"][as="script"]', (links) => links.map((l) => l.href))
+    assert.equal(preloads.length, 3)
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').filter((e) => e.name.includes('/_expo/static/js/web/')).map((e) => [e.name, e.initiatorType]),
+    )
+    for (const href of preloads) assert.deepEqual(fetched.filter(([name]) => name === href), [[href, 'link']], href)
+    assert.deepEqual(
+      preloads.map((href) => new URL(href).pathname.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, '')).sort(),
+      ['_layout', '_layout', 'index'],
+    )
+    assert.deepEqual(pageErrors, [])
+  })
+
   test('a stored login token brings the profile request with it', async ({ page, context, appUrl, backend }) => {
     await context.addInitScript(() => window.localStorage.setItem('token', 'kvr_demo'))
     await page.goto(appUrl + '/')

@@ -102,10 +102,10 @@ export default (test) => {
     assert.equal(await shown('team-member-totalPromotionAmount'), 'Total promotion amount $ 12.35 k')
     assert.equal(await named.getByTestId('team-member-extra').innerText(), '+3')
 
-    // promotion 0 as a number shows the volume; "0" as text stays 0; no rebate is 0
+    // promotion 0 as a number shows the volume; "0" as text stays 0; a rebate not sent is no figure
     assert.match(await card(page, 'Nguyen Thi Mai').getByTestId('team-member-totalPromotionAmount').innerText(), /\$\s*1180$/)
     assert.match(await card(page, 'Mateo García').getByTestId('team-member-totalPromotionAmount').innerText(), /\$\s*0$/)
-    assert.match(await card(page, 'Kofi Mensah').getByTestId('team-member-totalRebate').innerText(), /\$\s*0$/)
+    assert.match(await card(page, 'Kofi Mensah').getByTestId('team-member-totalRebate').innerText(), /\$\s*--$/)
     assert.equal(await card(page, 'Kofi Mensah').getByTestId('team-member-strip').count(), 0)
   })
 

@@ -178,6 +178,50 @@ export default (test) => {
     assert.equal(await visible(page, 'team-error').count(), 0)
   })
 
+  test('levels, counts and amounts sent as no number, below 0 or beyond the money bound read "--"', async ({ page, context, appUrl, backend }) => {
+    await inShanghai(context, page, backend)
+    const auth = { headers: { authorization: 'kvr_demo' } }
+    const home = await (await fetch(`${backend.url}/api/team/home?timeZone=UTC%2B8`, auth)).json()
+    const [first, second, ...members] = home.data.member
+    const data = {
+      ...home.data,
+      team: { ...home.data.team, level: -1000000000, members: -1000000000 },
+      overview: { promotionAmaountTotal: 'NaN', returnedAmountYestoday: 1e308, monthAmount: '1e308' },
+      member: [
+        { ...first, level: -1000000000, returnedAmount: 'NaN', selfReturnedAmount: 1e308, promotionAmaountTotal: '1e308', lowerMemberNum: -1000000000 },
+        { ...second, level: 'NaN' },
+        ...members,
+      ],
+      rank: home.data.rank.map((row, i) => (i === 0 ? { ...row, amount: 'NaN' } : row)),
+    }
+    backend.override({ method: 'GET', path: '/api/team/home', json: { ...home, data } })
+    // the user's own level goes first: it too is malformed
+    await page.route((url) => url.pathname === '/api/user', async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback()
+      const profile = await (await fetch(`${backend.url}/api/user`, { method: 'POST', ...auth })).json()
+      return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ ...profile, data: { ...profile.data, level: -1000000000 } }) })
+    })
+    await page.goto(appUrl + '/team')
+    await visible(page, 'team-info-card').waitFor()
+    await visible(page, 'team-member-item').first().waitFor()
+    assert.equal(await visible(page, 'team-level-badge').innerText(), 'LV--')
+    assert.equal(await visible(page, 'team-member-count').innerText(), '--')
+    const figures = await visible(page, 'summary-figure').allInnerTexts()
+    assert.deepEqual(figures.map((f) => f.replace(/\s+/g, '')), ['$--', '$--', '$--'])
+    const rows = visible(page, 'team-member-item')
+    assert.deepEqual(await rows.nth(0).getByTestId('team-member-level').innerText(), 'LV--')
+    assert.deepEqual(await rows.nth(1).getByTestId('team-member-level').innerText(), 'LV--')
+    for (const field of ['totalRebate', 'totalCommission', 'totalPromotionAmount']) {
+      assert.match((await rows.nth(0).getByTestId(`team-member-${field}`).innerText()).replace(/\s+/g, ''), /\$--$/, field)
+    }
+    assert.equal((await visible(page, 'ranking-earnings').first().innerText()).replace(/\s+/g, ''), '$--')
+    const shown = await visible(page, 'team-screen').innerText()
+    assert.doesNotMatch(shown, /NaN|Infinity|1000000000|\d{16}/)
+    await page.getByTestId('startup-poster').waitFor({ state: 'detached' })
+    await visible(page, 'team-member-item').first().scrollIntoViewIfNeeded()
+    await page.screenshot({ path: join(SHOTS, 'team-hostile-figures.png') })
+  })
+
   test('signed out: no team request, the empty members and no leaderboard', async ({ page, context, appUrl, backend }) => {
     await inShanghai(context, page, backend, { signedIn: false })
     await page.goto(appUrl + '/team')

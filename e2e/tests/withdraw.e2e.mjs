@@ -323,6 +323,29 @@ export default (test) => {
     assert.equal(await byTest(page, 'withdraw-estimate').innerText(), '-- HKD')
   })
 
+  for (const [kind, balance, way, screen] of [
+    ['as no number', '"NaN"', 'withdraw-way-crypto', 'withdraw-screen'],
+    ['beyond the money bound', '1e308', 'withdraw-way-cny', 'withdraw-cny-screen'],
+  ]) {
+    test(`a balance sent ${kind} shows "--" on the form, never a made-up 0`, async ({ page, context, appUrl, backend }) => {
+      backend.override(NO_NOTICE)
+      await signInWith(context, WALLET_TOKENS.verifiedTrade)
+      await page.route((url) => url.pathname === '/api/user', async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback()
+        const profile = await (await fetch(`${backend.url}/api/user`, { method: 'POST', headers: { authorization: WALLET_TOKENS.verifiedTrade } })).json()
+        // written by hand, so that a JSON number as large as 1e308 survives the trip
+        const body = JSON.stringify({ ...profile, data: { ...profile.data, balance: '@balance@' } }).replace('"@balance@"', balance)
+        return route.fulfill({ contentType: 'application/json', body })
+      })
+      await openWays(page, appUrl, backend)
+      await byTest(page, way).click()
+      await byTest(page, screen).waitFor()
+      assert.match(await byTest(page, 'withdraw-available').innerText(), /: -- USDT$/)
+      assert.doesNotMatch(await byTest(page, screen).innerText(), /NaN|Infinity|\d{16}/)
+      await page.screenshot({ path: join(SHOTS, `withdraw-balance-${kind.replaceAll(' ', '-')}.png`) })
+    })
+  }
+
   test('in a Chinese interface the bank-card estimate is in 人民币 and the collection code\'s too', async ({ page, context, appUrl, backend }) => {
     backend.override(NO_NOTICE)
     await context.addInitScript(() => {

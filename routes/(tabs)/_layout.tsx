@@ -1,3 +1,4 @@
+import { tabScreenLayout } from '@app/features/shell/ScreenErrorBoundary'
 import { useTabOpener, type TabScreenModules } from '@app/features/shell/tabScreens'
 import { BottomNavigationBar } from '@ui/navigation'
 import { Tabs, type BottomTabBarProps } from 'expo-router/tabs'
@@ -19,7 +20,7 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
 /** The four tab screens on the app's own bottom bar. */
 export default function TabsLayout() {
   return (
-    <Tabs screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
+    <Tabs screenOptions={{ headerShown: false }} screenLayout={tabScreenLayout} tabBar={(props) => <TabBar {...props} />}>
       <Tabs.Screen name="index" />
       <Tabs.Screen name="shop-window" />
       <Tabs.Screen name="team" />

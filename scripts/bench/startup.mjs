@@ -1,126 +1,231 @@
-// Web start-up benchmark: the app's web export against Expo's stock default template of the same
-// SDK, built the same way (`web.output` "single"), in headless Chromium at 412×915 on loopback.
+// Start-up benchmark: what a person waits for on the web export, beside Expo's stock default
+// template of the same SDK exported with the same flags, and the Android bundles' sizes.
 //
-//   node scripts/bench/startup.mjs            (BENCH_RUNS=7 by default, interleaved)
+//   node scripts/bench/startup.mjs [--pairs 5] [--rates 1,4] [--skip-build] [--skip-android]
+//                                  [--json FILE] [--screenshots DIR] [--versus DIR]
 //
-// It builds the app's export into dist-bench/ and the template's in BENCH_DIR (default: a folder in
-// the system's temporary directory, outside the repository so that neither Metro nor Jest crawls
-// it; the template is unpacked from its pinned npm package and installed once, later runs reuse
-// it), serves them, and prints, as medians at 1× and 4× CPU with
-// the ratio to the template: the JS the page asks for at start (minified, gzip -9, brotli), first
-// contentful paint, the time the first screen is painted (the app: its tab bar and home title,
-// under the start-up poster; the template: its first screen), script time up to then, and the JS
-// heap after load. The app talks to the stand-in backend, started here on a free port.
-import { Buffer } from 'node:buffer'
+// "Home ready" is the first frame in which the tab bar and the home content stand visible in the
+// viewport with the start-up poster gone: for the app its tab labels, the home search entry and
+// the first product row's name (from the stand-in backend's home page); for the template its tab
+// bar and its home screen's texts. A sample that never gets there fails the run, with what the
+// page showed, so a side that renders nothing is never timed.
+//
+// Every sample runs in a fresh Chromium (empty cache, 412×915), the CPU throttled 1× or 4×. Pairs
+// are interleaved ABBA: pair k runs app then template when k is even, template then app when odd,
+// and the rates alternate within each pair the same way, so neither side nor rate always goes
+// first. For each sample it takes, at home ready: the time, the bytes of every file fetched before
+// it (gzip -9 of each file, each fetch counted, a file fetched twice counts twice; API answers are
+// not counted), script time, DOM elements, and the JS heap after a forced GC. It prints medians
+// with the number of samples and the ratio app ÷ template.
+//
+// The template is unpacked from its pinned npm package into BENCH_DIR (default: a folder in the
+// system's temporary directory, outside the repository, so neither Metro nor Jest crawls it),
+// installed once and exported again on every run. With tree shaking, its tab UI imported from
+// "expo-router/ui" is emptied (React error 130) and it renders nothing, so its imports are pointed
+// at "expo-router/build/ui", the same module without the re-export.
+//
+// To measure one change on its own, `--versus DIR` puts a second web export of the app (DIR, built
+// the same way, e.g. the export without the change) in the template's column, timed with the app's
+// markers; the template is then neither built nor run.
 import { execFileSync } from 'node:child_process'
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib'
+import { parseArgs } from 'node:util'
+import { gzipSync } from 'node:zlib'
 import { chromium } from 'playwright-core'
 
 import { startBackend } from '../../e2e/backend/server.mjs'
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs'
 import { startStaticServer } from '../serve-dist.mjs'
 
+const { values: options } = parseArgs({
+  options: {
+    pairs: { type: 'string', default: '5' },
+    rates: { type: 'string', default: '1,4' },
+    'skip-build': { type: 'boolean', default: false },
+    'skip-android': { type: 'boolean', default: false },
+    json: { type: 'string' },
+    screenshots: { type: 'string' },
+    versus: { type: 'string' },
+  },
+})
+const PAIRS = Number(options.pairs)
+const RATES = options.rates.split(',').map(Number)
+if (!(PAIRS > 0) || RATES.some((rate) => !(rate >= 1))) throw new Error('--pairs needs a positive number, --rates numbers ≥ 1')
+
 const TEMPLATE = 'expo-template-default@56.0.36'
-const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+// The flags of the app's web export (package.json "export:web", scripts/test-all.mjs).
+const WEB_FLAGS = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
+// A fixed port keeps the app's transform cache (the backend address is part of its key).
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8790)
 const root = join(import.meta.dirname, '../..')
 const work = process.env.BENCH_DIR ?? join(tmpdir(), 'kelvaron-bench')
-const appDist = join(root, 'dist-bench')
 const templateDir = join(work, 'template')
-const templateDist = join(work, 'template-dist')
+const dists = {
+  app: { web: join(root, 'dist-bench'), android: join(root, 'dist-bench-android') },
+  template: { web: join(work, 'template-dist'), android: join(work, 'template-dist-android') },
+}
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }
 
 function run(command, args, cwd, extraEnv = {}) {
   execFileSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...env, ...extraEnv } })
 }
 
-function buildTemplate() {
-  if (!existsSync(join(templateDir, 'node_modules', 'expo'))) {
-    rmSync(templateDir, { recursive: true, force: true })
-    mkdirSync(work, { recursive: true })
-    console.log(`unpacking and installing ${TEMPLATE} (once) …`)
-    const tarball = execFileSync('npm', ['pack', TEMPLATE, '--silent'], { cwd: work, encoding: 'utf8' }).trim()
-    run('tar', ['xzf', tarball], work)
-    rmSync(join(work, tarball))
-    execFileSync('mv', [join(work, 'package'), templateDir])
-    const appJson = JSON.parse(readFileSync(join(templateDir, 'app.json'), 'utf8'))
-    appJson.expo.web = { ...appJson.expo.web, output: 'single' }
-    writeFileSync(join(templateDir, 'app.json'), JSON.stringify(appJson, null, 2))
-    run('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], templateDir)
-  }
-  console.log('exporting the template …')
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', templateDist], templateDir)
+function filesBelow(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesBelow(join(dir, entry.name)) : [join(dir, entry.name)],
+  )
 }
 
-function buildApp(apiBaseUrl) {
-  console.log('exporting the app …')
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist], root, {
-    NEXT_PUBLIC_API_BASE_URL: apiBaseUrl,
-    EXPO_UNSTABLE_TREE_SHAKING: process.env.BENCH_TREE_SHAKING ?? '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: process.env.BENCH_TREE_SHAKING ?? '1',
-  })
-  if (existsSync(join(root, 'scripts/web-preload-fonts.mjs'))) run('node', ['scripts/web-preload-fonts.mjs', appDist], root)
+function installTemplate() {
+  if (existsSync(join(templateDir, 'node_modules', 'expo'))) return
+  rmSync(templateDir, { recursive: true, force: true })
+  mkdirSync(work, { recursive: true })
+  console.log(`unpacking and installing ${TEMPLATE} (once) …`)
+  const tarball = execFileSync('npm', ['pack', TEMPLATE, '--silent'], { cwd: work, encoding: 'utf8' }).trim()
+  run('tar', ['xzf', tarball], work)
+  rmSync(join(work, tarball))
+  execFileSync('mv', [join(work, 'package'), templateDir])
+  // the app's web output: a single page
+  const appJson = JSON.parse(readFileSync(join(templateDir, 'app.json'), 'utf8'))
+  appJson.expo.web = { ...appJson.expo.web, output: 'single' }
+  writeFileSync(join(templateDir, 'app.json'), JSON.stringify(appJson, null, 2))
+  for (const file of filesBelow(join(templateDir, 'src')).filter((f) => /\.[jt]sx?$/.test(f))) {
+    const source = readFileSync(file, 'utf8')
+    const patched = source.replaceAll("from 'expo-router/ui'", "from 'expo-router/build/ui'")
+    if (patched !== source) writeFileSync(file, patched)
+  }
+  run('npm', ['install', '--no-audit', '--no-fund', '--loglevel=error'], templateDir)
 }
+
+function build(apiBaseUrl) {
+  console.log('exporting the app for the web …')
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dists.app.web], root, {
+    ...WEB_FLAGS,
+    NEXT_PUBLIC_API_BASE_URL: apiBaseUrl,
+  })
+  run('node', ['scripts/web-preloads.mjs', dists.app.web], root)
+  if (options.versus) return
+  installTemplate()
+  console.log('exporting the template for the web …')
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dists.template.web], templateDir, WEB_FLAGS)
+  if (options['skip-android']) return
+  // Android as it ships (package.json "export:android"), both sides alike.
+  console.log('exporting the app and the template for Android …')
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dists.app.android], root, {
+    NEXT_PUBLIC_API_BASE_URL: apiBaseUrl,
+  })
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dists.template.android], templateDir)
+}
+
+function hermesBytes(dist) {
+  const folder = join(dist, '_expo/static/js/android')
+  if (!existsSync(folder)) return NaN
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((sum, name) => sum + statSync(join(folder, name)).size, 0)
+}
+
+// Watches for home ready in the page. Each frame: cheap poster test first, then the markers, each
+// a text node inside the viewport with a non-empty box. Reports through the binding __benchReady.
+const readyScript = ({ markers, poster }) => `
+  (() => {
+    const markers = ${JSON.stringify(markers)}
+    const poster = ${JSON.stringify(poster)}
+    performance.setResourceTimingBufferSize(5000)
+    const shown = (text) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.data.includes(text)) continue
+        const range = document.createRange()
+        range.selectNodeContents(node)
+        const box = range.getBoundingClientRect()
+        if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth) return true
+      }
+      return false
+    }
+    let posterAt
+    const check = () => {
+      if (poster && posterAt === undefined && document.querySelector(poster)) posterAt = performance.now()
+      if (document.body && !(poster && document.querySelector(poster)) && markers.every(shown)) {
+        requestAnimationFrame(() => setTimeout(() => {
+          const at = performance.now()
+          const entries = performance.getEntriesByType('resource').map((e) => ({ url: e.name, end: e.responseEnd, type: e.initiatorType }))
+          window.__benchReady({ at, posterAt: posterAt ?? NaN, entries, elements: document.getElementsByTagName('*').length })
+        }, 0))
+        return
+      }
+      requestAnimationFrame(check)
+    }
+    requestAnimationFrame(check)
+  })()`
 
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b)
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b)
+  if (sorted.length === 0) return NaN
   const mid = Math.floor(sorted.length / 2)
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
 }
 
-const sizes = (buffers) => {
-  const all = Buffer.concat(buffers)
-  return {
-    min: all.length,
-    gzip: gzipSync(all, { level: 9 }).length,
-    brotli: brotliCompressSync(all, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length,
-  }
+const kindOf = (url) => {
+  const path = new URL(url).pathname
+  if (/\.m?js$/.test(path)) return 'js'
+  if (/\.(woff2?|ttf|otf)$/.test(path)) return 'font'
+  if (/\.(png|jpe?g|gif|webp|svg|ico)$/.test(path)) return 'picture'
+  return 'other'
 }
 
-// Records, in the page, when the marker texts first stand in the document, then the next frame.
-const markerScript = (texts) => `
-  (() => {
-    const texts = ${JSON.stringify(texts)}
-    const check = () => {
-      if (window.__painted !== undefined) return
-      const body = document.body ? document.body.innerText : ''
-      if (texts.every((t) => body.includes(t))) {
-        window.__painted = null
-        requestAnimationFrame(() => setTimeout(() => { window.__painted = performance.now() }, 0))
-      }
+async function sample(executablePath, target, rate, screenshot) {
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS })
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 })
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Performance.enable')
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+    const bodies = new Map()
+    page.on('response', (response) => {
+      const url = response.url()
+      if (!bodies.has(url)) bodies.set(url, response.body().catch(() => null))
+    })
+    const errors = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    let onReady
+    const ready = new Promise((resolve) => (onReady = resolve))
+    await page.exposeBinding('__benchReady', async (_source, report) => {
+      const metrics = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]))
+      await cdp.send('HeapProfiler.collectGarbage')
+      const after = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]))
+      onReady({ ...report, script: metrics.ScriptDuration * 1000, heap: after.JSHeapUsedSize })
+    })
+    await page.addInitScript(readyScript(target))
+    await page.goto(target.url)
+    const report = await Promise.race([
+      ready,
+      new Promise((resolve) => setTimeout(resolve, 60000)),
+    ])
+    if (!report) {
+      const text = await page.evaluate(() => document.body?.innerText ?? '').catch(() => '')
+      throw new Error(
+        `${target.name} at ${rate}×: home never got ready (${target.markers.join(', ')}); the page reads ${JSON.stringify(text.slice(0, 300))}${errors.length ? `; errors: ${errors.join(' | ')}` : ''}`,
+      )
     }
-    new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
-  })()`
-
-async function measure(browser, target, rate) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 })
-  await context.addInitScript(markerScript(target.markers))
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Performance.enable')
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate })
-  const scripts = []
-  page.on('response', async (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response)
-  })
-  await page.goto(target.url)
-  await page.waitForFunction(() => typeof window.__painted === 'number', null, { timeout: 60000 }).catch(async (error) => {
-    const text = await page.evaluate(() => document.body?.innerText ?? '').catch(() => '')
-    throw new Error(`${target.url}: the first screen (${target.markers.join(', ')}) never showed; the page reads ${JSON.stringify(text.slice(0, 300))}`, { cause: error })
-  })
-  const painted = await page.evaluate(() => window.__painted)
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? NaN,
-  )
-  const metrics = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]))
-  await page.waitForTimeout(1500)
-  await cdp.send('HeapProfiler.collectGarbage')
-  const heap = Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]))
-  const bodies = await Promise.all(scripts.map((r) => r.body().catch(() => Buffer.alloc(0))))
-  await context.close()
-  return { fcp, painted, script: metrics.ScriptDuration * 1000, heap: heap.JSHeapUsedSize / 1e6, js: sizes(bodies) }
+    if (screenshot) await page.screenshot({ path: screenshot })
+    const fetched = report.entries.filter((e) => e.end > 0 && e.end <= report.at && !target.isApi(e.url))
+    const bytes = { js: 0, font: 0, picture: 0, other: 0 }
+    for (const entry of fetched) {
+      const body = await (bodies.get(entry.url) ?? Promise.resolve(null))
+      if (body) bytes[kindOf(entry.url)] += gzipSync(body, { level: 9 }).length
+    }
+    // the document itself
+    const html = await (bodies.get(page.url()) ?? bodies.get(target.url + '/') ?? Promise.resolve(null))
+    if (html) bytes.other += gzipSync(html, { level: 9 }).length
+    const fontFiles = fetched.filter((e) => kindOf(e.url) === 'font').length
+    return { ready: report.at, poster: report.posterAt, script: report.script, heap: report.heap / 1e6, elements: report.elements, bytes, fontFiles }
+  } finally {
+    await browser.close()
+  }
 }
 
 const executablePath = findChromium()
@@ -129,53 +234,85 @@ if (!executablePath) {
   process.exit(1)
 }
 
-const backend = await startBackend({ port: 0 })
-buildApp(`${backend.url}/api`)
-buildTemplate()
-const appServer = await startStaticServer({ root: appDist, port: 0 })
-const templateServer = await startStaticServer({ root: templateDist, port: 0 })
-const targets = {
-  app: { url: appServer.url, markers: ['Product Selection', 'Team', 'Profile'] },
-  template: { url: templateServer.url, markers: ['Expo Starter', 'Explore'] },
-}
-
-const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS })
-const results = {}
+const backend = await startBackend({ port: BACKEND_PORT })
+const results = { app: [], template: [] }
+let android = { app: NaN, template: NaN }
 try {
-  for (const rate of [1, 4]) {
-    for (let i = 0; i < RUNS; i++) {
-      for (const name of Object.keys(targets)) {
-        backend.reset()
-        const sample = await measure(browser, targets[name], rate)
-        ;(results[`${name}@${rate}`] ??= []).push(sample)
+  if (!options['skip-build']) build(`${backend.url}/api`)
+  if (!options.versus) android = { app: hermesBytes(dists.app.android), template: hermesBytes(dists.template.android) }
+  const home = await (await fetch(`${backend.url}/api/product/home?pageNo=1&pageSize=20&featuredLimit=100&timeZone=UTC`, { headers: { 'accept-language': 'en_us' } })).json()
+  const firstProduct = home.data.product[0].name
+  const appServer = await startStaticServer({ root: dists.app.web, port: 0 })
+  const templateServer = await startStaticServer({ root: options.versus ?? dists.template.web, port: 0 })
+  const appTarget = {
+    markers: ['Product Selection', 'Team', 'Profile', 'Search', firstProduct],
+    poster: '[data-testid="startup-poster"]',
+    isApi: (url) => url.startsWith(`${backend.url}/api/`),
+  }
+  const targets = {
+    app: { name: 'app', url: appServer.url, ...appTarget },
+    template: options.versus ? { name: 'versus', url: templateServer.url, ...appTarget } : {
+      name: 'template',
+      url: templateServer.url,
+      markers: ['Expo Starter', 'Explore', 'get started', 'Try editing'],
+      poster: null,
+      isApi: () => false,
+    },
+  }
+  if (options.screenshots) mkdirSync(options.screenshots, { recursive: true })
+  try {
+    for (let pair = 0; pair < PAIRS; pair++) {
+      const sides = pair % 2 ? ['template', 'app'] : ['app', 'template']
+      const rates = pair % 2 ? [...RATES].reverse() : RATES
+      for (const rate of rates) {
+        for (const side of sides) {
+          backend.reset()
+          const shot = options.screenshots && pair === 0 ? join(options.screenshots, `${side}-${rate}x.png`) : undefined
+          const result = await sample(executablePath, targets[side], rate, shot)
+          results[side].push({ rate, ...result })
+          process.stdout.write('.')
+        }
       }
     }
+    process.stdout.write('\n')
+  } finally {
+    await appServer.close()
+    await templateServer.close()
   }
 } finally {
-  await browser.close()
-  await appServer.close()
-  await templateServer.close()
   await backend.close()
 }
 
-const med = (key, pick) => median(results[key].map(pick))
-const rows = [
-  ['JS at start, minified (KB)', (k) => med(k, (s) => s.js.min / 1024), ['@1']],
-  ['JS at start, gzip -9 (KB)', (k) => med(k, (s) => s.js.gzip / 1024), ['@1']],
-  ['JS at start, brotli (KB)', (k) => med(k, (s) => s.js.brotli / 1024), ['@1']],
-  ['first contentful paint (ms)', (k) => med(k, (s) => s.fcp), ['@1', '@4']],
-  ['first screen painted (ms)', (k) => med(k, (s) => s.painted), ['@1', '@4']],
-  ['script time at start (ms)', (k) => med(k, (s) => s.script), ['@1', '@4']],
-  ['JS heap after load (MB)', (k) => med(k, (s) => s.heap), ['@1']],
-]
-const fmt = (n) => (n >= 100 ? n.toFixed(0) : n.toFixed(1))
-console.log(`\nmedians of ${RUNS} interleaved runs; CPU 1× and 4×\n`)
-console.log('| | app | template | ratio |\n|---|---|---|---|')
-for (const [label, value, rates] of rows) {
-  for (const rate of rates) {
-    const a = value(`app${rate}`)
-    const t = value(`template${rate}`)
-    const tag = rates.length > 1 ? `${label.replace(/ \(/, `, ${rate.slice(1)}× (`)}` : label
-    console.log(`| ${tag} | ${fmt(a)} | ${fmt(t)} | ${(a / t).toFixed(2)} |`)
-  }
+const pick = (side, rate, get) => results[side].filter((s) => s.rate === rate).map(get)
+const rows = []
+const row = (label, get, rate, unit) => {
+  const values = { app: pick('app', rate, get), template: pick('template', rate, get) }
+  const a = median(values.app)
+  const t = median(values.template)
+  rows.push({ label, rate, unit, app: a, template: t, ratio: a / t, runs: Math.min(values.app.length, values.template.length) })
 }
+const total = (s) => s.bytes.js + s.bytes.font + s.bytes.picture + s.bytes.other
+for (const rate of RATES) row('home ready', (s) => s.ready, rate, 'ms')
+for (const rate of RATES) row('start-up poster painted (the app only; home ready comes 1,200 ms later at the soonest)', (s) => s.poster, rate, 'ms')
+for (const rate of RATES) row('script time until home ready', (s) => s.script, rate, 'ms')
+const first = RATES[0]
+row('JS fetched before home ready, gzip -9 of each file', (s) => s.bytes.js, first, 'B')
+row('fonts fetched before home ready', (s) => s.bytes.font, first, 'B')
+row('font files fetched before home ready', (s) => s.fontFiles, first, '')
+row('pictures fetched before home ready', (s) => s.bytes.picture, first, 'B')
+row('all bytes before home ready (HTML, JS, fonts, pictures)', total, first, 'B')
+row('JS heap after GC at home ready', (s) => s.heap, first, 'MB')
+row('DOM elements at home ready', (s) => s.elements, first, '')
+
+const fmt = (n, unit) =>
+  !Number.isFinite(n) ? '–' : unit === 'B' || n >= 100 ? Math.round(n).toLocaleString('en-US') : n.toFixed(1)
+console.log(`\nmedians of ${PAIRS} ABBA pairs per rate (fresh Chromium per sample), CPU ${RATES.join('× and ')}×\n`)
+console.log(`| | app | ${options.versus ? options.versus : 'template'} | ratio | samples each |\n|---|---|---|---|---|`)
+for (const r of rows) {
+  const label = `${r.label}${r.unit ? ` (${r.unit})` : ''}, ${r.rate}×`
+  console.log(`| ${label} | ${fmt(r.app, r.unit)} | ${fmt(r.template, r.unit)} | ${Number.isFinite(r.ratio) ? r.ratio.toFixed(2) : '–'} | ${r.runs} |`)
+}
+if (!options['skip-android'] && !options.versus) {
+  console.log(`| Android bundle (.hbc, B) | ${fmt(android.app, 'B')} | ${fmt(android.template, 'B')} | ${(android.app / android.template).toFixed(2)} | 1 |`)
+}
+if (options.json) writeFileSync(options.json, JSON.stringify({ pairs: PAIRS, rates: RATES, results, android, rows }, null, 2))

@@ -1,12 +1,10 @@
-import { fontFaces } from '@ui/fontFaces'
-import { useFonts } from 'expo-font'
+import { useFontFaces } from '@ui/fontFaces'
 import type { ReactNode } from 'react'
 
 import { WidgetStage } from './WidgetStage'
 
 /** `WidgetStage` once the app's font faces have loaded (or failed), as the root layout waits for them. */
 export function FontStage({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(fontFaces)
-  if (!loaded && !error) return null
+  if (!useFontFaces('')) return null
   return <WidgetStage>{children}</WidgetStage>
 }

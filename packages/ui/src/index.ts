@@ -40,6 +40,12 @@ export { AppNotice, type AppNoticeProps } from './components/AppNotice'
 export { FitText, MIN_FONT_SIZE, fitFontSize, useFitFontSize, type FitFontSize, type FitTextProps } from './components/FitText'
 export { LineWidthProbe, type LineWidthProbeProps } from './components/LineWidthProbe'
 export { ModalContainer, type ModalContainerProps } from './components/ModalContainer'
+export {
+  RenderErrorBoundary,
+  RenderFailureNotice,
+  type RenderErrorBoundaryProps,
+  type RenderFailureNoticeProps,
+} from './components/RenderErrorBoundary'
 
 // the tab bar
 export { BottomNavigationBar, type BottomNavigationBarProps, type BottomTabKey } from './navigation'

@@ -1,8 +1,8 @@
 // Phone areas.
-import type { ApiResponse } from '@app/core/backend'
+import { endpoints, underApi, type ApiResponse } from '@app/core/backend'
 
 import { get } from './client'
 
 export function getAreaList<T = unknown>(): Promise<ApiResponse<T>> {
-  return get('/api/area')
+  return get(underApi(endpoints.config.getAreaList))
 }

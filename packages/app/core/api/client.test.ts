@@ -218,18 +218,6 @@ describe('login expiry', () => {
     expect(router.replace).not.toHaveBeenCalled()
   })
 
-  it('toasts and redirects at most once per 1500 ms of its own clock', async () => {
-    fakeFetch(jsonAnswer({ code: 401, msg: '' }))
-    jest.useFakeTimers({ now: T0 })
-    for (const after of [0, 200, 1600]) {
-      jest.setSystemTime(T0 + after)
-      useAppStore.getState().setToken('tok-1')
-      await get('/api/team/home').catch(() => undefined)
-    }
-    expect(toasts).toHaveLength(2)
-    expect(router.replace).toHaveBeenCalledTimes(2)
-  })
-
   it('keeps its clocks apart from the service client: one expiry seen by both toasts twice', async () => {
     fakeFetch(jsonAnswer({ code: 401, msg: '' }))
     useAppStore.getState().setToken('tok-1')

@@ -1,19 +1,24 @@
-// The API client: the backend client that bounds every attempt by a time-out, tries a failed GET
-// again, takes the login token from the key-value storage when the store holds none, and reports
-// every failure by rejecting with `ApiRequestError`.
-import { BASE_IMAGE_URL, getOsType } from '@app/core/config'
+// The API client: a façade over the backend transport that bounds every attempt by a time-out,
+// tries a failed GET again, takes the login token from the key-value storage when the store holds
+// none, and reports every failure by rejecting with `ApiRequestError`.
 import {
-  abortAfter,
   acceptsBareAnswer,
-  createLoginExpiryNotices,
-  formPair,
+  backendAddress,
+  createLoginExpiry,
+  createSavedTokenLookup,
+  exchange,
+  isConnectionFailure,
+  isSameOrigin,
+  isSuccessStatus,
   parseJsonText,
+  RequestTimeoutError,
   toEnvelope,
   type ApiResponse,
+  type Exchange,
   type RequestMethod,
 } from '@app/core/backend'
+import { BASE_IMAGE_URL } from '@app/core/config'
 import { t } from '@app/core/i18n'
-import { secureToken, useAppStore } from '@app/core/store'
 import { isRecord } from '@app/core/values'
 
 /**
@@ -77,143 +82,55 @@ const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
   'Content-Type': 'application/json',
   Accept: 'application/json',
 }
-const DEFAULT_TIMEOUT = 30000
 const DEFAULT_GET_RETRIES = 3
 const DEFAULT_RETRY_DELAY = 1000
 
 // Client state for the life of the process: after a login expiry no token is taken from the
 // key-value storage until a new one is in the store; the toast and the redirect are throttled on
 // this client's own clocks, apart from the service client's.
-let tokenExpired = false
-let expiryNotices = createLoginExpiryNotices()
+let tokens = createSavedTokenLookup()
+let expiry = createLoginExpiry()
 
-// ---------------------------------------------------------------------------------------------
-// Address
-
-/** The address parsed by the platform's URL parser when it is a full http(s) address, else null. */
-function parseFullAddress(address: string): URL | null {
-  try {
-    const url = new URL(address)
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null
-  } catch {
-    return null
-  }
-}
+/** A call's address: a full http(s) address as it is, any other path under `API_BASE_URL`; an empty text is sent. */
+const apiAddress = (path: string, params?: QueryParams) =>
+  backendAddress(API_BASE_URL, path, { params, keepEmptyText: true, fullAddresses: true })
 
 /** The full address of a call: a full http(s) address is used as it is, any other path is appended to `API_BASE_URL`. */
 export function buildUrl(path: string, params?: QueryParams): string {
-  // A path always starts a path of the backend's address, never the end of its host name.
-  const url = parseFullAddress(path) ? path : `${API_BASE_URL}${path.startsWith('/') ? '' : '/'}${path}`
-  const pairs: string[] = []
-  for (const [key, value] of Object.entries(params ?? {})) {
-    if (value === undefined || value === null) continue
-    const values = Array.isArray(value) ? value : [value]
-    for (const item of values) pairs.push(formPair(key, item))
-  }
-  if (pairs.length === 0) return url
-  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`
+  return apiAddress(path, params).url
 }
 
-/**
- * The token goes to the backend only: never to an address on another origin. Origins are
- * compared as the URL parser that fetch uses reads them (scheme and host lower-cased, default
- * ports dropped, user-info and backslashes read the way fetch reads them).
- */
+/** The token goes to the backend only: never to an address on another origin. */
 export function isBackendAddress(url: string): boolean {
-  const target = parseFullAddress(url)
-  const backend = parseFullAddress(API_BASE_URL)
-  return target !== null && backend !== null && target.origin === backend.origin
+  return isSameOrigin(url, API_BASE_URL)
 }
 
-// ---------------------------------------------------------------------------------------------
-// Token and login expiry
-
-/**
- * The token for the next attempt: the store's; else, unless a login expiry came since the last
- * login, the one kept in the device's token storage (then taken over by the store).
- */
-export async function getAuthToken(): Promise<string | null> {
-  const state = useAppStore.getState()
-  if (state.token) {
-    tokenExpired = false
-    return state.token
-  }
-  if (tokenExpired) return null
-  // The token storage logs its own read failures (never the token) and then answers null.
-  const saved = await secureToken.read()
-  if (!saved) return null
-  useAppStore.getState().setToken(saved)
-  return saved
-}
-
-/**
- * Login expiry seen by an attempt; acts only when that attempt carried a token, and leaves alone
- * a login made since the attempt was sent.
- */
-function handleUnauthorized(carriedToken: string | null): void {
-  if (!carriedToken) return
-  const store = useAppStore.getState()
-  if (store.token && store.token !== carriedToken) return
-  tokenExpired = true
-  store.clearToken()
-  store.setUserProfile(null)
-  expiryNotices.toast()
-  expiryNotices.redirect()
+/** The token for the next attempt (see `createSavedTokenLookup`). */
+export function getAuthToken(): Promise<string | null> {
+  return tokens.token()
 }
 
 // ---------------------------------------------------------------------------------------------
 // One attempt
 
-// How the platforms' HTTP clients word a request that never reached the server (browsers,
-// React Native, Node).
-const NETWORK_FAILURE_TEXTS = ['Failed to fetch', 'Network request failed', 'fetch failed']
-
-async function fetchWithTimeout(url: string, init: RequestInit, timeout: number): Promise<Response> {
-  const timer = abortAfter(timeout)
-  try {
-    return await fetch(url, { ...init, signal: timer.signal })
-  } catch (error) {
-    if (timer.timedOut()) throw new ApiRequestError(t('common.requestTimeout', { timeout }))
-    throw error
-  } finally {
-    // Only the arrival of status and headers is timed; reading the body is not.
-    timer.cancel()
-  }
-}
-
-const isSuccess = (status: number) => status >= 200 && status <= 299
-
-/** An answer's body: its envelope when it holds one, whatever the content type says. */
-interface AnswerBody {
-  envelope: ApiResponse | null
-  /** The body parsed, when it was announced as JSON. */
-  json?: unknown
-  /** The body's text, when it was not. */
-  text?: string
-}
-
 /**
- * Reads an answer's body. A body announced as JSON that does not parse fails the attempt, with
- * the network text rather than the parser's (which quotes the body).
+ * The answer of an attempt as the caller gets it: its envelope when it holds one, whatever the
+ * content type says. A body announced as JSON that does not parse fails the attempt, with the
+ * network text rather than the parser's (which quotes the body).
  */
-async function readBody(response: Response): Promise<AnswerBody> {
-  const text = await response.text()
-  if (!(response.headers.get('content-type') ?? '').includes('application/json')) {
-    return { envelope: toEnvelope(parseJsonText(text)), text }
-  }
+function handleResponse<T>({ response, status, statusText, text }: Exchange, method: Method): T {
+  const announcedJson = (response.headers.get('content-type') ?? '').includes('application/json')
   let json: unknown
-  try {
-    json = JSON.parse(text) as unknown
-  } catch {
-    throw new ApiRequestError(t('common.networkError'))
+  if (announcedJson) {
+    try {
+      json = JSON.parse(text) as unknown
+    } catch {
+      throw new ApiRequestError(t('common.networkError'))
+    }
   }
-  return { envelope: toEnvelope(json), json }
-}
+  const envelope = toEnvelope(announcedJson ? json : parseJsonText(text))
 
-async function handleResponse<T>(response: Response, method: Method): Promise<T> {
-  const { envelope, json, text } = await readBody(response)
-
-  if (response.status === 401 || envelope?.code === 401) {
+  if (status === 401 || envelope?.code === 401) {
     throw new ApiRequestError(envelope?.msg || 'Unauthorized', {
       code: 401,
       response,
@@ -221,12 +138,12 @@ async function handleResponse<T>(response: Response, method: Method): Promise<T>
       isAuthExpired: true,
     })
   }
-  if (isSuccess(response.status)) {
+  if (isSuccessStatus(status)) {
     if (envelope) return envelope as T
     // A write the backend did not answer with its envelope may never have reached it.
     if (!acceptsBareAnswer(method)) throw new ApiRequestError(t('common.networkError'), { response })
     // A text is handed on as the data of a success, never as its message.
-    if (text !== undefined) return { code: 0, msg: t('common.success'), data: text } as T
+    if (!announcedJson) return { code: 0, msg: t('common.success'), data: text } as T
     // Callers read `code` and `data` of every answer: null, a number, a text or a list is no answer.
     if (!isRecord(json)) throw new ApiRequestError(t('common.operationFailed'), { response })
     return json as T
@@ -234,8 +151,8 @@ async function handleResponse<T>(response: Response, method: Method): Promise<T>
 
   // A message only ever comes from an envelope's msg, never from the rest of a body.
   const bodyCode = envelope?.code
-  throw new ApiRequestError(envelope?.msg || `HTTP ${response.status}: ${response.statusText}`, {
-    code: typeof bodyCode === 'number' && bodyCode !== 0 ? bodyCode : response.status,
+  throw new ApiRequestError(envelope?.msg || `HTTP ${status}: ${statusText}`, {
+    code: typeof bodyCode === 'number' && bodyCode !== 0 ? bodyCode : status,
     response,
     isRetryable: true,
   })
@@ -244,12 +161,9 @@ async function handleResponse<T>(response: Response, method: Method): Promise<T>
 /** Whatever an attempt threw, as the error the caller sees. */
 function toApiError(error: unknown): ApiRequestError {
   if (error instanceof ApiRequestError) return error
-  const message = error instanceof Error ? error.message : String(error)
-  // The platform's words for a request that never reached the server.
-  if (NETWORK_FAILURE_TEXTS.some((text) => message.includes(text))) {
-    return new ApiRequestError(t('common.networkConnectionFailed'))
-  }
-  return new ApiRequestError(message)
+  if (error instanceof RequestTimeoutError) return new ApiRequestError(t('common.requestTimeout', { timeout: error.timeout }))
+  if (isConnectionFailure(error)) return new ApiRequestError(t('common.networkConnectionFailed'))
+  return new ApiRequestError(error instanceof Error ? error.message : String(error))
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
@@ -269,26 +183,30 @@ interface CallSpec {
 }
 
 async function requestWithRetry<T>({ method, path, body, headers, options }: CallSpec): Promise<T> {
-  const url = buildUrl(path, options.params)
-  const timeout = options.timeout ?? DEFAULT_TIMEOUT
+  const address = apiAddress(path, options.params)
   const retryDelay = options.retryDelay ?? DEFAULT_RETRY_DELAY
   const attempts = retryCount(options.retries, method) + 1
 
   for (let attempt = 1; ; attempt++) {
-    const token = options.skipAuth ? null : await getAuthToken()
-    const carriesToken = Boolean(token) && isBackendAddress(url)
-    const attemptHeaders: Record<string, string> = { ...headers }
-    if (carriesToken && token) attemptHeaders.Authorization = token
-    attemptHeaders['Accept-Language'] = useAppStore.getState().currentLanguage || 'zh_cn'
-    attemptHeaders['OS-Type'] = getOsType()
-
+    // looked up anew before every attempt, so an attempt after a login carries the new token
+    const token = options.skipAuth ? null : await tokens.token()
+    let answer: Exchange | undefined
     try {
-      const response = await fetchWithTimeout(url, { method, headers: attemptHeaders, body }, timeout)
-      return await handleResponse<T>(response, method)
+      answer = await exchange({
+        method,
+        address,
+        headers,
+        body,
+        token,
+        languageFallback: 'zh_cn',
+        timeout: options.timeout,
+        timed: 'headers',
+      })
+      return handleResponse<T>(answer, method)
     } catch (thrown) {
       const error = toApiError(thrown)
       if (error.code === 401 || error.isAuthExpired) {
-        handleUnauthorized(carriesToken ? token : null)
+        if (expiry.expire(answer?.carriedToken ?? null)) tokens.expired()
         throw error
       }
       if (attempt >= attempts) throw error
@@ -364,6 +282,6 @@ export const request = { get, post, put, delete: del, upload }
 
 /** Restores the client state of a fresh start; for tests. */
 export function resetApiClientState(): void {
-  tokenExpired = false
-  expiryNotices = createLoginExpiryNotices()
+  tokens = createSavedTokenLookup()
+  expiry = createLoginExpiry()
 }

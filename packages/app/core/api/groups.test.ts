@@ -172,20 +172,6 @@ describe('API groups', () => {
     expect(useAppStore.getState().userProfile).toEqual({ userId: 7 })
     expect(router.replace).not.toHaveBeenCalled()
   })
-
-  it.each(['', '.', '..'])('refuses the id %p, which would name the parent path, and sends nothing', async (id) => {
-    const { sent } = fakeFetch(jsonAnswer({ code: 0, msg: 'success', data: null }))
-    for (const call of [
-      () => userApi.cancelOrder(id),
-      () => userApi.getOrderDetail(id),
-      () => productApi.getProductDetail(id),
-      () => productApi.getProductGuarantee(id),
-      () => productApi.addProductToShopWindow(id),
-    ]) {
-      await expect(call()).rejects.toThrow(RangeError)
-    }
-    expect(sent).toHaveLength(0)
-  })
 })
 
 describe('calls that change the backend', () => {

@@ -237,6 +237,39 @@ describe('a request that is never answered', () => {
   })
 })
 
+describe('login expiry', () => {
+  const expired = () => new Response(JSON.stringify({ code: 401, msg: 'Token expired', data: null }), { status: 200, headers: JSON_TYPE })
+
+  it.each<[string, () => () => Promise<unknown>]>([
+    ['the service client', () => {
+      const client = createHttpClient()
+      return () => client.get('/user')
+    }],
+    ['the API client', () => () => get('/api/team/home').catch(() => undefined)],
+  ])('%s toasts and redirects at most once per 1500 ms of its own clock, clearing the login every time', async (_name, makeCall) => {
+    const toasts: string[] = []
+    setToastHandler((message) => toasts.push(message))
+    const call = makeCall()
+    answerWith(expired)
+    jest.useFakeTimers({ now: T0 })
+    const expireAt = async (ms: number) => {
+      jest.setSystemTime(T0 + ms)
+      useAppStore.setState({ token: 'tok-1', userProfile: { userId: 7 } })
+      await call()
+      // every expired answer clears the login, throttled or not
+      expect(useAppStore.getState()).toMatchObject({ token: null, userProfile: null })
+    }
+    await expireAt(0)
+    await expireAt(200)
+    expect(toasts).toHaveLength(1)
+    expect(router.replace).toHaveBeenCalledTimes(1)
+    await expireAt(1600)
+    expect(toasts).toEqual([t('common.tokenExpired'), t('common.tokenExpired')])
+    expect(router.replace).toHaveBeenCalledTimes(2)
+    setToastHandler(() => {})
+  })
+})
+
 describe('login expiry of an earlier login', () => {
   /** Fetch whose answers are sent by the test, one by one. */
   function heldAnswers() {

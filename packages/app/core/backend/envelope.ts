@@ -40,6 +40,9 @@ export function toEnvelope(value: unknown): ApiResponse | null {
   return { ...value, code: value.code, msg: '', data: value.data ?? null }
 }
 
+/** Whether an HTTP status is a success (200 to 299). */
+export const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299
+
 /** The HTTP methods of the backend clients; every one but GET may change something on the backend. */
 export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
 

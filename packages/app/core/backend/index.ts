@@ -1,9 +1,32 @@
-// What both backend clients share: the answer envelope type and how a body is read into one,
-// query encoding, path ids and the login-expiry notices (each client makes its own pair of clocks
-// from it).
-export { acceptsBareAnswer, MESSAGE_MAX_LENGTH, messageText, parseJsonText, toEnvelope, type RequestMethod } from './envelope'
-export { createLoginExpiryNotices, LOGIN_EXPIRY_THROTTLE_MS, type LoginExpiryNotices } from './loginExpiry'
-export { seckillTypeToSend, withPathId } from './paths'
-export { formEncode, formPair } from './query'
-export { abortAfter, type AbortTimer } from './timeout'
+// The transport under both backend clients, each rule once: the answer envelope and how a body is
+// read into one, the query and the address, the path tables and path ids, the token, the headers
+// and the time-out of one exchange, and the login-expiry rule (each client makes its own, with
+// its own clocks).
+export {
+  acceptsBareAnswer,
+  isSuccessStatus,
+  MESSAGE_MAX_LENGTH,
+  messageText,
+  parseJsonText,
+  toEnvelope,
+  type RequestMethod,
+} from './envelope'
+export { createLoginExpiry, LOGIN_EXPIRY_THROTTLE_MS, type LoginExpiry } from './loginExpiry'
+export { apiPaths, CHANNEL_RULE_PATH, endpoints, seckillTypeToSend, underApi, withPathId } from './paths'
+export { formEncode, formPair, queryPairs, withQuery, type QueryValues } from './query'
+export {
+  BACKEND_TIMEOUT_MS,
+  backendAddress,
+  createSavedTokenLookup,
+  exchange,
+  isConnectionFailure,
+  isSameOrigin,
+  readSession,
+  RequestTimeoutError,
+  type AddressOptions,
+  type BackendAddress,
+  type Exchange,
+  type ExchangeRequest,
+  type SavedTokenLookup,
+} from './transport'
 export type { ApiResponse } from './types'

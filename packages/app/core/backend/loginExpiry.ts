@@ -1,40 +1,57 @@
 import { router } from 'expo-router'
 
 import { t } from '@app/core/i18n'
+import { useAppStore } from '@app/core/store'
 import { showToast } from '@app/core/toast'
 
 /** Login expiry shows its toast and redirects at most once in this many milliseconds. */
 export const LOGIN_EXPIRY_THROTTLE_MS = 1500
 
-/** The two visible effects of a login expiry, each throttled on the clock of one backend client. */
-export interface LoginExpiryNotices {
-  /** Shows the "login expired" toast, unless these notices showed it less than 1500 ms ago. */
-  toast(): void
-  /** Replaces the current route with the login screen, unless these notices did so less than 1500 ms ago. */
-  redirect(): void
+/** The login-expiry rule of one backend client, on that client's own pair of clocks. */
+export interface LoginExpiry {
+  /**
+   * Login expiry seen by a request that carried `carriedToken` (null: it carried none). Acts only
+   * for a request that carried a token, and leaves alone a login made since it was sent: then the
+   * token and the profile are cleared (every time), the "login expired" toast is shown and the
+   * login screen replaces the current route (each at most once per 1500 ms). Says whether it acted.
+   */
+  expire(carriedToken: string | null): boolean
 }
 
-/** A fresh pair of clocks (both at 0, so the first expiry always shows its toast and redirects). */
-export function createLoginExpiryNotices(): LoginExpiryNotices {
+/** A fresh rule whose clocks are both at 0, so the first expiry always shows its toast and redirects. */
+export function createLoginExpiry(): LoginExpiry {
   let lastToastAt = 0
   let lastRedirectAt = 0
+
+  const toast = () => {
+    const now = Date.now()
+    if (now - lastToastAt < LOGIN_EXPIRY_THROTTLE_MS) return
+    lastToastAt = now
+    showToast(t('common.tokenExpired'))
+  }
+
+  const redirect = () => {
+    const now = Date.now()
+    if (now - lastRedirectAt < LOGIN_EXPIRY_THROTTLE_MS) return
+    // the time is taken before the attempt, so a failed redirect also waits its turn
+    lastRedirectAt = now
+    try {
+      router.replace('/auth/login')
+    } catch (error) {
+      console.warn('Failed to redirect to login after token expiration:', error)
+    }
+  }
+
   return {
-    toast() {
-      const now = Date.now()
-      if (now - lastToastAt < LOGIN_EXPIRY_THROTTLE_MS) return
-      lastToastAt = now
-      showToast(t('common.tokenExpired'))
-    },
-    redirect() {
-      const now = Date.now()
-      if (now - lastRedirectAt < LOGIN_EXPIRY_THROTTLE_MS) return
-      // the time is taken before the attempt, so a failed redirect also waits its turn
-      lastRedirectAt = now
-      try {
-        router.replace('/auth/login')
-      } catch (error) {
-        console.warn('Failed to redirect to login after token expiration:', error)
-      }
+    expire(carriedToken) {
+      if (!carriedToken) return false
+      const store = useAppStore.getState()
+      if (store.token && store.token !== carriedToken) return false
+      store.clearToken()
+      store.setUserProfile(null)
+      toast()
+      redirect()
+      return true
     },
   }
 }

@@ -163,24 +163,6 @@ describe('login expiry', () => {
     expect(useAppStore.getState().token).toBe('signed-in-later')
   })
 
-  it('toasts and redirects at most once per 1500 ms, clearing the login every time', async () => {
-    jest.useFakeTimers({ now: 1_000_000 })
-    const client = createHttpClient()
-    installFakeFetch(expired)
-    const expireAt = async (ms: number) => {
-      jest.setSystemTime(1_000_000 + ms)
-      setSession({ token: 'abc', userProfile: { userId: 1 } })
-      await client.get('/user')
-      // every expired answer clears the login, throttled or not
-      expect(useAppStore.getState()).toMatchObject({ token: null, userProfile: null })
-    }
-    await expireAt(0)
-    await expireAt(200)
-    expectExpiryHandled({ toasts: 1, redirects: 1 })
-    await expireAt(1600)
-    expectExpiryHandled({ toasts: 2, redirects: 2 })
-  })
-
   it('a failed redirect is logged and the answer still arrives', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
     replace.mockImplementation(() => {

@@ -1,12 +1,18 @@
-import { BASE_URL, getOsType } from '@app/core/config'
+// The service client: a façade over the backend transport that always resolves to an envelope.
+import { BASE_URL } from '@app/core/config'
+import {
+  backendAddress,
+  createLoginExpiry,
+  exchange,
+  queryPairs,
+  readSession,
+  type ApiResponse,
+} from '@app/core/backend'
 import { t } from '@app/core/i18n'
-import { useAppStore } from '@app/core/store'
 
-import { createLoginExpiryNotices, formPair, type ApiResponse } from '@app/core/backend'
+import { failedRequest, toApiResponse } from './envelope'
 
-import { failedRequest, fetchRawAnswer, toApiResponse } from './envelope'
-
-export { LOGIN_EXPIRY_THROTTLE_MS } from '@app/core/backend'
+export { LOGIN_EXPIRY_THROTTLE_MS, readSession } from '@app/core/backend'
 
 /** A query value; absent, null and "" are left out, everything else is sent as text. */
 export type QueryValue = string | number | boolean | null | undefined
@@ -15,11 +21,7 @@ export type QueryParams = Readonly<Record<string, QueryValue>>
 
 /** "?" and the form-encoded pairs of every value that is sent, or "" when none is. */
 export function buildQuery(params?: QueryParams): string {
-  const pairs: string[] = []
-  for (const [key, value] of Object.entries(params ?? {})) {
-    if (value === undefined || value === null || value === '') continue
-    pairs.push(formPair(key, value))
-  }
+  const pairs = queryPairs(params)
   return pairs.length > 0 ? `?${pairs.join('&')}` : ''
 }
 
@@ -29,29 +31,13 @@ export interface HttpClient {
   put<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>>
 }
 
-/** The language and token of the store as a request starts. */
-export function readSession(): { language: string | null; token: string | null } {
-  const { currentLanguage, token } = useAppStore.getState()
-  return { language: currentLanguage || null, token: token || null }
-}
-
 /**
  * A service client with its own login-expiry clocks. It always resolves to an envelope: the
  * backend's own, one made from a bare answer to a GET, or code -1 when the request could not be
  * made, got no whole answer within 30 000 ms, or was a write answered by anything but an envelope.
  */
 export function createHttpClient(): HttpClient {
-  const notices = createLoginExpiryNotices()
-
-  /** Login expiry seen by a request that carried `token`; a login made since then is not touched. */
-  const expireLogin = (token: string) => {
-    const current = useAppStore.getState().token
-    if (current && current !== token) return
-    notices.toast()
-    useAppStore.getState().clearToken()
-    useAppStore.getState().setUserProfile(null)
-    notices.redirect()
-  }
+  const expiry = createLoginExpiry()
 
   const send = async (
     method: 'GET' | 'POST' | 'PUT',
@@ -59,27 +45,31 @@ export function createHttpClient(): HttpClient {
     params: QueryParams | undefined,
     body: unknown,
   ): Promise<ApiResponse> => {
-    const { language, token } = readSession()
-    const headers: Record<string, string> = {
-      Accept: 'application/json',
-      'Accept-Language': language ?? 'zh_cn',
-      'OS-Type': getOsType(),
-    }
-    if (token) headers.Authorization = token
+    // The token of the moment the call starts: a login made while it runs is not its own.
+    const { token } = readSession()
+    const headers: Record<string, string> = { Accept: 'application/json' }
     if (method !== 'GET') headers['Content-Type'] = 'application/json'
 
     let response: ApiResponse
+    let carriedToken: string | null
     try {
-      const init: RequestInit = { method, headers }
-      if (method !== 'GET' && body !== undefined) init.body = JSON.stringify(body)
-      const answer = await fetchRawAnswer(BASE_URL + path + buildQuery(params), init)
+      const answer = await exchange({
+        method,
+        address: backendAddress(BASE_URL, path, { params }),
+        headers,
+        body: method !== 'GET' && body !== undefined ? JSON.stringify(body) : undefined,
+        token,
+        languageFallback: 'zh_cn',
+        timed: 'answer',
+      })
       response = toApiResponse(answer, method, 'Request failed')
+      carriedToken = answer.carriedToken
     } catch (error) {
       return failedRequest(error, t('common.networkConnectionFailed'))
     }
-    // Only a request that carried a token can find its login expired (an envelope says so by its
-    // code, any other answer by its HTTP status, which then is the code).
-    if (response.code === 401 && token) expireLogin(token)
+    // An envelope says login expiry by its code, any other answer by its HTTP status, which then
+    // is the code.
+    if (response.code === 401) expiry.expire(carriedToken)
     return response
   }
 

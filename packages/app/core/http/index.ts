@@ -1,5 +1,4 @@
 export { buildQuery, createHttpClient, http, LOGIN_EXPIRY_THROTTLE_MS, readSession } from './client'
 export type { HttpClient, QueryParams, QueryValue } from './client'
-export { endpoints } from './endpoints'
 export { parseJsonText, toApiResponse, toEnvelope } from './envelope'
-export { seckillTypeToSend, withPathId, type ApiResponse } from '@app/core/backend'
+export { endpoints, seckillTypeToSend, withPathId, type ApiResponse } from '@app/core/backend'

@@ -53,11 +53,16 @@ describe('getImageUrl', () => {
     })
   })
 
-  it('logs each resolution of a relative path; the copy for the API index does not', () => {
-    useAppStore.getState().setImageBaseUrl(RUNTIME)
-    expect(resolveImageUrl('a.jpg')).toBe(getImageUrl('a.jpg'))
-    const lines = info.mock.calls.map(([line]) => line)
-    expect(lines.filter((l) => l === '[image-base] resolve image url')).toHaveLength(1)
-    expect(lines.filter((l) => l === '[image-base] runtime image base url state')).toHaveLength(2)
+  it('logs a relative path once per run however often it is drawn; the copy for the API index never', () => {
+    useAppStore.getState().setImageBaseUrl('https://img-log.kelvaron.com')
+    info.mockClear()
+    expect(resolveImageUrl('log/a.jpg')).toBe(getImageUrl('log/a.jpg'))
+    for (let i = 0; i < 50; i++) getImageUrl(i % 2 ? 'log/a.jpg' : ' log/b.jpg ')
+    const lines = info.mock.calls.map(([line, value]) => [line, typeof value === 'object' ? value.path : value])
+    expect(lines).toEqual([
+      ['[image-base] runtime image base url state', 'https://img-log.kelvaron.com'],
+      ['[image-base] resolve image url', 'log/a.jpg'],
+      ['[image-base] resolve image url', 'log/b.jpg'],
+    ])
   })
 })

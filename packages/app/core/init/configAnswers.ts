@@ -10,7 +10,7 @@ import type {
   WithdrawConfig,
 } from '@app/core/store'
 
-import { isRecord } from '@app/core/values'
+import { isRecord, recordsOf } from '@app/core/values'
 
 import { sentRateText, STORED_RATE_CODES, toUsdPerUnitRate, type StoredRateCode } from './rates'
 
@@ -55,12 +55,13 @@ function asRecord(value: unknown): Record<string, unknown> | null {
 }
 
 /**
- * The data of a successful answer when it is a list, else undefined. A start-up answer is kept
- * only in the shape its store field holds: a Wi-Fi sign-in page or a proxy's error page that
- * arrives as a 2xx answer, or data of the wrong type, leaves the stored value as it was.
+ * The records of the data of a successful answer when it is a list, else undefined. A start-up
+ * answer is kept only in the shape its store field holds: a Wi-Fi sign-in page or a proxy's error
+ * page that arrives as a 2xx answer, or data of the wrong type, leaves the stored value as it
+ * was; elements of the list that are no records (null, numbers, texts, lists) are left out.
  */
 export function listData<T>(answer: ApiResponse<T[]> | null | undefined): T[] | undefined {
-  return answer?.code === 0 && Array.isArray(answer.data) ? answer.data : undefined
+  return answer?.code === 0 && Array.isArray(answer.data) ? (recordsOf(answer.data) as T[]) : undefined
 }
 
 /** The data of a successful answer when it is a record, else undefined (see `listData`). */

@@ -13,7 +13,7 @@ describe('formatAmount', () => {
     ['100000', '100', 'k', '10', ' 万'],
     ['-20000', '-20000', '', '-20000', ''],
     ['--', '--', '', '--', ''],
-    ['', '', '', '', ''],
+    ['', '--', '', '--', ''],
   ])('%s gives %s%s, or %s%s in Chinese', (input, plain, plainUnit, chinese, chineseUnit) => {
     expect(formatAmount(input, false)).toEqual({ number: plain, unit: plainUnit })
     expect(formatAmount(input, true)).toEqual({ number: chinese, unit: chineseUnit })
@@ -34,13 +34,26 @@ describe('formatAmount', () => {
     // rounding is on the decimal value, not on a binary double
     ['1.005', '1.01', ''],
     ['12345.5', '12.35', 'k'],
-    ['123456789012345678901234', '123456789012345678901.23', 'k'],
+    ['999999999999999.99', '1000000000000', 'k'],
+    ['1E+3', '1000', ''],
   ])('%s gives %s%s', (input, number, unit) => {
     expect(formatAmount(input)).toEqual({ number, unit })
   })
 
-  it.each([['-'], ['.'], ['days'], ['abcw']])('%j has no number and comes back unchanged', (input) => {
-    expect(formatAmount(input)).toEqual({ number: input, unit: '' })
+  it.each([
+    ['-'],
+    ['.'],
+    ['days'],
+    ['abcw'],
+    ['NaN'],
+    ['Infinity'],
+    ['1e308'],
+    ['1000000000000000'],
+    // counted in ten-thousands, this passes the bound
+    ['100000000000w'],
+  ])('%j has no amount and shows "--"', (input) => {
+    expect(formatAmount(input)).toEqual({ number: '--', unit: '' })
+    expect(formatAmount(input, true)).toEqual({ number: '--', unit: '' })
   })
 
   it('keeps the ten-thousands mark only when it is the very last character', () => {
@@ -48,7 +61,16 @@ describe('formatAmount', () => {
     expect(formatAmount('3w', true)).toEqual({ number: '3', unit: ' 万' })
   })
 
-  it.each([[12345.6, '12.35', 'k'], [1e21, '1000000000000000000', 'k'], [null, '', ''], [undefined, '', ''], [{}, '', ''], [NaN, '', '']])(
+  it.each([
+    [12345.6, '12.35', 'k'],
+    [-1e6, '-1000000', ''],
+    [1e308, '--', ''],
+    [Infinity, '--', ''],
+    [null, '--', ''],
+    [undefined, '--', ''],
+    [{}, '--', ''],
+    [NaN, '--', ''],
+  ])(
     'does not fail on the non-text %p',
     (input, number, unit) => {
       expect(formatAmount(input)).toEqual({ number, unit })

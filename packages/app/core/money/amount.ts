@@ -1,6 +1,8 @@
 import { Big } from 'big.js'
 
-import { formatFixedDecimal } from './decimal'
+import { NO_FIGURE } from '@app/core/values'
+
+import { decimalOfNumber, formatFixedDecimal, isWithinMoneyLimit } from './decimal'
 import { readNumberIgnoringSymbols } from './read'
 
 /** A figure in its short form: `unit` is "", "k" or " 万" and is drawn smaller after `number`. */
@@ -17,15 +19,16 @@ function twoDecimals(value: Big): string {
  * The short form of a money or count figure: at most two decimals, and from
  * 10000 on a thousands unit ("k"), or ten-thousands (" 万") in a Chinese
  * interface. A text that ends in "w" or "W" counts in ten-thousands. Signs,
- * separators and words around the number are dropped; a text without a number
- * comes back as it is. Rounding is decimal, an exact half away from zero.
+ * separators and words around the number are dropped. A value without a number
+ * (absent, empty, "--", a word, NaN) or beyond the money bound gives "--", never
+ * its own text. Rounding is decimal, an exact half away from zero.
  */
 export function formatAmount(amount: unknown, isChinese = false): FormattedAmount {
-  const text =
-    typeof amount === 'string' ? amount : typeof amount === 'number' && Number.isFinite(amount) ? new Big(amount).toFixed() : ''
-  const read = readNumberIgnoringSymbols(text)
-  if (!read) return { number: text, unit: '' }
+  const text = typeof amount === 'string' ? amount : ''
+  const read = typeof amount === 'number' ? decimalOfNumber(amount) : readNumberIgnoringSymbols(text)
+  if (!read) return { number: NO_FIGURE, unit: '' }
   const value = /[wW]$/.test(text) ? read.times(TEN_THOUSAND) : read
+  if (!isWithinMoneyLimit(value)) return { number: NO_FIGURE, unit: '' }
   if (value.lt(TEN_THOUSAND)) return { number: twoDecimals(value), unit: '' }
   if (isChinese) return { number: twoDecimals(value.div(TEN_THOUSAND)), unit: ' 万' }
   return { number: twoDecimals(value.div(1000)), unit: 'k' }

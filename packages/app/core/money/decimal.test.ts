@@ -23,7 +23,7 @@ describe('readLeadingDecimal', () => {
     expect(readLeadingDecimal(text)?.toString()).toBe(expected)
   })
 
-  it.each(['', 'abc', '-', '.', '$5', 'Infinity', '1e400'])('%j has no number', (text) => {
+  it.each(['', 'abc', '-', '.', '$5', 'Infinity', '1e400', '1e308', '1000000000000000', '1e-999999'])('%j has no number', (text) => {
     expect(readLeadingDecimal(text)).toBeNull()
   })
 })

@@ -19,25 +19,44 @@ export function withoutThousandsCommas(text: string): string {
 }
 
 /**
+ * The bound of every amount the app reads: an amount is below 10^15 in size (at most fifteen
+ * whole digits). From there on a double no longer holds every cent, and near 2^53 (about
+ * 9 × 10^15) not even every whole unit, so a figure that large is no amount the backend can mean:
+ * the readers below give no amount for it, and screens show it as no figure ("--").
+ */
+export const MONEY_LIMIT: Decimal = new Big('1e15')
+
+/** Whether an amount is within the money bound (its size below 10^15). */
+export function isWithinMoneyLimit(value: Decimal): boolean {
+  return value.abs().lt(MONEY_LIMIT)
+}
+
+/** The exponent a text may carry before it is read; beyond it the text cannot be an amount. */
+const MAX_EXPONENT = 400
+
+/**
  * The leading decimal number of a text, or null when the text does not begin with one (after
- * blanks) or the number is too large to be an amount (it would overflow a double).
+ * blanks) or the number is beyond the money bound (`MONEY_LIMIT`).
  */
 export function readLeadingDecimal(text: string): Decimal | null {
   const match = LEADING_NUMBER.exec(text)
   if (!match) return null
   const literal = match[1].startsWith('+') ? match[1].slice(1) : match[1]
-  if (!Number.isFinite(Number(literal))) return null
+  const exponent = /[eE]([+-]?\d+)$/.exec(literal)
+  if (exponent && Math.abs(Number(exponent[1])) > MAX_EXPONENT) return null
   try {
-    return new Big(literal)
+    const value = new Big(literal)
+    return isWithinMoneyLimit(value) ? value : null
   } catch {
     return null
   }
 }
 
-/** A finite number as a decimal (its shortest decimal form), else null. */
+/** A finite number within the money bound as a decimal (its shortest decimal form), else null. */
 export function decimalOfNumber(value: number): Decimal | null {
   if (!Number.isFinite(value)) return null
-  return new Big(value)
+  const decimal = new Big(value)
+  return isWithinMoneyLimit(decimal) ? decimal : null
 }
 
 /** Rounded to `decimals` places; a tie goes away from zero (2.345 → 2.35, −2.345 → −2.35). */

@@ -2,5 +2,5 @@
 export * from './decimal'
 export { formatAmount, type FormattedAmount } from './amount'
 export { editAmountText, type AmountEdit, type AmountInputOptions } from './amountInput'
-export { readLeadingNumber, readNumberIgnoringSymbols, readTypedAmount, type TypedAmountReading } from './read'
+export { keepNumberCharacters, readLeadingNumber, readNumberIgnoringSymbols, readTypedAmount, type TypedAmountReading } from './read'
 export { truncateDecimals } from './round'

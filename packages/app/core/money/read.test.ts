@@ -16,7 +16,7 @@ describe('readLeadingNumber', () => {
     ['+7', '7'],
     ['12.', '12'],
     ['0.1', '0.1'],
-    ['99999999999999999999.99', '99999999999999999999.99'],
+    ['999999999999999.99', '999999999999999.99'],
     ['.', undefined],
     ['', undefined],
     ['abc12', undefined],
@@ -31,7 +31,7 @@ describe('readLeadingNumber', () => {
   it.each([
     [12.5, '12.5'],
     [0.1, '0.1'],
-    [1e21, '1000000000000000000000'],
+    [-1e6, '-1000000'],
     [Infinity, undefined],
     [NaN, undefined],
     [null, undefined],
@@ -50,12 +50,44 @@ describe('readNumberIgnoringSymbols', () => {
     ['1-2', '1'],
     ['-.5', '-0.5'],
     ['¥ 1 000', '1000'],
+    // an exponent stays with its number
+    ['1E+3', '1000'],
+    ['2.5e2 USDT', '250'],
+    ['week 3', '3'],
+    ['1e308', undefined],
     ['--', undefined],
     ['.', undefined],
     ['-', undefined],
     ['', undefined],
   ])('%j reads %s', (input, expected) => {
     expect(text(readNumberIgnoringSymbols(input))).toBe(expected)
+  })
+})
+
+describe('the money bound: no reader takes an amount of 10^15 or more', () => {
+  const readers = { readLeadingNumber, readNumberIgnoringSymbols }
+  it.each([
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['-Infinity', -Infinity],
+    ['1e308', 1e308],
+    ['the text "1e308"', '1e308'],
+    ['the text "-1e308"', '-1e308'],
+    ['10^15', 1e15],
+    ['the text of 10^15', '1000000000000000'],
+    ['a text of 309 digits', '1' + '0'.repeat(308)],
+    ['the exponent of a huge text', '1e999999999'],
+  ])('%s is no amount', (_, input) => {
+    for (const read of Object.values(readers)) expect(read(input)).toBeNull()
+  })
+
+  it.each([
+    [-1e6, '-1000000'],
+    ['-1e6', '-1000000'],
+    [999999999999999.9, '999999999999999.9'],
+    ['-999999999999999.99', '-999999999999999.99'],
+  ])('%p is an amount just inside it', (input, expected) => {
+    for (const read of Object.values(readers)) expect(text(read(input))).toBe(expected)
   })
 })
 

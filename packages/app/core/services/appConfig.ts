@@ -1,5 +1,5 @@
+import { CHANNEL_RULE_PATH, endpoints } from '@app/core/backend'
 import { http } from '@app/core/http/client'
-import { endpoints } from '@app/core/http/endpoints'
 import type {
   AreaItem,
   LanguageConfigItem,
@@ -18,8 +18,7 @@ import type {
   QaQuery,
 } from './types'
 
-/** Rule texts of the wallet's channel lists; asked for by key, outside the endpoint table. */
-export const CHANNEL_RULE_PATH = '/channel/rule'
+export { CHANNEL_RULE_PATH } from '@app/core/backend'
 
 const paths = endpoints.config
 

@@ -1,5 +1,5 @@
+import { endpoints } from '@app/core/backend'
 import { http } from '@app/core/http/client'
-import { endpoints } from '@app/core/http/endpoints'
 import type { ThirdLoginInfo, UserProfile } from '@app/core/store'
 
 import type { JsonBody, RegisterReply, ThirdLoginRequest } from './types'

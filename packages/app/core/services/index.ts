@@ -1,5 +1,5 @@
+export { endpoints } from '@app/core/backend'
 export { http } from '@app/core/http/client'
-export { endpoints } from '@app/core/http/endpoints'
 export { appConfigService, CHANNEL_RULE_PATH } from './appConfig'
 export { authService } from './auth'
 export { orderService } from './order'

@@ -1,21 +1,33 @@
-import { BASE_URL, getOsType } from '@app/core/config'
-import { readSession } from '@app/core/http/client'
-import { failedRequest, fetchRawAnswer, RequestTimeoutError, toApiResponse } from '@app/core/http/envelope'
-import { parseJsonText, toEnvelope, type ApiResponse } from '@app/core/backend'
+// The form posts that the services send themselves: a façade over the backend transport with
+// the form headers and no login-expiry rule.
+import { BASE_URL } from '@app/core/config'
+import {
+  backendAddress,
+  exchange,
+  parseJsonText,
+  readSession,
+  RequestTimeoutError,
+  toEnvelope,
+  type ApiResponse,
+  type Exchange,
+} from '@app/core/backend'
+import { failedRequest, toApiResponse } from '@app/core/http/envelope'
 import { t } from '@app/core/i18n'
 
 /**
- * Headers of the forms the services post themselves: no Accept and no Content-Type (the platform
+ * Posts a form with the token of the store. No Accept and no Content-Type header (the platform
  * sets the multipart type with its boundary), and "zh_CN" when the store holds no language.
  */
-export function buildMultipartHeaders(): Record<string, string> {
-  const { language, token } = readSession()
-  const headers: Record<string, string> = {
-    'Accept-Language': language ?? 'zh_CN',
-    'OS-Type': getOsType(),
-  }
-  if (token) headers.Authorization = token
-  return headers
+function sendForm(path: string, form: FormData): Promise<Exchange> {
+  return exchange({
+    method: 'POST',
+    address: backendAddress(BASE_URL, path),
+    headers: {},
+    body: form,
+    token: readSession().token,
+    languageFallback: 'zh_CN',
+    timed: 'answer',
+  })
 }
 
 /**
@@ -29,12 +41,7 @@ export async function postFormForEnvelope<T = unknown>(
   form: FormData,
 ): Promise<ApiResponse<T>> {
   try {
-    const answer = await fetchRawAnswer(BASE_URL + path, {
-      method: 'POST',
-      headers: buildMultipartHeaders(),
-      body: form,
-    })
-    return toApiResponse(answer, 'POST', t('common.operationFailed')) as ApiResponse<T>
+    return toApiResponse(await sendForm(path, form), 'POST', t('common.operationFailed')) as ApiResponse<T>
   } catch (error) {
     return failedRequest(error, t('common.networkError')) as ApiResponse<T>
   }
@@ -48,7 +55,7 @@ export async function postFormForEnvelope<T = unknown>(
 export async function postFormForData<T = unknown>(path: string, form: FormData): Promise<T> {
   let answer
   try {
-    answer = await fetchRawAnswer(BASE_URL + path, { method: 'POST', headers: buildMultipartHeaders(), body: form })
+    answer = await sendForm(path, form)
   } catch (error) {
     if (error instanceof RequestTimeoutError) throw new Error(t('common.requestTimeout', { timeout: error.timeout }))
     throw error

@@ -1,6 +1,5 @@
+import { endpoints, withPathId } from '@app/core/backend'
 import { http } from '@app/core/http/client'
-import { withPathId } from '@app/core/backend'
-import { endpoints } from '@app/core/http/endpoints'
 
 import type { OrderListRequest } from './types'
 

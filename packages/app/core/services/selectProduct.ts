@@ -1,6 +1,5 @@
+import { endpoints, seckillTypeToSend, withPathId } from '@app/core/backend'
 import { http } from '@app/core/http/client'
-import { seckillTypeToSend, withPathId } from '@app/core/backend'
-import { endpoints } from '@app/core/http/endpoints'
 import { getCurrentIanaTimeZone } from '@app/core/time'
 import type { HomeInfo } from '@app/core/store'
 

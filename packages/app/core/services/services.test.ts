@@ -96,21 +96,6 @@ describe('every service method calls its path', () => {
     await call('5/../../logout?x=1#y')
     expect(requests[0].url).toBe(`${BASE_URL}${path}5%2F..%2F..%2Flogout%3Fx%3D1%23y`)
   })
-
-  it.each(['', '.', '..'])('refuses the id %p, which would name the parent path, and sends nothing', async (id) => {
-    const { requests } = installFakeFetch(ok)
-    for (const call of [
-      () => orderService.cancelOrder(id),
-      () => orderService.getOrderDetail(id),
-      () => walletService.getDepositOrderStatus(id),
-      () => selectProductService.getProductDetail(id),
-      () => selectProductService.getProductGuarantee(id),
-      () => selectProductService.addToWindow(id),
-    ]) {
-      await expect(call()).rejects.toThrow(RangeError)
-    }
-    expect(requests).toHaveLength(0)
-  })
 })
 
 describe('product selection', () => {

@@ -75,9 +75,16 @@ export interface LevelRuleConfigItem {
 /** Social-login info (GET "/thirdlogin/info"): a list; only whether it is empty matters. */
 export type ThirdLoginInfo = unknown[]
 
-/** One Q&A entry (GET "/qa"). */
+/** One Q&A entry (GET "/qa"), each field read as text: "" when absent or of another kind. */
 export interface QaItem {
-  [field: string]: unknown
+  /** The question. */
+  q: string
+  /** The answer, HTML. */
+  a: string
+  /** Media text of the picture: one address, or several separated by line breaks or commas. */
+  image: string
+  /** Media text of the video, in the same form. */
+  video: string
 }
 
 /** The recommended-products block as the backend sends it; nothing reads it. */

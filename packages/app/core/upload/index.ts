@@ -1,7 +1,7 @@
 // Picture upload: the picture goes straight from the device to the storage bucket under a
 // temporary credential for one object that the backend hands out; the backend then records it.
 import { post } from '@app/core/api/client'
-import type { ApiResponse } from '@app/core/backend'
+import { apiPaths, underApi, type ApiResponse } from '@app/core/backend'
 import { t } from '@app/core/i18n'
 
 import { validateImagePickerAsset, type UploadImageAsset } from './asset'
@@ -83,7 +83,7 @@ function toUploadedFile(data: unknown, objectKey: string): UploadedFile {
 
 async function requestCredential(bizType: FileBizType, ext: string): Promise<FileCredential> {
   // A credential request changes nothing on the backend, so it may be repeated.
-  const answer = await post<ApiResponse<FileCredential>>('/api/user/file/credential', { bizType, ext }, { retries: 3 })
+  const answer = await post<ApiResponse<FileCredential>>(underApi(apiPaths.file.credential), { bizType, ext }, { retries: 3 })
   if (answer?.code !== 0 || isEmptyData(answer.data)) {
     throw uploadError(answer?.msg || t('common.uploadCredentialFailed'))
   }
@@ -91,7 +91,7 @@ async function requestCredential(bizType: FileBizType, ext: string): Promise<Fil
 }
 
 async function confirmUpload(bizType: FileBizType, objectKey: string): Promise<UploadedFile> {
-  const answer = await post<ApiResponse<UploadedFile>>('/api/user/file/confirm', { bizType, objectKey })
+  const answer = await post<ApiResponse<UploadedFile>>(underApi(apiPaths.file.confirm), { bizType, objectKey })
   if (answer?.code !== 0 || isEmptyData(answer.data)) {
     throw uploadError(answer?.msg || t('common.uploadConfirmFailed'))
   }

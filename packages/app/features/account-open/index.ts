@@ -3,3 +3,4 @@
 export * from './kycRules'
 export { AccountOpenSubmitScreen } from './AccountOpenSubmitScreen'
 export { AccountVerifiedScreen } from './AccountVerifiedScreen'
+export * from './verifyStatus'

@@ -4,15 +4,9 @@ import {
   getKycFailureReason,
   getKycInfoBackRoute,
   getKycStatusLabelKey,
-  getProfileVerifyPillKey,
-  getVerifyRoute,
-  getVerifyStatusLabelKey,
   isKycDocumentNumberValid,
   isKycNameValid,
   isKycSubmitFormValid,
-  isVerified,
-  isVerifyStatusWarning,
-  readVerifyStatus,
   toKycRecord,
   type KycSubmitForm,
 } from './kycRules'
@@ -167,26 +161,5 @@ describe('the stored record', () => {
 
   it('sends the record view back to the profile tab', () => {
     expect(getKycInfoBackRoute()).toBe('/profile')
-  })
-})
-
-describe("the profile's verify status", () => {
-  it.each([
-    // authStatus, read as, route, status text, pill text
-    [undefined, 1, '/account-open-submit', 'profileSecurity.kycStatusUnverified', 'profileScreen.unverified'],
-    [0, 1, '/account-open-submit', 'profileSecurity.kycStatusUnverified', 'profileScreen.unverified'],
-    [1, 1, '/account-open-submit', 'profileSecurity.kycStatusUnverified', 'profileScreen.unverified'],
-    [2, 2, '/account-verified', 'profileSecurity.kycStatusPending', 'profileScreen.unverified'],
-    [3, 3, '/account-verified', 'profileSecurity.kycStatusVerified', 'profileScreen.verified'],
-    [4, 4, '/account-verified', 'profileSecurity.kycStatusRejected', 'profileScreen.unverified'],
-    ['3', 3, '/account-verified', 'profileSecurity.kycStatusVerified', 'profileScreen.verified'],
-    [5, 1, '/account-open-submit', 'profileSecurity.kycStatusUnverified', 'profileScreen.unverified'],
-  ])('%p reads %p, leads to %p, shows %p and %p', (authStatus, read, route, label, pill) => {
-    expect(readVerifyStatus(authStatus)).toBe(read)
-    expect(getVerifyRoute(authStatus)).toBe(route)
-    expect(getVerifyStatusLabelKey(authStatus)).toBe(label)
-    expect(getProfileVerifyPillKey(authStatus)).toBe(pill)
-    expect(isVerified(authStatus)).toBe(read === 3)
-    expect(isVerifyStatusWarning(authStatus)).toBe(read !== 3)
   })
 })

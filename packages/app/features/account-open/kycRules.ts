@@ -1,7 +1,8 @@
 // The identity check's records and rules: document kinds, the form's validity, the request body,
-// the stored record and how the two status scales read. Plain functions without state; they
-// never throw. The account-opening form, the record view, the security screen, the profile tab
-// and the wallet all read a user's identity-check state through these functions.
+// the stored record and how its status reads. Plain functions without state; they never throw.
+// The user's own state (the profile's `authStatus`, one step above the record's status) is read
+// in verifyStatus.ts.
+import { VERIFY_STATUS_KEYS, wholeNumber } from './verifyStatus'
 
 /** The document kind as the form holds it; "" while none is chosen. */
 export type KycIdType = 'passport' | 'id_card' | 'driver_license' | ''
@@ -15,12 +16,6 @@ const KycStatus = {
   SUCCESS: 2,
   FAILED: 3,
 } as const
-
-/**
- * The user's identity-check state as the profile's `authStatus` carries it: 1 unverified,
- * 2 under review, 3 verified, 4 rejected. It runs one step above the record's status.
- */
-export type VerifyStatus = 1 | 2 | 3 | 4
 
 /** The form's values as the rules read them. */
 export interface KycSubmitForm {
@@ -65,13 +60,6 @@ export interface KycRecord {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
-
-/** A whole number from a number or a text of digits; undefined otherwise. */
-function wholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value)
-  return undefined
-}
 
 /** The record of the query's `data`; null when the data is no record. */
 export function toKycRecord(data: unknown): KycRecord | null {
@@ -139,20 +127,13 @@ export function buildKycSubmitPayload(form: KycSubmitForm): KycSubmitPayload {
   }
 }
 
-const STATUS_KEYS = {
-  unverified: 'profileSecurity.kycStatusUnverified',
-  pending: 'profileSecurity.kycStatusPending',
-  verified: 'profileSecurity.kycStatusVerified',
-  rejected: 'profileSecurity.kycStatusRejected',
-} as const
-
 /** The catalog key of a record's status; a missing or unknown status reads "verify now". */
 export function getKycStatusLabelKey(status: unknown): string {
   const value = wholeNumber(status)
-  if (value === KycStatus.PENDING) return STATUS_KEYS.pending
-  if (value === KycStatus.SUCCESS) return STATUS_KEYS.verified
-  if (value === KycStatus.FAILED) return STATUS_KEYS.rejected
-  return STATUS_KEYS.unverified
+  if (value === KycStatus.PENDING) return VERIFY_STATUS_KEYS.pending
+  if (value === KycStatus.SUCCESS) return VERIFY_STATUS_KEYS.verified
+  if (value === KycStatus.FAILED) return VERIFY_STATUS_KEYS.rejected
+  return VERIFY_STATUS_KEYS.unverified
 }
 
 /** Whether a record was rejected (and the user may apply again). */
@@ -169,44 +150,4 @@ export function getKycFailureReason(record: Pick<KycRecord, 'status' | 'remark'>
 /** Where the record view's back arrow leads: the profile tab. */
 export function getKycInfoBackRoute() {
   return '/profile' as const
-}
-
-/** The profile's `authStatus` on the 1-4 scale: missing, 0 and any unknown value read as 1. */
-export function readVerifyStatus(authStatus: unknown): VerifyStatus {
-  const value = wholeNumber(authStatus)
-  return value === 2 || value === 3 || value === 4 ? value : 1
-}
-
-/** Only a verified user may withdraw. */
-export function isVerified(authStatus: unknown): boolean {
-  return readVerifyStatus(authStatus) === 3
-}
-
-/** Where a control that leads to the identity check goes: the record view once a user applied. */
-export function getVerifyRoute(authStatus: unknown): '/account-verified' | '/account-open-submit' {
-  return readVerifyStatus(authStatus) === 1 ? '/account-open-submit' : '/account-verified'
-}
-
-/** The catalog key of the user's state: under review, verified, rejected, else unverified. */
-export function getVerifyStatusLabelKey(authStatus: unknown): string {
-  switch (readVerifyStatus(authStatus)) {
-    case 2:
-      return STATUS_KEYS.pending
-    case 3:
-      return STATUS_KEYS.verified
-    case 4:
-      return STATUS_KEYS.rejected
-    default:
-      return STATUS_KEYS.unverified
-  }
-}
-
-/** Every state but verified is shown in the warning tone. */
-export function isVerifyStatusWarning(authStatus: unknown): boolean {
-  return !isVerified(authStatus)
-}
-
-/** The profile tab's status pill: "verified" for 3, "unverified" for every other state. */
-export function getProfileVerifyPillKey(authStatus: unknown): 'profileScreen.verified' | 'profileScreen.unverified' {
-  return isVerified(authStatus) ? 'profileScreen.verified' : 'profileScreen.unverified'
 }

@@ -82,10 +82,23 @@ describe('GoodsSummaryCard', () => {
     expect(screen.getByTestId('goods-countdown')).toHaveTextContent('1 d 01:00:00')
   })
 
-  it('shows "--" for an empty rate and nothing under the price for an empty price', () => {
-    renderWithKit(<GoodsSummaryCard product={{ name: 'Plain', status: 1 }} receivedAt={NOW} />)
-    expect(screen.getByTestId('goods-commission-rate')).toHaveTextContent('Rate--')
-    expect(screen.getByTestId('goods-price')).toHaveTextContent('Price')
+  it.each([
+    ['not sent', {}],
+    ['sent as no number', { price: 'NaN', commissionRate: 'NaN', monthVolume: 'NaN', promotionPersons: 'NaN', promotionLowTime: 'NaN', promotionLowAmount: 'NaN' }],
+    ['below 0 where a count is due', { price: '', monthVolume: -1e6, promotionPersons: -1e6, promotionLowTime: -1e6, promotionLimitRange: 'abc' }],
+    ['beyond what can be shown', { price: 1e308, commissionRate: '1e308', monthVolume: '1e308', promotionPersons: 1e308, promotionLowTime: '1e308', promotionLowAmount: '1e308' }],
+  ])('shows "--" for every figure %s', (_, fields) => {
+    renderWithKit(<GoodsSummaryCard product={{ name: 'Plain', status: 1, ...fields }} receivedAt={NOW} />)
+    for (const [id, label] of [
+      ['goods-price', 'Price'],
+      ['goods-commission-rate', 'Rate'],
+      ['goods-monthly-sales', 'Monthly Sales'],
+      ['goods-promoters', 'Promotions'],
+      ['goods-promotion-limit', 'Limit'],
+      ['goods-min-days', 'Days'],
+    ]) {
+      expect(screen.getByTestId(id)).toHaveTextContent(`${label}--`)
+    }
     expect(screen.queryByTestId('goods-state-badge')).toBeNull()
   })
 })

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { getTimeZone, shopWindowApi } from '@app/core/api'
 import { selectProductService } from '@app/core/services'
+import { recordsOf } from '@app/core/values'
 import type { Product, SeckillType } from '@app/features/home'
-import type { PromotionPackage } from '@app/features/shop-window/records'
+import { readPromotionPackages, type PromotionPackage } from '@app/features/shop-window/records'
 
 import {
   readExpertsPage,
@@ -92,7 +93,7 @@ export function useGoodsDetail({
       }
       setShown({ run, product: detail?.product, receivedAt: Date.now() })
       if (guaranteeReply.code === 0) {
-        setGuaranteeItems(Array.isArray(guaranteeReply.data) ? guaranteeReply.data : [])
+        setGuaranteeItems(recordsOf(guaranteeReply.data))
       }
     })
     return () => {
@@ -111,7 +112,7 @@ export function useGoodsDetail({
       (reply) => {
         if (!current || reply.code !== 0) return
         const packages = (reply.data as { packages?: unknown } | null)?.packages
-        setPromotionPackages(Array.isArray(packages) ? (packages as PromotionPackage[]) : [])
+        setPromotionPackages(readPromotionPackages(packages))
       },
       () => undefined,
     )

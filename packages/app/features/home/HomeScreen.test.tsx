@@ -12,6 +12,25 @@ import { HomeScreen } from './HomeScreen'
 const mockPush = jest.fn()
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }))
 
+// The card named here fails to draw, as one reading a malformed record would.
+let mockBrokenCard: string | null = null
+function mockBreakable(path: string, name: string, card: string) {
+  const actual = jest.requireActual(path)
+  const { createElement } = require('react')
+  return {
+    ...actual,
+    [name]: (props: object) => {
+      if (mockBrokenCard === card) throw new TypeError("Cannot read properties of null (reading 'a')")
+      return createElement(actual[name], props)
+    },
+  }
+}
+jest.mock('./header/HomeHeader', () => mockBreakable('./header/HomeHeader', 'HomeHeroBanner', 'banner'))
+jest.mock('./header/PromoCardGrid', () => mockBreakable('./header/PromoCardGrid', 'PromoCardGrid', 'flash-sale'))
+jest.mock('@app/features/qa/card/ProfileQaCard', () => mockBreakable('@app/features/qa/card/ProfileQaCard', 'ProfileQaCard', 'qa'))
+jest.mock('./header/CategorySortBar', () => mockBreakable('./header/CategorySortBar', 'CategorySortBar', 'sort-bar'))
+jest.mock('./components/ProductListItem', () => mockBreakable('./components/ProductListItem', 'ProductListItem', 'products'))
+
 const ok = <T,>(data: T): ApiResponse<T> => ({ code: 0, msg: '', data })
 const HOUR = 3_600_000
 const home = {
@@ -65,6 +84,43 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Network abnormality, please try again later')).toBeTruthy()
     await act(async () => fireEvent.press(screen.getByTestId('home-retry')))
     expect(screen.getByTestId('home-row-101')).toBeTruthy()
+  })
+
+  describe('a card that fails to draw', () => {
+    const CARDS = {
+      banner: 'home-banner-banner-1',
+      'flash-sale': 'promo-row-newbie',
+      qa: 'qa-card',
+      'sort-bar': 'sort-filter-button',
+      products: 'home-row-101',
+    }
+    let errors: jest.SpyInstance
+    beforeEach(() => {
+      errors = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+      jest.mocked(appConfigService.getQA).mockResolvedValue(ok([{ q: 'How do I top up?', a: '<p>Choose a way.</p>' }]))
+    })
+    afterEach(() => {
+      mockBrokenCard = null
+      errors.mockRestore()
+    })
+
+    it.each(Object.keys(CARDS))('%s: shows the failure in its place, the other cards stand, retry draws it again', async (card) => {
+      mockBrokenCard = card
+      await mount()
+      expect(screen.getByTestId(`home-card-failure-${card}-text`)).toHaveTextContent('Network abnormality, please try again later')
+      for (const [other, testID] of Object.entries(CARDS)) {
+        if (other === card) expect(screen.queryByTestId(testID)).toBeNull()
+        else expect(screen.getByTestId(testID)).toBeTruthy()
+      }
+
+      mockBrokenCard = null
+      const loads = jest.mocked(selectProductService.getHomeInfo).mock.calls.length
+      await act(async () => fireEvent.press(screen.getByTestId(`home-card-failure-${card}-retry`)))
+      expect(screen.getByTestId(CARDS[card as keyof typeof CARDS])).toBeTruthy()
+      expect(screen.queryByTestId(`home-card-failure-${card}`)).toBeNull()
+      // the cards drawn from the backend's data load it again; the built-in banner only redraws
+      expect(jest.mocked(selectProductService.getHomeInfo).mock.calls.length > loads).toBe(card !== 'banner')
+    })
   })
 
   it('leaves no timer running once it goes away', async () => {

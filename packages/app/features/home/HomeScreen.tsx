@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next'
 import { View } from 'react-native'
 
 import { useAppStore } from '@app/core/store'
-import { AppButton, RecordListEmpty, Text, YStack } from '@ui'
+import { AppButton, RecordListEmpty, RenderErrorBoundary, RenderFailureNotice, Text, YStack } from '@ui'
 import { ProfileQaCard } from '@app/features/qa/card/ProfileQaCard'
 
 import { ProductListSkeleton } from './components/ProductListItemSkeleton'
@@ -15,7 +15,8 @@ import { HOME_HERO_BACKDROP_HEIGHT, slideAt } from './header/slides'
 import { useAddToShowcase } from './hooks/useAddToShowcase'
 import { buildGoodsRoute } from './product/listMapping'
 import type { HomeListItem, HomeSeckillItem } from './product/record'
-import { HomeProductList } from './screen/HomeProductList'
+import { HomeCardBoundary } from './screen/HomeCardBoundary'
+import { HomeProductList, type HomeProductListProps } from './screen/HomeProductList'
 import { useHomeList } from './screen/useHomeList'
 import { SortFilterModal } from './sortFilter/SortFilterModal'
 import { buildSortItems, type SortItem } from './sortFilter/sortFilter'
@@ -60,10 +61,7 @@ export function HomeScreen({ refreshKey = 0 }: HomeScreenProps) {
     [router],
   )
 
-  const tabs = useMemo<CategoryTab[]>(
-    () => list.zones.map((zone) => ({ id: Number(zone.zoneId), title: zone.zoneTitle == null ? '' : String(zone.zoneTitle) })),
-    [list.zones],
-  )
+  const tabs: CategoryTab[] = list.zones
   // the chips follow the interface language
   const sortItems = useMemo(() => buildSortItems(t, { withCommission: false }), [t, i18n.language]) // eslint-disable-line react-hooks/exhaustive-deps
   const { pressSort, setActiveZoneId } = list
@@ -71,28 +69,40 @@ export function HomeScreen({ refreshKey = 0 }: HomeScreenProps) {
   const onTabChange = useCallback((tab: CategoryTab) => setActiveZoneId(tab.id), [setActiveZoneId])
   const openFilter = useCallback(() => setFilterOpen(true), [])
 
-  // the header is memoised on its own inputs, so its timers never redraw the rows
+  // the header is memoised on its own inputs, so its timers never redraw the rows; each card
+  // draws on its own, so one that fails leaves the others standing
+  const { refresh } = list
   const header = useMemo(
     () => (
       <YStack pb={0}>
-        <HomeHeroBanner activeIndex={heroActiveIndex} onActiveIndexChange={setHeroActiveIndex} />
+        <HomeCardBoundary card="banner">
+          <HomeHeroBanner activeIndex={heroActiveIndex} onActiveIndexChange={setHeroActiveIndex} />
+        </HomeCardBoundary>
         <View style={{ marginTop: 12 }}>
-          <PromoCardGrid newbieItems={list.newbieSlots} promotionItems={list.promotionSlots} onItemPress={openSlot} />
+          <HomeCardBoundary card="flash-sale" data={[list.newbieSlots, list.promotionSlots]} onRetry={refresh}>
+            <PromoCardGrid newbieItems={list.newbieSlots} promotionItems={list.promotionSlots} onItemPress={openSlot} />
+          </HomeCardBoundary>
         </View>
-        {list.homeQaList.length > 0 ? <ProfileQaCard qaList={list.homeQaList} qaType={2} /> : null}
-        <CategorySortBar
-          tabs={tabs}
-          activeTabId={list.activeZoneId}
-          onTabChange={onTabChange}
-          sortItems={sortItems}
-          activeSortProp={list.sort.activeSortProp}
-          sortDirection={list.sort.sortDirection}
-          onSortPress={onSortPress}
-          onFilterPress={openFilter}
-        />
+        {list.homeQaList.length > 0 ? (
+          <HomeCardBoundary card="qa" data={[list.homeQaList]} onRetry={refresh}>
+            <ProfileQaCard qaList={list.homeQaList} qaType={2} />
+          </HomeCardBoundary>
+        ) : null}
+        <HomeCardBoundary card="sort-bar" data={[tabs]} onRetry={refresh}>
+          <CategorySortBar
+            tabs={tabs}
+            activeTabId={list.activeZoneId}
+            onTabChange={onTabChange}
+            sortItems={sortItems}
+            activeSortProp={list.sort.activeSortProp}
+            sortDirection={list.sort.sortDirection}
+            onSortPress={onSortPress}
+            onFilterPress={openFilter}
+          />
+        </HomeCardBoundary>
       </YStack>
     ),
-    [heroActiveIndex, list.newbieSlots, list.promotionSlots, openSlot, list.homeQaList, tabs, list.activeZoneId, onTabChange, sortItems, list.sort, onSortPress, openFilter],
+    [heroActiveIndex, list.newbieSlots, list.promotionSlots, openSlot, list.homeQaList, tabs, list.activeZoneId, onTabChange, sortItems, list.sort, onSortPress, openFilter, refresh],
   )
 
   const empty = list.firstLoading ? (
@@ -111,6 +121,17 @@ export function HomeScreen({ refreshKey = 0 }: HomeScreenProps) {
   ) : (
     <RecordListEmpty emptyKey="common.noData" />
   )
+
+  const listProps = {
+    extraData: imageBaseUrl,
+    header,
+    topInset: topBarHeight,
+    refreshing: list.refreshing,
+    onRefresh: refresh,
+    onEndReached: list.loadMore,
+    onOpen: openRow,
+    onAdd: addRow,
+  } satisfies Partial<HomeProductListProps>
 
   const footer =
     list.products.length === 0 ? null : (
@@ -133,19 +154,7 @@ export function HomeScreen({ refreshKey = 0 }: HomeScreenProps) {
         <View pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: HOME_HERO_BACKDROP_HEIGHT }}>
           <HomeHeroBackdrop height={HOME_HERO_BACKDROP_HEIGHT} activeIndex={heroActiveIndex} />
         </View>
-        <HomeProductList
-          rows={list.products}
-          extraData={imageBaseUrl}
-          header={header}
-          empty={empty}
-          footer={footer}
-          topInset={topBarHeight}
-          refreshing={list.refreshing}
-          onRefresh={list.refresh}
-          onEndReached={list.loadMore}
-          onOpen={openRow}
-          onAdd={addRow}
-        />
+        <HomeProductListCard rows={list.products} empty={empty} footer={footer} onRetry={refresh} {...listProps} />
         <View
           pointerEvents="box-none"
           testID="home-top-layer"
@@ -160,5 +169,39 @@ export function HomeScreen({ refreshKey = 0 }: HomeScreenProps) {
       </YStack>
       <SortFilterModal open={filterOpen} onOpenChange={setFilterOpen} onConfirm={list.confirmFilters} showCommissionRate={false} />
     </View>
+  )
+}
+
+const NO_ROWS: HomeListItem[] = []
+
+/**
+ * The product rows as a card of their own: rows that fail to draw give way to the failure and a
+ * retry in their place, under the header's cards.
+ */
+function HomeProductListCard({ onRetry, ...props }: HomeProductListProps & { onRetry: () => void }) {
+  return (
+    <RenderErrorBoundary
+      name="home product list"
+      resetKeys={[props.rows]}
+      fallback={(retry) => (
+        <HomeProductList
+          {...props}
+          rows={NO_ROWS}
+          footer={null}
+          empty={
+            <RenderFailureNotice
+              compact
+              testID="home-card-failure-products"
+              onRetry={() => {
+                onRetry()
+                retry()
+              }}
+            />
+          }
+        />
+      )}
+    >
+      <HomeProductList {...props} />
+    </RenderErrorBoundary>
   )
 }

@@ -53,6 +53,14 @@ describe('language rows', () => {
     expect(buildLanguageRows(config, language)[0].label).toBe(label)
   })
 
+  it('takes only the records of the list, and leaves out an entry with neither code nor name', () => {
+    const list = [{ id: 1, langflag: 'en_US', langname: 'English' }, null, 5, 'x', [], {}, { id: 2, langname: { en: 'x' } }, { id: 3, langname: 'Xenish' }]
+    expect(buildLanguageRows(list as never, 'en_us').map((row) => [row.key, row.label])).toEqual([
+      ['en_US', 'English'],
+      ['3', 'Xenish'],
+    ])
+  })
+
   it.each([[null], [[]], [undefined]])('no list (%p) gives no rows', (list) => {
     expect(buildLanguageRows(list as never, 'en_us')).toEqual([])
   })

@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next'
 
 import { useAppStore } from '@app/core/store'
 import { AppNavigationBar, Text, YStack } from '@ui'
+import { clipTitle } from '@app/core/values/clipText'
 
-import { isOwnCache, loadNotices, mapNoticeItem, type NoticeItem } from './noticeRules'
+import { isOwnCache, loadNotices, mapNoticeItems, type NoticeItem } from './noticeRules'
 
 export function NoticeListItem({ item, onPress }: { item: NoticeItem; onPress?: (item: NoticeItem) => void }) {
   return (
@@ -19,7 +20,7 @@ export function NoticeListItem({ item, onPress }: { item: NoticeItem; onPress?: 
       onPress={onPress ? () => onPress(item) : undefined}
     >
       <Text testID="notice-row-title" fontSize={15} fontWeight="600" color="title">
-        {item.title}
+        {clipTitle(item.title)}
       </Text>
       <Text testID="notice-row-time" fontSize={12} color="gray3">
         {item.createdAt}
@@ -58,7 +59,7 @@ export function NoticeScreen() {
   }, [runKey])
 
   const own = isOwnCache({ noticeCacheOwnerUserId: owner, noticeCacheLanguage: cacheLanguage }, userId, language)
-  const items = useMemo(() => (own && Array.isArray(messages) ? messages.map(mapNoticeItem) : []), [own, messages])
+  const items = useMemo(() => (own ? mapNoticeItems(messages) : []), [own, messages])
 
   return (
     <YStack testID="notice-screen" flex={1} bg="gray6">

@@ -3,7 +3,7 @@ import { userService } from '@app/core/services'
 import { useAppStore, type NoticeMessage } from '@app/core/store'
 import { toast } from '@ui'
 
-import { loadNotices, mapNoticeItem } from './noticeRules'
+import { loadNotices, mapNoticeItem, mapNoticeItems } from './noticeRules'
 
 jest.mock('@ui', () => ({ ...jest.requireActual('@ui'), toast: jest.fn() }))
 
@@ -31,6 +31,15 @@ describe('mapNoticeItem', () => {
       description: 'Yo',
     })
   })
+
+  it('makes a row of every record of the cache, fields of another kind read as empty', () => {
+    const rows = mapNoticeItems([{ time: 0, title: 'Hi', content: { html: '<p>x</p>' } }, null, 5, 'x', [], {}])
+    expect(rows.map((row) => [row.title, row.description])).toEqual([
+      ['Hi', ''],
+      ['', ''],
+    ])
+    expect(new Set(rows.map((row) => row.id)).size).toBe(2)
+  })
 })
 
 describe('the notice load step', () => {
@@ -45,7 +54,7 @@ describe('the notice load step', () => {
 
   it("takes another owner's cache over, and keeps the own rows for an empty list", async () => {
     useAppStore.getState().syncNoticeMessages(8, [message(1, 'theirs')], true, 'en_us')
-    jest.spyOn(userService, 'getMessageList').mockResolvedValueOnce(reply(0, [message(1, 'a'), message(3, 'b'), message(1, 'a')]) as never)
+    jest.spyOn(userService, 'getMessageList').mockResolvedValueOnce(reply(0, [message(1, 'a'), null, 5, 'x', [], message(3, 'b'), message(1, 'a')]) as never)
     await loadNotices(current)
     expect(useAppStore.getState()).toMatchObject({ noticeCacheOwnerUserId: 7, noticeCacheLanguage: 'en_us', noticeUnreadCount: 0 })
     expect(useAppStore.getState().noticeMessages.map((m) => m.title)).toEqual(['b', 'a'])

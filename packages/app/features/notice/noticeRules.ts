@@ -3,6 +3,7 @@ import dayjs from 'dayjs'
 import { t } from '@app/core/i18n'
 import { userService } from '@app/core/services'
 import { useAppStore, type NoticeMessage } from '@app/core/store'
+import { recordsOf, textOf } from '@app/core/values'
 import { toast } from '@ui'
 
 export interface NoticeItem {
@@ -20,17 +21,20 @@ export function formatNoticeTime(time: unknown, pattern = 'MM/DD HH:mm'): string
   return dayjs(value).format(pattern)
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-
-/** The row of a cached message at position `index` of the cache. */
+/** The row of a cached message at position `index` of the cache; a field of another kind reads as "". */
 export function mapNoticeItem(message: NoticeMessage, index: number): NoticeItem {
   return {
-    id: `${text(message?.time)}-${text(message?.title)}-${text(message?.content)}-${index}`,
+    id: `${textOf(message?.time)}-${textOf(message?.title)}-${textOf(message?.content)}-${index}`,
     type: 'system',
     createdAt: formatNoticeTime(message?.time),
-    title: text(message?.title),
-    description: text(message?.content),
+    title: textOf(message?.title),
+    description: textOf(message?.content),
   }
+}
+
+/** The rows of the cached messages: one per record, in the cache's order (an older cache may hold anything). */
+export function mapNoticeItems(messages: unknown): NoticeItem[] {
+  return (recordsOf(messages) as NoticeMessage[]).map(mapNoticeItem)
 }
 
 const hasUserId = (id: unknown) => id !== undefined && id !== null && id !== ''
@@ -59,7 +63,7 @@ export async function loadNotices(isCurrent: () => boolean): Promise<void> {
       toast(answer.msg || t('common.networkError'))
       return
     }
-    const list = Array.isArray(answer.data) ? answer.data : []
+    const list = recordsOf(answer.data) as NoticeMessage[]
     const store = useAppStore.getState()
     if (list.length > 0 || !isOwnCache(store, userId, currentLanguage)) {
       store.syncNoticeMessages(userId as NonNullable<typeof userId>, list, true, currentLanguage)

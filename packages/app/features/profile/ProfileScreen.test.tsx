@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { userService } from '@app/core/services'
-import { useAppStore } from '@app/core/store'
+import { useAppStore, type UserProfile } from '@app/core/store'
 import { renderWithKit } from '@ui/testUtils'
 
 import { ProfileScreen } from './ProfileScreen'
@@ -30,13 +30,28 @@ describe('the profile tab', () => {
     expect(userService.getMessageCount).not.toHaveBeenCalled()
   })
 
-  it('a token without a profile: uid "--" that copies nothing, status 1, level 1', () => {
+  it('a token without a profile shows a placeholder, not a made-up uid, status, level or 0', () => {
     useAppStore.getState().setToken('kvr_t')
     useAppStore.getState().setUserProfile(null)
     renderWithKit(<ProfileScreen />)
-    expect(screen.getByTestId('profile-uid')).toHaveTextContent('UID --')
-    expect(screen.getByTestId('profile-verify-pill')).toHaveTextContent('Not certified')
-    expect(screen.getByTestId('profile-level-badge')).toHaveTextContent('Lv.1')
+    expect(screen.getByTestId('profile-summary-skeleton')).toBeTruthy()
+    for (const id of ['profile-uid', 'profile-verify-pill', 'profile-level-badge', 'profile-total-balance']) {
+      expect(screen.queryByTestId(id)).toBeNull()
+    }
+    expect(screen.getByTestId('profile-logout-section')).toBeTruthy()
+  })
+
+  it.each([
+    ['not sent', {}],
+    ['sent as no number', { level: 'NaN', totalBalance: 'NaN', balance: NaN }],
+    ['below 0 or beyond the bound', { level: -1000000000, totalBalance: 1e308, balance: '1e308' }],
+  ])('shows "--" for a level and balances %s', (_case, fields) => {
+    useAppStore.getState().setToken('kvr_t')
+    useAppStore.getState().setUserProfile({ userId: 5, ...fields } as UserProfile)
+    renderWithKit(<ProfileScreen />)
+    expect(screen.getByTestId('profile-level-badge')).toHaveTextContent('Lv.--')
+    expect(screen.getByTestId('profile-total-balance')).toHaveTextContent('--')
+    expect(screen.getByTestId('profile-available-balance')).toHaveTextContent('--')
   })
 
   it('floors the level for the badge and shows 99+ above 99 notices', async () => {
@@ -44,7 +59,7 @@ describe('the profile tab', () => {
     useAppStore.getState().setUserProfile({ userId: 5, level: 2.5, totalBalance: '12.5 USDT', balance: '1,000' })
     renderWithKit(<ProfileScreen />)
     expect(screen.getByTestId('profile-level-badge')).toHaveTextContent('Lv.2')
-    expect(screen.getByTestId('profile-total-balance')).toHaveTextContent('0')
+    expect(screen.getByTestId('profile-total-balance')).toHaveTextContent('--')
     expect(screen.getByTestId('profile-available-balance')).toHaveTextContent('1,000')
     expect(await screen.findByText('99+')).toBeTruthy()
     fireEvent.press(screen.getByTestId('profile-level-badge'))

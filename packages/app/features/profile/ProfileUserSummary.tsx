@@ -3,10 +3,13 @@ import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { useCopyToClipboard } from '@app/core/hooks/useCopyToClipboard'
+import { NO_FIGURE } from '@app/core/values'
+import { getVerifyPillRoute, getVerifyStatusText, getVerifyStatusTone } from '@app/features/account-open'
 import { AppIcon, AppImage, Text, XStack, YStack, styled, toast } from '@ui'
 import { CircleAvatar, levelIconById, profileLevelModalThemeById, toProfileLevel } from '@ui/levels'
+import { clipTitle } from '@app/core/values/clipText'
 
-import { getVerifyPillRoute, getVerifyStatusText, getVerifyStatusTone, uidToCopy } from './profileRules'
+import { uidToCopy } from './profileRules'
 
 export type ProfileUserSummaryProps = {
   nickname: string
@@ -14,7 +17,8 @@ export type ProfileUserSummaryProps = {
   uid: string
   avatarUri: string
   verifyStatus?: number
-  level: number
+  /** null when the profile holds no level that reads: shown as "--" */
+  level: number | null
   isLoggedIn?: boolean
   onLevelPress?: () => void
 }
@@ -30,10 +34,10 @@ const Pill = styled(XStack, {
 })
 
 /** The level pill beside the nickname; a press opens the level sheet. */
-export function ProfileLevelBadge({ level, onPress }: { level: number; onPress?: () => void }) {
+export function ProfileLevelBadge({ level, onPress }: { level: number | null; onPress?: () => void }) {
   const { t } = useTranslation()
-  // the tables hold whole levels: 2.5 shows level 2's picture and colour
-  const id = toProfileLevel(level)
+  // the tables hold whole levels: 2.5 shows level 2's picture and colour; no level is "--" in level 0's
+  const id = toProfileLevel(level ?? 0)
   const theme = profileLevelModalThemeById[id]
   const press = onPress
     ? (event: { stopPropagation?: () => void }) => {
@@ -45,7 +49,7 @@ export function ProfileLevelBadge({ level, onPress }: { level: number; onPress?:
     <Pill testID="profile-level-badge" role={press ? 'button' : undefined} onPress={press} opacity={press ? '1 press:0.85' : 1}>
       <AppImage name={levelIconById[id]} width={12} height={12} />
       <Text fontSize={11} fontWeight="500" color={theme.accentToken as never} opacity={theme.textOpacity ?? 0.7}>
-        {t('profileScreen.levelModal.levelTitleShort', { level: id })}
+        {t('profileScreen.levelModal.levelTitleShort', { level: level === null ? NO_FIGURE : id })}
       </Text>
     </Pill>
   )
@@ -96,7 +100,7 @@ export function ProfileUserSummary({
       <YStack flex={1} gap={8}>
         <XStack items="center" gap={4}>
           <Text testID="profile-nickname" fontSize={18} fontWeight="600" color="title" numberOfLines={1} shrink={1}>
-            {nickname}
+            {clipTitle(nickname)}
           </Text>
           <ProfileLevelBadge level={level} onPress={onLevelPress} />
           <Pill testID="profile-verify-pill" role="button" onPress={() => router.push(getVerifyPillRoute(verifyStatus))}>

@@ -76,9 +76,9 @@ describe('the rule rows', () => {
     expect(getLevelRuleRows(null, 'en_us')[1].countText).toBe('50000')
   })
 
-  it('come from the configuration, level 0 only bounding level 1, bad rows dropped', () => {
-    const config = [...CONFIG.filter((row) => row.level !== 4), { level: 4, experience: 900 }, { level: 9, experience: 1e6 }]
-    expect(getLevelRuleRows(config, 'en_us').map(({ level, min, max }) => [level, min, max])).toEqual([
+  it('come from the configuration, level 0 only bounding level 1, bad rows and non-records dropped', () => {
+    const config = [...CONFIG.filter((row) => row.level !== 4), null, 5, 'x', [], {}, { level: 4, experience: 900 }, { level: 9, experience: 1e6 }]
+    expect(getLevelRuleRows(config as never, 'en_us').map(({ level, min, max }) => [level, min, max])).toEqual([
       [1, 10, 100],
       [2, 100, 300],
       [3, 300, 1000],
@@ -100,9 +100,10 @@ describe('the rule text', () => {
     ['a Chinese text under English', [{ type: 1, content: '邀请好友升级' }], 'en_us', DEFAULT_RULE],
     ['a Chinese text under Chinese', [{ type: 1, content: '邀请好友升级' }], 'zh_tw', '邀请好友升级'],
     ['only team rules', [{ type: 2, content: 'Team rule' }], 'en_us', DEFAULT_RULE],
+    ['non-records before the rule', [null, 5, 'x', [], {}, { type: 1, content: 'Rise.' }], 'en_us', 'Rise.'],
     ['a blank personal rule', [{ type: 1, content: '   ' }, { type: 1, content: 'later' }], 'en_us', DEFAULT_RULE],
   ])('%s', (_case, rules, language, text) => {
-    expect(getLevelRuleText(rules, language, DEFAULT_RULE)).toBe(text)
+    expect(getLevelRuleText(rules as never, language, DEFAULT_RULE)).toBe(text)
   })
 })
 

@@ -2,6 +2,7 @@
 // rule text and the rule rows, all from the built-in tables unless the backend's configuration
 // gives sound values.
 import type { LevelRuleConfigItem, UserLevelConfigItem } from '@app/core/store'
+import { isRecord } from '@app/core/values'
 import {
   formatAmountShort,
   profileLevelRangeById,
@@ -31,7 +32,7 @@ function sortedEntries(config: readonly UserLevelConfigItem[] | null | undefined
   if (!Array.isArray(config)) return []
   const entries: LevelEntry[] = []
   for (const item of config) {
-    if (item === null || typeof item !== 'object') continue
+    if (!isRecord(item)) continue
     const level = readNumber(item.level)
     if (level === undefined || !Number.isInteger(level)) continue
     entries.push({ level, experience: readNumber(item.experience) })
@@ -129,7 +130,7 @@ export function getLevelRuleText(
   defaultText: string,
 ): string {
   if (!Array.isArray(rules)) return defaultText
-  const entry = rules.find((item) => item !== null && typeof item === 'object' && readNumber(item.type) === 1)
+  const entry = rules.find((item) => isRecord(item) && readNumber(item.type) === 1)
   const content = typeof entry?.content === 'string' ? entry.content.trim() : ''
   if (!content) return defaultText
   const chineseInterface = language.toLowerCase().startsWith('zh')

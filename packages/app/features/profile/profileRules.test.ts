@@ -1,14 +1,11 @@
 import {
   formatBalance,
-  getVerifyPillRoute,
-  getVerifyStatusText,
-  getVerifyStatusTone,
   headerButtons,
   menuRows,
   noticeBadgeText,
   parseBalance,
   quickActions,
-  readProfileVerifyStatus,
+  readProfileLevel,
   targetOf,
   uidToCopy,
   guarded,
@@ -24,13 +21,22 @@ describe('balances', () => {
     ['  2500.456  ', '2,500.46'],
     [-3080.5, '-3,080.5'],
     ['1530.50', '1,530.5'],
-    ['', '0'],
-    [undefined, '0'],
-    [null, '0'],
-    ['12.5 USDT', '0'],
-    ['Infinity', '0'],
-    ['1e400', '0'],
-    ['abc', '0'],
+    [-1e6, '-1,000,000'],
+    ['999999999999999.994', '999,999,999,999,999.99'],
+    // not sent, no number, or beyond the money bound: no made-up 0
+    ['', '--'],
+    [undefined, '--'],
+    [null, '--'],
+    ['12.5 USDT', '--'],
+    ['Infinity', '--'],
+    ['NaN', '--'],
+    [NaN, '--'],
+    [Infinity, '--'],
+    ['1e400', '--'],
+    ['abc', '--'],
+    [1e308, '--'],
+    ['1e308', '--'],
+    ['1000000000000000', '--'],
   ])('%p shows as %p', (value, shown) => {
     expect(formatBalance(value)).toBe(shown)
   })
@@ -39,34 +45,29 @@ describe('balances', () => {
     ['1e3', 1000],
     ['-.5', -0.5],
     [' 7 ', 7],
-    ['1.2.3', 0],
+    ['1.2.3', null],
+    ['', null],
   ])('reads %p as %p', (value, amount) => {
     expect(parseBalance(value)).toBe(amount)
   })
 })
 
-describe('identity pill', () => {
+describe('readProfileLevel', () => {
   it.each([
-    [0, 'profileScreen.unverified', 'red', '/account-open-submit?from=profile'],
-    [1, 'profileScreen.unverified', 'red', '/account-open-submit?from=profile'],
-    [2, 'profileSecurity.kycStatusPending', 'red', '/account-verified'],
-    [3, 'profileScreen.verified', 'green', '/account-verified'],
-    [4, 'profileSecurity.kycStatusRejected', 'red', '/account-verified'],
-    [5, 'profileScreen.unverified', 'red', '/account-open-submit?from=profile'],
-  ])('status %p reads %p in %p and opens %p', (status, key, tone, route) => {
-    expect(getVerifyStatusText(status)).toBe(key)
-    expect(getVerifyStatusTone(status)).toBe(tone)
-    expect(getVerifyPillRoute(status)).toBe(route)
-  })
-
-  it.each([
-    [undefined, 1],
-    [0, 1],
-    ['3', 3],
-    [2.5, 1],
-    [4, 4],
-  ])("the profile's authStatus %p is status %p", (value, status) => {
-    expect(readProfileVerifyStatus(value)).toBe(status)
+    [3, 3],
+    ['4', 4],
+    [9, 6],
+    [2.5, 2],
+    [0, 0],
+    [undefined, null],
+    [null, null],
+    ['', null],
+    ['NaN', null],
+    [NaN, null],
+    [-1, null],
+    [-1000000000, null],
+  ])('%p shows level %p', (value, level) => {
+    expect(readProfileLevel(value)).toBe(level)
   })
 })
 

@@ -1,60 +1,49 @@
 import type { Href } from 'expo-router'
 
-import type { VerifyStatus } from '@app/features/account-open/kycRules'
+import { decimalOfNumber, formatDecimal, readLeadingDecimal, type Decimal } from '@app/core/money'
+import { NO_FIGURE, readFiniteNumber } from '@app/core/values'
+import { toProfileLevel, type ProfileLevel } from '@ui/levels'
 
 /** An amount text is a whole decimal number: sign, digits with an optional point, an exponent. */
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i
 
-/**
- * A balance as the card reads it: texts are trimmed and lose their "," group separators; the
- * empty text, anything that is not one decimal number as a whole ("12.5 USDT") and a number that
- * is not finite all read as 0.
- */
-export function parseBalance(value: unknown): number {
+/** The decimal of a balance, or null when it holds no amount (see `parseBalance`). */
+function readBalance(value: unknown): Decimal | null {
+  if (typeof value === 'number') return decimalOfNumber(value)
   const raw = value === undefined || value === null ? '' : String(value)
   const cleaned = raw.trim().replace(/,/g, '')
-  if (cleaned === '') return 0
-  if (!DECIMAL.test(cleaned)) return 0
-  const amount = Number(cleaned)
-  return Number.isFinite(amount) ? amount : 0
+  return DECIMAL.test(cleaned) ? readLeadingDecimal(cleaned) : null
 }
 
-const balanceFormat: Intl.NumberFormat | null = (() => {
-  try {
-    return new Intl.NumberFormat('en-US', { maximumFractionDigits: 2, minimumFractionDigits: 0 })
-  } catch {
-    return null
-  }
-})()
+/**
+ * A balance as the card reads it: texts are trimmed and lose their "," group separators. Null —
+ * shown as "--" — for anything that is not one decimal number as a whole (the empty text,
+ * "12.5 USDT", NaN, Infinity) and for an amount beyond the money bound (10^15).
+ */
+export function parseBalance(value: unknown): number | null {
+  const amount = readBalance(value)
+  return amount === null ? null : Number(amount.toString())
+}
 
-/** A balance in the en-US convention with at most two decimals, halves away from zero (1,530.5). */
+/**
+ * A balance in the en-US convention with at most two decimals, halves away from zero
+ * (1,530.5); "--" when it holds no amount. Worked on the decimal, never on a float.
+ */
 export function formatBalance(value: unknown): string {
-  const amount = parseBalance(value)
-  if (!balanceFormat) return String(amount)
-  const text = balanceFormat.format(amount)
-  // "-0" after rounding a tiny negative amount reads as 0
-  return text === '-0' ? '0' : text
+  const amount = readBalance(value)
+  if (amount === null) return NO_FIGURE
+  const [whole, fraction] = formatDecimal(amount, 2).split('.')
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')
+  return fraction ? `${grouped}.${fraction}` : grouped
 }
 
-export type VerifyTone = 'red' | 'green'
-
-/** The identity pill: text key, colour and where a press leads, per verify status. */
-export function getVerifyStatusText(status: unknown): string {
-  if (status === 2) return 'profileSecurity.kycStatusPending'
-  if (status === 3) return 'profileScreen.verified'
-  if (status === 4) return 'profileSecurity.kycStatusRejected'
-  return 'profileScreen.unverified'
-}
-
-export const getVerifyStatusTone = (status: unknown): VerifyTone => (status === 3 ? 'green' : 'red')
-
-export const getVerifyPillRoute = (status: unknown): Href =>
-  status === 2 || status === 3 || status === 4 ? '/account-verified' : '/account-open-submit?from=profile'
-
-/** The profile's `authStatus` as a verify status: 1 when missing, 0 or not a whole number. */
-export function readProfileVerifyStatus(value: unknown): VerifyStatus | number {
-  const status = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
-  return typeof status === 'number' && Number.isInteger(status) && status !== 0 ? status : 1
+/**
+ * The level the summary shows: a level from 0 up (numeric texts too) in the table's range (9
+ * shows 6, 2.5 shows 2); null — shown as "--" — for none, a level below 0 or no number.
+ */
+export function readProfileLevel(value: unknown): ProfileLevel | null {
+  const level = readFiniteNumber(value)
+  return level === null || level < 0 ? null : toProfileLevel(level)
 }
 
 /** The uid the copy button puts on the clipboard, or null when there is none to copy. */

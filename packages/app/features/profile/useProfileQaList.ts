@@ -3,6 +3,7 @@ import { useEffect } from 'react'
 
 import { appConfigService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
+import { readQaItems } from '@app/features/qa/qaItems'
 
 /** Q&A entries of this kind feed the profile area's support pages. */
 export const PROFILE_QA_TYPE = 1
@@ -10,8 +11,8 @@ export const PROFILE_QA_TYPE = 1
 /**
  * Reloads the store's Q&A list on every focus of the profile tab and on a change of language
  * while focused. An answer is kept only while its request is current: leaving the tab, or a newer
- * request after a change of language, makes it stale. Data that is no list is stored as an empty
- * one, so the support pages never get a malformed answer.
+ * request after a change of language, makes it stale. The entries are read by `readQaItems`, so the
+ * support pages never get a malformed answer.
  */
 export function useProfileQaList(): void {
   const isFocused = useIsFocused()
@@ -22,7 +23,7 @@ export function useProfileQaList(): void {
     if (!isFocused) return
     let current = true
     void appConfigService.getQA({ type: PROFILE_QA_TYPE }).then((answer) => {
-      if (current && answer.code === 0) setQaList(Array.isArray(answer.data) ? answer.data : [])
+      if (current && answer.code === 0) setQaList(readQaItems(answer.data))
     })
     return () => {
       current = false

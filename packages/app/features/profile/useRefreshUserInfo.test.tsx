@@ -30,7 +30,7 @@ describe('useRefreshUserInfo', () => {
     const request = jest.spyOn(userService, 'getUserInfo')
     arrange()
     const { result } = renderHook(() => useRefreshUserInfo())
-    await act(() => result.current())
+    await act(() => result.current.refresh())
     expect(request).not.toHaveBeenCalled()
     useAppStore.setState({ isHydrated: true })
   })
@@ -41,9 +41,9 @@ describe('useRefreshUserInfo', () => {
     const { result } = renderHook(() => useRefreshUserInfo())
     let first!: Promise<void>
     act(() => {
-      first = result.current()
+      first = result.current.refresh()
     })
-    await act(() => result.current())
+    await act(() => result.current.refresh())
     expect(request).toHaveBeenCalledTimes(1)
     await act(async () => {
       pending.resolve(answer({ userId: 1, nickName: 'Ann B' }))
@@ -61,7 +61,7 @@ describe('useRefreshUserInfo', () => {
     const { result } = renderHook(() => useRefreshUserInfo())
     let run!: Promise<void>
     act(() => {
-      run = result.current()
+      run = result.current.refresh()
     })
     act(() => meanwhile())
     const kept = useAppStore.getState().userProfile
@@ -71,12 +71,29 @@ describe('useRefreshUserInfo', () => {
     })
     expect(useAppStore.getState().userProfile).toBe(kept)
     expect(useAppStore.getState().userProfile?.nickName).not.toBe('Old')
+    // an answer for a token that has gone is no failure of the current one
+    expect(result.current.failed).toBe(false)
+  })
+
+  it.each([
+    ['a failed answer', () => Promise.resolve({ code: 500, msg: 'Internal Server Error', data: null })],
+    ['an answer without a profile', () => Promise.resolve(answer(null))],
+    ['a thrown request', () => Promise.reject(new Error('offline'))],
+  ])('tells of %s, and of the next success', async (_case, reply) => {
+    const request = jest.spyOn(userService, 'getUserInfo').mockImplementation(reply as never)
+    const { result } = renderHook(() => useRefreshUserInfo())
+    await act(() => result.current.refresh())
+    expect(result.current).toMatchObject({ loading: false, failed: true })
+    request.mockResolvedValue(answer({ userId: 1, nickName: 'Ann C' }))
+    await act(() => result.current.refresh())
+    expect(result.current).toMatchObject({ loading: false, failed: false })
+    expect(useAppStore.getState().userProfile?.nickName).toBe('Ann C')
   })
 
   it('keeps the profile when the answer carries no profile record', async () => {
     jest.spyOn(userService, 'getUserInfo').mockResolvedValue(answer(null))
     const { result } = renderHook(() => useRefreshUserInfo())
-    await act(() => result.current())
+    await act(() => result.current.refresh())
     expect(useAppStore.getState().userProfile?.nickName).toBe('Ann')
   })
 })

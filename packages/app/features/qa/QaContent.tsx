@@ -2,6 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react'
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { getImageUrl } from '@app/core/image'
+import { clipMarkup, clipTitle } from '@app/core/values/clipText'
 import { AppWebview, Text, XStack, YStack } from '@ui'
 
 import {
@@ -76,8 +77,10 @@ function Segments({ segments, windowWidth }: { segments: AnswerSegment[]; window
 }
 
 /** The question, the video box when the entry has a video, then the answer as native text. */
-export const QaContent = memo(function QaContent({ question, answer, video }: QaContentProps) {
+export const QaContent = memo(function QaContent({ question, answer: fullAnswer, video }: QaContentProps) {
   const { width } = useWindowDimensions()
+  // an oversized answer is cut before it is parsed: only its first 20 000 characters are drawn
+  const answer = useMemo(() => clipMarkup(fullAnswer), [fullAnswer])
   const blocks = useMemo(() => parseAnswerBlocks(answer), [answer])
   const address = useMemo(() => getQaContentVideoAddress(video, answer), [video, answer])
   const page = useMemo(() => (address ? { html: buildQaDetailVideoHtml(address) } : undefined), [address])
@@ -85,7 +88,7 @@ export const QaContent = memo(function QaContent({ question, answer, video }: Qa
   return (
     <YStack testID="qa-content" gap={16}>
       <Text testID="qa-content-question" fontSize={18} lineHeight="22px" fontWeight="600" color="title">
-        {question}
+        {clipTitle(question)}
       </Text>
       <YStack testID="qa-answer" gap={12}>
         {page ? (

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native'
 
 import { appConfigService } from '@app/core/services'
-import { useAppStore } from '@app/core/store'
+import { useAppStore, type QaItem } from '@app/core/store'
 import { renderWithKit } from '@ui/testUtils'
 
 import { QaScreen } from './QaScreen'
@@ -13,6 +13,7 @@ jest.mock('expo-router', () => ({
 }))
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data })
+const qa = (q: string, a = ''): QaItem => ({ q, a, image: '', video: '' })
 const deferred = () => {
   let resolve!: (value: { code: number; msg: string; data: unknown }) => void
   const promise = new Promise<{ code: number; msg: string; data: unknown }>((r) => (resolve = r))
@@ -30,7 +31,7 @@ afterEach(() => jest.restoreAllMocks())
 
 describe('the Q&A page', () => {
   it('shows a type-1 entry of a filled store at once, without a request', () => {
-    useAppStore.getState().setQaList([{ q: 'One', a: '' }, { q: 'Two', a: '<p><b>Yes</b></p>' }])
+    useAppStore.getState().setQaList([qa('One'), qa('Two', '<p><b>Yes</b></p>')])
     const request = jest.spyOn(appConfigService, 'getQA')
     mockParams = { index: '1' }
     renderWithKit(<QaScreen />)
@@ -47,19 +48,19 @@ describe('the Q&A page', () => {
     await flush()
     expect(request).toHaveBeenCalledWith({ type: 1 })
     expect(request).toHaveBeenCalledTimes(1)
-    expect(useAppStore.getState().qaList).toEqual([{ q: 'Fetched', a: 'x' }])
+    expect(useAppStore.getState().qaList).toEqual([qa('Fetched', 'x')])
     expect(question()).toHaveTextContent('Fetched')
   })
 
   it('keeps type 2 in its own list and leaves the store alone', async () => {
-    useAppStore.getState().setQaList([{ q: 'Stored', a: '' }])
+    useAppStore.getState().setQaList([qa('Stored')])
     jest.spyOn(appConfigService, 'getQA').mockResolvedValue(ok([{ q: 'Home', a: '', video: 'https://v.test/a.mp4,https://v.test/b.mp4' }]))
     mockParams = { index: '0', type: '2' }
     renderWithKit(<QaScreen />)
     await flush()
     expect(appConfigService.getQA).toHaveBeenCalledWith({ type: 2 })
     expect(question()).toHaveTextContent('Home')
-    expect(useAppStore.getState().qaList).toEqual([{ q: 'Stored', a: '' }])
+    expect(useAppStore.getState().qaList).toEqual([qa('Stored')])
     const frame = screen.getByTestId('qa-video-frame')
     expect(frame.props.javaScriptEnabled).toBe(false)
     expect(frame.props.source.html).toContain('<source src="https://v.test/a.mp4">')

@@ -8,9 +8,6 @@ import { QaEmptyState } from './QaEmptyState'
 import { readQaIndex, readQaType } from './qaQuery'
 import { useQaEntries } from './useQaEntries'
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-
 /** One question and its answer, chosen by the route's `index` in the list of its `type`. */
 export function QaScreen() {
   const params = useLocalSearchParams()
@@ -24,7 +21,7 @@ export function QaScreen() {
       <AppNavigationBar title="" />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1, padding: 16 }} showsVerticalScrollIndicator={false}>
         {entry ? (
-          <QaContent question={asText(entry.q)} answer={asText(entry.a)} video={asText(entry.video)} />
+          <QaContent question={entry.q} answer={entry.a} video={entry.video} />
         ) : (
           <QaEmptyState loading={loadState === 'loading'} />
         )}

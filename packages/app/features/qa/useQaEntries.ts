@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useMemo, useState } from 'react'
 
 import { appConfigService } from '@app/core/services'
 import { useAppStore, type QaItem } from '@app/core/store'
 
+import { readQaItems } from './qaItems'
 import { STORED_QA_TYPE } from './qaQuery'
 
 export type QaLoadState = 'loading' | 'loaded'
@@ -19,7 +20,8 @@ const EMPTY: QaItem[] = []
 export function useQaEntries(type: number): { list: QaItem[]; loadState: QaLoadState } {
   const language = useAppStore((state) => state.currentLanguage)
   const stored = useAppStore((state) => state.qaList)
-  const storedList = Array.isArray(stored) ? stored : EMPTY
+  // the stored list may come from an older version of the app: it is read like an answer
+  const storedList = useMemo(() => readQaItems(stored), [stored])
   const storedCount = storedList.length
   const [own, setOwn] = useState<QaItem[]>(EMPTY)
   // the load is over once the run for this type, language and stored length has settled
@@ -34,7 +36,7 @@ export function useQaEntries(type: number): { list: QaItem[]; loadState: QaLoadS
       .getQA({ type })
       .then((answer) => {
         if (!current || answer.code !== 0) return
-        const list = Array.isArray(answer.data) ? answer.data : EMPTY
+        const list = readQaItems(answer.data)
         if (type === STORED_QA_TYPE) useAppStore.getState().setQaList(list)
         else setOwn(list)
       })

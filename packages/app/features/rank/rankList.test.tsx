@@ -98,4 +98,14 @@ describe('useRankList', () => {
     expect(result.current.rows.map((row) => row.id)).toEqual(['1', '2'])
     expect(getZoneProducts.mock.calls.map((call) => call[0].pageNo)).toEqual([1, 2, 2, 3])
   })
+  it('a later page shows only rows not shown yet, and leaves out what is no record', async () => {
+    getZoneProducts
+      .mockResolvedValueOnce(ok([product(1), { name: 'No id' }, product(2)]))
+      .mockResolvedValueOnce(ok([product(2), null, 5, 'x', [], { name: 'No id' }, product(1), product(3), product(3)]))
+    const { result } = renderHook(() => useRankList(2))
+    await flush()
+    await act(async () => result.current.loadMore())
+    expect(result.current.rows.map((row) => row.id)).toEqual(['1', '', '2', '', '3'])
+    expect(result.current.hasMore).toBe(true)
+  })
 })

@@ -3,15 +3,16 @@
 // fills the list.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 
+import { mergePage, sentCount } from '@app/core/paging'
 import { selectProductService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import {
   INITIAL_SORT_STATE,
-  mapProductToHomeListItem,
+  mapProductPage,
+  readZoneTabs,
   nextSortState,
   type EquityScreening,
   type HomeListItem,
-  type Product,
   type SortFilterValues,
   type SortProp,
   type SortState,
@@ -24,15 +25,13 @@ export interface RankTab {
   label: string
 }
 
-const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+const idOfRow = (row: HomeListItem) => row.id
 
 export function useRankList(equityScreening: EquityScreening) {
   const homeInfo = useAppStore((state) => state.homeInfo)
   const zones = useMemo<RankTab[]>(
     () =>
-      asList<{ zoneId?: unknown; zoneTitle?: unknown } | null>(homeInfo?.zone)
-        .filter((zone) => zone !== null && typeof zone === 'object')
-        .map((zone) => ({ id: Number(zone!.zoneId) || 0, label: zone!.zoneTitle == null ? '' : String(zone!.zoneTitle) })),
+      readZoneTabs(homeInfo?.zone).map(({ id, title }) => ({ id, label: title })),
     [homeInfo?.zone],
   )
 
@@ -92,10 +91,9 @@ export function useRankList(equityScreening: EquityScreening) {
           if (!append) setFirstPageFailed(true)
           return
         }
-        const now = Date.now()
-        const pageRows = asList<Product>(reply.data).map((product) => mapProductToHomeListItem(product, now))
-        setRows((old) => (append ? [...old, ...pageRows] : pageRows))
-        setHasMore(pageRows.length > 0)
+        const pageRows = mapProductPage(reply.data)
+        setRows((old) => mergePage(old, pageRows, idOfRow, !append))
+        setHasMore(sentCount(reply.data) > 0)
         pageNo.current = page
       } finally {
         if (newest()) {

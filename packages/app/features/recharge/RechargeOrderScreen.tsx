@@ -6,6 +6,7 @@ import { Pressable } from 'react-native'
 import { useCopyToClipboard } from '@app/core/hooks'
 import { walletService } from '@app/core/services'
 import { useAppStore, type PendingDepositOrder } from '@app/core/store'
+import { clipTitle } from '@app/core/values/clipText'
 import { useCountdown } from '@app/features/home'
 import { AppButton, AppIcon, AppNavigationBar, ScrollView, Text, toast, XStack, YStack } from '@ui'
 
@@ -26,6 +27,14 @@ import { getRechargeText } from './rules/texts'
 export const DEPOSIT_ORDER_POLL_MS = 5000
 
 const paramText = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] ?? '' : value ?? '')
+
+/**
+ * What a status answer that brings no order says: the message of a refusal ("not found"), or ""
+ * to show the network error (also for a success without an order, whose message says nothing).
+ */
+export function statusFailureMessage(reply: { code?: unknown; msg?: unknown }): string {
+  return reply.code !== 0 && typeof reply.msg === 'string' ? clipTitle(reply.msg.trim()) : ''
+}
 
 /**
  * The payee shown: the latest status answer's, else the stored entry's (written from the create
@@ -67,6 +76,8 @@ export function RechargeOrderScreen() {
   if (found && found !== entry) setEntry(found)
 
   const [answer, setAnswer] = useState<DepositOrderStatus | null>(null)
+  // the message of the latest status request that brought no order ("" for the network error)
+  const [failure, setFailure] = useState<string | null>(null)
   // 1 until the first answer; a local cancel sets 7
   const [status, setStatus] = useState(1)
   const [cancelled, setCancelled] = useState(false)
@@ -88,7 +99,12 @@ export function RechargeOrderScreen() {
         const reply = await walletService.getDepositOrderStatus(orderId)
         if (!active) return
         const next = reply.code === 0 ? readDepositOrderStatus(reply.data) : null
-        if (!next) return
+        // the next tick asks again; meanwhile the screen says why it shows no order
+        if (!next) {
+          setFailure(statusFailureMessage(reply))
+          return
+        }
+        setFailure(null)
         setAnswer(next)
         if (next.status !== null) setStatus(next.status)
         if (next.ended) useAppStore.getState().removePendingDepositOrder(orderId)
@@ -103,6 +119,8 @@ export function RechargeOrderScreen() {
           })
           router.replace(`/profile/record-detail?${query}` as never)
         }
+      } catch {
+        if (active) setFailure('')
       } finally {
         inFlight.current = false
       }
@@ -140,58 +158,81 @@ export function RechargeOrderScreen() {
     if (orderId !== '') useAppStore.getState().removePendingDepositOrder(orderId)
   }
   const shown = { address, amountToSend }
+  const failureText = failure === null ? '' : failure || t('common.networkError')
+  // with no payee to show, the failure takes the payee's place: no blank amount, no QR code that
+  // never comes and no countdown of an order the backend does not know
+  const failedWithoutPayee = failure !== null && shown.address === ''
+  const leave = () => (router.canGoBack() ? router.back() : router.replace('/profile/record'))
 
   return (
     <YStack flex={1} bg="background" testID="recharge-order-screen">
       <AppNavigationBar title={t('rechargeScreen.title')} />
       <ScrollView flex={1} contentContainerStyle={{ padding: 16, gap: 16, alignItems: 'stretch' }}>
-        <YStack items="center" gap={8}>
-          <XStack items="center" gap={8}>
-            <RechargeCurrencyAvatar size={32} name="usdt" />
-            <Text fontSize={16} fontWeight="600" color="title">
-              USDT
+        {failedWithoutPayee ? (
+          <YStack testID="recharge-order-failure" items="center" gap={16} py={40}>
+            <Text testID="recharge-order-failure-text" fontSize={14} color="gray3" text="center">
+              {failureText}
             </Text>
-          </XStack>
-          <XStack items="center" gap={8}>
-            <Text fontSize={28} fontWeight="700" color="red" testID="recharge-order-amount">
-              {shown.amountToSend || '--'}
+            <AppButton testID="recharge-order-leave" type="flat" onPress={leave}>
+              {t('common.close')}
+            </AppButton>
+          </YStack>
+        ) : (
+          <>
+            {failure !== null ? (
+              <Text testID="recharge-order-failure-text" fontSize={13} color="red" text="center">
+                {failureText}
+              </Text>
+            ) : null}
+            <YStack items="center" gap={8}>
+              <XStack items="center" gap={8}>
+                <RechargeCurrencyAvatar size={32} name="usdt" />
+                <Text fontSize={16} fontWeight="600" color="title">
+                  USDT
+                </Text>
+              </XStack>
+              <XStack items="center" gap={8}>
+                <Text fontSize={28} fontWeight="700" color="red" testID="recharge-order-amount">
+                  {shown.amountToSend || '--'}
+                </Text>
+                <CopyButton testID="recharge-order-copy-amount" disabled={shown.amountToSend === ''} onPress={() => void copyText(shown.amountToSend)} />
+              </XStack>
+            </YStack>
+            <YStack items="center">
+              <RechargeQrCode value={shown.address} badgeName="usdt" />
+            </YStack>
+            <YStack bg="card" rounded={12} borderWidth={1} borderColor="gray5" p={16} gap={8}>
+              <Text fontSize={13} color="gray3">
+                {t('rechargeScreen.addressLabel')}
+              </Text>
+              <XStack items="center" gap={8}>
+                <Text flex={1} fontSize={14} color="title" testID="recharge-order-address">
+                  {shown.address || '--'}
+                </Text>
+                <CopyButton testID="recharge-order-copy-address" disabled={shown.address === ''} onPress={() => void copyText(shown.address)} />
+              </XStack>
+            </YStack>
+            <YStack gap={4}>
+              <Text fontSize={14} color="title" testID="recharge-order-countdown">
+                {`${getRechargeText(t, 'rechargeScreen.cancelCountdownLabel', 'Order cancels in')}: ${countdown}`}
+              </Text>
+              <Text fontSize={12} color="gray3">
+                {getRechargeText(
+                  t,
+                  'rechargeScreen.cancelCountdownHint',
+                  'Please complete the payment within 30 minutes, otherwise the order will be automatically cancelled.',
+                )}
+              </Text>
+            </YStack>
+            <Text fontSize={13} fontWeight="700" color="red">
+              {getRechargeText(
+                t,
+                'rechargeScreen.amountHint',
+                'Please transfer the exact amount, otherwise the system may fail to match it automatically.',
+              )}
             </Text>
-            <CopyButton testID="recharge-order-copy-amount" disabled={shown.amountToSend === ''} onPress={() => void copyText(shown.amountToSend)} />
-          </XStack>
-        </YStack>
-        <YStack items="center">
-          <RechargeQrCode value={shown.address} badgeName="usdt" />
-        </YStack>
-        <YStack bg="card" rounded={12} borderWidth={1} borderColor="gray5" p={16} gap={8}>
-          <Text fontSize={13} color="gray3">
-            {t('rechargeScreen.addressLabel')}
-          </Text>
-          <XStack items="center" gap={8}>
-            <Text flex={1} fontSize={14} color="title" testID="recharge-order-address">
-              {shown.address || '--'}
-            </Text>
-            <CopyButton testID="recharge-order-copy-address" disabled={shown.address === ''} onPress={() => void copyText(shown.address)} />
-          </XStack>
-        </YStack>
-        <YStack gap={4}>
-          <Text fontSize={14} color="title" testID="recharge-order-countdown">
-            {`${getRechargeText(t, 'rechargeScreen.cancelCountdownLabel', 'Order cancels in')}: ${countdown}`}
-          </Text>
-          <Text fontSize={12} color="gray3">
-            {getRechargeText(
-              t,
-              'rechargeScreen.cancelCountdownHint',
-              'Please complete the payment within 30 minutes, otherwise the order will be automatically cancelled.',
-            )}
-          </Text>
-        </YStack>
-        <Text fontSize={13} fontWeight="700" color="red">
-          {getRechargeText(
-            t,
-            'rechargeScreen.amountHint',
-            'Please transfer the exact amount, otherwise the system may fail to match it automatically.',
-          )}
-        </Text>
+          </>
+        )}
         <AppButton testID="recharge-order-cancel" disabled={ended || cancelled} onPress={cancel}>
           {shownCancelled
             ? getRechargeText(t, 'rechargeScreen.orderStatus.cancelled', 'Cancelled')

@@ -9,6 +9,7 @@ import { useMounted } from '@app/core/hooks/useMounted'
 import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import { walletService } from '@app/core/services'
 import { useAppStore, type ChannelLevelConfig } from '@app/core/store'
+import { recordsOf } from '@app/core/values'
 import { FILE_BIZ_TYPE, uploadImageToCos } from '@app/core/upload'
 import { AppIcon, AppImage, AppNavigationBar, ScrollView, Text, toast, XStack, YStack } from '@ui'
 
@@ -70,7 +71,7 @@ function useChannelRefresh() {
       .getRechargeChannelList()
       .then((answer) => {
         if (!open || answer.code !== 0) return
-        useAppStore.getState().setRechargeChannels(Array.isArray(answer.data) ? (answer.data as ChannelLevelConfig[]) : null)
+        useAppStore.getState().setRechargeChannels(Array.isArray(answer.data) ? (recordsOf(answer.data) as ChannelLevelConfig[]) : null)
       })
       .catch(() => {})
     return () => {

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { appConfigService, walletService } from '@app/core/services'
 import { useAppStore, type ChannelLevelConfig } from '@app/core/store'
+import { recordsOf } from '@app/core/values'
 import { AppIcon, ScrollView, Text, XStack, YStack } from '@ui'
 
 import { ChannelRuleCard } from './components/ChannelRuleCard'
@@ -41,7 +42,7 @@ async function refreshRechargeConfig(isLatest: () => boolean, setRule: (rule: Ch
     // of overlapping refreshes only the newest applies
     if (!isLatest()) return
     const store = useAppStore.getState()
-    if (channels.code === 0 && Array.isArray(channels.data)) store.setRechargeChannels(channels.data as ChannelLevelConfig[])
+    if (channels.code === 0 && Array.isArray(channels.data)) store.setRechargeChannels(recordsOf(channels.data) as ChannelLevelConfig[])
     storeRates(rates)
     if (limits.code === 0 && typeof limits.data === 'object' && limits.data !== null) store.setRechargeAmountLimit(limits.data)
     setRule(readChannelRule(rule))

@@ -189,6 +189,61 @@ describe('RechargeOrderScreen', () => {
     expect(useAppStore.getState().pendingDepositOrders).toEqual([])
   })
 
+  describe('a status request that brings no order', () => {
+    it.each([
+      ['answered "not found"', answer(404, null, ' Order not found '), 'Order not found'],
+      ['lost on the network', answer(-1), 'Network abnormality, please try again later'],
+      ['answered as a success without an order', answer(0, null, 'success'), 'Network abnormality, please try again later'],
+      ['answered with a list', answer(0, [ORDER]), 'Network abnormality, please try again later'],
+    ])('%s, with no payee stored: says so in the payee\'s place, with a way back; Cancel still works', async (_name, reply, message) => {
+      const poll = jest.spyOn(walletService, 'getDepositOrderStatus').mockResolvedValue(reply as ApiResponse<unknown>)
+      mockParams = { orderId: 'D9', amount: '80', matchAmount: '80' }
+      mockRouter.canGoBack.mockReturnValue(true)
+      renderWithKit(<RechargeOrderScreen />)
+      await flush()
+      expect(text('recharge-order-failure-text')).toBe(message)
+      for (const blank of ['recharge-order-amount', 'recharge-order-address', 'recharge-qr-placeholder', 'recharge-order-countdown']) {
+        expect(screen.queryByTestId(blank)).toBeNull()
+      }
+      fireEvent.press(screen.getByTestId('recharge-order-leave'))
+      expect(mockRouter.back).toHaveBeenCalledTimes(1)
+
+      fireEvent.press(screen.getByTestId('recharge-order-cancel'))
+      expect(screen.getByTestId('recharge-order-cancel')).toHaveTextContent('Cancelled')
+      await act(async () => jest.advanceTimersByTime(15_000))
+      expect(poll).toHaveBeenCalledTimes(1)
+    })
+
+    it('opened by a link alone, the way back is the record list; a sound answer later shows the order', async () => {
+      jest
+        .spyOn(walletService, 'getDepositOrderStatus')
+        .mockResolvedValueOnce(answer(404, null, 'Order not found'))
+        .mockResolvedValue(answer(0, { ...ORDER, orderId: 'D9', status: 1 }))
+      mockParams = { orderId: 'D9' }
+      mockRouter.canGoBack.mockReturnValue(false)
+      renderWithKit(<RechargeOrderScreen />)
+      await flush()
+      fireEvent.press(screen.getByTestId('recharge-order-leave'))
+      expect(mockRouter.replace).toHaveBeenCalledWith('/profile/record')
+
+      await act(async () => jest.advanceTimersByTime(5000))
+      expect(screen.queryByTestId('recharge-order-failure-text')).toBeNull()
+      expect(text('recharge-order-address')).toBe('0xPAYEE')
+    })
+
+    it('with the payee stored, keeps it and the countdown, and tells the failure above them', async () => {
+      jest.spyOn(walletService, 'getDepositOrderStatus').mockResolvedValue(answer(500, null, 'Service busy'))
+      mockParams = { orderId: 'D1' }
+      useAppStore.setState({ pendingDepositOrders: [{ ...stored, expireTime: Date.now() + 90_000 }] })
+      renderWithKit(<RechargeOrderScreen />)
+      await flush()
+      expect(text('recharge-order-failure-text')).toBe('Service busy')
+      expect(text('recharge-order-address')).toBe('0xPAYEE')
+      expect(text('recharge-order-countdown')).toMatch(/: 01:30$/)
+      expect(screen.queryByTestId('recharge-order-leave')).toBeNull()
+    })
+  })
+
   it('a local cancel drops the entry, sends nothing more and keeps the payee shown', async () => {
     const poll = jest.spyOn(walletService, 'getDepositOrderStatus').mockResolvedValue(answer(0, { ...ORDER, status: 1 }))
     mockParams = { orderId: 'D1' }

@@ -3,13 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { FlatList, type LayoutChangeEvent } from 'react-native'
 
+import { rowKey } from '@app/core/paging'
 import { AppNavigationBar, RecordListEmpty, YStack } from '@ui'
 
 import { RECORD_ROW_HEIGHT, RecordListFooter, RecordListItem, RecordTypeTabs } from './components/RecordWidgets'
 import { recordItemRoute, type OrderListItem } from './rules/records'
 import { useRecordPages } from './useRecordPages'
 
-const keyOf = (item: OrderListItem) => item.id
+const keyOf = (item: OrderListItem, index: number) => rowKey(item.id, index)
 const layoutOf = (_: ArrayLike<OrderListItem> | null | undefined, index: number) => ({
   length: RECORD_ROW_HEIGHT,
   offset: RECORD_ROW_HEIGHT * index,

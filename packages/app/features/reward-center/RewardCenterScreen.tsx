@@ -4,6 +4,7 @@ import { useEffect } from 'react'
 import { useTranslation } from 'react-i18next'
 import { FlatList } from 'react-native'
 
+import { rowKey } from '@app/core/paging'
 import { AppImage, FitText, MIN_FONT_SIZE, Text, XStack, YStack } from '@ui'
 import { RewardRichContent } from '@ui/rich-text'
 
@@ -61,7 +62,7 @@ export function RewardCenterScreen() {
         <FlatList
           testID="reward-task-list"
           data={list.loading ? [] : list.tasks}
-          keyExtractor={(item, index) => `${item.taskKey}-${index}`}
+          keyExtractor={(item, index) => rowKey(item.taskKey, index)}
           renderItem={renderTask}
           refreshing={list.refreshing}
           onRefresh={list.refresh}

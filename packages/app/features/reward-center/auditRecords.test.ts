@@ -51,13 +51,21 @@ describe('the review id', () => {
   })
 
   it('keeps the made-up id as a card key only: that card offers no review', () => {
-    const rows = toAuditRows([{ id: 1, status: 1 }, { taskKey: 'task2', status: 1 }, { id: 3, status: 2 }, { id: 1, status: 0 }])
+    const rows = toAuditRows([{ id: 1, status: 1 }, { taskKey: 'task2', status: 1 }, { id: 3, status: 2 }, { id: 1, status: 0 }, { taskKey: 'task2', status: 0 }])
     expect(rows.map((row) => [row.key, row.item.id, row.auditId, canReview(row)])).toEqual([
-      ['0:1', '1', '1', true],
-      ['1:task2-1', 'task2-1', undefined, false],
-      ['2:3', '3', '3', false],
-      // a repeated id still gets its own key; status 0 shows as pending
-      ['3:1', '1', '1', true],
+      ['id:1', '1', '1', true],
+      ['at:1', 'task2-1', undefined, false],
+      ['id:3', '3', '3', false],
+      // a repeated id shows once; a claim without an id keeps a key of its own
+      ['at:3', 'task2-4', undefined, false],
+    ])
+  })
+
+  it('leaves out what is no record; a record without fields is a pending claim without review', () => {
+    const rows = toAuditRows([{ id: 1, taskTitle: 'First order', userName: { a: 1 } }, null, 5, 'x', [], {}])
+    expect(rows.map((row) => [row.item.id, row.item.taskTitle, row.item.userName, row.auditId])).toEqual([
+      ['1', 'First order', '--', '1'],
+      ['task-1', '--', '--', undefined],
     ])
   })
 

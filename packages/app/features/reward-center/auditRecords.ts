@@ -2,6 +2,9 @@
 // records can be reviewed and the body of a review.
 import dayjs from 'dayjs'
 
+import { mergePage, rowKey } from '@app/core/paging'
+import { recordsOf } from '@app/core/values'
+
 import { CLAIM_STATUS, normalizeRecord, type ClaimStatus, type RewardTaskAuditItem, type RewardTaskAuditRequest } from './taskCopy'
 
 /** A chip of the audit list: a claim status, or 0 for all claims. */
@@ -70,13 +73,14 @@ export interface AuditRow {
   auditId?: string
 }
 
-/** The cards of a list answer's `data`, in the backend's order; anything but a list gives none. */
+/**
+ * The cards of a list answer's `data`, in the backend's order; anything but a list gives none.
+ * What is no record is left out; a claim the list names twice (by the id a review sends) shows
+ * once, so that one review answers for one card. Claims without such an id all stay.
+ */
 export function toAuditRows(data: unknown): AuditRow[] {
-  if (!Array.isArray(data)) return []
-  return data.map((record, index) => {
-    const item = normalizeRecord(record, index)
-    return { key: `${index}:${item.id}`, item, auditId: readAuditId(record) }
-  })
+  const rows = recordsOf(data).map((record, index) => ({ item: normalizeRecord(record, index), auditId: readAuditId(record) }))
+  return mergePage([], rows, (row) => row.auditId ?? '', true).map((row, index) => ({ key: rowKey(row.auditId ?? '', index), ...row }))
 }
 
 /** Whether the card offers approve and reject: a pending claim with an id to send. */

@@ -325,7 +325,14 @@ function firstPresent(record: RewardTaskAuditRecord, names: readonly string[]): 
   return undefined
 }
 
-const asText = (value: unknown) => (typeof value === 'object' ? JSON.stringify(value) : String(value))
+/** The first of the named fields that holds a text or a number, as text; a value of another kind counts as absent. */
+function firstText(record: RewardTaskAuditRecord, names: readonly string[]): string | undefined {
+  for (const name of names) {
+    const value = record[name]
+    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) return String(value)
+  }
+  return undefined
+}
 
 function asClaimStatus(value: unknown): ClaimStatus {
   const status = readTaskStatus(value)
@@ -341,10 +348,7 @@ function asTime(value: unknown): number {
 /** A claim of the audit list as the audit screen shows it; `index` is its place in the list, from 0. */
 export function normalizeRecord(input: unknown, index: number): RewardTaskAuditItem {
   const record: RewardTaskAuditRecord = input && typeof input === 'object' ? (input as RewardTaskAuditRecord) : {}
-  const pick = (names: readonly string[], absent: string) => {
-    const found = firstPresent(record, names)
-    return found ? asText(found.value) : absent
-  }
+  const pick = (names: readonly string[], absent: string) => firstText(record, names) ?? absent
   const taskKey = pick(['taskKey'], '')
   const status = firstPresent(record, ['status', 'auditStatus', 'taskStatus'])
   const time = firstPresent(record, ['claimTime', 'applyTime', 'createTime', 'time'])

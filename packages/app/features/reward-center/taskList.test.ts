@@ -39,6 +39,16 @@ describe('applying an answer of the task list', () => {
     expect(counts(view)).toEqual({ total: 8, completed: 3, pageNo: 2, hasMore: false })
   })
 
+  it('leaves out what is no task record; a task shown already is not added again, tasks without a key all stay', () => {
+    const keyed = (task: RewardTask) => ({ taskKey: typeof task.taskKey === 'string' ? task.taskKey : '' }) as RewardTaskItem
+    const junk = [null, 5, 'x', []]
+    const first = applyTaskListAnswer(EMPTY_TASK_LIST, { list: [{ taskKey: 'a' }, ...junk, {}, { taskKey: 'b' }], hasMore: true }, { asked: 1, map: keyed })
+    expect(keys(first)).toEqual(['a', '', 'b'])
+    const second = applyTaskListAnswer(first!, { list: [{ taskKey: 'b' }, ...junk, {}, { taskKey: 'c' }, { taskKey: 'c' }] }, { asked: 2, append: true, map: keyed })
+    expect(keys(second)).toEqual(['a', '', 'b', '', 'c'])
+    expect(getRewardTaskList([{ taskKey: 'a' }, ...junk, {}])).toEqual([{ taskKey: 'a' }, {}])
+  })
+
   it('appends page 2 without totals: the counts of page 2 alone, the page asked for', () => {
     const view = applyTaskListAnswer(pageOne, { list: tasks(2, [1], 'p') }, { asked: 2, append: true, map })
     expect(keys(view)).toHaveLength(7)

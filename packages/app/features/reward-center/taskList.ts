@@ -1,4 +1,7 @@
 // How an answer of the task list becomes what the reward centre shows.
+import { mergePage, sentCount } from '@app/core/paging'
+import { recordsOf } from '@app/core/values'
+
 import { TASK_PAGE_SIZE } from './layout'
 import { readTaskStatus, TASK_STATUS, type RewardTask, type RewardTaskItem, type RewardTaskPage } from './taskCopy'
 
@@ -46,24 +49,33 @@ export const isTaskPage = (data: unknown): data is RewardTaskPage =>
 export function applyTaskListAnswer(view: TaskListView, data: unknown, options: ApplyOptions): TaskListView | undefined {
   if (Array.isArray(data)) {
     if (options.pagedOnly) return undefined
-    const tasks = data.map(options.map)
-    return { tasks, total: tasks.length, completed: countCompleted(tasks), pageNo: 1, hasMore: tasks.length >= TASK_PAGE_SIZE }
+    const tasks = mapTasks(data, options.map)
+    return { tasks, total: tasks.length, completed: countCompleted(tasks), pageNo: 1, hasMore: sentCount(data) >= TASK_PAGE_SIZE }
   }
   if (!isTaskPage(data)) return undefined
-  const page = Array.isArray(data.list) ? (data.list as RewardTask[]).map(options.map) : []
+  const page = mapTasks(data.list, options.map)
   const pageNo = countOf(data.pageNo)
   return {
-    tasks: options.append ? [...view.tasks, ...page] : page,
+    tasks: mergePage(view.tasks, page, taskId, !options.append),
     total: countOf(data.total) ?? page.length,
     completed: countOf(data.completedCount) ?? countCompleted(page),
     pageNo: pageNo ?? options.asked,
-    hasMore: data.hasMore === true && page.length >= TASK_PAGE_SIZE,
+    hasMore: data.hasMore === true && sentCount(data.list) >= TASK_PAGE_SIZE,
   }
 }
 
-/** The tasks of a whole-list answer: the list itself, or the list of a page; else none. */
+/** The tasks of a whole-list answer: the records of the list itself, or of the list of a page; else none. */
 export function getRewardTaskList(data: unknown): RewardTask[] {
-  if (Array.isArray(data)) return data
-  if (isTaskPage(data) && Array.isArray(data.list)) return data.list
-  return []
+  return recordsOf(isTaskPage(data) ? data.list : data) as RewardTask[]
+}
+
+/** A task is known by its key, which a claim sends. */
+const taskId = (task: RewardTaskItem) => task.taskKey
+
+/**
+ * The rows of a list of tasks: one per record, what is no record is left out, and a task the
+ * list names twice shows once (tasks without a key all stay).
+ */
+function mapTasks(list: unknown, map: (task: RewardTask) => RewardTaskItem): RewardTaskItem[] {
+  return mergePage([], (recordsOf(list) as RewardTask[]).map(map), taskId, true)
 }

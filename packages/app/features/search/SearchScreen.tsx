@@ -5,7 +5,7 @@ import { View, type TextInput } from 'react-native'
 
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { useAppStore } from '@app/core/store'
-import { buildGoodsRoute } from '@app/features/home'
+import { buildGoodsRoute, readZoneTabs } from '@app/features/home'
 import { AppButton, Text, YStack } from '@ui'
 
 import { SearchHeaderBar } from './components/SearchHeaderBar'
@@ -32,13 +32,7 @@ export function SearchScreen() {
   const results = usePagedRows()
 
   const zones = homeInfo?.zone
-  const tabs = useMemo(
-    () =>
-      (Array.isArray(zones) ? zones : [])
-        .filter((zone) => zone !== null && typeof zone === 'object')
-        .map((zone) => ({ id: Number(zone.zoneId) || 0, label: zone.zoneTitle == null ? '' : String(zone.zoneTitle) })),
-    [zones],
-  )
+  const tabs = useMemo(() => readZoneTabs(zones).map(({ id, title }) => ({ id, label: title })), [zones])
   const firstId = tabs[0]?.id ?? 0
   if (firstId !== 0 && !tabs.some((tab) => tab.id === zoneId)) setZoneId(firstId)
 

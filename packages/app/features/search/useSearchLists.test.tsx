@@ -48,4 +48,14 @@ describe('the paged rows of a search list', () => {
     await act(async () => result.current.loadMore())
     expect(searchProducts.mock.calls.map((call) => call[0].pageNo)).toEqual([1, 2, 2, 3])
   })
+  it('a later page shows only rows not shown yet, and leaves out what is no record', async () => {
+    searchProducts
+      .mockResolvedValueOnce(ok([product(1), { name: 'No id' }, product(2)]))
+      .mockResolvedValueOnce(ok([product(2), null, 5, 'x', [], { name: 'No id' }, product(1), product(3), product(3)]))
+    const { result } = renderHook(() => usePagedRows())
+    await act(async () => result.current.start(searchFetch('lamp')))
+    await act(async () => result.current.loadMore())
+    expect(ids(result.current.rows)).toEqual(['1', '', '2', '', '3'])
+    expect(result.current.hasMore).toBe(true)
+  })
 })

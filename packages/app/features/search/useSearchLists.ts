@@ -3,11 +3,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { selectProductService } from '@app/core/services'
-import { buildZoneProductsRequest, mapProductToHomeListItem, type HomeListItem, type Product } from '@app/features/home'
+import { mergePage, sentCount } from '@app/core/paging'
+import { buildZoneProductsRequest, mapProductPage, type HomeListItem } from '@app/features/home'
 
 type Fetch = (page: number) => Promise<{ code: number; data?: unknown }>
 
-const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+const idOfRow = (row: HomeListItem) => row.id
 
 export function usePagedRows() {
   const [rows, setRows] = useState<HomeListItem[]>([])
@@ -37,14 +38,13 @@ export function usePagedRows() {
         if (page === 1) setFailed(true)
         return
       }
-      const now = Date.now()
-      const pageRows = asList<Product>(reply.data).map((product) => mapProductToHomeListItem(product, now))
+      const pageRows = mapProductPage(reply.data)
       setRows((old) => {
-        const next = page === 1 ? pageRows : [...old, ...pageRows]
+        const next = mergePage(old, pageRows, idOfRow, page === 1)
         state.current.count = next.length
         return next
       })
-      setHasMore(pageRows.length > 0)
+      setHasMore(sentCount(reply.data) > 0)
       s.page = page
     } finally {
       if (newest()) {

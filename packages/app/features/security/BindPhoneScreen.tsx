@@ -1,30 +1,21 @@
-import { useRouter } from 'expo-router'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { appConfigService, authService, userService } from '@app/core/services'
-import { useAppStore } from '@app/core/store'
-import { AreaCodeSelector } from '@app/features/auth/components/AreaCodeSelector'
-import { useMounted } from '@app/core/hooks/useMounted'
-import { resolvePhoneContent } from '@app/features/auth/rules'
-import { toastCallFailure } from '@app/features/auth/showFailure'
+import { appConfigService, userService } from '@app/core/services'
+import { useAppStore, type AreaItem } from '@app/core/store'
+import { recordsOf } from '@app/core/values'
+import { requestCode, toastKey } from '@app/features/account-form'
+import { AreaCodeSelector, resolvePhoneContent } from '@app/features/auth'
 import { XStack } from '@ui'
 
-import {
-  SecurityCodeButton,
-  SecurityFormCard,
-  SecurityFormDivider,
-  SecurityFormFrame,
-  SecurityFormInput,
-  SecurityFormRow,
-  SecurityFormValue,
-  SecurityPrimaryButton,
-} from './components/SecurityForm'
-import { leaveForm, toastKey, toastSaveFailure } from './feedback'
+import { BindForm } from './components/BindForm'
+import { SecurityFormInput } from './components/SecurityForm'
 import { buildPhoneUpdate, checkPhoneCodeRequest, checkPhoneSave, isFilled } from './securityRules'
+import { useSettingsSave } from './useSettingsSave'
 
 const DEFAULT_REGION = 'CN'
 const PHONE_REQUIRED = 'profileSecurity.validation.phoneRequired'
+const CODE_TEXTS = { sent: 'profileSecurity.toast.sendCodeSuccess', failed: 'profileSecurity.toast.sendCodeFailed' }
 
 /** The phone text of the typed number in the chosen region; "" when the region is unknown. */
 async function resolveBindPhoneContent(phone: string, regionCode: string): Promise<string> {
@@ -42,18 +33,13 @@ async function resolveBindPhoneContent(phone: string, regionCode: string): Promi
 /** Binds a phone number, or changes the bound one, with a code sent by text message. */
 export function BindPhoneScreen() {
   const { t } = useTranslation()
-  const router = useRouter()
-  const mounted = useMounted()
   const currentMobile = useAppStore((state) => state.userProfile?.mobile ?? '')
   const areaListEmpty = useAppStore((state) => state.areaList.length === 0)
   const changing = typeof currentMobile === 'string' && currentMobile !== ''
   const [regionCode, setRegionCode] = useState(DEFAULT_REGION)
   const [phone, setPhone] = useState('')
   const [code, setCode] = useState('')
-  const [saving, setSaving] = useState(false)
-  const sending = useRef(false)
-  const savingRef = useRef(false)
-  const key = (name: string) => `profileSecurity.phone.${name}`
+  const { saving, save } = useSettingsSave()
 
   // the dial codes, whenever the stored list is empty; a late answer after leaving is dropped
   useEffect(() => {
@@ -62,9 +48,8 @@ export function BindPhoneScreen() {
     appConfigService
       .getAreaList()
       .then((answer) => {
-        if (current && answer.code === 0 && Array.isArray(answer.data) && answer.data.length > 0) {
-          useAppStore.getState().setAreaList(answer.data)
-        }
+        const areas = answer.code === 0 ? (recordsOf(answer.data) as AreaItem[]) : []
+        if (current && areas.length > 0) useAppStore.getState().setAreaList(areas)
       })
       .catch(() => {})
     return () => {
@@ -72,102 +57,62 @@ export function BindPhoneScreen() {
     }
   }, [areaListEmpty])
 
-  const handleSendCode = async (): Promise<boolean> => {
-    const failure = checkPhoneCodeRequest(phone)
-    if (failure) {
-      toastKey(failure)
-      return false
-    }
-    if (sending.current) return false
-    sending.current = true
-    try {
+  const sendCode = () =>
+    requestCode(async () => {
+      const failure = checkPhoneCodeRequest(phone)
+      if (failure) {
+        toastKey(failure)
+        return null
+      }
       const content = await resolveBindPhoneContent(phone, regionCode)
       if (!content) {
         toastKey(PHONE_REQUIRED)
-        return false
+        return null
       }
-      const answer = await authService.sendCaptcha({ content, type: 2 })
-      if (answer.code === 0) {
-        toastKey('profileSecurity.toast.sendCodeSuccess')
-        return true
-      }
-      toastCallFailure(answer, 'profileSecurity.toast.sendCodeFailed')
-      return false
-    } catch {
-      toastKey('common.networkError')
-      return false
-    } finally {
-      sending.current = false
-    }
-  }
+      return { content, type: 2 }
+    }, CODE_TEXTS)
 
-  const handleSave = async () => {
-    const failure = checkPhoneSave(phone, code)
-    if (failure) return toastKey(failure)
-    if (savingRef.current) return
-    savingRef.current = true
-    setSaving(true)
-    try {
-      const content = await resolveBindPhoneContent(phone, regionCode)
-      if (!content) return toastKey(PHONE_REQUIRED)
-      const answer = await userService.updateUserInfo(buildPhoneUpdate(content, code))
-      if (answer.code !== 0) return toastSaveFailure(answer)
-      const { userProfile, setUserProfile } = useAppStore.getState()
-      if (userProfile) setUserProfile({ ...userProfile, mobile: content })
-      toastKey('profileSecurity.toast.updateSuccess')
-      if (mounted.current) leaveForm(router)
-    } catch {
-      toastKey('common.networkError')
-    } finally {
-      savingRef.current = false
-      if (mounted.current) setSaving(false)
-    }
+  const handleSave = () => {
+    let sent = ''
+    save(
+      checkPhoneSave(phone, code),
+      async () => {
+        sent = await resolveBindPhoneContent(phone, regionCode)
+        if (!sent) {
+          toastKey(PHONE_REQUIRED)
+          return null
+        }
+        return userService.updateUserInfo(buildPhoneUpdate(sent, code))
+      },
+      () => {
+        const { userProfile, setUserProfile } = useAppStore.getState()
+        if (userProfile) setUserProfile({ ...userProfile, mobile: sent })
+      },
+    )
   }
 
   return (
-    <SecurityFormFrame
-      testID="bind-phone-screen"
-      title={t(key(changing ? 'editTitle' : 'bindTitle'))}
-      footer={
-        <SecurityPrimaryButton
-          label={t('common.confirm')}
-          disabled={saving || !isFilled(phone) || !isFilled(code)}
-          onPress={handleSave}
-        />
-      }
-    >
-      {changing ? (
-        <SecurityFormCard size="compact">
-          <SecurityFormRow label={t(key('oldLabel'))}>
-            <SecurityFormValue testID="bind-phone-current">{currentMobile}</SecurityFormValue>
-          </SecurityFormRow>
-        </SecurityFormCard>
-      ) : null}
-      <SecurityFormCard>
-        <SecurityFormRow label={t(key(changing ? 'newLabel' : 'bindLabel'))} required>
-          <XStack flex={1} height="100%" items="center" gap={8}>
-            <AreaCodeSelector value={regionCode} onChange={(area) => setRegionCode(String(area.regionCode))} />
-            <SecurityFormInput
-              testID="bind-phone-input"
-              kind="number"
-              value={phone}
-              onChangeText={setPhone}
-              placeholder={t(key(changing ? 'newPlaceholder' : 'bindPlaceholder'))}
-            />
-          </XStack>
-        </SecurityFormRow>
-        <SecurityFormDivider />
-        <SecurityFormRow label={t(key('codeLabel'))} required>
+    <BindForm
+      kind="phone"
+      current={changing ? currentMobile : ''}
+      address={
+        <XStack flex={1} height="100%" items="center" gap={8}>
+          <AreaCodeSelector value={regionCode} onChange={(area) => setRegionCode(String(area.regionCode))} />
           <SecurityFormInput
-            testID="bind-phone-code"
-            kind="code"
-            value={code}
-            onChangeText={setCode}
-            placeholder={t(key('codePlaceholder'))}
+            testID="bind-phone-input"
+            kind="number"
+            value={phone}
+            onChangeText={setPhone}
+            placeholder={t(`profileSecurity.phone.${changing ? 'newPlaceholder' : 'bindPlaceholder'}`)}
           />
-          <SecurityCodeButton disabled={!isFilled(phone)} onPress={handleSendCode} />
-        </SecurityFormRow>
-      </SecurityFormCard>
-    </SecurityFormFrame>
+        </XStack>
+      }
+      addressFilled={isFilled(phone)}
+      code={code}
+      onCodeChange={setCode}
+      onSendCode={sendCode}
+      saving={saving}
+      onSave={handleSave}
+    />
   )
 }

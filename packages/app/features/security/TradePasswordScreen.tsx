@@ -1,27 +1,14 @@
-import { useRouter } from 'expo-router'
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { userService } from '@app/core/services'
 import { useAppStore, type UserProfile } from '@app/core/store'
 import { isRecord } from '@app/core/values'
-import { useMounted } from '@app/core/hooks/useMounted'
 
-import {
-  SecurityFormCard,
-  SecurityFormDivider,
-  SecurityFormFrame,
-  SecurityFormInput,
-  SecurityFormRow,
-  SecurityPrimaryButton,
-} from './components/SecurityForm'
-import { leaveForm, toastKey, toastSaveFailure } from './feedback'
-import {
-  buildTradePasswordSet,
-  checkTradePasswordForm,
-  filterTradePasswordInput,
-} from './securityRules'
-
+import { SecurityFormFrame, SecurityPrimaryButton } from './components/SecurityForm'
+import { NewPasswordCard } from './components/SecurityInputRow'
+import { buildTradePasswordSet, checkTradePasswordForm, filterTradePasswordInput } from './securityRules'
+import { useSettingsSave } from './useSettingsSave'
 
 /**
  * Re-reads the profile after a save; any failure leaves the stored one as it was, and an answer
@@ -44,34 +31,18 @@ async function refreshProfile(): Promise<void> {
  */
 export function TradePasswordScreen() {
   const { t } = useTranslation()
-  const router = useRouter()
-  const mounted = useMounted()
   const changing = useAppStore((state) => state.userProfile?.haveTransPwd === true)
   const [password, setPassword] = useState('')
   const [repeated, setRepeated] = useState('')
-  const [saving, setSaving] = useState(false)
-  const savingRef = useRef(false)
+  const { saving, save } = useSettingsSave()
   const key = (name: string) => `profileSecurity.tradePassword.${name}`
 
-  const handleSave = async () => {
-    const failure = checkTradePasswordForm(password, repeated)
-    if (failure) return toastKey(failure)
-    if (savingRef.current) return
-    savingRef.current = true
-    setSaving(true)
-    try {
-      const answer = await userService.setPassword(buildTradePasswordSet(password))
-      if (answer.code !== 0) return toastSaveFailure(answer)
-      await refreshProfile()
-      toastKey('profileSecurity.toast.updateSuccess')
-      if (mounted.current) leaveForm(router)
-    } catch {
-      toastKey('common.networkError')
-    } finally {
-      savingRef.current = false
-      if (mounted.current) setSaving(false)
-    }
-  }
+  const handleSave = () =>
+    save(
+      checkTradePasswordForm(password, repeated),
+      () => userService.setPassword(buildTradePasswordSet(password)),
+      refreshProfile,
+    )
 
   return (
     <SecurityFormFrame
@@ -85,27 +56,24 @@ export function TradePasswordScreen() {
         />
       }
     >
-      <SecurityFormCard>
-        <SecurityFormRow label={t(key('passwordLabel'))} required>
-          <SecurityFormInput
-            testID="trade-password-input"
-            kind="digits"
-            value={password}
-            onChangeText={(text: string) => setPassword(filterTradePasswordInput(text))}
-            placeholder={t(key('passwordPlaceholder'))}
-          />
-        </SecurityFormRow>
-        <SecurityFormDivider />
-        <SecurityFormRow label={t(key('confirmLabel'))} required>
-          <SecurityFormInput
-            testID="trade-password-confirm"
-            kind="digits"
-            value={repeated}
-            onChangeText={(text: string) => setRepeated(filterTradePasswordInput(text))}
-            placeholder={t(key('confirmPlaceholder'))}
-          />
-        </SecurityFormRow>
-      </SecurityFormCard>
+      <NewPasswordCard
+        entry={{
+          label: t(key('passwordLabel')),
+          testID: 'trade-password-input',
+          kind: 'digits',
+          value: password,
+          onChangeText: (text) => setPassword(filterTradePasswordInput(text)),
+          placeholder: t(key('passwordPlaceholder')),
+        }}
+        repeat={{
+          label: t(key('confirmLabel')),
+          testID: 'trade-password-confirm',
+          kind: 'digits',
+          value: repeated,
+          onChangeText: (text) => setRepeated(filterTradePasswordInput(text)),
+          placeholder: t(key('confirmPlaceholder')),
+        }}
+      />
     </SecurityFormFrame>
   )
 }

@@ -1,16 +1,15 @@
 import { useRouter } from 'expo-router'
-import { useEffect } from 'react'
+import { useEffect, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { appConfigService } from '@app/core/services'
 import { useAppStore, type QaItem } from '@app/core/store'
+import { readQaItems } from '@app/features/qa/qaItems'
 import { STORED_QA_TYPE } from '@app/features/qa/qaQuery'
 import { Text, YStack } from '@ui'
 
 import { FaqListItem } from './FaqListItem'
 import { resolveFaqColor } from './serviceRules'
-
-const EMPTY: QaItem[] = []
 
 /**
  * Reloads the store's Q&A list when the card shows and on each change of language. An answer for
@@ -25,7 +24,7 @@ function useFaqList(): QaItem[] {
     void appConfigService
       .getQA({ type: STORED_QA_TYPE })
       .then((answer) => {
-        if (current && answer.code === 0) useAppStore.getState().setQaList(Array.isArray(answer.data) ? answer.data : EMPTY)
+        if (current && answer.code === 0) useAppStore.getState().setQaList(readQaItems(answer.data))
       })
       .catch(() => {})
     return () => {
@@ -33,7 +32,7 @@ function useFaqList(): QaItem[] {
     }
   }, [language])
 
-  return Array.isArray(stored) ? stored : EMPTY
+  return useMemo(() => readQaItems(stored), [stored])
 }
 
 /** The frequently asked questions; each opens its answer on the Q&A page. */
@@ -56,7 +55,7 @@ export function FaqCard() {
           <FaqListItem
             key={index}
             order={String(index + 1)}
-            question={typeof item.q === 'string' ? item.q : ''}
+            question={item.q}
             color={resolveFaqColor(index)}
             onPress={() => router.push(`/profile/qa?index=${index}`)}
           />

@@ -1,6 +1,7 @@
 import { memo } from 'react'
 
 import { Text, XStack } from '@ui'
+import { clipTitle } from '@app/core/values/clipText'
 
 export interface FaqListItemProps {
   /** The position counted from 1, as text. */
@@ -18,7 +19,7 @@ export const FaqListItem = memo(function FaqListItem({ order, question, color, o
         {order}
       </Text>
       <Text testID="faq-row-question" flex={1} fontSize={14} lineHeight="20px" color="title">
-        {question}
+        {clipTitle(question)}
       </Text>
     </XStack>
   )

@@ -7,7 +7,7 @@ import { appConfigService } from '@app/core/services'
 import { AppWebview, Text, YStack } from '@ui'
 
 import { ServiceChatHeader } from './ServiceChatHeader'
-import { normalizeOnlineServiceUrl } from './serviceRules'
+import { isChatNavigationAllowed, normalizeOnlineServiceUrl } from './serviceRules'
 
 type ChatState = { loading: boolean; address: string; failed: boolean }
 
@@ -36,10 +36,16 @@ function useChatAddress(): ChatState {
   return state
 }
 
+// Every navigation of the chat page passes this check. (The view's origin list stays open to
+// every address so that each one reaches it: the view would hand an address outside that list to
+// the system's browser instead of stopping it.)
+const allowChatNavigation = ({ url }: { url: string }) => isChatNavigationAllowed(url)
+
 /**
  * The customer-service chat of the outside provider. The page gets its address as the settings
- * give it and nothing of the user: no header, token or language. The view keeps its locks (web
- * pages only, no windows of its own, other schemes ignored) and never mixes http into https.
+ * give it and nothing of the user: no header, token or language. The view keeps its locks (no
+ * windows of its own, other schemes ignored), runs the page's scripts and keeps its cookies, and
+ * shows https pages only: no cleartext page, and no http resource inside an https page.
  */
 export function ServiceChatScreen() {
   const { t } = useTranslation()
@@ -62,6 +68,7 @@ export function ServiceChatScreen() {
           <AppWebview
             testID="service-chat-frame"
             source={source}
+            onShouldStartLoadWithRequest={allowChatNavigation}
             mixedContentMode="never"
             sharedCookiesEnabled
             thirdPartyCookiesEnabled

@@ -30,7 +30,7 @@ afterEach(() => jest.restoreAllMocks())
 
 describe('the service centre', () => {
   it('lists the fresh questions numbered from 1, and a row opens its answer by position', async () => {
-    useAppStore.getState().setQaList([{ q: 'Saved' }])
+    useAppStore.getState().setQaList([{ q: 'Saved', a: '', image: '', video: '' }])
     jest.spyOn(appConfigService, 'getQA').mockResolvedValue(ok(['A', 'B', 'C', 'D'].map((q) => ({ q, a: '' }))))
     renderWithKit(<ServiceScreen />)
     expect(questions()).toEqual(['Saved'])
@@ -59,7 +59,7 @@ describe('the service centre', () => {
     act(() => useAppStore.getState().setLanguage('zh_cn'))
     await act(async () => chinese.resolve(ok([{ q: '如何充值？' }])))
     await act(async () => english.resolve(ok([{ q: 'How do I top up?' }])))
-    expect(useAppStore.getState().qaList).toEqual([{ q: '如何充值？' }])
+    expect(useAppStore.getState().qaList).toEqual([{ q: '如何充值？', a: '', image: '', video: '' }])
     expect(questions()).toEqual(['如何充值？'])
   })
 })
@@ -82,14 +82,19 @@ describe('the support chat', () => {
       javaScriptCanOpenWindowsAutomatically: false,
       allowFileAccess: false,
     })
-    // another scheme is neither loaded nor handed on
-    expect(view.props.onShouldStartLoadWithRequest({ url: 'intent://scan/#Intent;scheme=zxing;end' })).toBe(false)
-    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://chat.example.com/next' })).toBe(true)
+    // another scheme is neither loaded nor handed on, and the page leads to no cleartext page
+    const leads = (url: string) => view.props.onShouldStartLoadWithRequest({ url })
+    expect(leads('intent://scan/#Intent;scheme=zxing;end')).toBe(false)
+    expect(leads('http://chat.example.com/next')).toBe(false)
+    expect(leads('https://chat.example.com/next')).toBe(true)
+    // the page's scripts run; its own cookies are kept
+    expect(view.props.javaScriptEnabled).toBe(true)
     useAppStore.getState().clearToken()
   })
 
   it.each([
     ['no scheme', () => Promise.resolve(ok({ onlineServiceUrl: 'www.example.com' }))],
+    ['a cleartext page', () => Promise.resolve(ok({ onlineServiceUrl: 'http://chat.example.com/c' }))],
     ['empty', () => Promise.resolve(ok({ onlineServiceUrl: '' }))],
     ['a failed answer', () => Promise.resolve({ code: 500, msg: 'down', data: { onlineServiceUrl: 'https://chat.example.com' } })],
     ['an exception', () => Promise.reject(new Error('boom'))],

@@ -1,4 +1,4 @@
-import { normalizeOnlineServiceUrl, resolveFaqColor } from './serviceRules'
+import { isChatNavigationAllowed, normalizeOnlineServiceUrl, resolveFaqColor } from './serviceRules'
 
 describe('resolveFaqColor', () => {
   it.each([
@@ -15,7 +15,10 @@ describe('resolveFaqColor', () => {
 describe('normalizeOnlineServiceUrl', () => {
   it.each([
     ['  HTTPS://chat.example.com/c?id=1  ', 'HTTPS://chat.example.com/c?id=1'],
-    ['http://chat.example.com', 'http://chat.example.com'],
+    // a cleartext page only from the device itself
+    ['http://chat.example.com', ''],
+    ['http://127.0.0.1:8803/pages/service-chat.html', 'http://127.0.0.1:8803/pages/service-chat.html'],
+    ['http://localhost/chat', 'http://localhost/chat'],
     ['www.example.com', ''],
     ['ftp://chat.example.com', ''],
     ['javascript:alert(1)', ''],
@@ -24,5 +27,20 @@ describe('normalizeOnlineServiceUrl', () => {
     [42, ''],
   ])('%j → %j', (value, expected) => {
     expect(normalizeOnlineServiceUrl(value)).toBe(expected)
+  })
+})
+
+describe('isChatNavigationAllowed', () => {
+  it.each([
+    ['an https page', 'https://chat.example.com/next', true],
+    ['the blank start page', 'about:blank', true],
+    ['a loopback page', 'http://[::1]:8080/chat', true],
+    ['a cleartext page elsewhere', 'http://chat.example.com/next', false],
+    ['a host that only starts like the loopback one', 'http://127.0.0.1.evil.example/', false],
+    ['the loopback host as a user name', 'http://localhost@evil.example/', false],
+    ['another scheme', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('%s', (_name, url, allowed) => {
+    expect(isChatNavigationAllowed(url)).toBe(allowed)
   })
 })

@@ -11,6 +11,7 @@ import { LaunchNoticeGate } from '@app/features/launch-notice'
 import { NativeToast, ToastLayerProvider } from '@ui/toast/NativeToast'
 
 import { Provider } from './Provider'
+import { stackScreenLayout } from './ScreenErrorBoundary'
 
 /** What every screen shares: providers, the stack, the status bar and the root overlays. */
 export function RootLayoutNav() {
@@ -34,7 +35,7 @@ export function RootLayoutNav() {
         <ThemeProvider value={theme === 'dark' ? DarkTheme : DefaultTheme}>
           {/* a dialog or sheet open over the screens draws the toasts in its own window */}
           <ToastLayerProvider>
-            <Stack screenOptions={{ headerShown: false }}>
+            <Stack screenOptions={{ headerShown: false }} screenLayout={stackScreenLayout}>
               <Stack.Screen name="(tabs)" options={{ gestureEnabled: false }} />
             </Stack>
             <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />

@@ -1,10 +1,13 @@
-import { useFonts } from 'expo-font'
 import * as SplashScreen from 'expo-splash-screen'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+
+import { DEFAULT_LANGUAGE } from '@app/core/i18n'
 
 import { useLanguageCatalog } from '@app/core/i18n/useLanguageCatalog'
 import { useAppStore } from '@app/core/store'
-import { fontFaces } from '@ui/fontFaces'
+import { useFontFaces } from '@ui/fontFaces'
+
+import { firstScreenText } from './firstScreenText'
 
 /** How long the start-up poster stays over the first screen once the splash screen is gone. */
 export const STARTUP_POSTER_DURATION_MS = 1200
@@ -27,12 +30,17 @@ async function hideSplashScreen(): Promise<void> {
  * navigation tree) with `poster` over it for a moment.
  */
 export function StartupGate({ children, poster }: { children: ReactNode; poster: ReactNode }) {
-  const [fontsLoaded, fontError] = useFonts(fontFaces)
   const isHydrated = useAppStore((state) => state.isHydrated)
   const currentLanguage = useAppStore((state) => state.currentLanguage)
   // the restored language's catalog loads before the splash goes, so the first screen shows its texts
   const catalogReady = useLanguageCatalog(currentLanguage, isHydrated)
-  const ready = (fontsLoaded || fontError != null) && isHydrated && catalogReady
+  // the web loads only the font subsets that the first screen's texts need, so it waits for them
+  const text = useMemo(
+    () => (catalogReady ? firstScreenText(currentLanguage || DEFAULT_LANGUAGE) : undefined),
+    [catalogReady, currentLanguage],
+  )
+  const fontsDone = useFontFaces(text)
+  const ready = fontsDone && isHydrated && catalogReady
 
   const [splashHidden, setSplashHidden] = useState(false)
   const [posterVisible, setPosterVisible] = useState(true)

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next'
 import { FlatList, StyleSheet, TextInput } from 'react-native'
 
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
+import { rowKey } from '@app/core/paging'
 
 import { BatchDeleteProductDialog } from './components/BatchDeleteProductDialog'
 import { FilterButton, FilterDropdown, TimeFilterOption } from './components/ManageFilters'
@@ -213,7 +214,7 @@ export function ManageProductsScreen() {
   )
 }
 
-const keyOf = (item: ManageItem) => item.id
+const keyOf = (item: ManageItem, index: number) => rowKey(item.id, index)
 const Gap = () => <YStack height={10} />
 
 const styles = StyleSheet.create({

@@ -4,9 +4,10 @@ import { memo, useCallback, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { FlatList, RefreshControl, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
 
+import { rowKey } from '@app/core/paging'
 import { useAppStore } from '@app/core/store'
 
-import { mapProductCardModel, productIdNumber, trimMoneyText } from './cardModel'
+import { mapProductCardModel, productIdNumber, productRowId, trimMoneyText } from './cardModel'
 import {
   ProductCard,
   PromotionChannelSettingsDialog,
@@ -91,7 +92,8 @@ export function ShopWindowScreen({ refreshKey = 0 }: ShopWindowScreenProps) {
     [shopWindowData, advs, platformAdvs, signedIn],
   )
   const figures = useMemo<OverviewFigures | undefined>(() => {
-    if (!state.shopWindowData) return undefined
+    // a guest holds nothing: the card's zeros; a user's figure that does not read is "--"
+    if (!state.shopWindowData || !signedIn) return undefined
     const shown = getShownOverviewFigures(state.shopWindowData.overview)
     return {
       totalPromotionAmount: trimMoneyText(shown.totalPromotionAmount),
@@ -99,7 +101,7 @@ export function ShopWindowScreen({ refreshKey = 0 }: ShopWindowScreenProps) {
       yesterdayCommission: trimMoneyText(shown.yesterdayCommission),
       yesterdayTransaction: trimMoneyText(shown.yesterdayTransaction),
     }
-  }, [state.shopWindowData])
+  }, [state.shopWindowData, signedIn])
 
   const { products, pendingPromotionIds } = state
   // a card keeps its model while its product, the limits and its pending mark stay the same, so
@@ -128,8 +130,7 @@ export function ShopWindowScreen({ refreshKey = 0 }: ShopWindowScreenProps) {
   const rows = useMemo<Row[]>(() => {
     if (state.productsLoading) return Array.from({ length: SKELETON_ROWS }, (_, i) => ({ key: `skeleton-${i}`, kind: 'skeleton' }))
     if (models.length === 0) return [{ key: 'empty', kind: 'empty' }]
-    // a page may repeat a product: the position keeps the keys apart
-    return models.map((model, i) => ({ key: `${i}:${model.id}`, kind: 'product', model }))
+    return models.map((model, i) => ({ key: rowKey(productRowId(model.id), i), kind: 'product', model }))
   }, [state.productsLoading, models])
 
   const covered = state.packageReloading

@@ -23,9 +23,16 @@ describe('trimMoneyText', () => {
     ['3.456', '3.46'],
     ['12.5', '12.5'],
     [' 1200 USDT', '1200'],
-    ['$5', '$5'],
-    ['--', '--'],
     [4200, '4200'],
+    [-1e6, '-1000000'],
+    // no amount, or one beyond the money bound
+    ['$5', '--'],
+    ['--', '--'],
+    ['NaN', '--'],
+    [NaN, '--'],
+    [undefined, '--'],
+    [1e308, '--'],
+    ['1e308', '--'],
   ])('%j → %j', (value, expected) => {
     expect(trimMoneyText(value)).toBe(expected)
   })
@@ -62,7 +69,7 @@ describe('mapProductCardModel', () => {
         seckillType: undefined,
         transactionCount: '3',
         transactionAmount: '$74.7',
-        dailyBudget: '$0',
+        dailyBudget: '$--',
         promotionLimit: '$50-500',
         minPromotionDays: 7,
         promotionStatus: 0,
@@ -78,7 +85,7 @@ describe('mapProductCardModel', () => {
     ['a flash sale without a range shows its minimum', flash({ seckillType: 2, promotionLowAmount: '$60' }), '$60'],
     ['a newbie flash sale without figures shows its default', flash({ seckillType: 1 }), '$100'],
     ['a flash sale that ended takes the level range', flash({ seckillType: 2, seckillRemainMs: 0, promotionLimitRange: '100-800' }), '$50-500'],
-    ['a level without a package shows "$0"', { ...idle, userLevel: 0 }, '$0'],
+    ['a level without a package shows "$--"', { ...idle, userLevel: 0 }, '$--'],
     ['a package range written with signs gets no second one', { ...idle, userLevel: 1 }, '$10-$100'],
   ])('%s', (_, product, limit) => {
     expect(model(product).promotionLimit).toBe(limit)
@@ -103,9 +110,36 @@ describe('mapProductCardModel', () => {
     expect(model(flash({ seckillType: 1, ...fields }), flag).newbieSeckillPromotionBlocked).toBe(blocked)
   })
 
-  it('never fails on a record with nothing in it', () => {
+  it('never fails on a record with nothing in it, and makes up no figure', () => {
     expect(model({})).toEqual(
-      expect.objectContaining({ id: '', productName: '', price: '$0', transactionCount: '0', dailyBudget: '$0', promotionLimit: '$0', userLevel: '1' }),
+      expect.objectContaining({
+        id: '',
+        productName: '',
+        price: '$--',
+        transactionCount: '--',
+        transactionAmount: '$--',
+        dailyBudget: '$--',
+        promotionLimit: '$--',
+        minPromotionDays: null,
+        userLevel: '--',
+      }),
     )
+  })
+
+  it.each([
+    ['no number', 'NaN'],
+    ['below 0', -1000000000],
+    ['beyond the bound', 1e308],
+    ['beyond the bound, as text', '1e308'],
+  ])('figures sent as %s show "--" where a count is due and no digits of an amount beyond the bound', (_, hostile) => {
+    const card = model({ ...idle, price: hostile, volume: hostile, transcationVolume: hostile, promotionAmount: hostile, promotionLowTime: hostile })
+    const negative = hostile === -1000000000
+    expect(card).toMatchObject({
+      price: negative ? '$-1000000000' : '$--',
+      transactionCount: '--',
+      transactionAmount: negative ? '$-1000000000' : '$--',
+      dailyBudget: negative ? '$-1000000000' : '$--',
+      minPromotionDays: null,
+    })
   })
 })

@@ -2,6 +2,7 @@
 // in the platform's zone and the card's view record. Pure functions; they never throw.
 import { getImageUrl } from '@app/core/api'
 import { formatFixedDecimal, readLeadingNumber } from '@app/core/money'
+import { countText, NO_FIGURE, textOf } from '@app/core/values'
 import {
   getDisplayPrice,
   getEffectivePromotionMetrics,
@@ -33,12 +34,12 @@ const firstPresent = (...values: unknown[]): unknown => values.find(present)
 
 /**
  * A money text as the tab shows it: its leading number with two places, then ".00" dropped and
- * the trailing zero of one place dropped (7.00 → 7, 0.10 → 0.1, 3.456 → 3.46). A text without a
- * leading number ("$5", "--") is returned as it is.
+ * the trailing zero of one place dropped (7.00 → 7, 0.10 → 0.1, 3.456 → 3.46). A value without a
+ * leading number ("$5", "NaN", absent) or beyond the money bound gives "--".
  */
 export function trimMoneyText(value: unknown): string {
   const read = readLeadingNumber(value)
-  if (!read) return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value)
+  if (!read) return NO_FIGURE
   const fixed = formatFixedDecimal(read, 2)
   if (fixed.endsWith('.00')) return fixed.slice(0, -3)
   return /\.\d0$/.test(fixed) ? fixed.slice(0, -1) : fixed
@@ -82,6 +83,9 @@ export function productIdNumber(value: unknown): number | undefined {
   return parseProductId(typeof value === 'number' ? value : normalizeText(value))
 }
 
+/** A product's id as its list rows tell products apart: the id as a number, "" when it reads as none. */
+export const productRowId = (id: unknown): string => String(productIdNumber(id) ?? '')
+
 /** Every picture path of a comma list as a loadable address. */
 function pictureAddresses(image: unknown): string | undefined {
   const text = normalizeText(image)
@@ -97,7 +101,11 @@ function pictureAddresses(image: unknown): string | undefined {
 export const asLimitPackages = (packages: readonly PromotionPackage[]): PromotionLimitPackage[] =>
   packages.map((item) => ({ level: item?.level, priceRange: item?.priceRange }))
 
-const LEADING_WHOLE_NUMBER = /^\s*(\d+)/
+/** Minimum promotion days: the whole number from 0 a text begins with ("3 days" → 3), else null. */
+export function readPromotionDays(text: unknown): number | null {
+  const days = readLeadingNumber(normalizeText(text))
+  return days !== null && days.gte(0) && days.eq(days.round(0, 0)) ? Number(days.toString()) : null
+}
 
 export interface ProductCardContext {
   /** The shown packages, which give the level limits. */
@@ -115,28 +123,28 @@ export function mapProductCardModel(product: ShopWindowProduct, context: Product
   const display = getDisplayPrice(product, now)
   const metrics = getEffectivePromotionMetrics(product, now)
   const flashLimit = display.isSeckillPrice ? metrics.promotionLimitRange || metrics.promotionLowAmount : ''
-  const limit = flashLimit || getLevelPromotionLimitText(product.userLevel, asLimitPackages(packages)) || '0'
-  const days = LEADING_WHOLE_NUMBER.exec(metrics.promotionLowTime)
+  const limit = flashLimit || getLevelPromotionLimitText(product.userLevel, asLimitPackages(packages))
   const volume = product.volume
   const budget = product.promotionAmount
   const status = Number(normalizeText(product.promotionStatus))
   const level = firstPresent(product.userLevel)
   return {
     id: normalizeText(product.id),
-    productName: product.name === undefined || product.name === null ? '' : String(product.name),
+    productName: textOf(product.name),
     imageUrl: pictureAddresses(product.image),
-    price: `$${trimMoneyText(firstPresent(display.currentPrice, product.price) ?? '0')}`,
-    originalPrice: display.isSeckillPrice ? `$${trimMoneyText(firstPresent(product.price) ?? '0')}` : undefined,
+    price: `$${trimMoneyText(firstPresent(display.currentPrice, product.price) ?? NO_FIGURE)}`,
+    originalPrice: display.isSeckillPrice ? `$${trimMoneyText(firstPresent(product.price) ?? NO_FIGURE)}` : undefined,
     isSeckillPrice: display.isSeckillPrice,
     seckillType: resolveProductSeckillType(product),
-    transactionCount: volume === undefined || volume === null || volume === '' ? '0' : String(volume),
-    transactionAmount: `$${trimMoneyText(firstPresent(product.transcationVolume) ?? '0')}`,
-    dailyBudget: budget === undefined || budget === null || budget === '' ? '$0' : `$${trimMoneyText(budget)}`,
-    promotionLimit: `$${normalizeMoney(limit)}`,
-    minPromotionDays: days ? Number(days[1]) : 0,
+    transactionCount: countText(volume),
+    transactionAmount: `$${trimMoneyText(firstPresent(product.transcationVolume) ?? NO_FIGURE)}`,
+    dailyBudget: `$${trimMoneyText(budget)}`,
+    promotionLimit: `$${normalizeMoney(limit) || NO_FIGURE}`,
+    minPromotionDays: readPromotionDays(metrics.promotionLowTime),
     promotionStatus: Number.isFinite(status) ? status : 0,
     promotionEndTime: formatSettlementTime(product.endTime),
-    userLevel: level === undefined ? '1' : String(level),
+    // a level not sent is no level 1: the badge shows "--"
+    userLevel: level === undefined ? NO_FIGURE : String(level),
     newbieSeckillPromotionBlocked: shouldBlockNewbieSeckillPromotion(product, now, context.userHasPromotedNewbieSeckill),
   }
 }

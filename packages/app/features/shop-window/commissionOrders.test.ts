@@ -59,7 +59,13 @@ describe('order card formatters', () => {
     ['12.05', '12.05'],
     [undefined, '--'],
     ['', '--'],
-    ['n/a', 'n/a'],
+    // no number, or beyond the bound of amounts
+    ['n/a', '--'],
+    ['NaN', '--'],
+    [NaN, '--'],
+    [Infinity, '--'],
+    [1e308, '--'],
+    ['1e308', '--'],
   ])('sales of %p show $%s', (value, shown) => {
     expect(formatTransactionAmountValue(value)).toEqual({ prefix: '$', value: shown })
   })
@@ -78,6 +84,11 @@ describe('order card formatters', () => {
     [7, '7'],
     [undefined, '--'],
     ['  ', '--'],
+    ['NaN', '--'],
+    [-1e6, '--'],
+    ['-3', '--'],
+    [1e308, '--'],
+    ['1e308', '--'],
   ])('orders %p show %s', (value, shown) => {
     expect(formatVolumeValue(value)).toEqual({ value: shown })
   })
@@ -87,7 +98,9 @@ describe('order card formatters', () => {
     ['8-8', '8'],
     ['3.04-3', '3'],
     ['7.5-10', '7.5-10'],
-    ['high-5', 'high-5'],
+    ['high-5', '--'],
+    ['NaN', '--'],
+    ['1e308-5', '--'],
     ['', '--'],
     [' - ', '--'],
   ])('the range %p shows %s %', (range, value) => {
@@ -104,6 +117,10 @@ describe('order card formatters', () => {
     ['0.01-0.05', '1-5'],
     ['5%', '5'],
     [undefined, '--'],
+    ['NaN', '--'],
+    [NaN, '--'],
+    [Infinity, '--'],
+    ['1e308', '--'],
   ])('the rate %p shows %s %', (rate, value) => {
     expect(formatRateValue(rate)).toEqual({ value, suffix: '%' })
   })

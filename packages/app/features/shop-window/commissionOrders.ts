@@ -3,7 +3,8 @@
 import { Big } from 'big.js'
 import dayjs from 'dayjs'
 
-import { formatAmount, truncateDecimals } from '@app/core/money'
+import { formatAmount, readLeadingDecimal, readNumberIgnoringSymbols, truncateDecimals } from '@app/core/money'
+import { countText, NO_FIGURE } from '@app/core/values'
 
 import type { NumberLike } from './records'
 
@@ -93,21 +94,19 @@ export function truncateToDecimals(value: Big, decimals = 2): Big {
   return truncateDecimals(value, decimals)
 }
 
-const LEADING_DECIMAL = /^-?(\d+\.?\d*|\.\d+)/
-
 /** The sales amount: "$" and the figure cut after two decimals, with no separators or unit. */
 export function formatTransactionAmountValue(value: unknown, isChinese = false): OrderMetricValue {
   const text = textOf(value)
-  const match = LEADING_DECIMAL.exec(text.replace(/[^\d.-]/g, ''))
-  if (!match) return formatCurrencyValue(text, isChinese)
-  const cut = truncateToDecimals(new Big(match[0]))
+  const read = readNumberIgnoringSymbols(text)
+  if (!read) return formatCurrencyValue(text, isChinese)
+  const cut = truncateToDecimals(read)
   const written = cut.eq(cut.round(0, Big.roundDown)) ? cut.toFixed(0) : cut.toFixed(2).replace(/0+$/, '')
   return { prefix: '$', value: written }
 }
 
-/** The number of orders, trimmed; "--" when empty. */
+/** The number of orders, trimmed; "--" when it is no count (empty, below 0, no number). */
 export function formatVolumeValue(value: unknown): OrderMetricValue {
-  return { value: textOf(value).trim() || '--' }
+  return { value: countText(textOf(value)) }
 }
 
 /** The commission in its short form ("$25" and "k"), with the Chinese ten-thousands unit. */
@@ -117,6 +116,9 @@ export function formatCurrencyValue(value: unknown, isChinese = false): OrderMet
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/
+
+/** A rate text that is one decimal number as a whole (within the bound of figures), else null. */
+const readRate = (text: string): Big | null => (DECIMAL.test(text) ? readLeadingDecimal(text) : null)
 
 /** One decimal when there is a fraction, none otherwise ("3.04" → "3", "7.5" → "7.5"). */
 function oneDecimal(value: Big): string {
@@ -130,16 +132,18 @@ export function formatRateRangeValue(range: unknown): OrderMetricValue {
     .map((part) => part.trim().replaceAll('%', ''))
     .filter(Boolean)
   if (parts.length === 0) return { value: '--', suffix: '%' }
-  const written = parts.map((part) => (DECIMAL.test(part) ? oneDecimal(new Big(part)) : part))
+  const read = parts.map(readRate)
+  // a range with a piece that holds no number is no range
+  if (read.some((part) => part === null)) return { value: NO_FIGURE, suffix: '%' }
+  const written = read.map((part) => oneDecimal(part as Big))
   const value = written.every((part) => part === written[0]) ? written[0] : written.join('-')
   return { value, suffix: '%' }
 }
 
 /** One part of a single rate: a fraction up to 1 is scaled to percent. */
 export function formatRateSegment(segment: string): string {
-  const text = segment.replaceAll('%', '').trim()
-  if (!DECIMAL.test(text)) return text
-  const read = new Big(text)
+  const read = readRate(segment.replaceAll('%', '').trim())
+  if (!read) return NO_FIGURE
   return oneDecimal(read.abs().lte(1) ? read.times(100) : read)
 }
 
@@ -150,7 +154,8 @@ export function formatRateValue(rate: unknown): OrderMetricValue {
     .map((part) => part.trim())
     .filter(Boolean)
   if (parts.length === 0) return { value: '--', suffix: '%' }
-  return { value: parts.map(formatRateSegment).join('-'), suffix: '%' }
+  const written = parts.map(formatRateSegment)
+  return { value: written.includes(NO_FIGURE) ? NO_FIGURE : written.join('-'), suffix: '%' }
 }
 
 /** What an order card draws. */

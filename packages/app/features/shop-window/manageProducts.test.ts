@@ -18,11 +18,16 @@ describe('the row of a window product', () => {
     ['12.50', '12.5'],
     ['12.00', '12'],
     ['0.05', '0.05'],
-    ['', '0'],
-    [undefined, '0'],
     [' 3.456 ', '3.46'],
-    ['$5', '$5'],
+    [-1e6, '-1000000'],
+    // not sent, no number, or beyond the money bound
+    ['', '--'],
+    [undefined, '--'],
+    ['$5', '--'],
     ['--', '--'],
+    ['NaN', '--'],
+    [1e308, '--'],
+    ['1e308', '--'],
   ])('the money text %p is %p', (value, shown) => {
     expect(formatManageMoney(value)).toBe(shown)
   })
@@ -45,9 +50,11 @@ describe('the row of a window product', () => {
   })
 
   it.each([
-    [{ id: 7 }, { promotionLimit: '$0', transactionCount: '0', dailyBudget: '$0', commissionRate: '--', status: 'notPromoting', minPromotionDays: 0 }],
+    [{ id: 7 }, { price: '$--', promotionLimit: '$--', transactionCount: '--', dailyBudget: '$--', commissionRate: '--', status: 'notPromoting', minPromotionDays: null }],
+    [{ id: 7, volume: -1000000000, promotionLowTime: -1000000000, commission: 'NaN' }, { transactionCount: '--', minPromotionDays: null, commission: '$--' }],
+    [{ id: 7, volume: 1e308, promotionLowTime: '1e308', transcationVolume: 1e308 }, { transactionCount: '--', minPromotionDays: null, transactionAmount: '$--' }],
     [{ id: 7, promotionStatus: '2', volume: '0' }, { status: 'notPromoting', transactionCount: '0' }],
-    [{ id: 7, userLevel: 9, promotionLowTime: 'n/a' }, { promotionLimit: '$0', minPromotionDays: 0 }],
+    [{ id: 7, userLevel: 9, promotionLowTime: 'n/a' }, { promotionLimit: '$--', minPromotionDays: null }],
   ])('a sparse record %j', (product, expected) => {
     const item = mapProductToManageItem(product, null, false, NOW)
     expect(item).toMatchObject(expected)

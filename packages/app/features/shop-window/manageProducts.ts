@@ -2,6 +2,7 @@
 // chip's label and the selection rules. Pure functions; they never throw on a malformed field.
 import { getImageUrl } from '@app/core/api'
 import { formatFixedDecimal, readLeadingNumber } from '@app/core/money'
+import { countText, NO_FIGURE } from '@app/core/values'
 import {
   getDisplayPrice,
   getEffectivePromotionMetrics,
@@ -12,7 +13,7 @@ import {
   shouldBlockNewbieSeckillPromotion,
 } from '@app/features/home'
 
-import { asLimitPackages } from './cardModel'
+import { asLimitPackages, readPromotionDays } from './cardModel'
 import type { PromotionPackage, ShopWindowProduct, ShopWindowProductsRequest } from './records'
 
 /** One page of the managed list; no further pages are offered. */
@@ -46,27 +47,26 @@ export interface ManageItem {
   isSeckillPrice: boolean
   seckillType?: 1 | 2
   newbieSeckillPromotionBlocked: boolean
-  minPromotionDays: number
+  /** null when the minimum days do not read as a whole number from 0: shown as "--" */
+  minPromotionDays: number | null
   status: 'promoting' | 'notPromoting'
   platform: string
 }
 
 /**
  * A money text of the rows: two decimals, then ".00" and a trailing zero of one place cut (12.50
- * → 12.5, 12.00 → 12); "" gives "0"; a text that does not begin with a number comes back trimmed.
+ * → 12.5, 12.00 → 12); "--" for a text that is empty, does not begin with a number or is beyond
+ * the money bound.
  */
 export function formatManageMoney(value: unknown): string {
   const text = normalizeText(value)
-  if (text === '') return '0'
-  if (!/^[+-]?(\d|\.\d)/.test(text)) return text
+  if (!/^[+-]?(\d|\.\d)/.test(text)) return NO_FIGURE
   const read = readLeadingNumber(text)
-  if (!read) return text
+  if (!read) return NO_FIGURE
   const fixed = formatFixedDecimal(read, 2)
   if (fixed.endsWith('.00')) return fixed.slice(0, -3)
   return /\.\d0$/.test(fixed) ? fixed.slice(0, -1) : fixed
 }
-
-const LEADING_WHOLE_NUMBER = /^\s*(\d+)/
 
 /** The row of one window product, with the flash-sale state as of `now`. */
 export function mapProductToManageItem(
@@ -78,10 +78,8 @@ export function mapProductToManageItem(
   const display = getDisplayPrice(product, now)
   const metrics = getEffectivePromotionMetrics(product, now)
   const flashLimit = display.isSeckillPrice ? metrics.promotionLimitRange || metrics.promotionLowAmount : ''
-  const limit = flashLimit || getLevelPromotionLimitText(product.userLevel, asLimitPackages(packages ?? [])) || '0'
+  const limit = flashLimit || getLevelPromotionLimitText(product.userLevel, asLimitPackages(packages ?? [])) || NO_FIGURE
   const rate = getProductCommissionRateText(product, now, { withSuffix: true })
-  const volume = normalizeText(product.volume)
-  const days = LEADING_WHOLE_NUMBER.exec(metrics.promotionLowTime || '0')
   const picture = normalizeText(product.image).split(',')[0]?.trim() ?? ''
   const imageUrl = picture ? getImageUrl(picture) : ''
   const seckillType = resolveProductSeckillType(product)
@@ -92,7 +90,7 @@ export function mapProductToManageItem(
     price: `$${formatManageMoney(display.currentPrice)}`,
     commission: `$${formatManageMoney(product.commission)}`,
     commissionRate: rate === '' || rate === '%' ? '--' : rate,
-    transactionCount: volume === '' || Number(volume) === 0 ? '0' : volume,
+    transactionCount: countText(normalizeText(product.volume)),
     transactionAmount: `$${formatManageMoney(product.transcationVolume)}`,
     dailyBudget: `$${formatManageMoney(product.promotionAmaountDay)}`,
     // packages write their bounds with a currency sign each ("$50-$500"): the row writes one
@@ -101,7 +99,7 @@ export function mapProductToManageItem(
     isSeckillPrice: display.isSeckillPrice,
     ...(seckillType && { seckillType }),
     newbieSeckillPromotionBlocked: shouldBlockNewbieSeckillPromotion(product, now, userHasPromotedNewbieSeckill),
-    minPromotionDays: days ? Number(days[1]) : 0,
+    minPromotionDays: readPromotionDays(metrics.promotionLowTime),
     status: product.promotionStatus === 2 ? 'promoting' : 'notPromoting',
     platform: 'Facebook',
   }

@@ -1,10 +1,12 @@
 import { groupAdvertisers, normalizeChannelName } from './channels'
 import {
+  formatPromotionPackageRange,
   formatPromotionPackageRate,
   getPromotionPackageDisplayName,
   getPromotionPackageLabel,
   getPromotionPackageTheme,
   promotionPackageThemes,
+  readPromotionPackageDays,
   resolvePromotionPackageNameKey,
 } from './packages'
 
@@ -56,6 +58,9 @@ describe('package names', () => {
     [{ level: 0 }, 4, 'LV.0'],
     [{}, 0, 'LV.1'],
     [{ level: null }, 3, 'LV.4'],
+    [{ level: 'NaN' }, 0, 'LV.--'],
+    [{ level: -1000000000 }, 0, 'LV.--'],
+    [{ level: 1e308 }, 0, 'LV.--'],
   ])('%j at %i is labelled %s', (item, index, label) => {
     expect(getPromotionPackageLabel(item, index)).toBe(label)
   })
@@ -96,8 +101,40 @@ describe('formatPromotionPackageRate', () => {
     ['', '', '--'],
     [null, null, '--'],
     ['', 0, '0%'],
+    ['NaN', 1, '--'],
+    ['', 'NaN', '--'],
+    ['', Infinity, '--'],
+    ['1e308-5', undefined, '--'],
   ])('%j with %j gives %s', (range, rate, expected) => {
     expect(formatPromotionPackageRate(range, rate)).toBe(expected)
+  })
+})
+
+describe('package range and days', () => {
+  it.each([
+    ['10-100', '10-100'],
+    ['¥2000-50000', '¥2000-50000'],
+    [' $50 ', '$50'],
+    [500, '500'],
+    ['', '--'],
+    [undefined, '--'],
+    ['NaN', '--'],
+    ['100-NaN', '--'],
+    ['1e308', '--'],
+  ])('the range %j shows %s', (range, shown) => {
+    expect(formatPromotionPackageRange(range)).toBe(shown)
+  })
+
+  it.each([
+    [3, 3],
+    ['7', 7],
+    [0, undefined],
+    [undefined, undefined],
+    ['NaN', undefined],
+    [-1000000000, undefined],
+    [1e308, undefined],
+  ])('%j days show as %j', (days, shown) => {
+    expect(readPromotionPackageDays(days)).toBe(shown)
   })
 })
 

@@ -1,5 +1,8 @@
 // How a promotion package is shown: its theme, its name in the interface language, its label
 // and its daily commission rate.
+import { readLeadingNumber } from '@app/core/money'
+import { countText, NO_FIGURE, readCount } from '@app/core/values'
+
 import { isChineseLanguage } from './language'
 import type { PromotionPackage } from './records'
 
@@ -56,9 +59,12 @@ export function getPromotionPackageTheme(level: unknown, index = 0): PromotionPa
 
 const isMissing = (value: unknown) => value === undefined || value === null || value === ''
 
-/** "LV." and the package's level, or the card's position from 1 when the package has none. */
+/**
+ * "LV." and the package's level, or the card's position from 1 when the package has none; "--"
+ * for a level sent as no whole number from 0.
+ */
 export function getPromotionPackageLabel(item: Pick<PromotionPackage, 'level'>, index = 0): string {
-  return `LV.${isMissing(item.level) ? index + 1 : String(item.level).trim()}`
+  return `LV.${isMissing(item.level) ? index + 1 : countText(String(item.level).trim())}`
 }
 
 const NAME_RULES: readonly [readonly string[], PromotionPackageNameKey][] = [
@@ -102,11 +108,26 @@ export function getPromotionPackageDisplayName(
   return name
 }
 
-/** The daily rate as the backend writes it, with a "%" added when missing; "--" without one. */
+/** Every piece of a "-" range reads as an amount within the money bound ("5%-10%", "$10-$100"). */
+const readsAsRange = (text: string) => text.split('-').every((piece) => readLeadingNumber(piece.trim().replace(/^[$¥￥]/, '')) !== null)
+
+/** The daily rate as the backend writes it, with a "%" added when missing; "--" without one, or without a number. */
 export function formatPromotionPackageRate(rateRange: unknown, commissionRate: unknown): string {
   const range = typeof rateRange === 'string' ? rateRange.trim() : ''
   const rate = isMissing(commissionRate) ? '' : String(commissionRate).trim()
   const value = range || rate
-  if (!value) return '--'
+  if (!value || !readsAsRange(value)) return NO_FIGURE
   return value.endsWith('%') ? value : `${value}%`
+}
+
+/** The budget range as the backend writes it ("10-100", "¥2000-50000"); "--" when a piece holds no amount. */
+export function formatPromotionPackageRange(priceRange: unknown): string {
+  const text = typeof priceRange === 'string' ? priceRange.trim() : typeof priceRange === 'number' ? String(priceRange) : ''
+  return text !== '' && readsAsRange(text) ? text : NO_FIGURE
+}
+
+/** The package's days, when it sends a whole number of them above 0. */
+export function readPromotionPackageDays(promotionDays: unknown): number | undefined {
+  const days = readCount(promotionDays)
+  return days === null || days === 0 ? undefined : days
 }

@@ -5,6 +5,11 @@ import {
   getShownOverviewFigures,
   getSpentPromotionTotal,
   isAuthExpiredError,
+  readPromotionChannels,
+  readPromotionPackages,
+  readShopWindowHome,
+  readShopWindowProducts,
+  type ShopWindowOverview,
 } from './records'
 
 describe('isAuthExpiredError', () => {
@@ -63,7 +68,7 @@ describe('buildShopWindowProductsRequest', () => {
 })
 
 describe('overview figures', () => {
-  it('take each figure through its fallback chain, ending in "0"', () => {
+  it('take each figure through its fallback chain: "0" when only zeros are sent, "--" when nothing reads', () => {
     expect(
       getShownOverviewFigures({
         returnedAmountYestoday: 18.62,
@@ -76,16 +81,35 @@ describe('overview figures', () => {
       }),
     ).toEqual({
       yesterdayCommission: '18.62',
-      yesterdayTransaction: '0',
+      yesterdayTransaction: '--',
       totalCommission: '862.47',
       totalPromotionAmount: '18583.40',
     })
-    expect(getShownOverviewFigures(undefined)).toEqual({
+    expect(getShownOverviewFigures({ returnedAmountYestoday: 0, transcationVolumeYestoday: '0.00', returnedAmountTotal: 0 })).toMatchObject({
       yesterdayCommission: '0',
-      yesterdayTransaction: '0',
+      yesterdayTransaction: '0.00',
       totalCommission: '0',
-      totalPromotionAmount: '0',
+      totalPromotionAmount: '--',
     })
+    expect(getShownOverviewFigures(undefined)).toEqual({
+      yesterdayCommission: '--',
+      yesterdayTransaction: '--',
+      totalCommission: '--',
+      totalPromotionAmount: '--',
+    })
+  })
+
+  it.each([
+    ['NaN', 'NaN'],
+    ['Infinity', Infinity],
+    ['-1e6', -1e6],
+    ['1e308', 1e308],
+    ['the text 1e308', '1e308'],
+  ])('a figure of %s passes to the next of its chain, and none that reads shows "--"', (_, hostile) => {
+    const overview = { returnedAmountYestoday: hostile, returnedAmountTotal: hostile, returnedAmount: '862.47' } as ShopWindowOverview
+    const shown = getShownOverviewFigures(overview)
+    expect(shown.totalCommission).toBe(hostile === -1e6 ? '-1000000' : '862.47')
+    expect(shown.yesterdayCommission).toBe(hostile === -1e6 ? '-1000000' : '--')
   })
 
   it.each([
@@ -96,5 +120,37 @@ describe('overview figures', () => {
     [null, '0'],
   ])('the spent total of %j is %s, never the sales figure', (overview, expected) => {
     expect(getSpentPromotionTotal(overview).toFixed()).toBe(expected)
+  })
+})
+
+describe('the lists of the shop window', () => {
+  const junk = [null, 5, 'x', []]
+
+  it('keeps the packages with a number or text id, each field of its kind or none', () => {
+    const packages = readPromotionPackages([{ id: 1, name: 'Basic', level: '1', priceRange: '10-100', promotionDays: 7 }, ...junk, {}, { id: {}, name: 'x' }, { id: 'p2', name: { en: 'x' }, priceRange: 5, rateRange: [] }])
+    expect(packages).toEqual([
+      { id: 1, name: 'Basic', level: '1', priceRange: '10-100', promotionDays: 7, rateRange: null, commissionRate: null },
+      { id: 'p2', name: null, level: null, priceRange: null, promotionDays: null, rateRange: null, commissionRate: null },
+    ])
+  })
+
+  it('keeps the channels with a number or text id; a name or logo of another kind reads as none', () => {
+    expect(readPromotionChannels([{ id: 3, name: 'TikTok', logo: 'a.png' }, ...junk, {}, { id: 4, name: 7, logo: {} }])).toEqual([
+      { id: 3, name: 'TikTok', logo: 'a.png' },
+      { id: 4, name: null, logo: null },
+    ])
+  })
+
+  it('keeps every product record, a record without fields included', () => {
+    expect(readShopWindowProducts([{ id: 1 }, ...junk, {}])).toEqual([{ id: 1 }, {}])
+  })
+
+  it('reads a home that is no record as none, and its lists and overview by kind', () => {
+    expect(readShopWindowHome([])).toBeNull()
+    expect(readShopWindowHome({ overview: 'x', packages: {}, advs: [null, { id: 1 }] })).toEqual({
+      overview: null,
+      packages: [],
+      advs: [{ id: 1, name: null, logo: null }],
+    })
   })
 })

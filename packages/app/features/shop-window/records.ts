@@ -3,6 +3,7 @@
 import { Big } from 'big.js'
 
 import { readLeadingNumber } from '@app/core/money'
+import { isRecord, NO_FIGURE, recordsOf } from '@app/core/values'
 import type { Product, ServerValue } from '@app/features/home'
 
 /** A number or a numeric text, as the backend sends it. */
@@ -100,6 +101,55 @@ const trimmedOrUndefined = (value: string | null | undefined) => {
   return text ? text : undefined
 }
 
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null)
+const numberLikeOrNull = (value: unknown): NumberLike | null =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null
+const hasKey = (value: unknown): value is NumberLike => numberLikeOrNull(value) !== null
+
+/**
+ * The promotion packages of a backend list. A package's id is its selection key and is sent back
+ * as `packageId`, so an entry that is no record, or whose id is no number or text, is left out;
+ * each other field keeps its value when of its kind, else reads as none.
+ */
+export function readPromotionPackages(list: unknown): PromotionPackage[] {
+  return recordsOf(list)
+    .filter((entry) => hasKey(entry.id))
+    .map((entry) => ({
+      id: entry.id as NumberLike,
+      name: textOrNull(entry.name),
+      level: numberLikeOrNull(entry.level),
+      priceRange: textOrNull(entry.priceRange),
+      promotionDays: typeof entry.promotionDays === 'number' && Number.isFinite(entry.promotionDays) ? entry.promotionDays : null,
+      rateRange: textOrNull(entry.rateRange),
+      commissionRate: numberLikeOrNull(entry.commissionRate),
+    }))
+}
+
+/**
+ * The promotion channels of a backend list; as with packages, the id is the key that the channel
+ * sheet sends, so entries without a number or text id are left out. Name and logo read as text.
+ */
+export function readPromotionChannels(list: unknown): PromotionChannel[] {
+  return recordsOf(list)
+    .filter((entry) => hasKey(entry.id))
+    .map((entry) => ({ id: entry.id as NumberLike, name: textOrNull(entry.name), logo: textOrNull(entry.logo) }))
+}
+
+/** The products of a backend page: its records (a record without fields still makes a card). */
+export function readShopWindowProducts(list: unknown): ShopWindowProduct[] {
+  return recordsOf(list) as ShopWindowProduct[]
+}
+
+/** The shop-window home as the tab keeps it: the overview when it is a record, and the lists read as above. */
+export function readShopWindowHome(data: unknown): ShopWindowHome | null {
+  if (!isRecord(data)) return null
+  return {
+    overview: isRecord(data.overview) ? (data.overview as ShopWindowOverview) : null,
+    packages: readPromotionPackages(data.packages),
+    advs: readPromotionChannels(data.advs),
+  }
+}
+
 /** The body of the product-list call, holding only the fields that have a value, in the backend's order. */
 export function buildShopWindowProductsRequest(query: ShopWindowProductsQuery): ShopWindowProductsRequest {
   const { packageId, days } = query
@@ -137,9 +187,15 @@ function present(value: unknown): value is NumberLike {
   return typeof value === 'string' && value.trim() !== ''
 }
 
+/**
+ * The first figure of a fallback chain that reads as a number other than 0; "0" when the chain
+ * holds only zeros; "--" when none of it reads (not sent, or sent as no number), never a made-up 0.
+ */
 function firstPresent(...values: unknown[]): string {
-  const found = values.find(present)
-  return found === undefined ? '0' : String(found)
+  const readable = values.filter((value) => readLeadingNumber(value) !== null)
+  const found = readable.find(present)
+  if (found !== undefined) return String(found)
+  return readable.length > 0 ? '0' : NO_FIGURE
 }
 
 export interface ShownOverviewFigures {
@@ -149,7 +205,7 @@ export interface ShownOverviewFigures {
   totalPromotionAmount: string
 }
 
-/** The four overview figures as the backend gives them, each through its fallback chain, "0" at the end. */
+/** The four overview figures as the backend gives them, each through its fallback chain (see `firstPresent`). */
 export function getShownOverviewFigures(overview?: ShopWindowOverview | null): ShownOverviewFigures {
   const o = overview ?? {}
   return {

@@ -42,6 +42,15 @@ describe('the commission orders', () => {
     expect(load).toHaveBeenCalledTimes(2)
   })
 
+  it('keeps every order record of a page, an empty one included, and leaves out what is no record', async () => {
+    load.mockResolvedValueOnce(reply([{ status: 2, volume: 1 }, null, 5, 'x', [], {}, { status: 2, volume: 1 }, ...rows(3)]))
+    const { result } = renderHook(() => useCommissionOrders(12))
+    await settle()
+    // orders have no id: two equal ones are two orders
+    expect(result.current.state.rows).toEqual([{ status: 2, volume: 1 }, {}, { status: 2, volume: 1 }, ...rows(3)])
+    expect(result.current.state.hasMore).toBe(true)
+  })
+
   it('does not ask for a page until the end is within reach', async () => {
     load.mockResolvedValue(reply(rows(10)))
     const { result } = renderHook(() => useCommissionOrders(12))

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { getTimeZone, shopWindowApi } from '@app/core/api'
 import { t } from '@app/core/i18n'
+import { sentCount } from '@app/core/paging'
+import { recordsOf } from '@app/core/values'
 
 import { COMMISSION_PAGE_SIZE, type ProductCommissionRecord } from './commissionOrders'
 
@@ -82,13 +84,14 @@ export function useCommissionOrders(productId: number | undefined) {
           // a refused load is a failure, not an empty page: what is shown stays
           update({ error: (typeof reply?.msg === 'string' && reply.msg) || t('common.networkError') })
         } else {
-          const page = Array.isArray(reply.data) ? reply.data : []
+          // orders carry no id: each record is a row of its own, what is no record is left out
+          const page = recordsOf(reply.data) as ProductCommissionRecord[]
           const first = refresh || pageNo === 1
           apply((current) => ({
             ...current,
             rows: first ? page : [...current.rows, ...page],
             nextPage: first ? 2 : pageNo + 1,
-            hasMore: page.length >= COMMISSION_PAGE_SIZE,
+            hasMore: sentCount(reply.data) >= COMMISSION_PAGE_SIZE,
           }))
         }
       } catch (error) {

@@ -49,6 +49,19 @@ describe('manage products', () => {
     expect(result.current.loading).toBe(false)
   })
 
+  it('shows a product named twice once and leaves out what is no product record, so a selection is its own', async () => {
+    const products = [{ id: 1, name: 'P1' }, null, 5, 'x', [], { id: 2, name: 'P2' }, { id: 1, name: 'P1 again' }]
+    mocked.getShopWindowProducts.mockResolvedValueOnce({ code: 0, msg: 'ok', data: { product: products, packages: [null, { id: 1, level: 1, priceRange: '10-100' }] } })
+    const { result } = renderHook(() => useManageProducts())
+    await settle()
+    expect(result.current.rows.map((row) => [row.id, row.productName])).toEqual([
+      ['1', 'P1'],
+      ['2', 'P2'],
+    ])
+    act(() => result.current.toggle('1'))
+    expect(result.current.selection).toEqual(['1'])
+  })
+
   it('only the newest load fills the list and ends the spinner', async () => {
     const slow = deferred<unknown>()
     mocked.getShopWindowProducts.mockResolvedValueOnce(page([1, 2, 3])).mockReturnValueOnce(slow.promise).mockResolvedValueOnce(page([3]))

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next'
 
 import { getTimeZone, shopWindowApi } from '@app/core/api'
 import { t } from '@app/core/i18n'
+import { mergePage } from '@app/core/paging'
 import { useAppStore } from '@app/core/store'
 
 import type { ManagePromotionPress } from './components/ManageProductItem'
@@ -17,7 +18,7 @@ import {
   type ManageItem,
 } from './manageProducts'
 import { checkManagePromotionRow, checkUserPromotionLimit } from './promotionBudget'
-import type { ShopWindowHome, ShopWindowProductsReply } from './records'
+import { readPromotionPackages, readShopWindowHome, readShopWindowProducts, type ShopWindowHome, type ShopWindowProductsReply } from './records'
 import { showShopWindowToast } from './toast'
 
 function failureText(error: unknown, fallback: string): string {
@@ -88,8 +89,13 @@ export function useManageProducts() {
       const { product, packages } = reply.data ?? {}
       const now = Date.now()
       const flag = useAppStore.getState().userProfile?.hasPromotedNewbieSeckill
-      const items = (Array.isArray(product) ? product : []).map((entry) =>
-        mapProductToManageItem(entry, Array.isArray(packages) ? packages : [], flag, now),
+      const shownPackages = readPromotionPackages(packages)
+      // the list is one page: a product it names twice shows once, so that its selection is its own
+      const items = mergePage(
+        [],
+        readShopWindowProducts(product).map((entry) => mapProductToManageItem(entry, shownPackages, flag, now)),
+        (item) => item.id,
+        true,
       )
       showRows(items)
       select(pruneSelection(selectionRef.current, items), false)
@@ -192,7 +198,7 @@ export function useManageProducts() {
             refuse(failureText(error, t('common.retry')))
           }
           if (home?.code !== 0) refuse(replyText(home, t('common.retry')))
-          const overLimit = checkUserPromotionLimit(checked.amount, home?.data, useAppStore.getState().userProfile?.level)
+          const overLimit = checkUserPromotionLimit(checked.amount, readShopWindowHome(home?.data), useAppStore.getState().userProfile?.level)
           if (overLimit) refuse(t(overLimit.key, overLimit.values))
           const send = action === 'append' ? shopWindowApi.appendPromotion : shopWindowApi.startPromotion
           let reply

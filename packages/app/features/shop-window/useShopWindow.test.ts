@@ -76,6 +76,21 @@ describe('the product pages', () => {
     expect(result.current.state.products).toHaveLength(10)
   })
 
+  it('a later page shows only products not shown yet; what is no product record is left out', async () => {
+    const { result } = await mount()
+    const later = [...productsOf(9, 3), null, null, 5, 'x', [], { name: 'No id' }, { name: 'No id' }] as ShopWindowProduct[]
+    mocked.getShopWindowProducts.mockResolvedValueOnce(
+      reply({ product: later, advs: [{ id: 3, name: 'TikTok' }, null, { name: 'No id' }], packages: [{ id: 1, level: 1 }, 7, {}] }),
+    )
+    await act(() => result.current.loadProducts(2, false))
+    const ids = result.current.state.products.map((product) => product.id)
+    expect(ids).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, undefined, undefined])
+    expect(result.current.state.advs).toEqual([{ id: 3, name: 'TikTok', logo: null }])
+    expect(result.current.state.shopWindowData?.packages?.map((item) => item.id)).toEqual([1])
+    // ten entries came: another page may follow
+    expect(result.current.state.hasMore).toBe(true)
+  })
+
   it('a replace supersedes a running append, whose late answer is dropped', async () => {
     const { result } = await mount()
     const append = deferred<ReturnType<typeof page>>()

@@ -9,13 +9,18 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { getTimeZone, shopWindowApi } from '@app/core/api'
 import { t } from '@app/core/i18n'
+import { mergePage, sentCount } from '@app/core/paging'
 import { useAppStore } from '@app/core/store'
 
-import { isPromotingProduct, productIdNumber } from './cardModel'
+import { isPromotingProduct, productIdNumber, productRowId } from './cardModel'
 import { decidePromotionBudget } from './promotionBudget'
 import {
   buildShopWindowProductsRequest,
   isAuthExpiredError,
+  readPromotionChannels,
+  readPromotionPackages,
+  readShopWindowHome,
+  readShopWindowProducts,
   type NumberLike,
   type PromotionChannel,
   type PromotionPackage,
@@ -79,6 +84,8 @@ export function getShownPackages(state: Pick<ShopWindowState, 'platformPackages'
   if (state.platformPackages.length > 0) return state.platformPackages
   return Array.isArray(state.shopWindowData?.packages) ? state.shopWindowData.packages : []
 }
+
+const productKey = (product: ShopWindowProduct) => productRowId(product.id)
 
 const named = (channels: readonly PromotionChannel[] | null | undefined) =>
   (channels ?? []).filter((channel) => typeof channel?.name === 'string' && channel.name !== '')
@@ -197,8 +204,9 @@ export function useShopWindow(refreshKey: number): ShopWindow {
       const latest = () => mine === sequence.current.home && tokenNow() === token
       try {
         const reply = await shopWindowApi.getShopWindowHome<ShopWindowHome>(getTimeZone())
-        if (reply?.code !== 0 || !reply.data) throw new Error(replyMessage(reply) || t('common.networkError'))
-        if (latest()) update({ shopWindowData: reply.data })
+        const home = reply?.code === 0 ? readShopWindowHome(reply.data) : null
+        if (!home) throw new Error(replyMessage(reply) || t('common.networkError'))
+        if (latest()) update({ shopWindowData: home })
       } catch (error) {
         if (!latest()) return
         if (isAuthExpiredError(error)) {
@@ -239,13 +247,15 @@ export function useShopWindow(refreshKey: number): ShopWindow {
         if (reply?.code !== 0 || !reply.data) throw new Error(replyMessage(reply) || t('shopWindow.productListLoadFailed'))
         if (!latest()) return
         const data = reply.data
-        const list = Array.isArray(data.product) ? data.product : []
+        const list = readShopWindowProducts(data.product)
         update((s) => ({
-          products: replace ? list : [...s.products, ...list],
-          advs: Array.isArray(data.advs) ? data.advs : [],
-          ...(Array.isArray(data.packages) && s.shopWindowData ? { shopWindowData: { ...s.shopWindowData, packages: data.packages } } : {}),
+          products: mergePage(s.products, list, productKey, replace),
+          advs: readPromotionChannels(data.advs),
+          ...(Array.isArray(data.packages) && s.shopWindowData
+            ? { shopWindowData: { ...s.shopWindowData, packages: readPromotionPackages(data.packages) } }
+            : {}),
           pageNo: page,
-          hasMore: list.length >= SHOP_WINDOW_PAGE_SIZE,
+          hasMore: sentCount(data.product) >= SHOP_WINDOW_PAGE_SIZE,
         }))
       } catch (error) {
         if (!latest()) return
@@ -272,10 +282,8 @@ export function useShopWindow(refreshKey: number): ShopWindow {
       if (mine !== sequence.current.platform || tokenNow() !== token) return
       const packages = home?.code === 0 ? home.data?.packages : undefined
       update({
-        ...(Array.isArray(packages) ? { platformPackages: packages } : {}),
-        ...(channels?.code === 0 && Array.isArray(channels.data)
-          ? { platformAdvs: named(channels.data).map(({ id, name, logo }) => ({ id, name, logo })) }
-          : {}),
+        ...(Array.isArray(packages) ? { platformPackages: readPromotionPackages(packages) } : {}),
+        ...(channels?.code === 0 && Array.isArray(channels.data) ? { platformAdvs: named(readPromotionChannels(channels.data)) } : {}),
       })
     } catch (error) {
       if (mine === sequence.current.platform) console.error('获取平台推广配置失败:', describeFailure(error))
@@ -306,12 +314,14 @@ export function useShopWindow(refreshKey: number): ShopWindow {
         if (reply?.code !== 0 || !reply.data) throw new Error(replyMessage(reply) || t('shopWindow.productRefreshFailed'))
         if (!latest()) return
         const data = reply.data
-        const fresh = (Array.isArray(data.product) ? data.product : []).find((product) => productIdNumber(product?.id) === id)
+        const fresh = readShopWindowProducts(data.product).find((product) => productIdNumber(product.id) === id)
         if (!fresh) return
         update((s) => ({
           products: s.products.map((product) => (productIdNumber(product.id) === id ? fresh : product)),
-          advs: Array.isArray(data.advs) ? data.advs : [],
-          ...(Array.isArray(data.packages) && s.shopWindowData ? { shopWindowData: { ...s.shopWindowData, packages: data.packages } } : {}),
+          advs: readPromotionChannels(data.advs),
+          ...(Array.isArray(data.packages) && s.shopWindowData
+            ? { shopWindowData: { ...s.shopWindowData, packages: readPromotionPackages(data.packages) } }
+            : {}),
         }))
       } catch (error) {
         if (latest() && !isAuthExpiredError(error)) console.error('刷新单个商品失败:', describeFailure(error))

@@ -110,6 +110,14 @@ describe('EditTeamInfoScreen: what it starts with', () => {
     ['the placeholder avatar shows the add icon', 'teamAvatar', undefined],
     ['no avatar shows the add icon', '', undefined],
     ['an avatar path shows from the image host', 'uploads/team/rising-stars.png', 'https://img.example.com/uploads/team/rising-stars.png'],
+    ['an address on the image host shows', 'https://IMG.example.com/uploads/team/a.png', 'https://IMG.example.com/uploads/team/a.png'],
+    // a link's avatar makes the app fetch nothing elsewhere
+    ['an address of another site shows the add icon', 'https://evil.example/', undefined],
+    ['a scheme-relative address of another site too', '//evil.example/a.png', undefined],
+    ['a mended address of another site too', 'https//evil.example/a.png', undefined],
+    ['the image host named with a user too', 'https://img.example.com@evil.example/a.png', undefined],
+    ['the image host on plain http too', 'http://img.example.com/a.png', undefined],
+    ['a look-alike host too', 'https://img.example.com.evil.example/a.png', undefined],
   ])('%s', async (_name, initialAvatar, uri) => {
     await renderScreen({ initialAvatar, initialTeamName: 'Rising Stars' })
     expect(previewUri()).toBe(uri)

@@ -2,10 +2,11 @@ import { useRouter } from 'expo-router'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { getImageUrl, teamApi } from '@app/core/api'
+import { teamApi } from '@app/core/api'
 import { useImagePicker, type ImagePickerError, type ImagePickerOptions, type PickedImage } from '@app/core/hooks'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { useSentOnce } from '@app/core/hooks/useSentOnce'
+import { getImageUrlOnImageHost } from '@app/core/image'
 import { showToast } from '@app/core/toast'
 import { FILE_BIZ_TYPE, uploadImageToCos } from '@app/core/upload'
 import { ActionSheet, AppButton, AppIcon, AppImage, AppNavigationBar, Input, Spinner, Text, XStack, YStack, styled } from '@ui'
@@ -29,9 +30,13 @@ const RED = '#FE2C55'
 const TITLE_COLOR = '#161823'
 const GREY = '#878999'
 
-/** The avatar preview of a starting avatar: a loadable address, or "" for none or the placeholder. */
+/**
+ * The avatar preview of a starting avatar: a loadable address on the image host, or "" (the
+ * default picture) for none, the placeholder, or an address elsewhere. The avatar comes from the
+ * link that opened the screen, so it never makes the app fetch another site.
+ */
 export function previewOfAvatar(avatar: string): string {
-  return avatar && avatar !== PLACEHOLDER_TEAM_AVATAR ? getImageUrl(avatar) : ''
+  return avatar && avatar !== PLACEHOLDER_TEAM_AVATAR ? getImageUrlOnImageHost(avatar) : ''
 }
 
 /**

@@ -5,6 +5,7 @@ import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSy
 
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { decodedParam } from '@app/core/links'
+import { rowKey } from '@app/core/paging'
 import { AppNavigationBar, Spinner, Text, YStack, styled } from '@ui'
 
 import { TeamMemberItem } from './components'
@@ -13,6 +14,7 @@ import {
   buildSubMembersHref,
   buildSubMembersTitle,
   isSubMembersReturnPath,
+  memberRowId,
   readMemberUid,
   resolveTeamDepth,
   type MemberRow,
@@ -226,5 +228,4 @@ export function SubMembersScreen({ memberName, memberCount = 0, lowerUid, depth 
   )
 }
 
-// a member's id is the key, made unique by position: a page may repeat a member or lack ids
-const keyOf = (row: MemberRow, index: number) => `${index}:${row.key}`
+const keyOf = (row: MemberRow, index: number) => rowKey(memberRowId(row), index)

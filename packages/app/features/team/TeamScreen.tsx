@@ -11,7 +11,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { LinearGradient } from 'expo-linear-gradient'
 
+import { mergePage, rowKey } from '@app/core/paging'
 import { useAppStore } from '@app/core/store'
+import { textOf } from '@app/core/values'
 import {
   AppButton,
   AppIcon,
@@ -38,7 +40,7 @@ import {
   TeamMemberItem,
   Top20RankingDialog,
 } from './components'
-import { buildSubMembersHref, toMemberRow } from './records'
+import { buildSubMembersHref, memberRowId, toMemberRows } from './records'
 import { guideFallbackKeys, toEarningsItems, toRankingRows, toTeamInfoInputs, type GuideKey } from './tab'
 import { useTeamTab } from './useTeamTab'
 
@@ -216,7 +218,7 @@ export function TeamScreen({ refreshKey = 0 }: TeamScreenProps) {
   const promoter = t('teamPage.inviteUpgradePromoter')
   const info = useMemo(() => toTeamInfoInputs(profile, teamData, promoter), [profile, teamData, promoter])
   const earnings = useMemo(() => toEarningsItems(teamData, t), [teamData, t])
-  const members = useMemo(() => (Array.isArray(teamData?.member) ? teamData.member : []), [teamData])
+  const members = useMemo(() => mergePage([], toMemberRows(teamData?.member), memberRowId, true), [teamData])
   const rankingRows = useMemo(() => toRankingRows(teamData?.rank), [teamData])
   const top20 = useMemo(() => rankingRows.slice(0, TOP20_ROWS), [rankingRows])
   const memberTotal = typeof teamData?.team?.members === 'number' ? teamData.team.members : 0
@@ -273,12 +275,11 @@ export function TeamScreen({ refreshKey = 0 }: TeamScreenProps) {
                 {members.length === 0 ? (
                   <EmptyTeamMembers showInviteButton={false} />
                 ) : (
-                  members.slice(0, SHOWN_MEMBERS).map((member, index) => {
-                    const row = toMemberRow(member, index)
+                  members.slice(0, SHOWN_MEMBERS).map((row, index) => {
                     const drill = row.extraCount > 0 && row.lowerUid !== undefined
                     return (
                       <TeamMemberItem
-                        key={row.key}
+                        key={rowKey(memberRowId(row), index)}
                         avatar={row.avatar}
                         name={row.name}
                         level={row.level}
@@ -369,8 +370,8 @@ export function TeamScreen({ refreshKey = 0 }: TeamScreenProps) {
       <Top20RankingDialog open={top20Open} onClose={() => setTop20Open(false)} rankingList={top20} />
       <TeamGuideModal
         open={!!activeGuide}
-        title={(guide?.title || fallback?.title) ?? ''}
-        content={guide?.content || fallback?.content}
+        title={textOf(guide?.title) || (fallback?.title ?? '')}
+        content={textOf(guide?.content) || fallback?.content}
         onOpenChange={(next) => !next && closeGuide()}
       />
     </YStack>

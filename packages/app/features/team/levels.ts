@@ -1,3 +1,14 @@
+import { readFiniteNumber } from '@app/core/values'
+
+/**
+ * A member's or the team's level as shown: a number (or numeric text) from 0 up, cut to a whole
+ * number; null — shown as "--" — for none, a level below 0, or one beyond any whole number.
+ */
+export function readTeamLevel(level: unknown): number | null {
+  const number = readFiniteNumber(level)
+  return number === null || number < 0 || number > Number.MAX_SAFE_INTEGER ? null : Math.floor(number)
+}
+
 /** Colours of a team level chip: the text colour and the same colour at 10 % as background. */
 export interface TeamLevelChipColors {
   color: string

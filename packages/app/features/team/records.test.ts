@@ -11,14 +11,16 @@ import {
   readMemberUid,
   resolveTeamDepth,
   toMemberRow,
+  toMemberRows,
   type TeamMember,
 } from './records'
 
 describe('formatTeamAmount', () => {
   it.each<[unknown, string, string]>([
     // value, team text, what the row shows after the short amount form
-    [null, '0.00', '0'],
-    [undefined, '0.00', '0'],
+    // not sent is no figure, never a made-up 0
+    [null, '--', '--'],
+    [undefined, '--', '--'],
     [1234.5, '1,234.50', '1234.50'],
     ['1,234.5', '1,234.50', '1234.50'],
     ['12.5 USDT', '12.50', '12.50'],
@@ -32,8 +34,14 @@ describe('formatTeamAmount', () => {
     ['+7', '7.00', '7'],
     ['2.5e3', '2,500.00', '2500'],
     ['.5', '0.50', '0.50'],
-    ['', '', ''],
+    ['', '', '--'],
     ['USDT 5', 'USDT 5', '5'],
+    ['NaN', 'NaN', '--'],
+    [-1e6, '-1,000,000.00', '-1000000'],
+    // beyond the money bound
+    [1e308, '--', '--'],
+    ['1e308', '--', '--'],
+    ['1,000,000,000,000,000', '--', '--'],
   ])('%j is written %j and shown %j', (value, text, shown) => {
     expect(formatTeamAmount(value)).toBe(text)
     const { number, unit } = formatAmount(formatTeamAmount(value), false)
@@ -44,8 +52,8 @@ describe('formatTeamAmount', () => {
     expect(formatTeamAmount(value)).toBe('--')
   })
 
-  it('passes a value far beyond any amount on as it came instead of writing it out', () => {
-    expect(formatTeamAmount('1e999999999')).toBe('1e999999999')
+  it('shows a value far beyond any amount as "--" instead of writing it out', () => {
+    expect(formatTeamAmount('1e999999999')).toBe('--')
   })
 })
 
@@ -101,15 +109,15 @@ describe('toMemberRow', () => {
     ['number 0 falls back to the volume', { promotionAmaountTotal: 0, transcationVolume: 80 }, '80.00'],
     ['the text "0" is a value', { promotionAmaountTotal: '0', transcationVolume: 80 }, '0.00'],
     ['the empty text falls back', { promotionAmaountTotal: '', transcationVolume: '1,180' }, '1,180.00'],
-    ['null falls back, to 0 without a volume', { promotionAmaountTotal: null, transcationVolume: undefined }, '0.00'],
+    ['null falls back, to "--" without a volume', { promotionAmaountTotal: null, transcationVolume: undefined }, '--'],
   ])('promotion amount: %s', (_case, fields, expected) => {
     expect(toMemberRow({ ...member, ...fields }, 0).stats.totalPromotionAmount).toBe(expected)
   })
 
   it.each<[unknown, string]>([
-    [undefined, '0.00'],
-    [null, '0.00'],
-    ['', '0.00'],
+    [undefined, '--'],
+    [null, '--'],
+    ['', ''],
     [0, '0.00'],
     ['0', '0.00'],
     ['8.4', '8.40'],
@@ -131,11 +139,30 @@ describe('toMemberRow', () => {
       uid: '',
       lowerUid: undefined,
       registerDate: '--',
-      stats: { totalRebate: '0.00', totalCommission: '0.00', totalPromotionAmount: '0.00' },
+      stats: { totalRebate: '--', totalCommission: '--', totalPromotionAmount: '--' },
       extraCount: 0,
     })
     const odd = toMemberRow({ uid: {}, nickName: 5, image: 7, level: 'x', lowerMemberNum: -2 } as never, 0)
     expect(odd).toMatchObject({ key: '0', avatar: 'avatar1', name: '5', level: undefined, extraCount: 0 })
+  })
+
+  it('makes a row of every member record of a list and leaves out what is no record', () => {
+    const rows = toMemberRows([member, null, 5, 'x', [], {}])
+    expect(rows.map((row) => [row.uid, row.name, row.stats.totalRebate])).toEqual([
+      ['100482', 'Lina', '126.40'],
+      ['', '', '--'],
+    ])
+    expect(toMemberRows({ list: [member] })).toEqual([])
+  })
+
+  it.each<[string, unknown]>([
+    ['no number', 'NaN'],
+    ['below 0', -1000000000],
+    ['beyond what can be shown', 1e308],
+    ['beyond what can be shown, as text', '1e308'],
+  ])('a level and counts of %s show no level and no members below', (_case, hostile) => {
+    const row = toMemberRow({ ...member, level: hostile, lowerMemberNum: hostile } as TeamMember, 0)
+    expect(row).toMatchObject({ level: undefined, extraCount: 0 })
   })
 
   it('uses the packaged avatar for an empty picture path', () => {

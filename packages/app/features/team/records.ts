@@ -4,8 +4,12 @@ import { Big } from 'big.js'
 import dayjs from 'dayjs'
 
 import { getImageUrl } from '@app/core/api'
+import { readLeadingDecimal } from '@app/core/money'
+import { NO_FIGURE, readCount, recordsOf } from '@app/core/values'
 
-/** A money value of the backend: a JSON number or a numeric text; absent or null counts as 0. */
+import { readTeamLevel } from './levels'
+
+/** A money value of the backend: a JSON number or a numeric text; absent or null shows as "--". */
 export type TeamAmount = number | string | null | undefined
 
 /** The user's team on the team home call. */
@@ -89,8 +93,6 @@ export interface TeamMembersRequest {
 
 /** A leading decimal number: optional sign, digits with an optional fraction, optional exponent. */
 const LEADING_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?/i
-/** Beyond this many integer digits a value is no money amount; its text is passed on as it came. */
-const MAX_INTEGER_DIGITS = 30
 
 /** Exactly two places, an exact half away from zero, never an exponent nor "-0.00". */
 function twoPlaces(amount: Big): string {
@@ -107,21 +109,21 @@ function groupThousands(fixed: string): string {
 
 /**
  * The text of a team amount: two decimals, rounded half away from zero on the decimal value, with
- * a comma between groups of three digits (1234.5 → "1,234.50"; absent → "0.00"). A text is read
- * up to the end of its leading number once its grouping commas are gone ("1,234.5" → "1,234.50",
- * "12.5 USDT" → "12.50"); a text without one is passed on unchanged ("--"). A value of another
- * kind is malformed and shows as "--".
+ * a comma between groups of three digits (1234.5 → "1,234.50"). A text is read up to the end of
+ * its leading number once its grouping commas are gone ("1,234.5" → "1,234.50", "12.5 USDT" →
+ * "12.50"); a text without one is passed on unchanged, for the short form to read ("USDT 5").
+ * Absent, null, a value of another kind and an amount beyond the money bound show as "--".
  */
 export function formatTeamAmount(value: unknown): string {
-  if (value === null || value === undefined) return '0.00'
+  if (value === null || value === undefined) return NO_FIGURE
   let text: string
   if (typeof value === 'string') text = value
   else if (typeof value === 'number' && Number.isFinite(value)) text = String(value)
-  else return '--'
+  else return NO_FIGURE
   const match = LEADING_NUMBER.exec(text.replaceAll(',', '').trimStart())
   if (!match) return text
-  const amount = new Big(match[0].replace(/^\+/, ''))
-  if (amount.e >= MAX_INTEGER_DIGITS) return text
+  const amount = readLeadingDecimal(match[0])
+  if (!amount) return NO_FIGURE
   return groupThousands(twoPlaces(amount))
 }
 
@@ -186,11 +188,6 @@ export function readMemberUid(value: unknown): number | undefined {
   return Number.isSafeInteger(uid) && uid > 0 ? uid : undefined
 }
 
-function readWholeNumber(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
-  return Number.isFinite(number) ? Math.trunc(number) : undefined
-}
-
 function readText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 }
@@ -205,20 +202,31 @@ export function toMemberRow(member: TeamMember | null | undefined, index: number
     key: uid !== '' ? uid : String(index),
     avatar: avatar || 'avatar1',
     name: readText(m.nickName),
-    level: readWholeNumber(m.level),
+    level: readTeamLevel(m.level) ?? undefined,
     uid,
     lowerUid: readMemberUid(m.uid),
     registerDate: formatTeamDate(m.time),
     stats: {
       totalRebate: formatTeamAmount(m.returnedAmount),
-      totalCommission: formatTeamAmount(isUnsetAmount(m.selfReturnedAmount) ? '0' : m.selfReturnedAmount),
+      totalCommission: formatTeamAmount(m.selfReturnedAmount),
       totalPromotionAmount: formatTeamAmount(
         isUnsetAmount(m.promotionAmaountTotal) ? m.transcationVolume : m.promotionAmaountTotal,
       ),
     },
-    extraCount: Math.max(0, readWholeNumber(m.lowerMemberNum) ?? 0),
+    extraCount: readCount(m.lowerMemberNum) ?? 0,
   }
 }
+
+/**
+ * The member rows of a backend list, one per record in order; what is no record is left out. A
+ * record without any field is a row too (no uid, the default avatar, "0.00" amounts).
+ */
+export function toMemberRows(list: unknown): MemberRow[] {
+  return recordsOf(list).map((member, index) => toMemberRow(member as TeamMember, index))
+}
+
+/** The id that tells member rows apart: the uid as shown ("" without one). */
+export const memberRowId = (row: MemberRow): string => row.uid
 
 // ---------------------------------------------------------------------------------------------
 // Sub-member lists and their links

@@ -70,21 +70,33 @@ describe('what the cards get', () => {
     expect(inputs).toMatchObject({ avatar: 'https://cdn.example/a.png', teamName: 'Lina', level: 4, currentAmount: 7, memberCount: 23, positionTitle: 'Promoter' })
   })
 
+  it.each<[string, unknown]>([
+    ['no number', 'NaN'],
+    ['below 0', -1000000000],
+    ['beyond what can be shown', 1e308],
+  ])('levels and counts of %s in a team answer show "--"; the team level stands in for the user\'s', (_case, hostile) => {
+    const team = { team: { name: 'Rising', level: hostile, members: hostile } } as never
+    expect(toTeamInfoInputs({ level: hostile } as never, team, 'Promoter')).toMatchObject({ level: null, memberCount: null })
+    expect(toTeamInfoInputs({ level: hostile } as never, { team: { level: 2 } }, 'Promoter').level).toBe(2)
+    expect(toEarningsItems({ overview: { monthAmount: hostile } } as never, t)[2].value).toBe(hostile === -1000000000 ? '-1,000,000,000.00' : hostile === 'NaN' ? 'NaN' : '--')
+  })
+
   it('figures are team amounts of the overview', () => {
     const items = toEarningsItems({ overview: { promotionAmaountTotal: 1234.5, returnedAmountYestoday: null, monthAmount: '25000' } }, t)
     expect(items).toEqual([
       { label: 'teamPage.totalPromotionAmount', value: '1,234.50', showDollar: true },
-      { label: 'teamPage.yesterdayCommission', value: '0.00', showDollar: true },
+      { label: 'teamPage.yesterdayCommission', value: '--', showDollar: true },
       { label: 'teamPage.currentMonthCommission', value: '25,000.00', showDollar: true },
     ])
   })
 
-  it('ranking rows are placed by their order, not the backend rank; no amount is 0', () => {
-    const rows = toRankingRows([{ rank: 9, name: 'A', logo: '', amount: 12345.6 }, { name: 'B' }, null])
+  it('ranking rows are placed by their order, not the backend rank; no amount is "--"', () => {
+    const rows = toRankingRows([{ rank: 9, name: 'A', logo: '', amount: 12345.6 }, null, 5, 'x', [], { name: 'B' }, {}])
+    // what is no record is no team and takes no place
     expect(rows).toEqual([
       { rank: 1, avatar: '', teamName: 'A', earnings: '12345.6' },
-      { rank: 2, avatar: '', teamName: 'B', earnings: '0' },
-      { rank: 3, avatar: '', teamName: '', earnings: '0' },
+      { rank: 2, avatar: '', teamName: 'B', earnings: '--' },
+      { rank: 3, avatar: '', teamName: '', earnings: '--' },
     ])
     expect(toRankingRows({ not: 'a list' })).toEqual([])
   })

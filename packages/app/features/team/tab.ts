@@ -4,7 +4,9 @@
 import dayjs from 'dayjs'
 
 import { getImageUrl } from '@app/core/api'
+import { NO_FIGURE, readCount, recordsOf } from '@app/core/values'
 
+import { readTeamLevel } from './levels'
 import { formatTeamAmount, type TeamHome, type TeamRankItem } from './records'
 
 // ---------------------------------------------------------------------------------------------
@@ -43,9 +45,11 @@ export interface ProfileForTeam {
 export interface TeamInfoInputs {
   avatar: string
   teamName: string
-  level: number
+  /** null when neither the user nor the team sends a level that reads: shown as "--" */
+  level: number | null
   currentAmount?: number
-  memberCount: number
+  /** null when the team sends no count of members that reads: shown as "--" */
+  memberCount: number | null
   positionTitle: string
 }
 
@@ -64,9 +68,10 @@ export function toTeamInfoInputs(
   return {
     avatar: nonEmpty(photo) ? getImageUrl(photo) : nonEmpty(image) ? getImageUrl(image) : 'teamAvatar',
     teamName: nonEmpty(profile?.nickName) ? profile.nickName : nonEmpty(team?.name) ? team.name : '',
-    level: finite(profile?.level) ? profile.level : finite(team?.level) ? team.level : 0,
+    // without a team answer (signed out) the card is the guest's: level 0, no members
+    level: readTeamLevel(profile?.level) ?? readTeamLevel(team?.level) ?? (teamData ? null : 0),
     currentAmount: finite(profile?.inviteNum) ? profile.inviteNum : undefined,
-    memberCount: finite(team?.members) ? team.members : 0,
+    memberCount: readCount(team?.members) ?? (teamData ? null : 0),
     positionTitle: resolvePositionTitle(team?.title, promoterText),
   }
 }
@@ -122,7 +127,8 @@ export function toEarningsItems(teamData: TeamHome | null | undefined, t: (key: 
   const overview = teamData?.overview && typeof teamData.overview === 'object' ? teamData.overview : undefined
   return EARNINGS_FIELDS.map(([label, field]) => ({
     label: t(label),
-    value: overview ? formatTeamAmount(overview[field]) : '0.00',
+    // the guest's figures are zeros; a team answer's figure that is missing is "--"
+    value: teamData ? formatTeamAmount(overview?.[field]) : '0.00',
     showDollar: true,
   }))
 }
@@ -137,18 +143,15 @@ export interface RankingRow {
   earnings: string
 }
 
-/** The decimal text of a leaderboard amount; absent or null is 0. */
+/** The decimal text of a leaderboard amount; "--" when it is not sent or is no finite number. */
 function amountText(amount: unknown): string {
-  if (amount === null || amount === undefined) return '0'
-  if (typeof amount === 'number') return Number.isFinite(amount) ? String(amount) : '0'
-  return typeof amount === 'string' ? amount : '0'
+  if (typeof amount === 'number') return Number.isFinite(amount) ? String(amount) : NO_FIGURE
+  return typeof amount === 'string' ? amount : NO_FIGURE
 }
 
 /** Leaderboard rows from the backend's ranking, ranked by their place in the list. */
 export function toRankingRows(items: unknown): RankingRow[] {
-  if (!Array.isArray(items)) return []
-  return items.map((raw: TeamRankItem | null | undefined, index) => {
-    const item: TeamRankItem = raw && typeof raw === 'object' ? raw : {}
+  return recordsOf(items).map((item: TeamRankItem, index) => {
     return {
       rank: index + 1,
       avatar: nonEmpty(item.logo) ? getImageUrl(item.logo) : '',

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { getTimeZone, teamApi } from '@app/core/api'
+import { mergePage, sentCount } from '@app/core/paging'
 
-import { toMemberRow, type MemberRow, type TeamMember } from './records'
+import { memberRowId, toMemberRows, type MemberRow, type TeamMember } from './records'
 
 /** A page with fewer rows than this is the last one. */
 export const MEMBER_PAGE_SIZE = 10
@@ -79,11 +80,10 @@ export function useMemberPages(source: MemberSource): MemberPages {
         const answer = await fetchPage(source, pageNo)
         const data: unknown = answer?.data
         if (Array.isArray(data) || answer?.code === 0) {
-          const page = Array.isArray(data) ? data.map((member, i) => toMemberRow(member as TeamMember, i)) : []
           next = {
-            rows: append ? [...current.current.rows, ...page] : page,
+            rows: mergePage(current.current.rows, toMemberRows(data), memberRowId, !append),
             pageNo,
-            hasMore: page.length >= MEMBER_PAGE_SIZE,
+            hasMore: sentCount(data) >= MEMBER_PAGE_SIZE,
           }
         }
       } catch (error) {

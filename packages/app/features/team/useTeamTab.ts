@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { getTimeZone, teamApi } from '@app/core/api'
 import { useAppStore } from '@app/core/store'
+import { recordsOf } from '@app/core/values'
 
 import { errorSummary } from './components/Top20RankingDialog'
 import type { InviteRule, TeamGuide, TeamGuideEntry, TeamHome } from './records'
@@ -97,7 +98,7 @@ export function useTeamTab({
         end({
           ...s,
           teamData: home.data && typeof home.data === 'object' ? home.data : {},
-          inviteRules: rules?.code === 0 && Array.isArray(rules.data) ? rules.data : [],
+          inviteRules: rules?.code === 0 ? (recordsOf(rules.data) as InviteRule[]) : [],
           teamGuides: guides?.code === 0 && guides.data ? asGuides(guides.data) : {},
         }),
       )

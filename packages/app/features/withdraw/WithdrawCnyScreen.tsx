@@ -14,6 +14,7 @@ import {
   feeText,
   filled,
   quoteLocalFiat,
+  balanceText,
   readBalance,
   readWithdrawAmount,
   readWithdrawSettings,
@@ -98,7 +99,7 @@ export function WithdrawCnyScreen() {
         value={amountText}
         unit="USDT"
         allText={t('withdrawCnyScreen.amountAll')}
-        availableText={`${t('withdrawCnyScreen.availablePrefix')} ${allAmountText(balance)} USDT`}
+        availableText={`${t('withdrawCnyScreen.availablePrefix')} ${balanceText(profileBalance)} USDT`}
         refused={amountRefused}
         onChangeText={onChangeAmount}
         onPressAll={() => setAmountText(allAmountText(balance))}

@@ -17,6 +17,7 @@ import {
   feeText,
   filled,
   quoteCrypto,
+  balanceText,
   readBalance,
   readWithdrawAmount,
   readWithdrawSettings,
@@ -153,7 +154,7 @@ export function WithdrawScreen() {
         amount={amountText}
         amountPlaceholder={t('withdrawScreen.amountPlaceholder')}
         amountError={overBalance ? t('withdrawScreen.errorInsufficient') : null}
-        availableText={`${allAmountText(balance)} USDT`}
+        availableText={`${balanceText(profileBalance)} USDT`}
         onPressCurrency={() => setSheet('currency')}
         onPressNetwork={() => setSheet('network')}
         onChangeAddress={setAddress}

@@ -20,6 +20,7 @@ import {
   feeText,
   filled,
   quoteLocalFiat,
+  balanceText,
   readBalance,
   readWithdrawAmount,
   readWithdrawSettings,
@@ -188,7 +189,7 @@ export function WithdrawThirdPartyScreen({ method }: WithdrawThirdPartyScreenPro
         value={amountText}
         unit="USDT"
         allText={t('withdrawCnyScreen.amountAll')}
-        availableText={`${t('withdrawCnyScreen.availablePrefix')} ${allAmountText(balance)} USDT`}
+        availableText={`${t('withdrawCnyScreen.availablePrefix')} ${balanceText(profileBalance)} USDT`}
         refused={amountRefused}
         onChangeText={onChangeAmount}
         onPressAll={() => setAmountText(allAmountText(balance))}

@@ -13,6 +13,7 @@ import {
   feeText,
   filled,
   quoteUsd,
+  balanceText,
   readBalance,
   readWithdrawAmount,
   readWithdrawSettings,
@@ -95,7 +96,7 @@ export function WithdrawUsdScreen() {
         value={amountText}
         unit={unit}
         allText={t('withdrawUsdScreen.amountAll')}
-        availableText={`${t('withdrawUsdScreen.availablePrefix')} ${allAmountText(balance)} ${unit}`}
+        availableText={`${t('withdrawUsdScreen.availablePrefix')} ${balanceText(profileBalance)} ${unit}`}
         refused={amountRefused}
         onChangeText={onChangeAmount}
         onPressAll={() => setAmountText(allAmountText(balance))}

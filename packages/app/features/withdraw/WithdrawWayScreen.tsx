@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { appConfigService, walletService } from '@app/core/services'
 import { useAppStore, type ChannelLevelConfig } from '@app/core/store'
+import { recordsOf } from '@app/core/values'
 import { ChannelRuleCard } from '@app/features/recharge/components/ChannelRuleCard'
 import { getChannelsForUserLevel, readUserLevel } from '@app/features/recharge/rules/channels'
 import { EMPTY_CHANNEL_RULE, readChannelRule, type ChannelRule } from '@app/features/recharge/rules/wayOptions'
@@ -30,7 +31,7 @@ async function refreshWithdrawConfig(setRule: (rule: ChannelRule) => void) {
     appConfigService.getChannelRule(WITHDRAW_RULE_KEY),
   ])
   if (channels.code === 0) {
-    useAppStore.getState().setWithdrawChannels(Array.isArray(channels.data) ? (channels.data as ChannelLevelConfig[]) : null)
+    useAppStore.getState().setWithdrawChannels(Array.isArray(channels.data) ? (recordsOf(channels.data) as ChannelLevelConfig[]) : null)
   }
   setRule(readChannelRule(rule))
 }

@@ -7,7 +7,8 @@ import {
   SWIPE_ACTIVATION_DISTANCE,
   type CarouselProps,
 } from './carouselProps'
-import { useSlideReporter } from './slideIndex'
+import { useAfterFirstPaint } from '../firstPaint'
+import { normalizeIndex, useSlideReporter } from './slideIndex'
 
 // The web build's slide show: the same slides, turns, swipes and reports as the one on Android, on
 // the Animated driver and the responder system the page already carries, so the first screen does
@@ -106,9 +107,10 @@ export function Carousel<Item>({
   const count = data.length
   const { onProgress, onSnap } = useSlideReporter(count, onSlideChange)
   const [turns, setTurns] = useState(0)
+  const [start] = useState(() => (scrollOffsetValue && width > 0 ? Math.round(-scrollOffsetValue.value / width) : 0))
   const [driver] = useState(() =>
     createDriver(
-      scrollOffsetValue && width > 0 ? Math.round(-scrollOffsetValue.value / width) : 0,
+      start,
       { count, loop, width, onProgress, onSnap },
       () => setTurns((t) => t + 1),
     ),
@@ -125,6 +127,9 @@ export function Carousel<Item>({
   }, [driver, autoPlay, autoPlayInterval, count, turns])
 
   const { position } = driver
+  // the first frame draws the slide in view; the others follow once it is up
+  const firstShown = normalizeIndex(start, count)
+  const allSlides = useAfterFirstPaint()
   const offsets = useMemo(
     () => Array.from({ length: count }, (_, index) => Animated.multiply(slideOffset(position, index, count, loop), width)),
     [position, count, loop, width],
@@ -137,7 +142,7 @@ export function Carousel<Item>({
           key={index}
           style={{ position: 'absolute', top: 0, left: 0, width, height, transform: [{ translateX: offsets[index] ?? 0 }] }}
         >
-          {renderItem({ item, index })}
+          {allSlides || index === firstShown ? renderItem({ item, index }) : null}
         </Animated.View>
       ))}
     </View>

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next'
 import { styled, XStack } from 'tamagui'
 
+import { NO_FIGURE } from '@app/core/values'
+
 import { Text } from '../components/Text'
 import { AppImage } from '../images'
 import {
@@ -43,9 +45,11 @@ export type LevelBadgeProps = {
 /** The level chip beside products and experts: the level's star and its short title. */
 export function LevelBadge({ level }: LevelBadgeProps) {
   const { t } = useTranslation()
-  // the chip names the level it was given (9 stays 9), drawn in the colours of its table level
-  const shown = Math.floor(readLevelNumber(level))
-  const id = toProfileLevel(shown)
+  // the chip names the level it was given (9 stays 9), drawn in the colours of its table level;
+  // a level that does not read is "--", drawn as level 0
+  const number = readLevelNumber(level)
+  const shown = number === null ? NO_FIGURE : Math.floor(number)
+  const id = toProfileLevel(number ?? 0)
   const theme = profileLevelModalThemeById[id]
   return (
     <GoodsDetailLevelBadgeRoot testID="level-badge" bg={levelBadgeTintById[id]}>

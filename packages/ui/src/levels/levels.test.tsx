@@ -54,7 +54,12 @@ describe('LevelBadge', () => {
   it.each([
     ['LV3', 'Lv.3', 'lv3_star', 'rgba(138, 115, 255, 0.10)'],
     [9, 'Lv.9', 'lv5_star', undefined],
-    [null, 'Lv.0', 'lv0_star', 'rgba(116, 160, 254, 0.10)'],
+    // a level that does not read is "--", in the look of level 0
+    [null, 'Lv.--', 'lv0_star', 'rgba(116, 160, 254, 0.10)'],
+    [-1000000000, 'Lv.--', 'lv0_star', 'rgba(116, 160, 254, 0.10)'],
+    ['NaN', 'Lv.--', 'lv0_star', 'rgba(116, 160, 254, 0.10)'],
+    [1e308, 'Lv.--', 'lv0_star', 'rgba(116, 160, 254, 0.10)'],
+    [0, 'Lv.0', 'lv0_star', 'rgba(116, 160, 254, 0.10)'],
     [5, 'Lv.5', 'lv5_star', 'rgba(100, 179, 80, 0.10)'],
     [6, 'Lv.6', 'lv5_star', undefined],
     [2.5, 'Lv.2', 'lv2_star', 'rgba(0, 179, 178, 0.10)'],

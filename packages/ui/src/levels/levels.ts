@@ -1,5 +1,7 @@
 import type { ColorTokens } from 'tamagui'
 
+import { readFiniteNumber } from '@app/core/values'
+
 import type { ImageName } from '../images'
 
 /** A user level: the whole numbers 0 to 6. */
@@ -121,12 +123,17 @@ export function formatAmountShort(amount: unknown, language: string | null = 'zh
 }
 
 /**
- * The level number a chip shows: a finite number as it is; otherwise the first run of digits in
- * the value's text ("LV3" → 3), or 0 when there is none.
+ * The level number a chip shows: a number (or a numeric text) as it is; otherwise the first run
+ * of digits in the value's text ("LV3" → 3). Null — shown as "--" — for a level below 0 or beyond
+ * any whole number, and for none at all (absent, empty, NaN, a text without digits).
  */
-export function readLevelNumber(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value
-  if (value == null) return 0
-  const digits = /\d+/.exec(String(value).trim())
-  return digits ? Number(digits[0]) : 0
+export function readLevelNumber(value: unknown): number | null {
+  const number = readFiniteNumber(value) ?? digitsOf(value)
+  return number !== null && number >= 0 && number <= Number.MAX_SAFE_INTEGER ? number : null
+}
+
+function digitsOf(value: unknown): number | null {
+  if (typeof value !== 'string') return null
+  const digits = /\d+/.exec(value)
+  return digits ? Number(digits[0]) : null
 }

@@ -104,6 +104,15 @@ describe('RewardRichContent', () => {
     ])
   })
 
+  it('draws at most the first 20 000 characters of an oversized text, ending in "…"; a video named later is not played', () => {
+    const content = `<p>${'word '.repeat(200_000)}</p><video src="https://v.example.com/late.mp4"></video>`
+    renderWithKit(<RewardRichContent content={content} />)
+    const drawn = runs().map(textOf).join('')
+    expect(drawn.length).toBeLessThanOrEqual(20_000)
+    expect(drawn).toMatch(/^word word .*…$/)
+    expect(screen.queryByTestId('app-webview')).toBeNull()
+  })
+
   it.each([['white space', ' \n '], ['nothing', undefined]])('draws an empty column for %s', (_name, content) => {
     renderWithKit(<RewardRichContent content={content} />)
     expect(screen.getByTestId('rich-content').children).toHaveLength(0)

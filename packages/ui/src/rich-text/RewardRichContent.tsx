@@ -1,4 +1,5 @@
 import { getImageUrl } from '@app/core/image'
+import { clipMarkup } from '@app/core/values/clipText'
 import { Fragment, useMemo, type ReactNode } from 'react'
 import { Text as NativeText, useWindowDimensions, type TextStyle } from 'react-native'
 import { Text, XStack, YStack, styled } from 'tamagui'
@@ -133,11 +134,13 @@ export type RewardRichContentProps = {
  */
 export function RewardRichContent({ content }: RewardRichContentProps) {
   const { width: windowWidth } = useWindowDimensions()
-  const blocks = useMemo(() => resolvePictures(parseAnswerBlocks(content)), [content])
+  // an oversized text is cut before it is parsed: only its first 20 000 characters are drawn
+  const bounded = useMemo(() => clipMarkup(content), [content])
+  const blocks = useMemo(() => resolvePictures(parseAnswerBlocks(bounded)), [bounded])
   const videoHtml = useMemo(() => {
-    const address = getImageUrl(getFirstMediaSource(getAnswerVideoSrc(content)))
+    const address = getImageUrl(getFirstMediaSource(getAnswerVideoSrc(bounded)))
     return address ? buildVideoHtml(address) : ''
-  }, [content])
+  }, [bounded])
 
   return (
     <RewardRichContentRoot testID="rich-content">

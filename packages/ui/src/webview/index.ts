@@ -1,3 +1,4 @@
 export { AppWebview } from './AppWebview'
+export { isSecureWebAddress } from './addresses'
 export type { AppWebviewProps } from './types'
 export { escapeHtml, escapeHtmlUrl } from './html'

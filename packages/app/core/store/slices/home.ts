@@ -1,3 +1,5 @@
+import { textOf } from '@app/core/values'
+
 import type { AppSliceCreator, HomeInfo, HomeSlice, HomeZone } from '../types'
 
 /** The longest search history kept. */
@@ -44,7 +46,7 @@ function zoneTitleLookupText(title: string): string {
 }
 
 function shortenZoneTitle(title: unknown, table: Readonly<Record<string, string>>): string {
-  const trimmed = title == null ? '' : String(title).trim()
+  const trimmed = textOf(title).trim()
   if (trimmed === '') return ''
   const key = zoneTitleLookupText(trimmed)
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : trimmed

@@ -1,4 +1,4 @@
-import { isRecord } from '@app/core/values'
+import { isRecord, recordsOf } from '@app/core/values'
 
 import type {
   AppSliceCreator,
@@ -46,8 +46,7 @@ export function dedupeAndSortNoticeMessages(
   messages: readonly NoticeMessage[] | null | undefined,
 ): NoticeMessage[] {
   const byKey = new Map<string, NoticeMessage>()
-  for (const message of Array.isArray(messages) ? messages : []) {
-    if (typeof message !== 'object' || message === null) continue
+  for (const message of recordsOf(messages) as NoticeMessage[]) {
     // re-setting a key keeps its first place in the map's order
     byKey.set(buildNoticeKey(message), message)
   }

@@ -6,6 +6,7 @@ import { areaApi } from '@app/core/api'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { getImageUrl } from '@app/core/image'
 import type { AreaItem } from '@app/core/store'
+import { recordsOf } from '@app/core/values'
 import { AppIcon, AppImage, ModalContainer, Spinner, Text, XStack, YStack } from '@ui'
 
 export type NationalitySelectorSheet2Props = {
@@ -26,7 +27,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export async function loadAreaList(): Promise<AreaItem[] | null> {
   try {
     const answer = await areaApi.getAreaList<AreaItem[]>()
-    return answer?.code === 0 && Array.isArray(answer.data) ? answer.data : null
+    return answer?.code === 0 && Array.isArray(answer.data) ? (recordsOf(answer.data) as AreaItem[]) : null
   } catch (error) {
     console.error('获取地区列表失败:', messageOf(error))
     return null

@@ -45,7 +45,8 @@ describe('buildSections', () => {
   })
 
   it('survives rows with missing or malformed fields', () => {
-    const odd = [{ regionCode: 'BR', name: 42 }, {}, null] as unknown as AreaItem[]
+    // what is no record is no region; a record without fields is a row without a name
+    const odd = [{ regionCode: 'BR', name: 42 }, {}, null, 5, 'x', []] as unknown as AreaItem[]
     expect(shape('', odd)).toEqual([['B', ['BR']], ['#', [undefined]]])
   })
 })

@@ -1,5 +1,6 @@
 // Grouping of the phone regions under their first letters, for the dial-code sheet.
 import type { AreaItem } from '@app/core/store'
+import { recordsOf } from '@app/core/values'
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
@@ -43,7 +44,7 @@ function matches(item: AreaItem, query: string): boolean {
  */
 export function buildSections(items: readonly AreaItem[], search: string): AreaSection[] {
   const query = String(search ?? '').trim().toLowerCase()
-  const rows = (Array.isArray(items) ? items : []).filter((item) => item && (!query || matches(item, query)))
+  const rows = (recordsOf(items) as AreaItem[]).filter((item) => !query || matches(item, query))
   const sorted = rows
     .map((item) => ({ item, label: getAreaLabel(item) }))
     .sort((a, b) => a.label.localeCompare(b.label))

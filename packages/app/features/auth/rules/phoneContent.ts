@@ -1,6 +1,7 @@
 // Turns a phone number and a chosen region into the phone text the backend expects.
 import type { ApiResponse } from '@app/core/http'
 import type { AreaItem } from '@app/core/store'
+import { recordsOf } from '@app/core/values'
 
 import { normalizePhoneContent } from './signing'
 
@@ -46,7 +47,7 @@ export async function resolvePhoneContent({
   if (known) return contentFor(phone, known)
 
   const answer = await fetchAreaList()
-  const list = answer?.code === 0 && Array.isArray(answer.data) ? answer.data : []
+  const list = answer?.code === 0 ? (recordsOf(answer.data) as AreaItem[]) : []
   if (list.length === 0) return { content: '', area: null }
   setAreaList(list)
   return contentFor(phone, findPhoneArea(list, regionCode))

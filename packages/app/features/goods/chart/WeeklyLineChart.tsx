@@ -120,6 +120,9 @@ export const WeeklyLineChart = memo(function WeeklyLineChart({
         xAxisLabelsHeight={X_AXIS_HEIGHT - 14}
         maxValue={scale.maxY}
         noOfSections={CHART_SECTIONS}
+        // the scale runs from 0 up: no sections below the axis, whatever the values hold
+        noOfSectionsBelowXAxis={0}
+        mostNegativeValue={0}
         formatYLabel={formatAxisLabel}
         initialSpacing={EDGE_SPACING}
         endSpacing={EDGE_SPACING + END_GAP}

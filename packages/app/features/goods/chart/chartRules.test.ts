@@ -17,6 +17,9 @@ describe('weekly chart rules', () => {
     [[12, 250], 300, [0, 60, 120, 180, 240, 300]],
     [[1234], 1300, [0, 260, 520, 780, 1040, 1300]],
     [[], 100, [0, 20, 40, 60, 80, 100]],
+    // values below 0 play no part in the scale
+    [[-1e6, 40], 100, [0, 20, 40, 60, 80, 100]],
+    [[Number.MAX_SAFE_INTEGER], 9007199254741000, [0, 1801439850948200, 3602879701896400, 5404319552844600, 7205759403792800, 9007199254741000]],
   ])('values %p give the top %p and ticks %p', (values, maxY, ticks) => {
     expect(getChartScale(values)).toEqual({ maxY, ticks })
   })
@@ -34,12 +37,23 @@ describe('weekly chart rules', () => {
 
   it.each([
     ['1,234', 1234],
-    [' 12.5 ', 12.5],
     [7, 7],
+    [' 40 ', 40],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    // only whole numbers from 0 up that a number holds exactly are counts
+    [' 12.5 ', 0],
+    [-1e6, 0],
+    ['-1000000', 0],
+    [1e308, 0],
+    ['1e308', 0],
+    [Infinity, 0],
+    [NaN, 0],
+    ['NaN', 0],
     ['abc', 0],
     [undefined, 0],
     [null, 0],
     ['', 0],
+    [{}, 0],
   ])('parseCountValue(%p) is %p', (count, value) => {
     expect(parseCountValue(count)).toBe(value)
   })

@@ -1,5 +1,6 @@
 // The weekly promotion chart's pure rules: points from the reply's rows, the y scale, the axis
 // and label texts, and the spacing of the points.
+import { readCount } from '@app/core/values'
 import { normalizeText } from '@app/features/home'
 
 import type { PromotionDataRow } from '../rules/detail'
@@ -64,12 +65,13 @@ export function formatDateTitle(day: unknown): string {
   return `${date.year}/${pad(date.month)}/${pad(date.day)}`
 }
 
-/** A count as a number: thousands commas removed; anything that is no finite number is 0. */
+/**
+ * A day's count: a whole number from 0 to 2^53 − 1, as a number or a text with thousands commas
+ * ("1,234" → 1234). Anything else — below 0, a fraction, larger, or no number — counts as 0, so the
+ * scale never reaches below the axis or beyond what its arithmetic can draw.
+ */
 export function parseCountValue(count: unknown): number {
-  const text = normalizeText(count).replaceAll(',', '')
-  if (text === '') return 0
-  const value = Number(text)
-  return Number.isFinite(value) ? value : 0
+  return readCount(typeof count === 'string' ? count.replaceAll(',', '') : count) ?? 0
 }
 
 /** Digits grouped by threes, "." as the decimal mark, three decimals at most; no number gives "0". */
@@ -93,9 +95,9 @@ export function buildChartPoints(rows: readonly PromotionDataRow[]): ChartPoint[
   return rows.map((row) => ({ value: parseCountValue(row?.count), label: formatDateLabel(row?.day), day: row?.day }))
 }
 
-/** The top of the y axis (a multiple of 100, at least 100) and its six ticks. */
+/** The top of the y axis (a multiple of 100, at least 100) and its six ticks; counts below 0 play no part. */
 export function getChartScale(values: readonly number[]): ChartScale {
-  const largest = Math.max(1, ...values.filter((value) => Number.isFinite(value)))
+  const largest = values.reduce((top, value) => (Number.isFinite(value) && value > top ? value : top), 1)
   const maxY = Math.ceil(largest / 100) * 100
   const step = maxY / CHART_SECTIONS
   return { maxY, ticks: Array.from({ length: CHART_SECTIONS + 1 }, (_, i) => i * step) }

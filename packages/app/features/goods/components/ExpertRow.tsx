@@ -4,7 +4,9 @@ import { CircleAvatar, LevelBadge } from '@ui/levels'
 import { memo } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { countText } from '@app/core/values'
 import { normalizeText } from '@app/features/home'
+import { clipTitle } from '@app/core/values/clipText'
 
 import type { ProductExpert } from '../rules/detail'
 
@@ -20,13 +22,13 @@ export const ExpertRow = memo(function ExpertRow({ expert }: { expert: ProductEx
       <CircleAvatar name={name} size={48} fontSize={18} />
       <YStack flex={1} minW={0} gap={4}>
         <Text testID="goods-expert-name" color="title" fontSize={14} fontWeight="600" numberOfLines={1}>
-          {name}
+          {clipTitle(name)}
         </Text>
         <LevelBadge level={level} />
       </YStack>
       <YStack width={72} items="flex-end" gap={2}>
         <Text testID="goods-expert-count" fontFamily={FONT_FAMILY.dinCondensed as 'body'} color="title" fontSize={16} numberOfLines={1}>
-          {normalizeText(expert.count)}
+          {countText(normalizeText(expert.count))}
         </Text>
         <Text color="gray3" fontSize={11}>
           {t('goodsDetail.experts.salesLabel')}

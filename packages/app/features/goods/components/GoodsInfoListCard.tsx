@@ -1,4 +1,5 @@
 import { getImageUrl } from '@app/core/image'
+import { countText } from '@app/core/values'
 import { AppIcon, AppImage, Text, XStack, YStack } from '@ui'
 import { memo, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -76,7 +77,7 @@ export const GoodsInfoListCard = memo(function GoodsInfoListCard({
         {`${t('goodsDetail.guarantee.items.fastRefund.title')} · ${t('goodsDetail.guarantee.items.insurance.title')}`}
       </InfoRow>
       <InfoRow testID="goods-qualification-row" label={t('goodsDetail.info.qualification')} onPress={onQualificationPress}>
-        {`LV.${normalizeText(userLevel)}`}
+        {`LV.${countText(normalizeText(userLevel))}`}
       </InfoRow>
     </YStack>
   )

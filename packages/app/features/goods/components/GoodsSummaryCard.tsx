@@ -1,3 +1,4 @@
+import { countText } from '@app/core/values'
 import { Text, XStack, YStack, styled } from '@ui'
 import { FONT_FAMILY } from '@ui/config/fonts'
 import { memo, useCallback, useMemo, useState } from 'react'
@@ -20,14 +21,17 @@ import {
 } from '@app/features/home'
 import { FirstLineProbe } from '@app/features/home/components/FirstLineProbe'
 import type { PromotionPackage } from '@app/features/shop-window/records'
+import { clipTitle } from '@app/core/values/clipText'
 
 import {
+  dollarFigure,
   ensureDollarMoney,
-  ensureUnit,
   formatCountdownLabel,
   getProductDescription,
   getSeckillBannerLabelKey,
   getSummaryTags,
+  minDaysFigure,
+  monthlySalesFigure,
 } from '../rules/detail'
 
 export interface GoodsSummaryCardProps {
@@ -175,11 +179,11 @@ export const GoodsSummaryCard = memo(function GoodsSummaryCard({ product, receiv
   const display = getDisplayPrice(running)
   const metrics = getEffectivePromotionMetrics(running)
   const rateText = getProductCommissionRateText(running, undefined, { withSuffix: true }) || '--'
-  const limitText = ensureDollarMoney(getProductPromotionLimitText(product, promotionPackages as readonly unknown[] as readonly PromotionLimitPackage[]))
+  const limitText = dollarFigure(getProductPromotionLimitText(product, promotionPackages as readonly unknown[] as readonly PromotionLimitPackage[]), { range: true })
   const offShelf = isProductOffShelf(product.status)
-  const priceText = ensureDollarMoney(display.currentPrice || product.price)
+  const priceText = dollarFigure(display.currentPrice)
   const struckText = display.isSeckillPrice && display.originalPrice !== '' ? ensureDollarMoney(display.originalPrice) : ''
-  const lowDays = ensureUnit(normalizeText(metrics.promotionLowTime), t('goodsDetail.summary.minPromotionDaysUnit'))
+  const lowDays = minDaysFigure(metrics.promotionLowTime, t('goodsDetail.summary.minPromotionDaysUnit'))
   const stateBadge = countdown.isEnded && isSet(product.isSeckill) && !offShelf ? getSeckillEndedText(i18n.language) : ''
   const { leadTag, tags } = useMemo(() => getSummaryTags(product.label, product.tags), [product.label, product.tags])
   const description = getProductDescription(product)
@@ -235,15 +239,15 @@ export const GoodsSummaryCard = memo(function GoodsSummaryCard({ product, receiv
             <FigureValue color="red">{rateText}</FigureValue>
           </Figure>
           <Figure label={t('goodsDetail.summary.monthlySales')} testID="goods-monthly-sales">
-            <FigureValue>{normalizeText(product.monthVolume)}</FigureValue>
+            <FigureValue>{monthlySalesFigure(product.monthVolume)}</FigureValue>
           </Figure>
         </XStack>
-        <DescriptionBlock description={description} stateBadge={stateBadge} leadTag={leadTag} />
+        <DescriptionBlock description={clipTitle(description)} stateBadge={stateBadge} leadTag={leadTag} />
         <SummaryTags tags={tags} />
         <XStack gap={8}>
           <Figure label={t('goodsDetail.summary.promotionCount')} testID="goods-promoters">
             <FigureValue fontSize={16} lineHeight="20px">
-              {normalizeText(product.promotionPersons)}
+              {countText(normalizeText(product.promotionPersons))}
             </FigureValue>
           </Figure>
           <Figure label={t('shopWindow.promotionLimit')} testID="goods-promotion-limit">

@@ -6,6 +6,7 @@ import {
   getSummaryTags,
   normalizeRouteSeckillType,
   parseRouteProductId,
+  readExpertsPage,
   readProductDetail,
   splitProductImages,
   splitWarehouseDescriptionBadge,
@@ -89,7 +90,10 @@ describe('goods detail rules', () => {
   it.each([
     [' 1 ', 'goodsDetail.qualification.levelRequirement', '1'],
     [2, 'goodsDetail.qualification.levelRequirementOrAbove', '2'],
-    [undefined, 'goodsDetail.qualification.levelRequirementOrAbove', ''],
+    [undefined, 'goodsDetail.qualification.levelRequirementOrAbove', '--'],
+    [-1000000000, 'goodsDetail.qualification.levelRequirementOrAbove', '--'],
+    ['NaN', 'goodsDetail.qualification.levelRequirementOrAbove', '--'],
+    [1e308, 'goodsDetail.qualification.levelRequirementOrAbove', '--'],
   ])('qualification of level %p', (level, key, shown) => {
     expect(getQualificationText(level)).toEqual({ key, level: shown })
   })
@@ -98,11 +102,13 @@ describe('goods detail rules', () => {
     expect(readProductDetail({ promotionData: [] })).toBeUndefined()
     expect(readProductDetail(null)).toBeUndefined()
     expect(readProductDetail({ product: 'x' })).toBeUndefined()
-    expect(readProductDetail({ product: { id: 1 }, promotionData: 'x', promotionExpert: [null, { nickName: 'A' }] })).toEqual({
+    expect(readProductDetail({ product: { id: 1 }, promotionData: 'x', promotionExpert: [{ nickName: 'A' }, null, 5, 'x', [], {}] })).toEqual({
       product: { id: 1 },
       promotionData: [],
-      promotionExpert: [{ nickName: 'A' }],
+      promotionExpert: [{ nickName: 'A' }, {}],
     })
+    expect(readProductDetail({ product: { id: 1 }, promotionData: [{ day: 1, count: 2 }, null, 5, 'x', [], {}] })?.promotionData).toEqual([{ day: 1, count: 2 }, {}])
+    expect(readExpertsPage([{ nickName: 'B' }, null, 5, 'x', [], {}])).toEqual([{ nickName: 'B' }, {}])
     expect(splitProductImages('a.png, ,b.png')).toEqual(['a.png', 'b.png'])
     expect(splitProductImages(undefined)).toEqual([])
   })

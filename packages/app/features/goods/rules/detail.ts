@@ -1,7 +1,11 @@
 // The goods detail records and the pure text rules of its summary and information cards.
 import { joinUnit } from '@app/core/i18n/joinUnit'
+import { readLeadingNumber } from '@app/core/money'
+import { countText, isRecord, NO_FIGURE, recordsOf } from '@app/core/values'
 import {
   normalizeText,
+  parseMonthlySalesValue,
+  parsePromotionLimitRange,
   parseProductId,
   type Product,
   type SeckillType,
@@ -31,10 +35,7 @@ export interface ProductDetail {
   promotionExpert: ProductExpert[]
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : [])
+const listOf = <T>(value: unknown): T[] => recordsOf(value) as T[]
 
 /** The detail reply's data, or undefined when it holds no product (which counts as a failure). */
 export function readProductDetail(data: unknown): ProductDetail | undefined {
@@ -139,9 +140,28 @@ export function getSeckillBannerLabelKey(seckillType: unknown): string {
 
 /** The qualification text's key and level: level "1" the plain requirement, any other "or above". */
 export function getQualificationText(userLevel: unknown): { key: string; level: string } {
-  const level = normalizeText(userLevel)
+  const level = countText(normalizeText(userLevel))
   return {
     key: level === '1' ? 'goodsDetail.qualification.levelRequirement' : 'goodsDetail.qualification.levelRequirementOrAbove',
     level,
   }
+}
+
+/** Monthly sales as sent; "--" when they read as no count (none, below 0, beyond the bound). */
+export function monthlySalesFigure(value: unknown): string {
+  return parseMonthlySalesValue(value) === undefined ? NO_FIGURE : normalizeText(value)
+}
+
+/** Minimum promotion days with their unit ("3" → "3Days"); "--" unless they begin with a whole number from 0. */
+export function minDaysFigure(value: unknown, unit: string): string {
+  const text = normalizeText(value)
+  const days = readLeadingNumber(text)
+  return days !== null && days.gte(0) && days.eq(days.round()) ? ensureUnit(text, unit) : NO_FIGURE
+}
+
+/** A price or limit with its "$"; "--" when the text holds no amount (or no limit range). */
+export function dollarFigure(value: unknown, { range = false } = {}): string {
+  const text = normalizeText(value)
+  const reads = range ? parsePromotionLimitRange(text) !== undefined : readLeadingNumber(text.replace(/^[$\u00A5\uFFE5]/, '')) !== null
+  return text !== '' && reads ? ensureDollarMoney(text) : NO_FIGURE
 }

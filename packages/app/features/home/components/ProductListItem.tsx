@@ -1,8 +1,10 @@
 import { unitAfterNumber } from '@app/core/i18n/joinUnit'
 import { getImageUrl } from '@app/core/image'
+import { NO_FIGURE, readFiniteNumber } from '@app/core/values'
+import { clipTitle } from '@app/core/values/clipText'
 import { AppImage, Text, XStack, YStack, styled } from '@ui'
 import { FONT_FAMILY } from '@ui/config/fonts'
-import { levelIconById, toProfileLevel } from '@ui/levels'
+import { levelIconById, readLevelNumber, toProfileLevel } from '@ui/levels'
 import { memo, useCallback, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
@@ -51,12 +53,14 @@ const TITLE_TEXT = { color: 'title', fontSize: 14, lineHeight: '20px', fontWeigh
 const FIGURE_FONT = FONT_FAMILY.dinCondensed
 const EMPTY_TAGS: readonly string[] = []
 
-/** The level number of a product's `userLevel`: a finite number, else the first digits of its text. */
-export function readProductLevel(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
-  if (typeof value !== 'string') return undefined
-  const digits = /\d+/.exec(value.trim())
-  return digits ? Number(digits[0]) : undefined
+/**
+ * The level of a product's `userLevel`: a finite number, else the first digits of its text; "--"
+ * for a number below 0 or beyond any level; undefined when there is none (no chip).
+ */
+export function readProductLevel(value: unknown): number | typeof NO_FIGURE | undefined {
+  const level = readLevelNumber(value)
+  if (level !== null) return level
+  return readFiniteNumber(value) !== null ? NO_FIGURE : undefined
 }
 
 const HomeProductCard = styled(XStack, {
@@ -332,7 +336,7 @@ const HomeProductMetricsRow = memo(function HomeProductMetricsRow(props: Metrics
       <Figure label={t('common.price')} testID="product-price" wide>
         <FigureSuffix color={priceColor}>{props.currencySymbol}</FigureSuffix>
         <FigureValue testID="product-price-value" color={priceColor} numberOfLines={1}>
-          {props.shownPrice}
+          {props.shownPrice || NO_FIGURE}
         </FigureValue>
         {props.struckPrice ? (
           <Text testID="product-price-original" color="gray3" fontSize={12} ml={2} textDecorationLine="line-through" numberOfLines={1}>
@@ -341,13 +345,13 @@ const HomeProductMetricsRow = memo(function HomeProductMetricsRow(props: Metrics
         ) : null}
       </Figure>
       <Figure label={t('common.monthlySales')} testID="product-monthly-sales">
-        <FigureValue numberOfLines={1}>{props.monthlySalesText}</FigureValue>
+        <FigureValue numberOfLines={1}>{props.monthlySalesText || NO_FIGURE}</FigureValue>
         {/* a magnitude ("w", 万) belongs to the number as "k" does; a spelled-out one brings its blank */}
         {props.monthlySalesText !== '' && props.unitText !== '' ? <FigureSuffix>{props.unitText}</FigureSuffix> : null}
       </Figure>
       <Figure label={t('common.commissionRate')} testID="product-commission-rate">
         <FigureValue color="red" numberOfLines={1}>
-          {props.commissionRateText}
+          {props.commissionRateText || NO_FIGURE}
         </FigureValue>
         {props.commissionRateText !== '' ? <FigureSuffix color="red">%</FigureSuffix> : null}
       </Figure>
@@ -360,7 +364,7 @@ const HomeProductMetricsRow = memo(function HomeProductMetricsRow(props: Metrics
         <Figure label={t('common.commission')} testID="product-commission">
           <FigureSuffix color="red">{props.currencySymbol}</FigureSuffix>
           <FigureValue color="red" numberOfLines={1}>
-            {props.commissionText}
+            {props.commissionText || NO_FIGURE}
           </FigureValue>
         </Figure>
       )}
@@ -480,7 +484,7 @@ export const ProductListItem = memo(function ProductListItem({
         footerText={inImage ? countdownText : undefined}
       />
       <YStack flex={1} minH={IMAGE_SIZE} justify="space-between" gap={4}>
-        <HomeProductTitleContent title={title} tagText={tagText} userLevel={userLevel} />
+        <HomeProductTitleContent title={clipTitle(title)} tagText={tagText} userLevel={userLevel} />
         {seckillType && !inImage ? (
           <Text testID="product-countdown" color="red" fontSize={12} lineHeight="16px">
             {countdownText}

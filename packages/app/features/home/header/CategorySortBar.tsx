@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 import { Animated, Pressable, ScrollView, View } from 'react-native'
 
 import { Text, YStack } from '@ui'
+import { clipTitle } from '@app/core/values/clipText'
 
 import type { SortDirection, SortProp } from '../product/listMapping'
 import { SortFilterRow } from '../sortFilter/SortFilterRow'
@@ -115,7 +116,7 @@ export const CategorySortBar = memo(function CategorySortBar({
                   fontWeight={active ? '700' : '400'}
                   numberOfLines={1}
                 >
-                  {tab.title}
+                  {clipTitle(tab.title)}
                 </Text>
               </Pressable>
             )

@@ -15,6 +15,7 @@ import {
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { AppIcon, AppImage, FitText, Text, XStack, YStack } from '@ui'
 import { FONT_FAMILY } from '@ui/config/fonts'
+import { useAfterFirstPaint } from '@ui/firstPaint'
 
 import { parseInlineRichText } from './inlineRichText'
 import {
@@ -159,6 +160,8 @@ export const HomeHeroBanner = memo(function HomeHeroBanner({
   useEffect(() => {
     report.current = onActiveIndexChange
   }, [onActiveIndexChange])
+  // the slides out of view are drawn once the first frame is up
+  const allSlides = useAfterFirstPaint()
 
   useEffect(() => {
     if (count <= 1 || width <= 0) return undefined
@@ -204,18 +207,22 @@ export const HomeHeroBanner = memo(function HomeHeroBanner({
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        {HOME_BANNER_SLIDES.map((slide) => (
-          <XStack key={slide.key} testID={`home-banner-${slide.key}`} width={width} height={HOME_HERO_BANNER_HEIGHT} px={16} items="center" justify="space-between">
-            {/* at least 168 wide, and whatever the picture leaves, for the longer languages */}
-            <YStack flex={1} minW={168} height={HOME_HERO_BANNER_HEIGHT} justify="center" overflow="hidden" pointerEvents="none" gap={4}>
-              <BannerRichText kind="title" value={t('home.banner.title')} />
-              <BannerRichText kind="description" value={t('home.banner.description')} />
-            </YStack>
-            <YStack width={112} height={112} ml={8} items="center" justify="center">
-              <AppImage name={slide.illustrationName} width={84} height={112} resizeMode="cover" />
-            </YStack>
-          </XStack>
-        ))}
+        {HOME_BANNER_SLIDES.map((slide, index) =>
+          allSlides || index === activeIndex ? (
+            <XStack key={slide.key} testID={`home-banner-${slide.key}`} width={width} height={HOME_HERO_BANNER_HEIGHT} px={16} items="center" justify="space-between">
+              {/* at least 168 wide, and whatever the picture leaves, for the longer languages */}
+              <YStack flex={1} minW={168} height={HOME_HERO_BANNER_HEIGHT} justify="center" overflow="hidden" pointerEvents="none" gap={4}>
+                <BannerRichText kind="title" value={t('home.banner.title')} />
+                <BannerRichText kind="description" value={t('home.banner.description')} />
+              </YStack>
+              <YStack width={112} height={112} ml={8} items="center" justify="center">
+                <AppImage name={slide.illustrationName} width={84} height={112} resizeMode="cover" />
+              </YStack>
+            </XStack>
+          ) : (
+            <View key={slide.key} style={{ width, height: HOME_HERO_BANNER_HEIGHT }} />
+          ),
+        )}
       </ScrollView>
       <XStack pointerEvents="none" position="absolute" b={8} l={0} r={0} justify="center" gap={4}>
         {HOME_BANNER_SLIDES.map((slide, index) => (

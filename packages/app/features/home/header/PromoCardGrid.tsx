@@ -2,17 +2,20 @@ import { LinearGradient } from 'expo-linear-gradient'
 import { memo, useEffect, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable, View } from 'react-native'
-import Animated, { cancelAnimation, Easing, useAnimatedProps, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated'
-import Svg, { Defs, LinearGradient as SvgGradient, Path, Stop, Text as SvgText } from 'react-native-svg'
+import Svg, { Path, Text as SvgText } from 'react-native-svg'
 
 import { getImageUrl } from '@app/core/image'
-import { AppImage, LineWidthProbe, Text, XStack, YStack } from '@ui'
+import { AppImage, Text, XStack, YStack } from '@ui'
 import { FONT_FAMILY } from '@ui/config/fonts'
 
 import { subscribeCountdownClock } from '../countdown/countdownClock'
 import type { HomeSeckillItem } from '../product/record'
 import { formatSeckillCountdown, getSeckillCopy } from '../product/seckillTexts'
-import { promoTitleWidth } from './inlineRichText'
+import { GradientPromoTitle } from './GradientPromoTitle'
+import { PROMO_TITLE_HEIGHT } from './promoTitle'
+import { usePromoTitleWidth } from './usePromoTitleWidth'
+
+export { GradientPromoTitle }
 
 /** A flash-sale slot with the device time its sale ends (stamped when the slot was mapped). */
 export type HomeSeckillSlot = HomeSeckillItem & { endsAt?: number }
@@ -64,28 +67,12 @@ export function useSeckillCountdown(items: readonly SeckillCountdownEntry[]): Se
   }, [clock, signature])
 }
 
-const TITLE_HEIGHT = 20
-
-const TITLE_FONT = { fontSize: 22, style: { fontFamily: FONT_FAMILY.youSheBiaoTiHei } } as const
-
-/**
- * The drawing width of a section title: the title geometry's width, widened to the text's own
- * width where the face draws it wider (a Chinese character takes its full 22 points).
- */
-function usePromoTitleWidth(text: string) {
-  const [measured, setMeasured] = useState({ text: '', width: 0 })
-  const own = measured.text === text ? Math.ceil(measured.width) : 0
-  // the unseen copy goes once it has measured the title
-  const probe = own > 0 ? null : <LineWidthProbe text={text} {...TITLE_FONT} onWidth={(width) => setMeasured({ text, width })} />
-  return { width: Math.max(promoTitleWidth(text), own), probe }
-}
-
 /** A section title drawn as vector text. */
 export const PromoTitleSvg = memo(function PromoTitleSvg({ text, fill }: { text: string; fill: string }) {
   const { width, probe } = usePromoTitleWidth(text)
   return (
     <View>
-      <Svg width={width} height={TITLE_HEIGHT} testID="promo-title">
+      <Svg width={width} height={PROMO_TITLE_HEIGHT} testID="promo-title">
         <SvgText x={0} y={18} fill={fill} fontFamily={FONT_FAMILY.youSheBiaoTiHei} fontSize={22} letterSpacing={0}>
           {text}
         </SvgText>
@@ -96,48 +83,6 @@ export const PromoTitleSvg = memo(function PromoTitleSvg({ text, fill }: { text:
 })
 
 export const PrimaryPromoTitle = ({ text }: { text: string }) => <PromoTitleSvg text={text} fill="#161823" />
-
-const SWEEP_MS = 1800
-
-const AnimatedSweep = Animated.createAnimatedComponent(SvgGradient)
-
-/**
- * The promotion title: a blue–magenta–yellow band sweeping across it every 1.8 s. The band moves
- * on the animation driver, never through React state: a render on every frame would hold back
- * every other update of the app, such as a tab screen that has just loaded.
- */
-export const GradientPromoTitle = memo(function GradientPromoTitle({ text }: { text?: string }) {
-  const { i18n } = useTranslation()
-  const title = text ?? getSeckillCopy(i18n.language).promotionTitle
-  const { width, probe } = usePromoTitleWidth(title)
-  const progress = useSharedValue(0)
-  useEffect(() => {
-    progress.value = 0
-    progress.value = withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1, false)
-    return () => cancelAnimation(progress)
-  }, [progress])
-  const sweep = useAnimatedProps(() => {
-    const x1 = -width + progress.value * 2 * width
-    return { x1, x2: x1 + width }
-  })
-  return (
-    <View style={{ height: TITLE_HEIGHT, justifyContent: 'center', overflow: 'visible' }}>
-      <Svg width={width} height={TITLE_HEIGHT} testID="promo-title-gradient">
-        <Defs>
-          <AnimatedSweep id="promoSweep" x1={-width} y1={0} x2={0} y2={0} gradientUnits="userSpaceOnUse" animatedProps={sweep}>
-            <Stop offset="0" stopColor="#2F6BFF" />
-            <Stop offset="0.5" stopColor="#E040FB" />
-            <Stop offset="1" stopColor="#FFC107" />
-          </AnimatedSweep>
-        </Defs>
-        <SvgText x={0} y={18} fill="url(#promoSweep)" fontFamily={FONT_FAMILY.youSheBiaoTiHei} fontSize={22} letterSpacing={0}>
-          {title}
-        </SvgText>
-      </Svg>
-      {probe}
-    </View>
-  )
-})
 
 export const PromoLightningIcon = () => (
   <Svg width={10} height={10} viewBox="0 0 24 24">

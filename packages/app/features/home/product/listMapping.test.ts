@@ -1,8 +1,10 @@
 import {
   buildGoodsRoute,
   buildZoneProductsRequest,
+  mapProductPage,
   mapProductToHomeListItem,
   normalizeMonthlySales,
+  readZoneTabs,
   splitLabelTags,
   type Product,
 } from '@app/features/home'
@@ -40,6 +42,14 @@ describe('monthly sales', () => {
     ['letters', '', undefined],
     ['', '', undefined],
     [null, '', undefined],
+    // sales are a count: below 0, beyond the bound of figures or no number shows none
+    [-1e6, '', undefined],
+    ['-5', '', undefined],
+    [1e308, '', undefined],
+    ['1e308', '', undefined],
+    ['100000000亿', '', undefined],
+    [NaN, '', undefined],
+    [Infinity, '', undefined],
   ])('%j → %j %j', (value, valueText, unitKey) => {
     expect(normalizeMonthlySales(value)).toEqual({ valueText, unitKey })
   })
@@ -135,10 +145,57 @@ describe('list card record', () => {
     expect(mapProductToHomeListItem({ ...base, have }, NOW).have).toBe(expected)
   })
 
+  it.each([
+    ['no number', { price: 'NaN', commission: 'NaN', commissionRate: 'NaN', monthVolume: 'NaN', promotionLowTime: 'NaN' }],
+    ['numbers no screen can show', { price: 1e308, commission: '1e308', commissionRate: Infinity, monthVolume: 1e308, promotionLowTime: 1e308 }],
+    ['counts below 0', { price: '', commission: undefined, commissionRate: '', monthVolume: -1e6, promotionLowTime: -1e6 }],
+  ])('figures with %s read as none, and days as "--"', (_, fields) => {
+    expect(mapProductToHomeListItem({ ...base, ...fields }, NOW)).toMatchObject({
+      priceText: '',
+      commissionText: '',
+      commissionRateText: '',
+      monthlySalesText: '',
+      promotionDaysText: '--',
+    })
+  })
+
   it('never throws on a broken record', () => {
     const broken = { id: null, image: {}, label: [], price: Number.NaN, monthVolume: {} } as unknown as Product
     expect(() => mapProductToHomeListItem(broken, NOW)).not.toThrow()
     expect(() => mapProductToHomeListItem(null as unknown as Product, NOW)).not.toThrow()
+  })
+})
+
+describe('a page of products', () => {
+  const product: Product = { id: 7, name: 'Lamp', price: '9.90', status: 1 }
+
+  it('makes a card of every record and leaves out what is no record; an empty record is a card without id', () => {
+    const page = mapProductPage([product, null, 5, 'x', [], {}], NOW)
+    expect(page.map((item) => [item.id, item.title, item.priceText])).toEqual([
+      ['7', 'Lamp', '9.90'],
+      ['', '', ''],
+    ])
+  })
+
+  it('reads fields of the wrong kind as empty, never as "[object Object]"', () => {
+    const [item] = mapProductPage([{ id: {}, name: { en: 'Lamp' }, title: ['t'], image: ['a.png'], label: { a: 1 }, userLevel: [], commission: {} }], NOW)
+    expect(item).toMatchObject({ id: '', title: '', imageUri: undefined, tagText: '', tags: undefined, userLevel: '', commissionText: '' })
+  })
+
+  it.each([[null], [{ product: [product] }], ['[]']])('reads %p as an empty page', (list) => {
+    expect(mapProductPage(list, NOW)).toEqual([])
+  })
+})
+
+describe('zone tabs', () => {
+  it('makes a tab of every zone record; an id or title of the wrong kind reads as none', () => {
+    const zones = [{ zoneId: 2, zoneTitle: 'Beauty' }, null, 5, 'x', [], {}, { zoneId: '3', zoneTitle: { en: 'Home' } }, { zoneId: [], zoneTitle: 7 }]
+    expect(readZoneTabs(zones)).toEqual([
+      { id: 2, title: 'Beauty' },
+      { id: 0, title: '' },
+      { id: 3, title: '' },
+      { id: 0, title: '7' },
+    ])
   })
 })
 

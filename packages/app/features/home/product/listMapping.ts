@@ -1,7 +1,8 @@
 // A product as a list card shows it, the body of the zone-list request, and the goods route.
 import { Big } from 'big.js'
 
-import { formatFixedDecimal, readLeadingDecimal } from '@app/core/money'
+import { decimalOfNumber, formatFixedDecimal, isWithinMoneyLimit, readLeadingDecimal } from '@app/core/money'
+import { NO_FIGURE, readCount, recordsOf, textOf } from '@app/core/values'
 
 import type { HomeListItem, MonthlySalesUnitKey, Product, SeckillType } from './record'
 import {
@@ -32,15 +33,20 @@ const HUNDRED_MILLION = 100000000
 
 /**
  * Monthly sales as a number: a finite number as it is; a text without its "," separators by its
- * leading number, × 10000 when it ends with 万, × 100000000 with 亿. Undefined when none reads.
+ * leading number, × 10000 when it ends with 万, × 100000000 with 亿. Undefined when none reads,
+ * when it is below 0 (sales are a count) or beyond the bound of the figures the app reads.
  */
 export function parseMonthlySalesValue(value: unknown): Big | undefined {
   if (value === undefined || value === null) return undefined
-  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : undefined
+  const amount = readSales(value)
+  return amount !== null && amount.gte(0) && isWithinMoneyLimit(amount) ? amount : undefined
+}
+
+function readSales(value: unknown): Big | null {
+  if (typeof value === 'number') return decimalOfNumber(value)
   const text = normalizeText(value).replaceAll(',', '')
-  if (text === '') return undefined
-  const amount = readLeadingDecimal(text)
-  if (amount === null) return undefined
+  const amount = text === '' ? null : readLeadingDecimal(text)
+  if (amount === null) return null
   if (text.endsWith('亿')) return amount.times(HUNDRED_MILLION)
   if (text.endsWith('万')) return amount.times(TEN_THOUSAND)
   return amount
@@ -64,7 +70,12 @@ export function normalizeMonthlySales(value: unknown): MonthlySales {
   return { valueText: formatFixedDecimal(amount.div(HUNDRED_MILLION), 2), unitKey: 'hundredMillion' }
 }
 
-const rawText = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+/** Minimum promotion days as sent; "--" when sent as no whole number from 0 up, "" when not sent. */
+function daysText(value: unknown): string {
+  const text = normalizeText(value)
+  return text === '' || readCount(text) !== null ? text : NO_FIGURE
+}
+
 const hasText = (value: unknown) => normalizeText(value) !== ''
 
 /**
@@ -80,8 +91,8 @@ export function mapProductToHomeListItem(product: Product, now: number = Date.no
   const sales = normalizeMonthlySales(record.monthVolume)
   const imageUri = normalizeText(record.image)
   return {
-    id: rawText(record.id),
-    title: hasText(record.name) ? rawText(record.name) : hasText(record.title) ? rawText(record.title) : '',
+    id: textOf(record.id),
+    title: hasText(record.name) ? textOf(record.name) : hasText(record.title) ? textOf(record.title) : '',
     tagText,
     userLevel: normalizeText(record.userLevel),
     imageUri: imageUri === '' ? undefined : imageUri,
@@ -94,12 +105,32 @@ export function mapProductToHomeListItem(product: Product, now: number = Date.no
     commissionRateText: getProductCommissionRateText(record, now),
     monthlySalesText: sales.valueText,
     monthlySalesUnitKey: sales.unitKey,
-    promotionDaysText: normalizeText(record.promotionLowTime),
+    promotionDaysText: daysText(record.promotionLowTime),
     tags: tags.length > 0 ? tags : undefined,
     have: isSet(record.have),
     seckillType: resolveProductSeckillType(record),
     isOffShelf: isProductOffShelf(record.status),
   }
+}
+
+/**
+ * The card records of a page of products (a backend list): one per record, in order; null,
+ * numbers, texts and nested lists in the list are no products and are left out. A record without
+ * any field still makes a card (without an id it opens nothing).
+ */
+export function mapProductPage(list: unknown, now: number = Date.now()): HomeListItem[] {
+  return recordsOf(list).map((product) => mapProductToHomeListItem(product as Product, now))
+}
+
+/** A zone of the home info as a tab: its id (0 when it reads as none) and its title. */
+export interface ZoneTab {
+  id: number
+  title: string
+}
+
+/** The zone tabs of the home info's `zone` list: one per record, in the order sent. */
+export function readZoneTabs(zones: unknown): ZoneTab[] {
+  return recordsOf(zones).map((zone) => ({ id: Number(textOf(zone.zoneId)) || 0, title: textOf(zone.zoneTitle) }))
 }
 
 /** Sort key: 1 price, 2 user level, 3 commission rate, 4 listing time. */

@@ -173,10 +173,14 @@ describe('promotion metrics and commission-rate text', () => {
     [{ commissionRate: '12.5%' }, true, '12.5%'],
     [{ commissionRate: 10 }, false, '10'],
     [{ commissionRate: '8.123456' }, false, '8.1235'],
-    [{ commissionRate: 'n/a' }, true, 'n/a%'],
+    // a rate that holds no number is no rate: screens show "--"
+    [{ commissionRate: 'n/a' }, true, ''],
+    [{ commissionRate: 'NaN' }, false, ''],
+    [{ commissionRate: '1e308' }, true, ''],
+    [{ commissionRate: Infinity }, true, ''],
     [{ commissionRate: '' }, true, ''],
     [{ commissionRateRange: '5-' }, false, '5'],
-    [{ commissionRateRange: 'low-high' }, false, 'low-high'],
+    [{ commissionRateRange: 'low-high' }, false, ''],
     [{ commissionRateRange: '5-10' }, true, '5%-10%'],
     [{ commissionRateRange: '', commissionRate: '7' }, false, '7'],
   ])('%j (withSuffix %s) → %j', (fields, withSuffix, expected) => {
@@ -282,6 +286,11 @@ describe('home flash-sale slot', () => {
     ['ended at 0', { seckillEndTime: NOW - 1 }, { ended: true, initialRemainMs: 0 }],
     ['the remaining time wins', { remainMs: 5000 }, { initialRemainMs: 5000 }],
     ['price from seckillPrice without a list price', { price: '', seckillPrice: '¥3.5' }, { priceText: '3.5' }],
+    // prices that hold no amount, or one beyond the money bound, read as no amount
+    ['no price at all', { price: undefined, seckillPrice: undefined }, { priceText: '--' }],
+    ['prices of 1e308', { price: '1e308', seckillPrice: '1e308' }, { priceText: '--' }],
+    ['prices of NaN', { price: 'NaN', seckillPrice: NaN }, { priceText: '--' }],
+    ['a list price of 1e308 and a readable flash price', { price: 1e308, seckillPrice: '$9.9' }, { priceText: '9.9' }],
     ['no picture', { image: '' }, { imageUri: undefined }],
   ])('%s', (_, fields, expected) => {
     const item = mapHomeSeckillItem({ ...slot, ...fields }, String(NOW))

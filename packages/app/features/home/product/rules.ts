@@ -2,6 +2,7 @@
 // text, promotion minimums and limits, and the newbie block. Plain functions of one record and
 // the time `now` (epoch ms, the device clock by default); they never throw.
 import { formatDecimal, readLeadingDecimal, type Decimal } from '@app/core/money'
+import { NO_FIGURE } from '@app/core/values'
 
 import type {
   DisplayPrice,
@@ -140,8 +141,8 @@ export interface CommissionRateTextOptions {
 }
 
 /**
- * One rate as shown: the text less one trailing "%"; a text without a leading number as sent;
- * otherwise the number × `scale`, four places at most.
+ * One rate as shown: the text less one trailing "%", its number × `scale`, four places at most;
+ * "" when the text holds no number (or one beyond the money bound), which screens show as "--".
  */
 export function formatCommissionRateValue(value: unknown, scale: number, withSuffix = false): string {
   const text = normalizeText(value)
@@ -149,7 +150,7 @@ export function formatCommissionRateValue(value: unknown, scale: number, withSuf
   if (bare === '') return ''
   const suffix = withSuffix ? '%' : ''
   const rate = readLeadingDecimal(bare)
-  if (rate === null) return bare + suffix
+  if (rate === null) return ''
   return formatDecimal(rate.times(scale), 4) + suffix
 }
 
@@ -280,8 +281,8 @@ export function mapHomeSeckillItem(raw: HomeSeckillProduct, serverTime?: unknown
   const ended = isSet(raw.ended) || remain === 0
   const productId = normalizeText(raw.productId)
   const key = `${kind}-${productId}`
-  const flashPrice = getEffectiveSeckillPrice(raw)
-  const priceText = flashPrice || normalizeText(raw.seckillPrice) || normalizeText(raw.price)
+  // the server's own prices stand in only when they read as amounts; no amount shows as "--"
+  const priceText = getEffectiveSeckillPrice(raw) || NO_FIGURE
   const imageUri = normalizeText(raw.image)
   return {
     key,

@@ -20,6 +20,8 @@ describe('text form and money text', () => {
     [12.5, '12.5'],
     [0, '0'],
     [true, 'true'],
+    [{ text: 'a' }, ''],
+    [['a', 'b'], ''],
   ])('normalizeText(%j) → %j', (value, expected) => {
     expect(normalizeText(value)).toBe(expected)
   })
@@ -28,11 +30,21 @@ describe('text form and money text', () => {
     ['$12.5', '12.5'],
     ['¥9.9', '9.9'],
     ['￥9.9', '9.9'],
-    ['$$5', '$5'],
     ['  $ 5', ' 5'],
     ['5$', '5$'],
+    ['12.5 USDT', '12.5 USDT'],
     [7, '7'],
+    [-1e6, '-1000000'],
     [null, ''],
+    // a text that holds no amount, or one beyond the money bound, is no money text
+    ['$$5', ''],
+    ['NaN', ''],
+    [NaN, ''],
+    [Infinity, ''],
+    ['abc', ''],
+    [1e308, ''],
+    ['1e308', ''],
+    ['$1000000000000000', ''],
   ])('normalizeMoney(%j) → %j', (value, expected) => {
     expect(normalizeMoney(value)).toBe(expected)
   })

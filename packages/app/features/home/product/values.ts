@@ -9,18 +9,17 @@ import {
 
 import type { SeckillType } from './record'
 
-/** Text form: "" for absent and null; any other value as text (numbers shortest), trimmed. */
+/**
+ * Text form: a text trimmed, a number (shortest), a boolean or a big integer as text; "" for
+ * absent, null and anything that holds no text (a record, a list), which never reads as
+ * "[object Object]".
+ */
 export function normalizeText(value: unknown): string {
-  if (value === undefined || value === null) return ''
   if (typeof value === 'string') return value.trim()
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
     return String(value).trim()
   }
-  try {
-    return String(value).trim()
-  } catch {
-    return ''
-  }
+  return ''
 }
 
 const UNSET_TEXTS = new Set(['', '0', 'false'])
@@ -44,18 +43,29 @@ export function leadingNumber(value: unknown): number | undefined {
 
 const CURRENCY_SIGNS = ['$', '\u00A5', '\uFFE5']
 
-/** Money text: the text form without one leading "$", "¥" or "￥" (nothing else is trimmed). */
-export function normalizeMoney(value: unknown): string {
+/** The text form without one leading "$", "¥" or "￥" (nothing else is trimmed). */
+function withoutCurrencySign(value: unknown): string {
   const text = normalizeText(value)
   return CURRENCY_SIGNS.includes(text.charAt(0)) ? text.slice(1) : text
+}
+
+/** The amount of a sign-less money text: its leading number after thousands commas go. */
+const readBareMoney = (text: string): Decimal | null => (text === '' ? null : readLeadingDecimal(withoutThousandsCommas(text)))
+
+/**
+ * Money text: the text form without one leading "$", "¥" or "￥" (nothing else is trimmed), or ""
+ * when it holds no amount — no leading number ("NaN", "abc"), or one beyond the money bound
+ * ("1e308") — so that no such text is ever shown as a price.
+ */
+export function normalizeMoney(value: unknown): string {
+  const text = withoutCurrencySign(value)
+  return readBareMoney(text) === null ? '' : text
 }
 
 /** The amount of a money text as a decimal: its leading number after thousands commas go. */
 export function parseMoneyDecimal(value: unknown): Decimal | null {
   if (typeof value === 'number') return decimalOfNumber(value)
-  const text = normalizeMoney(value)
-  if (text === '') return null
-  return readLeadingDecimal(withoutThousandsCommas(text))
+  return readBareMoney(withoutCurrencySign(value))
 }
 
 /** The amount of a money text as a number ("$1,200.50" → 1200.5), or undefined. */

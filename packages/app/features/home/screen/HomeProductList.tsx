@@ -1,11 +1,15 @@
 import { memo, useCallback, useState, type ReactElement } from 'react'
 import { FlatList, RefreshControl, View, type ListRenderItemInfo, type ViewToken } from 'react-native'
 
+import { rowKey } from '@app/core/paging'
+
 import { ProductListItem } from '../components/ProductListItem'
 import type { HomeListItem } from '../product/record'
 
 const BOTTOM_FREE = 96
 const END_REACHED_THRESHOLD = 0.35
+// the rows the first frame shows under the header; the list draws the rest in its next batches
+const INITIAL_ROWS = 2
 
 interface HomeRowProps {
   item: HomeListItem
@@ -54,7 +58,7 @@ const HomeRow = memo(function HomeRow({ item, visible, imageBase, onOpen, onAdd 
   )
 })
 
-const keyOfRow = (item: HomeListItem) => item.id
+const keyOfRow = (item: HomeListItem, index: number) => rowKey(item.id, index)
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 }
 
 export interface HomeProductListProps {
@@ -93,10 +97,10 @@ export function HomeProductList({
     setVisibleIds(new Set(viewableItems.map((token) => String(token.key))))
   }, [])
   const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<HomeListItem>) => (
+    ({ item, index }: ListRenderItemInfo<HomeListItem>) => (
       <HomeRow
         item={item}
-        visible={visibleIds === null || visibleIds.has(item.id)}
+        visible={visibleIds === null || visibleIds.has(keyOfRow(item, index))}
         imageBase={extraData}
         onOpen={onOpen}
         onAdd={onAdd}
@@ -123,7 +127,7 @@ export function HomeProductList({
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={topInset} /> : undefined
       }
-      initialNumToRender={6}
+      initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={6}
       updateCellsBatchingPeriod={30}
       windowSize={3}

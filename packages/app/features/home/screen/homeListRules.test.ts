@@ -59,4 +59,9 @@ describe('flash-sale reload timer', () => {
   ])('%s', (_, slots, mark, delayMs, nextMark) => {
     expect(seckillReloadDelay(summarizeSeckillSlots(slots), mark)).toEqual({ delayMs, allEndedMark: nextMark })
   })
+
+  it('reads a flash-sale answer of 300 000 slots', () => {
+    const slots = Array.from({ length: 300_000 }, (_, index) => slot(10_000 + index))
+    expect(summarizeSeckillSlots(slots)).toEqual({ hasSlots: true, nearestMs: 10_000 })
+  })
 })

@@ -59,8 +59,12 @@ export interface SeckillSummary {
 }
 
 export function summarizeSeckillSlots(slots: readonly HomeSeckillItem[]): SeckillSummary {
-  const running = slots.map((slot) => slot.initialRemainMs).filter((ms) => Number.isFinite(ms) && ms > 0)
-  return { hasSlots: slots.length > 0, nearestMs: running.length > 0 ? Math.min(...running) : undefined }
+  // a loop, not Math.min(...): a long answer would overflow the call's argument list
+  let nearestMs: number | undefined
+  for (const { initialRemainMs: ms } of slots) {
+    if (Number.isFinite(ms) && ms > 0 && (nearestMs === undefined || ms < nearestMs)) nearestMs = ms
+  }
+  return { hasSlots: slots.length > 0, nearestMs }
 }
 
 export const SECKILL_RELOAD_AFTER_END_MS = 1000

@@ -159,6 +159,23 @@ describe('paging', () => {
     expect(result.current.hasMore).toBe(false)
   })
 
+  it.each([
+    ['home', undefined],
+    ['zone', 2],
+  ])('in %s mode a later page shows only rows not shown yet; what is no record is left out', async (_mode, zoneId) => {
+    const page1 = [product(101), { name: 'No id' }, product(102)]
+    const page2 = [product(102), null, 5, 'x', [], { name: 'No id' }, product(101), product(103), product(103)]
+    getHomeInfo.mockImplementation(async (options = {}) =>
+      ok(home([], { product: (options.pageNo === 2 ? page2 : page1) as HomeInfo['product'], total: 100 })),
+    )
+    getZoneProducts.mockImplementation(async (body) => ok(body.pageNo === 2 ? page2 : page1))
+    const { result } = await mount()
+    if (zoneId) await act(async () => result.current.setActiveZoneId(zoneId))
+    await act(async () => result.current.loadMore())
+    expect(result.current.products.map((row) => row.id)).toEqual(['101', '', '102', '', '103'])
+    expect(result.current.hasMore).toBe(true)
+  })
+
   it('drops an overtaken answer: the newest page 1 wins, whatever arrives last', async () => {
     const { result } = await mount()
     let finishOld: (value: ApiResponse<unknown>) => void = () => {}
@@ -235,5 +252,10 @@ describe('the flash-sale reload timer', () => {
       ['2-1', 55_000],
       ['2-3', undefined],
     ])
+  })
+
+  it('leaves out what is no slot record, and a record without a flash-sale kind', () => {
+    const slots = mapSeckillSlots([slot(1, 5000), null, 5, 'x', [], {}], 1_000, 50_000)
+    expect(slots.map((s) => s.key)).toEqual(['2-1'])
   })
 })

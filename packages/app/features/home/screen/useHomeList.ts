@@ -3,11 +3,15 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 
 import { appConfigService, selectProductService } from '@app/core/services'
+import { mergePage, sentCount } from '@app/core/paging'
 import { useAppStore, type HomeInfo, type QaItem } from '@app/core/store'
+import { recordsOf } from '@app/core/values'
+
+import { readQaItems } from '@app/features/qa/qaItems'
 
 import { mapHomeSeckillItem } from '../product/rules'
-import { buildZoneProductsRequest, mapProductToHomeListItem, type SortProp } from '../product/listMapping'
-import type { HomeListItem, HomeSeckillProduct, Product } from '../product/record'
+import { buildZoneProductsRequest, mapProductPage, readZoneTabs, type SortProp } from '../product/listMapping'
+import type { HomeListItem, HomeSeckillProduct } from '../product/record'
 import { homeFilterFields, INITIAL_SORT_STATE, nextSortState, sortFields, type SortFilterValues, type SortState } from '../sortFilter/sortFilter'
 import type { HomeSeckillSlot } from '../header/PromoCardGrid'
 import {
@@ -24,14 +28,13 @@ export const HOME_FEATURED_LIMIT = 100
 
 type Mode = 'home' | 'zone'
 
-const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+const idOfRow = (row: HomeListItem) => row.id
 
 /** The slots of one section, mapped against the reply's server time and stamped with their end. */
 export function mapSeckillSlots(raw: unknown, serverTime: unknown, now = Date.now()): HomeSeckillSlot[] {
   const slots: HomeSeckillSlot[] = []
-  for (const entry of asList<HomeSeckillProduct>(raw)) {
-    if (entry === null || typeof entry !== 'object') continue
-    const item = mapHomeSeckillItem(entry, serverTime)
+  for (const entry of recordsOf(raw)) {
+    const item = mapHomeSeckillItem(entry as HomeSeckillProduct, serverTime)
     if (item) slots.push({ ...item, endsAt: item.ended ? undefined : now + item.initialRemainMs })
   }
   return slots
@@ -68,8 +71,8 @@ export function useHomeList(refreshKey: number) {
   // every confirm counts as a change of the filters, also with equal values
   const [filtersVersion, setFiltersVersion] = useState(0)
 
-  const zones = useMemo(() => asList<{ zoneId?: unknown; zoneTitle?: unknown }>(homeInfo?.zone), [homeInfo?.zone])
-  const zoneIds = useMemo(() => zones.map((zone) => Number(zone.zoneId)), [zones])
+  const zones = useMemo(() => readZoneTabs(homeInfo?.zone), [homeInfo?.zone])
+  const zoneIds = useMemo(() => zones.map((zone) => zone.id), [zones])
   const zoneMode = isZoneMode(zoneIds, activeZoneId, filters, sort.activeSortProp !== undefined)
 
   // the zone check: a zone that is no longer offered gives way to the first one
@@ -94,7 +97,7 @@ export function useHomeList(refreshKey: number) {
 
   const loadQa = useCallback(async () => {
     const reply = await appConfigService.getQA({ type: 2 })
-    if (mounted.current && reply.code === 0) setHomeQaList(asList<QaItem>(reply.data))
+    if (mounted.current && reply.code === 0) setHomeQaList(readQaItems(reply.data))
   }, [])
 
   const reloadHomeInfo = useCallback(async () => {
@@ -126,10 +129,9 @@ export function useHomeList(refreshKey: number) {
           }
           const data = (reply.data ?? null) as HomeInfo | null
           setHomeInfo(data)
-          const now = Date.now()
-          const rows = asList<Product>(data?.product).map((product) => mapProductToHomeListItem(product, now))
-          setProducts((old) => (replace || !data ? rows : [...old, ...rows]))
-          setHasMore(data ? homeHasMore(page, data.pageSize, data.total, rows.length) : false)
+          const rows = mapProductPage(data?.product)
+          setProducts((old) => mergePage(old, rows, idOfRow, replace || !data))
+          setHasMore(data ? homeHasMore(page, data.pageSize, data.total, sentCount(data.product)) : false)
           pageNo.current = page
         } else {
           const { activeZoneId: zoneId, sort: sortState, filters: chosen } = current.current
@@ -149,10 +151,9 @@ export function useHomeList(refreshKey: number) {
             if (replace && current.current.products.length === 0) setFirstPageFailed(true)
             return
           }
-          const now = Date.now()
-          const rows = asList<Product>(reply.data).map((product) => mapProductToHomeListItem(product, now))
-          setProducts((old) => (replace ? rows : [...old, ...rows]))
-          setHasMore(rows.length > 0)
+          const rows = mapProductPage(reply.data)
+          setProducts((old) => mergePage(old, rows, idOfRow, replace))
+          setHasMore(sentCount(reply.data) > 0)
           pageNo.current = page
         }
       } finally {

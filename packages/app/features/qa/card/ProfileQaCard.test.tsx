@@ -2,7 +2,7 @@ import '@app/core/i18n'
 
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { useAppStore } from '@app/core/store'
+import { useAppStore, type QaItem } from '@app/core/store'
 import { Carousel } from '@ui'
 import { renderWithKit } from '@ui/testUtils'
 
@@ -12,7 +12,7 @@ import { getQaImageAddress, getQaVideoAddress } from './QaSlide'
 const mockPush = jest.fn()
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }))
 
-const entry = (q: string, extra: Record<string, unknown> = {}) => ({ q, a: `<p>${q} answer</p>`, ...extra })
+const entry = (q: string, extra: Partial<QaItem> = {}): QaItem => ({ q, a: `<p>${q} answer</p>`, image: '', video: '', ...extra })
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 92, x: 0, y: 0 } } })
 const activeDot = () => screen.getAllByTestId(/^qa-dot(-active)?$/).findIndex((dot) => dot.props.testID === 'qa-dot-active')
 const slideArea = () => screen.getByTestId('qa-slide-area')
@@ -53,6 +53,17 @@ describe('ProfileQaCard', () => {
     expect(screen.getByTestId('qa-preview').props.children).toBe('Only one answer')
     fireEvent.press(screen.getByTestId('qa-slide'))
     expect(mockPush).toHaveBeenCalledWith('/profile/qa?index=0&type=2')
+  })
+
+  it('previews at most the first 20 000 characters of an oversized answer and 1 000 of its question', () => {
+    renderWithKit(<ProfileQaCard qaList={[entry('Q'.repeat(1_000_000), { a: `<p>${'answer '.repeat(150_000)}</p><img src="late.png">` })]} />)
+    const question: string = screen.getByTestId('qa-question').props.children
+    const preview: string = screen.getByTestId('qa-preview').props.children
+    expect(question).toBe(`${'Q'.repeat(1_000)}…`)
+    expect(preview.length).toBeLessThanOrEqual(20_001)
+    expect(preview).toMatch(/^answer answer .*…$/)
+    // the picture named after the cut is not looked for
+    expect(screen.queryByTestId('qa-picture')).toBeNull()
   })
 
   it('slides several entries every 3000 ms once the width is known, and starts over when the list shrinks', () => {

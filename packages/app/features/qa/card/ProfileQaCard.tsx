@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router'
 import { LinearGradient } from 'expo-linear-gradient'
-import { memo, useCallback, useEffect, useState } from 'react'
+import { memo, useCallback, useEffect, useMemo, useState } from 'react'
 import { View } from 'react-native'
 
 import { useAppStore, type QaItem } from '@app/core/store'
 import { Carousel, XStack } from '@ui'
 
+import { readQaItems } from '../qaItems'
 import { shouldRenderQaCarousel } from '../qaMedia'
 import { QaSlide } from './QaSlide'
 import { QaVideoPlayer } from './QaVideoPlayer'
@@ -13,7 +14,6 @@ import { QaVideoPlayer } from './QaVideoPlayer'
 const SLIDE_HEIGHT = 92
 const AUTOPLAY_MS = 3000
 const QA_PURPLE = '#6B4EFF'
-const EMPTY: QaItem[] = []
 
 export interface ProfileQaCardProps {
   /** The entries; the store's Q&A list when not given. */
@@ -29,7 +29,7 @@ export const qaDetailRoute = (index: number, qaType: number) => `/profile/qa?ind
 export const ProfileQaCard = memo(function ProfileQaCard({ qaList, qaType = 1 }: ProfileQaCardProps) {
   const router = useRouter()
   const stored = useAppStore((state) => state.qaList)
-  const list = qaList ?? (Array.isArray(stored) ? stored : EMPTY)
+  const list = useMemo(() => qaList ?? readQaItems(stored), [qaList, stored])
   const [position, setPosition] = useState(0)
   const [width, setWidth] = useState(0)
   const [playing, setPlaying] = useState<string | null>(null)

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native'
 
 import { getImageUrl } from '@app/core/image'
 import type { QaItem } from '@app/core/store'
+import { clipMarkup, clipTitle } from '@app/core/values/clipText'
 import { AppIcon, AppImage, AppWebview, Text, YStack } from '@ui'
 
 import {
@@ -18,13 +19,13 @@ const MEDIA_SIZE = 64
 
 /** The video of an entry: its own media text first, else the answer's first video tag. */
 export function getQaVideoAddress(item: QaItem): string {
-  const source = getFirstMediaSource(item.video) || getFirstMediaSource(getAnswerVideoSrc(item.a))
+  const source = getFirstMediaSource(item.video) || getFirstMediaSource(getAnswerVideoSrc(clipMarkup(item.a)))
   return source ? getImageUrl(source) : ''
 }
 
 /** The picture of an entry: its own media text first, else the answer's first picture tag. */
 export function getQaImageAddress(item: QaItem): string {
-  const source = getFirstMediaSource(item.image) || getFirstMediaSource(getAnswerImageSrc(item.a))
+  const source = getFirstMediaSource(item.image) || getFirstMediaSource(getAnswerImageSrc(clipMarkup(item.a)))
   return source ? getImageUrl(source) : ''
 }
 
@@ -36,11 +37,12 @@ export interface QaSlideProps {
 
 /** One entry: question and answer preview on the left, its video, picture or a help icon on the right. */
 export const QaSlide = memo(function QaSlide({ item, onPress, onPlayVideo }: QaSlideProps) {
-  const preview = useMemo(() => getPreviewText(item.a), [item.a])
+  // an oversized answer is cut before it is parsed: the preview reads its first 20 000 characters
+  const preview = useMemo(() => getPreviewText(clipMarkup(item.a)), [item.a])
   const video = useMemo(() => getQaVideoAddress(item), [item])
   const picture = useMemo(() => (video ? '' : getQaImageAddress(item)), [item, video])
   const previewPage = useMemo(() => (video ? { html: buildQaVideoPreviewHtml(video) } : undefined), [video])
-  const question = typeof item.q === 'string' ? item.q : item.q == null ? '' : String(item.q)
+  const question = clipTitle(item.q)
 
   return (
     <Pressable

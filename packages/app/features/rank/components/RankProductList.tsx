@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react'
 import { FlatList, View, type ListRenderItemInfo, type ViewToken } from 'react-native'
 
+import { rowKey } from '@app/core/paging'
 import { ProductListItem, type HomeListItem } from '@app/features/home'
 
 const END_REACHED_THRESHOLD = 0.35
@@ -50,7 +51,8 @@ const RankRow = memo(function RankRow({ item, visible, onOpen, onAdd }: RankRowP
 /** The place of the pinned row among the cells. */
 const PINNED = { id: '__pinned-row__' } as const
 type Cell = HomeListItem | typeof PINNED
-const keyOfCell = (cell: { id: string }) => cell.id
+// the pinned row's key is no row key: those begin with "id:" or "at:"
+const keyOfCell = (cell: Cell, index: number) => (cell === PINNED ? PINNED.id : rowKey(cell.id, index))
 
 export interface RankProductListProps {
   rows: readonly HomeListItem[]
@@ -77,14 +79,14 @@ export function RankProductList({ rows, header, pinned, empty, footer, bottomIns
     setVisibleIds(new Set(viewableItems.map((token) => String(token.key))))
   }, [])
   const renderCell = useCallback(
-    ({ item }: ListRenderItemInfo<Cell>) =>
+    ({ item, index }: ListRenderItemInfo<Cell>) =>
       item === PINNED ? (
         (pinned ?? null)
       ) : (
         <RankRow
           key={String(extraData ?? '')}
           item={item as HomeListItem}
-          visible={visibleIds === null || visibleIds.has(item.id)}
+          visible={visibleIds === null || visibleIds.has(keyOfCell(item, index))}
           onOpen={onOpen}
           onAdd={onAdd}
         />

@@ -36,6 +36,11 @@ describe('getChannelsForUserLevel', () => {
     expect((stored[0].channels[1] as { type: number }).type).toBe(5)
   })
 
+  it('takes only the records of a list as channels, then applies the level-1 rule', () => {
+    expect(types(getChannelsForUserLevel(sets(1, [ch(1), null, 5, 'x', [], ch(4)]), 1))).toEqual([1, 6])
+    expect(getChannelsForUserLevel(sets(2, [ch(1), null, 5, 'x', [], {}]), 2)).toEqual([ch(1), {}])
+  })
+
   it('leaves the level-1 list unchanged when one entry lacks its type', () => {
     const list = [ch(2), { sort: 1 }, ch(4)]
     expect(getChannelsForUserLevel(sets(1, list), 1)).toEqual(list)

@@ -4,12 +4,11 @@ import { Big } from 'big.js'
 
 import { formatFixedDecimal, readLeadingNumber } from '@app/core/money'
 import type { ChannelLevelConfig } from '@app/core/store'
+import { isRecord, recordsOf } from '@app/core/values'
 
 /** A channel entry as the backend sends it: a record, whose `type` says the way. */
 export type WalletChannel = Record<string, unknown> & { type?: unknown }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** Whether a channel entry is a record with a `type` field. */
 export function isTypedChannel(channel: unknown): channel is WalletChannel {
@@ -60,7 +59,8 @@ export function readUserLevel(level: unknown): number | null {
 
 /**
  * The channel list of a user level (level 1 when none is given), after the level-1 rule. The
- * first set of that level counts; no sets, no match or a missing list give an empty list.
+ * first set of that level counts; no sets, no match or a missing list give an empty list. Only
+ * the records of the set's list are channels: null, numbers, texts and nested lists are left out.
  */
 export function getChannelsForUserLevel(
   channelSets: readonly ChannelLevelConfig[] | null | undefined,
@@ -69,7 +69,7 @@ export function getChannelsForUserLevel(
   const level = userLevel ?? 1
   const sets = Array.isArray(channelSets) ? channelSets : []
   const match = sets.find((set) => levelOf(set) === level)
-  const channels = match && Array.isArray(match.channels) ? (match.channels as WalletChannel[]) : []
+  const channels = match ? (recordsOf(match.channels) as WalletChannel[]) : []
   return level === 1 ? normalizeLevelOneChannels(channels) : [...channels]
 }
 

@@ -4,6 +4,7 @@ import { Pressable, ScrollView } from 'react-native'
 
 import { AppIcon, Text, XStack, YStack } from '@ui'
 
+import { shownAmount } from '../rules/fields'
 import {
   RECORD_ICON_BY_TYPE,
   RECORD_STATUS_COLOR,
@@ -68,7 +69,7 @@ export const RecordListItem = memo(function RecordListItem({ item, onPress }: Re
         </YStack>
         <YStack items="flex-end" gap={4}>
           <Text testID="record-item-amount" fontSize={14} fontWeight="600" color="title" numberOfLines={1}>
-            {`${item.amount} ${item.currency}`}
+            {`${shownAmount(item.amount)} ${item.currency}`}
           </Text>
           <RecordStatusIndicator status={item.status} />
         </YStack>

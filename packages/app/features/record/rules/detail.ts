@@ -1,7 +1,7 @@
 // The record detail's tables and derived values: title, fallback and shown status, recharge
 // way, currency label, signed amount, network label, cancel and the polled deposit order.
 import { epochMs, formatLocalRecordTime, DEPOSIT_ORDER_STATUS_BY_CODE, ORDER_STATUS_BY_CODE, type RecordStatus, type RecordType } from './records'
-import { fieldText, notEmpty, numberField, type OrderDetail } from './fields'
+import { fieldText, notEmpty, numberField, parseNumeric, type OrderDetail } from './fields'
 
 export const TITLE_KEY_BY_TYPE: Readonly<Record<RecordType, string>> = {
   recharge: 'profileRecordDetail.title.recharge',
@@ -52,7 +52,7 @@ export function formatOrderTime(value: unknown, placeholder: string): string {
 export function formatSignedAmount(amount: unknown, recordType: RecordType, unit: string, placeholder: string): string {
   if (!notEmpty(amount)) return placeholder
   const text = fieldText(amount).trim()
-  if (text === '') return placeholder
+  if (text === '' || parseNumeric(text) === undefined) return placeholder
   const signed = text.startsWith('-') || text.startsWith('+') ? text : `${CHARGED_KINDS.has(recordType) ? '-' : '+'}${text}`
   return `${signed} ${unit}`
 }

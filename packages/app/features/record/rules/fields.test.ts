@@ -2,10 +2,12 @@ import {
   buildRecordDetailFields,
   formatAmountValue,
   formatCompactCurrencyValue,
+  formatCurrencyValue,
   formatDollarValue,
   formatRateValue,
   parseNumeric,
   resolveVoucherImage,
+  shownAmount,
   type OrderDetail,
   type RecordDetailFieldInputs,
 } from './fields'
@@ -171,8 +173,12 @@ describe('formatters', () => {
     [1, '1%'],
     ['12%', '12%'],
     ['0.125', '1.25%'],
-    ['abc', 'abc%'],
     ['', '-'],
+    // no number, or one beyond the bound of figures
+    ['abc', '-'],
+    ['NaN', '-'],
+    [Infinity, '-'],
+    ['1e308', '-'],
   ])('rate %p shows %s', (rate, shown) => expect(formatRateValue(rate, '-')).toBe(shown))
 
   it.each([
@@ -180,14 +186,30 @@ describe('formatters', () => {
     [formatDollarValue, ' 5 ', '$5'],
     [formatDollarValue, '-', '-'],
     [formatAmountValue, '1,200.5 USDT', '1200.50'],
-    [formatAmountValue, 'n/a', 'n/a'],
     [formatAmountValue, undefined, '-'],
+    [formatAmountValue, '-1e6', '-1000000.00'],
+    [formatAmountValue, 'n/a', '-'],
+    [formatAmountValue, 1e308, '-'],
+    [formatAmountValue, '1e308', '-'],
+    [formatDollarValue, 'NaN', '-'],
+    [shownAmount, ' 12.50 ', '12.50'],
+    [shownAmount, -1e6, '-1000000'],
+    [shownAmount, 'NaN', '--'],
+    [shownAmount, NaN, '--'],
+    [shownAmount, '', '--'],
+    [shownAmount, 1e308, '--'],
+    [shownAmount, '1e308', '--'],
   ])('%p of %p is %p', (format, value, shown) => expect(format(value, '-')).toBe(shown))
 
   it('compact values join the unit; parseNumeric reads through symbols only when one number remains', () => {
     expect(formatCompactCurrencyValue(' - ', 'USD', '-')).toBe('-')
     expect(parseNumeric('1-2')).toBeUndefined()
     expect(parseNumeric('$1,234.5')?.toString()).toBe('1234.5')
+    // an exponent stays with its digits: 1e308 is no 1308, and beyond the money bound
+    expect(parseNumeric('1E+3 USDT')?.toString()).toBe('1000')
+    expect(parseNumeric('1e308')).toBeUndefined()
+    expect(formatCurrencyValue('NaN', 'USDT', '-')).toBe('-')
+    expect(formatCurrencyValue('12.5', 'USDT', '-')).toBe('12.5 USDT')
     expect(resolveVoucherImage({ image: '', voucher: 'b', proofUrl: 'c' })).toBe('b')
   })
 })

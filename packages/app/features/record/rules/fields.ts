@@ -1,8 +1,7 @@
 // The labelled rows of a record's detail, one list per kind (withdrawals and recharges by their
 // way), and the formatters of their values.
-import { Big } from 'big.js'
-
-import { formatFixedDecimal, type Decimal } from '@app/core/money'
+import { decimalOfNumber, formatFixedDecimal, keepNumberCharacters, readLeadingDecimal, type Decimal } from '@app/core/money'
+import { NO_FIGURE, readCount } from '@app/core/values'
 import {
   getFiatCurrencyLabel,
   getRechargeCardCurrency,
@@ -89,8 +88,9 @@ export function fieldText(value: unknown): string {
 /** The first field that is not empty, as text; else "". */
 const firstText = (...values: unknown[]) => fieldText(values.find(notEmpty))
 
+/** An amount as sent with its unit; the placeholder when it is missing or holds no amount. */
 export function formatCurrencyValue(value: unknown, unit: string, placeholder: string): string {
-  if (!notEmpty(value)) return placeholder
+  if (!notEmpty(value) || !readsAsAmount(value)) return placeholder
   return `${fieldText(value)} ${unit}`
 }
 
@@ -103,36 +103,41 @@ function trimmedOrNull(value: unknown, placeholder: string): string | null {
 
 export function formatCompactCurrencyValue(value: unknown, unit: string, placeholder: string): string {
   const text = trimmedOrNull(value, placeholder)
-  return text === null ? placeholder : `${text}${unit}`
+  return text === null || !readsAsAmount(text) ? placeholder : `${text}${unit}`
 }
 
 export function formatDollarValue(value: unknown, placeholder: string): string {
   const text = trimmedOrNull(value, placeholder)
-  if (text === null) return placeholder
+  if (text === null || !readsAsAmount(text)) return placeholder
   return text.startsWith('$') ? text : `$${text}`
 }
 
 /**
  * A number read loosely, as a decimal: every character but digits, "." and "-" dropped ("1,200
- * USDT" is 1200); what remains must read as one number ("1-2" does not).
+ * USDT" is 1200; an exponent stays with its digits); what remains must read as one number ("1-2"
+ * does not), within the money bound (10^15).
  */
 export function parseNumeric(value: unknown): Decimal | undefined {
   if (!notEmpty(value)) return undefined
-  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : undefined
-  const cleaned = fieldText(value).replace(/[^\d.-]/g, '')
+  if (typeof value === 'number') return decimalOfNumber(value) ?? undefined
+  const cleaned = keepNumberCharacters(fieldText(value))
   if (cleaned === '' || !Number.isFinite(Number(cleaned))) return undefined
-  try {
-    return new Big(cleaned)
-  } catch {
-    return undefined
-  }
+  return readLeadingDecimal(cleaned) ?? undefined
+}
+
+/** Whether a field holds an amount that reads (see `parseNumeric`). */
+const readsAsAmount = (value: unknown) => parseNumeric(value) !== undefined
+
+/** An amount as sent, trimmed; "--" when it is missing or holds no amount ("NaN", "1e308"). */
+export function shownAmount(value: unknown): string {
+  return readsAsAmount(value) ? fieldText(value).trim() : NO_FIGURE
 }
 
 export function formatAmountValue(value: unknown, placeholder: string): string {
   const text = trimmedOrNull(value, placeholder)
   if (text === null) return placeholder
   const number = parseNumeric(text)
-  return number === undefined ? text : formatFixedDecimal(number, 2)
+  return number === undefined ? placeholder : formatFixedDecimal(number, 2)
 }
 
 /** A commission rate as percent: 0.1 to 1 counts as tenths (0.5 → 5 %), below 0.1 as a fraction. */
@@ -140,7 +145,7 @@ export function formatRateValue(rate: unknown, placeholder: string): string {
   const text = trimmedOrNull(rate, placeholder)
   if (text === null) return placeholder
   const r = parseNumeric(text)
-  if (r === undefined) return `${text}%`
+  if (r === undefined) return placeholder
   const size = r.abs()
   const value = size.gte(0.1) && size.lt(1) ? r.times(10) : size.lt(0.1) ? r.times(100) : r
   const fixed = formatFixedDecimal(value, 2)
@@ -244,8 +249,10 @@ export function buildRecordDetailFields(inputs: RecordDetailFieldInputs): { user
 
   const orderNumber = notEmpty(d.orderId) ? fieldText(d.orderId) : orderId !== '' ? orderId : ph
   const uidText = isPresent(d.uid) ? fieldText(d.uid) : ph
-  const priceText = isPresent(d.price) ? fieldText(d.price) : ph
-  const quantityText = isPresent(d.num) ? fieldText(d.num) : isPresent(d.quantity) ? fieldText(d.quantity) : ph
+  const priceText = isPresent(d.price) && readsAsAmount(d.price) ? fieldText(d.price) : ph
+  // a quantity is a count: none below 0, no fraction, nothing beyond what a number holds
+  const quantitySent = isPresent(d.num) ? d.num : d.quantity
+  const quantityText = isPresent(quantitySent) && readCount(quantitySent) !== null ? fieldText(quantitySent) : ph
   const quantity = quantityText === ph ? undefined : parseNumeric(quantityText)
   const price = priceText === ph ? undefined : parseNumeric(priceText)
   const tradeAmount = quantity !== undefined && price !== undefined ? formatFixedDecimal(quantity.times(price), 2) : ph
@@ -255,7 +262,7 @@ export function buildRecordDetailFields(inputs: RecordDetailFieldInputs): { user
   const localUnit = localCurrencyUnit(recordType, withdrawWay, rechargeType, inputs.language, t)
 
   const finishRow = isPresent(d.finishTime) ? [row('finishTime', 'finishTime', inputs.finishAt)] : []
-  const plainBillDays = isPresent(d.billDays) ? [row('billDays', 'billDays', fieldText(d.billDays))] : []
+  const plainBillDays = isPresent(d.billDays) ? [row('billDays', 'billDays', readCount(d.billDays) === null ? ph : fieldText(d.billDays))] : []
   const stopDate = d.stopPromotionDate
   const tail = [
     row('createdAt', 'createdAt', inputs.createdAt),
@@ -342,7 +349,7 @@ export function buildRecordDetailFields(inputs: RecordDetailFieldInputs): { user
       const days = fieldText(d.billDays).trim()
       return result([
         row('productName', 'productName', or(d.productName), { multiline: true }),
-        row('billDays', 'billDays', !isPresent(d.billDays) || days === '' ? ph : t('profileRecordDetail.billDaysValue', { days: fieldText(d.billDays) })),
+        row('billDays', 'billDays', !isPresent(d.billDays) || days === '' || readCount(days) === null ? ph : t('profileRecordDetail.billDaysValue', { days: fieldText(d.billDays) })),
         ...tail,
       ])
     }

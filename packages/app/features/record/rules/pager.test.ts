@@ -42,6 +42,19 @@ describe('record pager', () => {
     expect(calls[3].body).toEqual({ pageNo: 1, type: 4 })
   })
 
+  it('a later page shows only orders not shown yet; orders without an id each stay; what is no record is left out', async () => {
+    const { calls, pager, inputs, flush, ids } = setup()
+    pager.restart(inputs())
+    const order = (orderId?: number) => ({ orderId, type: 1, status: 2 })
+    calls[0].answer({ code: 0, msg: '', data: [order(1), order(), order(2)] })
+    await flush()
+    pager.loadMore()
+    calls[1].answer({ code: 0, msg: '', data: [order(2), null, 5, 'x', [], order(), order(1), order(3), order(3)] })
+    await flush()
+    expect(ids()).toEqual(['1', '', '2', '', '3'])
+    expect(pager.getState().hasMore).toBe(true)
+  })
+
   it('drops the late page of the old tab once the tab changed', async () => {
     const { calls, pager, inputs, page, flush, ids } = setup()
     pager.restart(inputs())

@@ -1,8 +1,9 @@
 // The record list's page loader, kept outside React: one load at a time, a restart raises the
 // generation so that a reply still on its way is dropped, and a failed page changes nothing.
 import type { ApiResponse } from '@app/core/backend'
+import { sentCount } from '@app/core/paging'
 
-import { mapOrderListItem, mapRecordTabToOrderType, mergeRecordPage, type OrderListItem, type OrderRecord } from './records'
+import { mapOrderPage, mapRecordTabToOrderType, mergeRecordPage, type OrderListItem } from './records'
 
 export type RecordLoadingState = 'idle' | 'loading' | 'loadingMore'
 
@@ -50,14 +51,14 @@ export function createRecordPager(fetchPage: FetchRecordPage) {
     const ok = reply.code === 0
     let change: Partial<RecordPagerState> = {}
     if (ok) {
-      const data = Array.isArray(reply.data) ? (reply.data as OrderRecord[]) : []
       const merged = mergeRecordPage({
         current: state.rows,
-        pageRows: data.map((record) => mapOrderListItem(record, current.currency)),
+        pageRows: mapOrderPage(reply.data, current.currency),
         pending: current.pending,
         pageNo,
         tab: current.tab,
         append,
+        sent: sentCount(reply.data),
       })
       page = pageNo
       change = { rows: merged.rows, hasMore: merged.hasMore, loadsDone: state.loadsDone + 1 }

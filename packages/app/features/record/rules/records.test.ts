@@ -1,5 +1,6 @@
 import {
   mapOrderListItem,
+  mapOrderPage,
   mapRecordTabToOrderType,
   mergeRecordPage,
   pendingOrderListItem,
@@ -71,6 +72,16 @@ describe('mapOrderListItem', () => {
   })
 })
 
+describe('mapOrderPage', () => {
+  it('makes a row of every record of a page and leaves out what is no record', () => {
+    const rows = mapOrderPage([{ orderId: 7, type: 2, amount: '5', status: 2 }, null, 5, 'x', [], {}], 'USDT')
+    expect(rows.map((r) => [r.id, r.type, r.amount])).toEqual([
+      ['7', 'withdraw', '5'],
+      ['', 'recharge', ''],
+    ])
+  })
+})
+
 describe('mergeRecordPage', () => {
   const base = { current: [] as OrderListItem[], pageNo: 1, tab: 'all', append: false }
 
@@ -95,6 +106,13 @@ describe('mergeRecordPage', () => {
       rows: [{ id: 'D1' }, { id: 'D2' }],
       hasMore: false,
     })
+  })
+
+  it('keeps every row without an id, on a first page and on an appended one', () => {
+    const first = mergeRecordPage({ ...base, pending: [], pageRows: [row(''), row(1), row(''), row(1)] })
+    expect(ids(first.rows)).toEqual(['', '1', ''])
+    const next = mergeRecordPage({ ...base, append: true, pageNo: 2, current: first.rows, pending: [], pageRows: [row(''), row(1), row(2)] })
+    expect(ids(next.rows)).toEqual(['', '1', '', '', '2'])
   })
 
   it('appends a page and keeps each id at its first place', () => {

@@ -1,6 +1,8 @@
 // The record vocabulary of the wallet: kinds, display states, the list row of the backend, the
 // view record the rows show and the page merge with the device's pending deposit orders.
+import { mergePage } from '@app/core/paging'
 import type { PendingDepositOrder } from '@app/core/store'
+import { recordsOf } from '@app/core/values'
 import { orderIdText, timeField } from '@app/features/recharge'
 
 export type RecordType =
@@ -193,20 +195,19 @@ export function recordTitle(item: Pick<OrderListItem, 'type' | 'remark'>, t: (ke
   return t(`profileTransaction.type.${item.type}`)
 }
 
-/** Keeps each id at its first place (ids compare as text). */
-export function uniqueById(items: readonly OrderListItem[]): OrderListItem[] {
-  const seen = new Set<string>()
-  return items.filter((item) => {
-    if (seen.has(item.id)) return false
-    seen.add(item.id)
-    return true
-  })
+const idOfRow = (item: OrderListItem) => item.id
+
+/** The list rows of a backend page: one per record, in order; what is no record is left out. */
+export function mapOrderPage(list: unknown, currency: string): OrderListItem[] {
+  return recordsOf(list).map((record) => mapOrderListItem(record as OrderRecord, currency))
 }
 
 /**
  * The rows after a page arrives: appended to the current rows, or (page 1) the pending block
  * followed by the page. The pending block shows on page 1 of `all` and `recharge` only and leaves
- * out every order the page already holds. The more flag counts the page's own rows only.
+ * out every order the page already holds. Each id keeps its first place (ids compare as text);
+ * rows without an id all stay. The more flag counts the entries the backend sent in the page
+ * (`sent`, by default the page's rows).
  */
 export function mergeRecordPage(params: {
   current: readonly OrderListItem[]
@@ -215,13 +216,14 @@ export function mergeRecordPage(params: {
   pageNo: number
   tab: string
   append: boolean
+  sent?: number
 }): { rows: OrderListItem[]; hasMore: boolean } {
-  const { current, pageRows, pending, pageNo, tab, append } = params
+  const { current, pageRows, pending, pageNo, tab, append, sent = pageRows.length } = params
   const withPending = pageNo === 1 && (tab === 'all' || tab === 'recharge')
-  const pageIds = new Set(pageRows.map((row) => row.id))
+  const pageIds = new Set(pageRows.map(idOfRow))
   const block = withPending ? pending.filter((row) => !pageIds.has(row.id)) : []
-  const rows = append ? [...current, ...pageRows] : [...block, ...pageRows]
-  return { rows: uniqueById(rows), hasMore: pageRows.length > 0 }
+  const rows = append ? mergePage(current, pageRows, idOfRow) : mergePage([], [...block, ...pageRows], idOfRow, true)
+  return { rows, hasMore: sent > 0 }
 }
 
 /** Whether a tap opens the deposit order screen rather than the record detail. */

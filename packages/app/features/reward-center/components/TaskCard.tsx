@@ -1,4 +1,5 @@
 import { AppImage, Text, XStack, YStack } from '@ui'
+import { clipTitle } from '@app/core/values/clipText'
 
 import type { RewardTaskImage } from '../taskCopy'
 
@@ -45,7 +46,7 @@ export function TaskCard({ scale, onPress, imageUri, title, reward, desc, action
             // a word longer than the line breaks inside it, never under the action
             overflowWrap="anywhere"
           >
-            {title}
+            {clipTitle(title)}
           </Text>
           {reward ? <RewardPill scale={scale} reward={reward} /> : null}
         </XStack>

@@ -2,6 +2,7 @@ import { useCallback, type ReactElement } from 'react'
 import { useTranslation } from 'react-i18next'
 import { FlatList, View, type ListRenderItemInfo } from 'react-native'
 
+import { rowKey } from '@app/core/paging'
 import type { HomeListItem } from '@app/features/home'
 import { Text } from '@ui'
 
@@ -22,7 +23,7 @@ export interface SearchProductListProps {
   variant?: 'card' | 'plain'
 }
 
-const keyOfRow = (item: HomeListItem) => item.id
+const keyOfRow = (item: HomeListItem, index: number) => rowKey(item.id, index)
 
 /** The virtualised rows of the search screen, with their footer and empty view. */
 export function SearchProductList({

@@ -5,6 +5,7 @@ import { Image, Pressable, View } from 'react-native'
 import { getImageUrl } from '@app/core/image'
 import { SeckillBadge, useCountdown, type HomeListItem } from '@app/features/home'
 import { Text, XStack, YStack } from '@ui'
+import { clipTitle } from '@app/core/values/clipText'
 
 import { isSeckillRunning, searchRowSales, searchRowStatus, searchRowTag } from '../searchRow'
 
@@ -58,7 +59,7 @@ export const SearchProductRow = memo(function SearchProductRow({ item, index, va
           <XStack items="center" gap={4}>
             {item.seckillType ? <SeckillBadge type={item.seckillType} size="xs" /> : null}
             <Text flex={1} fontSize={13} color="title" text="left" numberOfLines={1}>
-              {item.title}
+              {clipTitle(item.title)}
             </Text>
           </XStack>
           <XStack items="center" gap={6}>

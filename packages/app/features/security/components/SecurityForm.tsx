@@ -1,13 +1,21 @@
 // The parts the settings forms share: the frame (top bar, scrolling cards, the pinned footer),
-// cards, rows, inputs, the confirm button and the send-code button with its countdown.
-import type { ComponentProps, ReactNode } from 'react'
-import { useRef } from 'react'
+// cards, rows, inputs, the confirm button and the send-code button with its countdown (the last
+// three in the settings look of the account-form kit).
+import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import { KeyboardAvoidingView, StyleSheet } from 'react-native'
 
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
-import { useCodeCountdown } from '@app/features/auth/components/CodeSendAction'
-import { AppNavigationBar, Input, ScrollView, Text, XStack, YStack, styled, useFitFontSize } from '@ui'
+import {
+  AccountInput,
+  CodeSendButton,
+  SubmitButton,
+  useCodeCountdown,
+  useCodeSender,
+  type AccountInputProps,
+  type CodeSend,
+} from '@app/features/account-form'
+import { AppNavigationBar, ScrollView, Text, XStack, YStack, styled, useFitFontSize } from '@ui'
 
 export const SecurityFormCard = styled(YStack, {
   name: 'SecurityFormCard',
@@ -65,49 +73,22 @@ export const SecurityFormValue = styled(Text, {
 const INPUT_FONT_SIZE = 14
 const PLACEHOLDER_MIN_FONT_SIZE = 12
 
-export const SecurityFormInputBase = styled(Input, {
-  name: 'SecurityFormInput',
-  flex: 1,
-  height: '100%',
-  px: 0,
-  borderWidth: 0,
-  outlineWidth: 0,
-  bg: 'transparent',
-  fontSize: INPUT_FONT_SIZE,
-  color: 'title',
-  placeholderTextColor: 'gray4',
-  autoCapitalize: 'none',
-  autoCorrect: false,
-})
-
-type SecurityFormInputProps = Omit<ComponentProps<typeof SecurityFormInputBase>, 'type' | 'secureTextEntry'> & {
-  /** "password" hides what is typed; "code" and "number" open the number pad */
-  kind?: 'text' | 'email' | 'number' | 'code' | 'password' | 'digits'
-}
-
-const KIND_PROPS = {
-  text: {},
-  email: { keyboardType: 'email-address', inputMode: 'email' },
-  number: { keyboardType: 'number-pad', inputMode: 'numeric' },
-  code: { keyboardType: 'number-pad', inputMode: 'numeric' },
-  password: { type: 'password', secureTextEntry: true },
-  // hidden digits: the trade password
-  digits: { type: 'password', secureTextEntry: true, keyboardType: 'number-pad', inputMode: 'numeric' },
-} as const
-
-export function SecurityFormInput({ kind = 'text', ...rest }: SecurityFormInputProps) {
-  // an empty field's placeholder a size or two smaller where it would not fit; still readable in
-  // the narrow field beside the send-code button, where it may stay cut at its end
-  const empty = typeof rest.value !== 'string' || rest.value === ''
-  const fit = useFitFontSize(empty ? (rest.placeholder ?? '') : '', INPUT_FONT_SIZE, PLACEHOLDER_MIN_FONT_SIZE)
+/**
+ * The input of a row: borderless, on no background, filling the content area. An empty field's
+ * placeholder is drawn a size or two smaller where it would not fit; still readable in the narrow
+ * field beside the send-code button, where it may stay cut at its end.
+ */
+export function SecurityFormInput(props: Omit<AccountInputProps, 'look'>) {
+  const empty = typeof props.value !== 'string' || props.value === ''
+  const fit = useFitFontSize(empty ? (props.placeholder ?? '') : '', INPUT_FONT_SIZE, PLACEHOLDER_MIN_FONT_SIZE)
   return (
     <>
-      <SecurityFormInputBase
-        {...KIND_PROPS[kind]}
-        {...rest}
+      <AccountInput
+        look="settings"
+        {...props}
         fontSize={fit.size}
         onLayout={(event) => {
-          rest.onLayout?.(event)
+          props.onLayout?.(event)
           fit.onLayout(event)
         }}
       />
@@ -125,19 +106,7 @@ export const SecurityFormDivider = styled(YStack, {
   bg: 'gray5',
 })
 
-export const SecurityPrimaryButtonRoot = styled(YStack, {
-  name: 'SecurityPrimaryButton',
-  role: 'button',
-  height: 48,
-  rounded: 24,
-  bg: 'red',
-  items: 'center',
-  justify: 'center',
-  variants: {
-    disabled: { true: { opacity: 0.4 } },
-  } as const,
-})
-
+/** The pinned confirm button; while disabled it is dimmed and a press does nothing. */
 export function SecurityPrimaryButton({
   label,
   onPress,
@@ -149,53 +118,31 @@ export function SecurityPrimaryButton({
   disabled?: boolean
   testID?: string
 }) {
-  return (
-    <SecurityPrimaryButtonRoot
-      testID={testID}
-      disabled={disabled}
-      aria-disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-    >
-      <Text fontSize={16} fontWeight="600" color="white">
-        {label}
-      </Text>
-    </SecurityPrimaryButtonRoot>
-  )
+  return <SubmitButton look="settings" testID={testID} label={label} disabled={disabled} onPress={onPress} />
 }
 
 export type SecurityCodeButtonProps = {
   disabled?: boolean
   /** Sends a code; a result other than false starts the 60 s countdown. */
-  onPress: () => Promise<boolean> | boolean
+  onPress: CodeSend
   testID?: string
 }
 
 /** The send-code text button; it counts down after a sent code, and the count goes with it. */
 export function SecurityCodeButton({ disabled = false, onPress, testID = 'security-code-send' }: SecurityCodeButtonProps) {
   const { t } = useTranslation()
-  const { seconds, start } = useCodeCountdown()
-  const pressing = useRef(false)
-  const counting = seconds > 0
-  const idle = !disabled && !counting
-
-  const press = async () => {
-    if (!idle || pressing.current) return
-    pressing.current = true
-    try {
-      if ((await onPress()) !== false) start()
-    } catch {
-      // a thrown send starts nothing
-    } finally {
-      pressing.current = false
-    }
-  }
-
+  const countdown = useCodeCountdown()
+  const sendWithCountdown = useCodeSender()
   return (
-    <XStack testID={testID} role="button" aria-disabled={!idle} height="100%" items="center" pl={8} onPress={press}>
-      <Text fontSize={14} fontWeight="500" color={idle ? 'red' : 'gray4'}>
-        {counting ? t('profileSecurity.codeCountdown', { seconds }) : t('profileSecurity.sendCode')}
-      </Text>
-    </XStack>
+    <CodeSendButton
+      look="settings"
+      testID={testID}
+      disabled={disabled}
+      seconds={countdown.seconds}
+      sendLabel={t('profileSecurity.sendCode')}
+      countingLabel={t('profileSecurity.codeCountdown', { seconds: countdown.seconds })}
+      onPress={() => void sendWithCountdown(countdown, onPress)}
+    />
   )
 }
 

@@ -1,6 +1,9 @@
 import { AppIcon, AppImage, Text, XStack, YStack } from '@ui'
 import { memo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
+import { clipTitle } from '@app/core/values/clipText'
+
+import { NO_FIGURE } from '@app/core/values'
 
 import type { ManageItem } from '../manageProducts'
 import { showShopWindowToast } from '../toast'
@@ -61,7 +64,7 @@ export const ManageProductItem = memo(function ManageProductItem(props: ManagePr
         <YStack flex={1} minW={0} gap={6}>
           <XStack gap={6} items="center">
             <Text testID="manage-product-name" flex={1} fontSize={14} fontWeight="600" color="#161823" numberOfLines={1}>
-              {productName}
+              {clipTitle(productName)}
             </Text>
             <Text
               testID="manage-product-status"
@@ -91,7 +94,7 @@ export const ManageProductItem = memo(function ManageProductItem(props: ManagePr
         <StatItem flex={1} label={t('shopWindow.transactionCount')} value={transactionCount} />
         <StatItem flex={1} label={t('shopWindow.transactionAmount')} value={transactionAmount.replace(/^\$/, '')} showDollar />
         <StatItem flex={1} label={t('shopWindow.promotionBudget')} value={dailyBudget.replace(/^\$/, '')} />
-        <StatItem flex={1} label={t('shopWindow.minPromotionDays')} value={`${minPromotionDays}${t('shopWindow.days')}`} />
+        <StatItem flex={1} label={t('shopWindow.minPromotionDays')} value={minPromotionDays === null ? NO_FIGURE : `${minPromotionDays}${t('shopWindow.days')}`} />
       </XStack>
       <YStack height={1} bg="#F3F3F3" />
       <XStack items="center" gap={8}>

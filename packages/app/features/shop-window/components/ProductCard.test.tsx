@@ -99,7 +99,7 @@ describe('ProductCard figures', () => {
   })
 
   it.each([
-    ['an empty limit', '', '$0'],
+    ['an empty limit', '', '$--'],
     ['a limit with spaces', '$100 - 500', '$100-500'],
   ])('shows %s as %s', (_, promotionLimit, shown) => {
     renderCard({ promotionLimit })

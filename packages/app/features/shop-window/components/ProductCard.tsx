@@ -8,7 +8,9 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { joinUnit } from '@app/core/i18n/joinUnit'
 import { formatAmount } from '@app/core/money'
+import { NO_FIGURE } from '@app/core/values'
 import { SeckillBadge } from '@app/features/home'
+import { clipTitle } from '@app/core/values/clipText'
 
 import { useIsChinese } from '../language'
 import { showShopWindowToast } from '../toast'
@@ -36,7 +38,8 @@ export interface ProductCardModel {
   dailyBudget: string
   /** "$" and a limit, a range such as 100-500 or one amount. */
   promotionLimit: string
-  minPromotionDays: number
+  /** null when the product's minimum days do not read as a whole number from 0: shown as "--" */
+  minPromotionDays: number | null
   /** 2 while promoting. */
   promotionStatus: number
   /** "YYYY-MM-DD HH:mm". */
@@ -78,7 +81,7 @@ function Figure({ label, value, unit, dollar, flex, testID }: { label: string; v
 
 /** The limit as the card shows it: one leading "$" off, the short form, never wrapping. */
 function limitFigure(promotionLimit: string, isChinese: boolean): string {
-  const text = promotionLimit.replace(/^\$/, '').trim() || '0'
+  const text = promotionLimit.replace(/^\$/, '').trim()
   return formatPromotionLimitRangeText(text, isChinese).replace(/ /g, NO_BREAK_SPACE)
 }
 
@@ -163,7 +166,7 @@ export function ProductCard(props: ProductCardProps) {
           </YStack>
           <YStack flex={1} minW={0} gap={6} justify="center">
             <Text testID="product-card-name" fontSize={14} fontWeight="600" color="#161823" numberOfLines={1}>
-              {productName}
+              {clipTitle(productName)}
             </Text>
             <XStack items="center" gap={4} flexWrap="wrap">
               <LevelBadge level={userLevel} />
@@ -211,7 +214,12 @@ export function ProductCard(props: ProductCardProps) {
         ) : (
           <Figure testID="product-card-limit" flex={1.3} label={t('shopWindow.promotionLimit')} value={limitFigure(promotionLimit, isChinese)} dollar />
         )}
-        <Figure testID="product-card-days" flex={0.9} label={t('shopWindow.minPromotionDays')} value={joinUnit(String(minPromotionDays), t('shopWindow.days'))} />
+        <Figure
+          testID="product-card-days"
+          flex={0.9}
+          label={t('shopWindow.minPromotionDays')}
+          value={minPromotionDays === null ? NO_FIGURE : joinUnit(String(minPromotionDays), t('shopWindow.days'))}
+        />
       </XStack>
 
       <XStack items="center" gap={gap}>

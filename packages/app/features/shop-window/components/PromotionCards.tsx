@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next'
 import { Image, StyleSheet } from 'react-native'
 
 import { getImageUrl } from '@app/core/api'
+import { clipTitle } from '@app/core/values/clipText'
 
 import { groupAdvertisers, normalizeChannelName } from '../channels'
 import type { NumberLike, PromotionChannel, PromotionPackage } from '../records'
@@ -73,7 +74,7 @@ function ChannelChip({ channel, onPress }: { channel: PromotionChannel; onPress?
         <PromotionChannelIcon channel={normalizeChannelName(name)} color={ACCENT} />
       )}
       <Text fontSize={12} color={ACCENT} numberOfLines={1} shrink={1}>
-        {name}
+        {clipTitle(name)}
       </Text>
     </XStack>
   )

@@ -7,7 +7,7 @@ import { shopWindowApi } from '@app/core/api'
 import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 
-import type { NumberLike, PromotionChannel } from '../records'
+import { readPromotionChannels, type NumberLike, type PromotionChannel } from '../records'
 import { showShopWindowToast } from '../toast'
 
 export interface PromotionChannelSettingsDialogProps {
@@ -55,7 +55,7 @@ export function PromotionChannelSettingsDialog({
     shopWindowApi
       .getAdvertiserList<PromotionChannel[]>()
       .then((reply) => {
-        if (mine === loadSequence.current) setChannels(Array.isArray(reply.data) ? reply.data : [])
+        if (mine === loadSequence.current) setChannels(readPromotionChannels(reply.data))
       })
       .catch((error: unknown) => {
         console.error('获取广告商列表失败:', error)

@@ -2,13 +2,16 @@ import { ScrollView, Text, XStack, YStack } from '@ui'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useTranslation } from 'react-i18next'
 import { Image, StyleSheet } from 'react-native'
+import { clipTitle } from '@app/core/values/clipText'
 
 import {
   PACKAGE_ICON_SIZE,
+  formatPromotionPackageRange,
   formatPromotionPackageRate,
   getPromotionPackageDisplayName,
   getPromotionPackageLabel,
   getPromotionPackageTheme,
+  readPromotionPackageDays,
 } from '../packages'
 import type { NumberLike, PromotionPackage } from '../records'
 
@@ -30,7 +33,7 @@ export function PromotionPackageCard({ item, index, selected, onPress }: Promoti
   const theme = getPromotionPackageTheme(item.level, index)
   const color = theme.titleColor
   const name = getPromotionPackageDisplayName(item, (key, options) => t(key, options), i18n.language, index)
-  const days = item.promotionDays
+  const days = readPromotionPackageDays(item.promotionDays)
   return (
     <YStack
       testID={`promotion-package-${String(item.id)}`}
@@ -59,10 +62,10 @@ export function PromotionPackageCard({ item, index, selected, onPress }: Promoti
       <XStack flex={1} px={10} pt={10} gap={4}>
         <YStack grow={1} shrink={1} minW={0} gap={4}>
           <Text testID="promotion-package-name" fontSize={14} fontWeight="700" color={color} numberOfLines={1}>
-            {name}
+            {clipTitle(name)}
           </Text>
           <Text testID="promotion-package-price" fontSize={12} fontWeight="600" color={color} numberOfLines={1}>
-            {item.priceRange || '--'} USD
+            {formatPromotionPackageRange(item.priceRange)} USD
           </Text>
           <YStack self="flex-start" bg={color} rounded={999} px={6} height={16} justify="center">
             <Text fontSize={10} color="#FFFFFF" numberOfLines={1}>

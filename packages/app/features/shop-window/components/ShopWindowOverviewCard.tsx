@@ -27,8 +27,8 @@ const DARK: HexColor = '#161823'
 
 function OverviewMetric({ label, value, color, testID }: { label: string; value: string; color: HexColor; testID: string }) {
   const isChinese = useIsChinese()
-  const { number, unit } = formatAmount(value, isChinese)
-  const shown = number || value || '--'
+  // a figure without a number, or beyond the money bound, is "--"
+  const { number: shown, unit } = formatAmount(value, isChinese)
   return (
     <YStack flex={1} minW={128} gap={4} testID={testID}>
       <Text fontSize={10} color="#878999">

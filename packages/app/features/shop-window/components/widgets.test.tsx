@@ -48,11 +48,11 @@ describe('ShopWindowOverviewCard', () => {
     expect(numbers()).toEqual(['0', '0', '0', '0'])
   })
 
-  it('shows the short form, and "--" for an empty figure', () => {
+  it('shows the short form, and "--" for an empty figure or one without a number', () => {
     renderWithKit(
       <ShopWindowOverviewCard data={{ totalPromotionAmount: '12345', totalCommission: '', yesterdayCommission: '18.6', yesterdayTransaction: 'n/a' }} />,
     )
-    expect(numbers()).toEqual(['12.35', '--', '18.60', 'n/a'])
+    expect(numbers()).toEqual(['12.35', '--', '18.60', '--'])
     expect(screen.getByText('k')).toBeTruthy()
   })
 })

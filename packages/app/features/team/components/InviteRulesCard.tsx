@@ -1,6 +1,7 @@
 import { memo } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { recordsOf, textOf } from '@app/core/values'
 import { AppButton, AppIcon, AppImage, Text, XStack, YStack } from '@ui'
 
 import type { InviteRule } from '../records'
@@ -53,9 +54,7 @@ function RichLine({ line }: { line: RuleLine }) {
 /** The backend's invite rules as native lines, under a header with the invite button. */
 export const InviteRulesCard = memo(function InviteRulesCard({ rules, onInvite }: InviteRulesCardProps) {
   const { t } = useTranslation()
-  const shown = (Array.isArray(rules) ? rules : []).filter(
-    (rule) => rule && typeof rule.content === 'string' && /\S/.test(rule.content),
-  )
+  const shown = (recordsOf(rules) as InviteRule[]).filter((rule) => typeof rule.content === 'string' && /\S/.test(rule.content))
   return (
     <YStack testID="invite-rules-card" bg="white" rounded={12} p={12} gap={12}>
       <XStack items="center" justify="space-between">
@@ -67,7 +66,7 @@ export const InviteRulesCard = memo(function InviteRulesCard({ rules, onInvite }
         </AppButton>
       </XStack>
       {shown.map((rule, index) => (
-        <YStack key={rule.id != null ? String(rule.id) : index} testID="invite-rule" bg={'#F7F6FB' as never} rounded={8} p={12} gap={12}>
+        <YStack key={`${index}:${textOf(rule.id)}`} testID="invite-rule" bg={'#F7F6FB' as never} rounded={8} p={12} gap={12}>
           {rule.flag === UPGRADE_FLAG ? (
             <XStack items="center" gap={6}>
               <AppIcon name="inviteMoney" size={14} color="#5D34E6" />

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native'
 import { formatAmount } from '@app/core/money'
 import { AppIcon, Text, XStack, YStack } from '@ui'
 import { CircleAvatar } from '@ui/levels'
+import { clipTitle } from '@app/core/values/clipText'
 
 import type { RankingRow } from '../tab'
 
@@ -34,7 +35,7 @@ export const RankingItem = memo(function RankingItem({ rank, avatar, teamName, e
         <XStack flex={1} items="center" gap={8}>
           <CircleAvatar name={teamName} uri={avatar} size={40} fontSize={16} />
           <Text testID="ranking-name" width={120} fontSize={14} color={'#161823' as never} numberOfLines={1} ellipsizeMode="tail">
-            {teamName}
+            {clipTitle(teamName)}
           </Text>
         </XStack>
         <XStack testID="ranking-earnings" items="baseline">

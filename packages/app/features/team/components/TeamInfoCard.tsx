@@ -2,9 +2,11 @@ import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
 
+import { NO_FIGURE } from '@app/core/values'
 import { ProfileLevelModal } from '@app/features/profile/ProfileLevelModal'
 import { AppIcon, AppImage, Text, XStack, YStack, styled } from '@ui'
 import { CircleAvatar, toProfileLevel } from '@ui/levels'
+import { clipTitle } from '@app/core/values/clipText'
 
 import { teamLevelChipColors } from '../levels'
 import { floorLevel, getPositionImageName } from '../tab'
@@ -14,9 +16,11 @@ export type TeamInfoCardProps = {
   /** A picture address, or the name of a packaged picture. */
   avatar: string
   teamName: string
-  level: number
+  /** null shows "--" */
+  level: number | null
   currentAmount?: number
-  memberCount: number
+  /** null shows "--" */
+  memberCount: number | null
   positionTitle: string
   showWelfare?: boolean
   onPressPositionHelp?: () => void
@@ -37,13 +41,13 @@ export const TagContainer = styled(XStack, {
   maxW: 120,
 })
 
-export function TeamLevelBadge({ level, onPress }: { level: number; onPress?: () => void }) {
-  const chip = teamLevelChipColors(floorLevel(level))
+export function TeamLevelBadge({ level, onPress }: { level: number | null; onPress?: () => void }) {
+  const chip = teamLevelChipColors(level === null ? null : floorLevel(level))
   return (
     <Pressable testID="team-level-badge" role="button" onPress={onPress}>
       <YStack rounded={4} px={4} bg={chip.background as never}>
         <Text fontSize={11} lineHeight="16px" fontWeight="600" color={chip.color as never}>
-          {`LV${floorLevel(level)}`}
+          {`LV${level === null ? NO_FIGURE : floorLevel(level)}`}
         </Text>
       </YStack>
     </Pressable>
@@ -80,7 +84,7 @@ export function TeamInfoCard({
       <Avatar avatar={avatar} name={teamName} />
       <XStack gap={6} items="center" maxW={ROW_MAX_WIDTH}>
         <Text testID="team-info-name" fontSize={18} fontWeight="600" color={'#161823' as never} numberOfLines={1} shrink={1}>
-          {teamName}
+          {clipTitle(teamName)}
         </Text>
         <TeamLevelBadge level={level} onPress={() => setLevelOpen(true)} />
       </XStack>
@@ -91,7 +95,7 @@ export function TeamInfoCard({
             {t('teamPage.memberCount')}
           </Text>
           <Text testID="team-member-count" fontSize={12} fontWeight="600" color={'#9249E3' as never}>
-            {String(memberCount)}
+            {memberCount === null ? NO_FIGURE : String(memberCount)}
           </Text>
         </TagContainer>
         {position ? (

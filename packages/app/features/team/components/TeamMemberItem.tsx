@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
 
 import { formatAmount } from '@app/core/money'
+import { NO_FIGURE } from '@app/core/values'
 import { AppIcon, AppImage, Text, XStack, YStack, styled } from '@ui'
+import { clipTitle } from '@app/core/values/clipText'
 
 import { teamLevelChipColors } from '../levels'
 import type { MemberStats } from '../records'
@@ -120,11 +122,11 @@ export const TeamMemberItem = memo(function TeamMemberItem({
         <YStack flex={1} gap={4}>
           <XStack gap={6} items="center">
             <Text testID="team-member-name" fontSize={15} fontWeight="600" color="title" numberOfLines={1} shrink={1}>
-              {name}
+              {clipTitle(name)}
             </Text>
             <YStack testID="team-member-level" rounded={4} px={4} bg={chip.background as never}>
               <Text fontSize={11} lineHeight="16px" fontWeight="600" color={chip.color as never}>
-                {`LV${level ?? ''}`}
+                {`LV${level ?? NO_FIGURE}`}
               </Text>
             </YStack>
           </XStack>

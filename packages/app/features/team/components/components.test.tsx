@@ -42,9 +42,9 @@ describe('TeamMemberItem', () => {
     }
   })
 
-  it('without a level draws the lowest chip colour', () => {
+  it('without a level reads "LV--" in the lowest chip colour', () => {
     renderWithKit(<TeamMemberItem {...ROW} level={undefined} />)
-    expect(colourOf(screen.getByText('LV'))).toBe('#FFAF45')
+    expect(colourOf(screen.getByText('LV--'))).toBe('#FFAF45')
   })
 
   it('offers the avatar strip only with members below, and the strip alone responds', () => {

@@ -181,9 +181,11 @@ describe('TeamInfoCard level sheet', () => {
   it.each([
     [2.5, 'LV2', 'Lv.2'],
     [8, 'LV8', 'Lv.6'],
+    [null, 'LV--', 'Lv.0'],
   ])('level %p: the chip reads %s and the sheet opens at %s', (level, chip, sheet) => {
-    renderWithKit(<TeamInfoCard avatar="teamAvatar" teamName="Lina" level={level} memberCount={3} positionTitle="Leader" />)
+    renderWithKit(<TeamInfoCard avatar="teamAvatar" teamName="Lina" level={level} memberCount={level === null ? null : 3} positionTitle="Leader" />)
     expect(screen.getByTestId('team-level-badge')).toHaveTextContent(chip)
+    expect(screen.getByTestId('team-member-count')).toHaveTextContent(level === null ? '--' : '3')
     fireEvent.press(screen.getByTestId('team-level-badge'))
     expect(screen.getByTestId('profile-level-card-level')).toHaveTextContent(sheet)
   })

@@ -3,6 +3,7 @@ import { Big } from 'big.js'
 import {
   allAmountText,
   amountToSend,
+  balanceText,
   estimateText,
   estimateTwoPlacesText,
   feeText,
@@ -48,11 +49,18 @@ describe('settings and balance', () => {
   })
 
   it.each([
-    ['1280.50', '1280.5'],
-    [99.99, '99.99'],
-    ['abc', '0'],
-    [undefined, '0'],
-  ])('the balance %p shows and fills "All" as %j', (balance, text) => {
+    ['1280.50', '1280.5', '1280.5'],
+    [99.99, '99.99', '99.99'],
+    [-1e6, '-1000000', '-1000000'],
+    // no amount, or one beyond the money bound: shown as "--", never a made-up 0
+    ['abc', '--', '0'],
+    [undefined, '--', '0'],
+    ['NaN', '--', '0'],
+    [NaN, '--', '0'],
+    [1e308, '--', '0'],
+    ['1e308', '--', '0'],
+  ])('the balance %p shows as %j and fills "All" as %j', (balance, shown, text) => {
+    expect(balanceText(balance)).toBe(shown)
     expect(allAmountText(readBalance(balance))).toBe(text)
   })
 })

@@ -31,6 +31,12 @@ export function readBalance(balance: unknown): Big {
   return readLeadingNumber(balance) ?? new Big(0)
 }
 
+/** The available balance as the forms show it: its shortest form, "--" when it holds no amount. */
+export function balanceText(balance: unknown): string {
+  const read = readLeadingNumber(balance)
+  return read === null ? PLACEHOLDER : toPlainText(read)
+}
+
 /** What "All" writes into the amount field: the balance in its shortest form. */
 export function allAmountText(balance: Big): string {
   return toPlainText(balance)

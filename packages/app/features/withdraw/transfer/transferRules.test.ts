@@ -128,8 +128,12 @@ describe('after the answer', () => {
   it.each([
     [{ balance: '1280.50' }, '1280.50'],
     [{ balance: 12.5 }, '12.5'],
-    [{ balance: 1e21 }, '1000000000000000000000'],
+    [{ balance: 999999999999999 }, '999999999999999'],
     [{}, ''],
     [null, ''],
+    // no amount, or one beyond the money bound, is never written into the field
+    [{ balance: 1e308 }, ''],
+    [{ balance: '1e308' }, ''],
+    [{ balance: 'NaN' }, ''],
   ])('"All" copies %j as %j', (profile, text) => expect(transferAllText(profile)).toBe(text))
 })

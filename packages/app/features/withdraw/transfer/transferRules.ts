@@ -48,12 +48,12 @@ export function readTransferBalance(profile: ProfileLike): Decimal {
   return readLeadingNumber(profile?.balance) ?? new Big(0)
 }
 
-/** The text "All" writes: the profile's balance as it holds it ("" without one). */
+/** The text "All" writes: the profile's balance as it holds it ("" without one that reads as an amount). */
 export function transferAllText(profile: ProfileLike): string {
   const balance = profile?.balance
-  if (typeof balance === 'string') return balance
-  if (typeof balance === 'number' && Number.isFinite(balance)) return toPlainText(new Big(balance))
-  return ''
+  const read = readLeadingNumber(balance)
+  if (read === null) return ''
+  return typeof balance === 'string' ? balance : toPlainText(read)
 }
 
 /** Whether the UID and the amount are both there and the amount reaches the minimum. */

@@ -1,0 +1,43 @@
+import { useRouter } from 'expo-router'
+
+import type { ApiResponse } from '@app/core/http'
+import { useMounted } from '@app/core/hooks/useMounted'
+import { useSentOnce } from '@app/core/hooks/useSentOnce'
+
+import { leaveForm, toastKey, toastSaveFailure } from './feedback'
+import type { FormCheck } from './securityRules'
+
+export interface SettingsSave {
+  /** The form's check (its toast key, or null), what to send (null when it has already said why
+   * nothing goes) and what to do with a saved answer before the success toast. */
+  (check: FormCheck, send: () => Promise<ApiResponse | null>, onSaved?: () => void | Promise<void>): void
+}
+
+/**
+ * The save of a settings form: a failed check toasts; otherwise one request at a time, a refusal
+ * toasts the backend's message, a success toasts and goes back to the screen that opened the form.
+ */
+export function useSettingsSave(): { saving: boolean; save: SettingsSave } {
+  const router = useRouter()
+  const mounted = useMounted()
+  const once = useSentOnce()
+
+  const save: SettingsSave = (check, send, onSaved) => {
+    if (check) return toastKey(check)
+    if (once.isSending()) return
+    void once.run(async () => {
+      try {
+        const answer = await send()
+        if (!answer) return
+        if (answer.code !== 0) return toastSaveFailure(answer)
+        await onSaved?.()
+        toastKey('profileSecurity.toast.updateSuccess')
+        if (mounted.current) leaveForm(router)
+      } catch {
+        toastKey('common.networkError')
+      }
+    })
+  }
+
+  return { saving: once.running, save }
+}

@@ -113,9 +113,14 @@ export function findClippedText({ allowed = {}, within, placeholders = false } =
     if (el instanceof SVGElement) {
       const svg = el.ownerSVGElement
       if (!svg) continue
-      const text = el.getBoundingClientRect()
-      const drawing = svg.getBoundingClientRect()
-      if (text.right > drawing.right + TOLERANCE || text.left < drawing.left - TOLERANCE) report(el, 'runs past its drawing')
+      // in the drawing's own units, so that a text that clips a fill (inside a clip path, which
+      // the page does not place) is measured where it draws
+      if (typeof el.getBBox !== 'function') continue
+      const text = el.getBBox()
+      const view = svg.viewBox.baseVal
+      const width = view && view.width > 0 ? view.width : svg.width.baseVal.value
+      const left = view && view.width > 0 ? view.x : 0
+      if (text.x + text.width > left + width + TOLERANCE || text.x < left - TOLERANCE) report(el, 'runs past its drawing')
       continue
     }
 

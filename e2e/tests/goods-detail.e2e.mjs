@@ -109,7 +109,11 @@ export default (test) => {
     // a drag shorter than half the picture, slowly, and a drag mostly downwards both leave it
     await page.mouse.move(box.x + box.width * 0.6, y)
     await page.mouse.down()
-    for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + box.width * (0.6 - (0.2 * i) / 20), y)
+    // slow even on a loaded machine: each step waits, so the drag cannot read as a flick
+    for (let i = 1; i <= 20; i++) {
+      await page.mouse.move(box.x + box.width * (0.6 - (0.2 * i) / 20), y)
+      await page.waitForTimeout(25)
+    }
     await page.waitForTimeout(300)
     await page.mouse.up()
     await drag(box.x + box.width * 0.5, box.x + box.width * 0.5 + 40, y + 120)

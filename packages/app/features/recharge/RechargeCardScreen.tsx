@@ -3,44 +3,34 @@ import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
 
 import { useCopyToClipboard } from '@app/core/hooks'
-import { useAmountInput } from '@app/core/hooks/useAmountInput'
-import { useMounted } from '@app/core/hooks/useMounted'
-import { useSentOnce } from '@app/core/hooks/useSentOnce'
-import { walletService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
-import { FILE_BIZ_TYPE, uploadImageToCos } from '@app/core/upload'
-import { AppIcon, AppImage, AppNavigationBar, ScrollView, Text, toast, XStack, YStack } from '@ui'
-
-import {
-  amountMessage,
-  OfflineFooter,
-  OfflineRechargeForm,
-  useKeyboardShown,
-  useOfflineRechargeLoads,
-  useVoucherPicture,
-} from './components/OfflineRechargeParts'
 import {
   getFiatCurrencyLabel,
   getRechargeCardCurrency,
   getSentUnitsPerUsd,
-  readUserLevel,
+  getWalletText,
   resolveLanguageFiatCurrency,
-} from './rules/channels'
+  WalletFormFrame,
+} from '@app/features/wallet'
+import { AppIcon, AppImage, Text, toast, XStack, YStack } from '@ui'
+
+import {
+  OfflineFooter,
+  OfflineRechargeForm,
+  useOfflineRecharge,
+  useOfflineRechargeLoads,
+  useOfflineRechargeState,
+} from './components/OfflineRechargeParts'
 import {
   buildRechargeCardInfoRows,
   buildRechargeCardParts,
   buildRechargeRecordRoute,
-  canSubmitOfflineRecharge,
-  checkOfflineAmount,
   chooseRechargeCardAccount,
   estimateOfflineRecharge,
   getRechargeCardLimits,
   readRechargeCardWay,
-  readWalletOrderReply,
-  toRechargeForm,
   type RechargeCardInfoRow,
 } from './rules/offlineRecharge'
-import { getRechargeText } from './rules/texts'
 
 const paramText = (value: string | string[] | undefined) => (Array.isArray(value) ? (value[0] ?? '') : (value ?? ''))
 
@@ -81,56 +71,30 @@ function InfoRow({ row, label }: { row: RechargeCardInfoRow; label: string }) {
  * currency) or by international remittance (way 3, in US dollars) with a picture of the voucher.
  */
 export function RechargeCardScreen() {
-  const { t, i18n } = useTranslation()
+  const { t } = useTranslation()
   const router = useRouter()
   const way = readRechargeCardWay(paramText(useLocalSearchParams<{ type?: string | string[] }>().type))
+  const { channelSets, storedLimit, sentRates, level, language } = useOfflineRechargeState()
 
-  const channelSets = useAppStore((state) => state.rechargeChannels)
-  const storedLimit = useAppStore((state) => state.rechargeAmountLimit)
-  const storedLanguage = useAppStore((state) => state.currentLanguage)
-  const sentRates = useAppStore((state) => state.sentExchangeRates)
-  const level = useAppStore((state) => readUserLevel(state.userProfile?.level))
-
-  const language = storedLanguage || i18n.language
   const currency = getRechargeCardCurrency(way, language)
   const unitsPerUsd = getSentUnitsPerUsd(currency, sentRates)
   const fiatLabel = getFiatCurrencyLabel(resolveLanguageFiatCurrency(language).code)
   const limits = getRechargeCardLimits(way, storedLimit, fiatLabel)
-  const unit = way === 3 ? getRechargeText(t, 'withdrawUsdScreen.amountCurrency', 'USD') : fiatLabel
+  const unit = way === 3 ? getWalletText(t, 'withdrawUsdScreen.amountCurrency', 'USD') : fiatLabel
   useOfflineRechargeLoads({ needLimits: !storedLimit, needRate: unitsPerUsd === null })
 
   const choice = chooseRechargeCardAccount(channelSets, level, way)
   const account = choice.account
   const rows = account ? buildRechargeCardInfoRows(account, way) : []
-
-  const { text: amountText, onChangeText: onChangeAmount, refused: amountRefused } = useAmountInput()
-  const voucher = useVoucherPicture()
-  const keyboardShown = useKeyboardShown()
-  const { running, run } = useSentOnce()
-  const alive = useMounted()
-
-  const amount = checkOfflineAmount(amountText, limits)
-  const enabled = canSubmitOfflineRecharge({ limits, amount, hasPicture: voucher.image !== null, submitting: running })
-  const message = amountMessage(t, amount, limits, 'rechargeCardScreen.confirmDialog.amountLimitError', amountRefused)
+  const form = useOfflineRecharge('rechargeCardScreen', limits)
 
   const submit = () => {
-    const image = voucher.image
-    if (!enabled || !account || !image || amount.state !== 'ok') return
-    const typed = amount.text
-    void run(async () => {
-      try {
-        const uploaded = await uploadImageToCos(image, FILE_BIZ_TYPE.rechargeVoucher)
-        if (!uploaded.objectKey) throw new Error('The voucher was stored without an object key')
-        const answer = await walletService.recharge(
-          toRechargeForm(buildRechargeCardParts({ voucher: uploaded, amount: typed, way, account })),
-        )
-        if (answer.code !== 0) {
-          toast(answer.msg || t('common.operationFailed'))
-          return
-        }
+    if (!account) return
+    form.send(
+      (voucher, typed) => buildRechargeCardParts({ voucher, amount: typed, way, account }),
+      (reply, typed) => {
         toast(t('rechargeCardScreen.submitSuccess'))
-        const reply = readWalletOrderReply(answer.data)
-        if (!alive.current) return
+        if (!form.alive.current) return
         if (reply.orderId === null) {
           router.push('/profile/record')
           return
@@ -141,54 +105,34 @@ export function RechargeCardScreen() {
         router.push(
           buildRechargeRecordRoute({ orderId: reply.orderId, status: reply.status, amount: way === 3 ? typed : reply.amount, way }) as never,
         )
-      } catch (error) {
-        console.error('充值提交失败:', error)
-        toast(t('rechargeCardScreen.submitFailed'))
-      }
-    })
+      },
+    )
   }
 
   const title = way === 3 ? t('rechargeWayScreen.intlRemittance') : t('rechargeCardScreen.title')
-  const estimate = estimateOfflineRecharge(amount, way === 3, unitsPerUsd)
+  const estimate = estimateOfflineRecharge(form.amount, way === 3, unitsPerUsd)
 
   return (
-    <YStack flex={1} bg="background" testID="recharge-card-screen">
-      <AppNavigationBar title={title} />
-      <ScrollView flex={1} keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 16, gap: 16 }}>
-        <YStack bg="card" rounded={12} px={16} py={8} testID="recharge-card-account">
-          {!choice.resolved ? (
-            <Text py={12} fontSize={14} color="gray3" text="center" testID="recharge-card-loading">
-              {t('common.loading')}
-            </Text>
-          ) : !account ? (
-            <Text py={12} fontSize={14} color="gray3" text="center" testID="recharge-card-no-data">
-              {t('common.noData')}
-            </Text>
-          ) : (
-            rows.map((row) => <InfoRow key={row.key} row={row} label={t(row.labelKey)} />)
-          )}
-        </YStack>
-        <OfflineRechargeForm
-          testID="recharge-card"
-          amountLabel={t('rechargeCardScreen.confirmDialog.depositAmountLabel')}
-          amountPlaceholder={t('rechargeCardScreen.confirmDialog.amountPlaceholder')}
-          voucherLabel={t('rechargeCardScreen.confirmDialog.screenshotLabel')}
-          estimateLabel={t('rechargeCardScreen.confirmDialog.estimatedLabel')}
-          unit={unit}
-          amountText={amountText}
-          message={message}
-          onChangeAmount={onChangeAmount}
-          voucher={voucher}
-          estimate={estimate}
-        />
-      </ScrollView>
-      <OfflineFooter
-        testID="recharge-card-submit"
-        label={running ? t('common.loading') : t('rechargeCardScreen.confirmDialog.confirmButton')}
-        disabled={!enabled}
-        hidden={keyboardShown}
-        onSubmit={submit}
-      />
-    </YStack>
+    <WalletFormFrame
+      testID="recharge-card-screen"
+      title={title}
+      gap={16}
+      after={<OfflineFooter testID="recharge-card-submit" {...form.footer} onSubmit={submit} />}
+    >
+      <YStack bg="card" rounded={12} px={16} py={8} testID="recharge-card-account">
+        {!choice.resolved ? (
+          <Text py={12} fontSize={14} color="gray3" text="center" testID="recharge-card-loading">
+            {t('common.loading')}
+          </Text>
+        ) : !account ? (
+          <Text py={12} fontSize={14} color="gray3" text="center" testID="recharge-card-no-data">
+            {t('common.noData')}
+          </Text>
+        ) : (
+          rows.map((row) => <InfoRow key={row.key} row={row} label={t(row.labelKey)} />)
+        )}
+      </YStack>
+      <OfflineRechargeForm testID="recharge-card" {...form.fields} unit={unit} estimate={estimate} />
+    </WalletFormFrame>
   )
 }

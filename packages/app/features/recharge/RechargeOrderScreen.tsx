@@ -8,20 +8,20 @@ import { walletService } from '@app/core/services'
 import { useAppStore, type PendingDepositOrder } from '@app/core/store'
 import { clipTitle } from '@app/core/values/clipText'
 import { useCountdown } from '@app/features/home'
-import { AppButton, AppIcon, AppNavigationBar, ScrollView, Text, toast, XStack, YStack } from '@ui'
-
-import { RechargeCurrencyAvatar } from './components/RechargeCurrencyAvatar'
-import { RechargeQrCode } from './components/RechargeQrCode'
 import {
   buildCreditedRecordQuery,
+  CurrencyAvatar,
   findOwnPendingOrder,
   formatExpireLeft,
+  getWalletText,
   orderIdText,
   readDepositOrderStatus,
   timeField,
   type DepositOrderStatus,
-} from './rules/depositOrder'
-import { getRechargeText } from './rules/texts'
+} from '@app/features/wallet'
+import { AppButton, AppIcon, AppNavigationBar, ScrollView, Text, toast, XStack, YStack } from '@ui'
+
+import { RechargeQrCode } from './components/RechargeQrCode'
 
 /** How often an open order's state is asked for. */
 export const DEPOSIT_ORDER_POLL_MS = 5000
@@ -186,7 +186,7 @@ export function RechargeOrderScreen() {
             ) : null}
             <YStack items="center" gap={8}>
               <XStack items="center" gap={8}>
-                <RechargeCurrencyAvatar size={32} name="usdt" />
+                <CurrencyAvatar size={32} name="usdt" />
                 <Text fontSize={16} fontWeight="600" color="title">
                   USDT
                 </Text>
@@ -214,10 +214,10 @@ export function RechargeOrderScreen() {
             </YStack>
             <YStack gap={4}>
               <Text fontSize={14} color="title" testID="recharge-order-countdown">
-                {`${getRechargeText(t, 'rechargeScreen.cancelCountdownLabel', 'Order cancels in')}: ${countdown}`}
+                {`${getWalletText(t, 'rechargeScreen.cancelCountdownLabel', 'Order cancels in')}: ${countdown}`}
               </Text>
               <Text fontSize={12} color="gray3">
-                {getRechargeText(
+                {getWalletText(
                   t,
                   'rechargeScreen.cancelCountdownHint',
                   'Please complete the payment within 30 minutes, otherwise the order will be automatically cancelled.',
@@ -225,7 +225,7 @@ export function RechargeOrderScreen() {
               </Text>
             </YStack>
             <Text fontSize={13} fontWeight="700" color="red">
-              {getRechargeText(
+              {getWalletText(
                 t,
                 'rechargeScreen.amountHint',
                 'Please transfer the exact amount, otherwise the system may fail to match it automatically.',
@@ -235,8 +235,8 @@ export function RechargeOrderScreen() {
         )}
         <AppButton testID="recharge-order-cancel" disabled={ended || cancelled} onPress={cancel}>
           {shownCancelled
-            ? getRechargeText(t, 'rechargeScreen.orderStatus.cancelled', 'Cancelled')
-            : getRechargeText(t, 'rechargeScreen.cancelOrder', 'Cancel order')}
+            ? getWalletText(t, 'rechargeScreen.orderStatus.cancelled', 'Cancelled')
+            : getWalletText(t, 'rechargeScreen.cancelOrder', 'Cancel order')}
         </AppButton>
       </ScrollView>
     </YStack>

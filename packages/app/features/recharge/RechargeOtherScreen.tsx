@@ -4,44 +4,34 @@ import { useEffect } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet } from 'react-native'
 
-import { useAmountInput } from '@app/core/hooks/useAmountInput'
-import { useMounted } from '@app/core/hooks/useMounted'
-import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import { walletService } from '@app/core/services'
 import { useAppStore, type ChannelLevelConfig } from '@app/core/store'
 import { recordsOf } from '@app/core/values'
-import { FILE_BIZ_TYPE, uploadImageToCos } from '@app/core/upload'
-import { AppIcon, AppImage, AppNavigationBar, ScrollView, Text, toast, XStack, YStack } from '@ui'
-
-import {
-  amountMessage,
-  OfflineFooter,
-  OfflineRechargeForm,
-  useKeyboardShown,
-  useOfflineRechargeLoads,
-  useVoucherPicture,
-} from './components/OfflineRechargeParts'
 import {
   getFiatCurrencyLabel,
   getRechargeOtherCurrency,
   getSentUnitsPerUsd,
-  readUserLevel,
+  getWalletText,
   resolveRechargeOtherType,
-} from './rules/channels'
+} from '@app/features/wallet'
+import { AppIcon, AppImage, AppNavigationBar, ScrollView, Text, toast, XStack, YStack } from '@ui'
+
+import {
+  OfflineFooter,
+  OfflineRechargeForm,
+  useOfflineRecharge,
+  useOfflineRechargeLoads,
+  useOfflineRechargeState,
+} from './components/OfflineRechargeParts'
 import {
   buildRechargeOtherParts,
   buildRechargePaymentInfo,
   buildRechargeRecordRoute,
-  canSubmitOfflineRecharge,
-  checkOfflineAmount,
   chooseRechargeOtherAccount,
   estimateOfflineRecharge,
   getRechargeOtherLimits,
   lacksScanPayLimits,
-  readWalletOrderReply,
-  toRechargeForm,
 } from './rules/offlineRecharge'
-import { getRechargeText } from './rules/texts'
 
 export interface RechargeOtherScreenProps {
   /** The recharge way of the route segment; "alipay" when none is given. */
@@ -85,18 +75,12 @@ function useChannelRefresh() {
  * payment 6): the payee with its QR code, the amount paid and a picture of the voucher.
  */
 export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenProps) {
-  const { t, i18n } = useTranslation()
+  const { t } = useTranslation()
   const router = useRouter()
   const selectedType = resolveRechargeOtherType(method)
   const isScanPayment = selectedType === 6
+  const { channelSets, storedLimit, sentRates, level, language } = useOfflineRechargeState()
 
-  const channelSets = useAppStore((state) => state.rechargeChannels)
-  const storedLimit = useAppStore((state) => state.rechargeAmountLimit)
-  const storedLanguage = useAppStore((state) => state.currentLanguage)
-  const sentRates = useAppStore((state) => state.sentExchangeRates)
-  const level = useAppStore((state) => readUserLevel(state.userProfile?.level))
-
-  const language = storedLanguage || i18n.language
   const currency = getRechargeOtherCurrency(selectedType ?? 0, language)
   const currencyLabel = getFiatCurrencyLabel(currency)
   const unit = isScanPayment ? currencyLabel : 'VND'
@@ -113,50 +97,28 @@ export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenPr
   const account = choice.account
   const info = account ? buildRechargePaymentInfo(account, method, selectedType) : null
 
-  const { text: amountText, onChangeText: onChangeAmount, refused: amountRefused } = useAmountInput()
-  const voucher = useVoucherPicture()
-  const keyboardShown = useKeyboardShown()
-  const { running, run } = useSentOnce()
-  const alive = useMounted()
-
-  const amount = checkOfflineAmount(amountText, limits)
-  const enabled = canSubmitOfflineRecharge({ limits, amount, hasPicture: voucher.image !== null, submitting: running })
-  const message = amountMessage(t, amount, limits, 'rechargeOtherScreen.confirmDialog.amountLimitError', amountRefused)
+  const form = useOfflineRecharge('rechargeOtherScreen', limits)
   const sentType = selectedType ?? 4
 
   const submit = () => {
-    const image = voucher.image
-    if (!enabled || !account || !image || amount.state !== 'ok') return
-    const typed = amount.text
-    void run(async () => {
-      try {
-        const uploaded = await uploadImageToCos(image, FILE_BIZ_TYPE.rechargeVoucher)
-        if (!uploaded.objectKey) throw new Error('The voucher was stored without an object key')
-        const answer = await walletService.recharge(
-          toRechargeForm(buildRechargeOtherParts({ voucher: uploaded, amount: typed, type: sentType, account })),
-        )
-        if (answer.code !== 0) {
-          toast(answer.msg || t('common.operationFailed'))
-          return
-        }
-        const reply = readWalletOrderReply(answer.data)
+    if (!account) return
+    form.send(
+      (voucher, typed) => buildRechargeOtherParts({ voucher, amount: typed, type: sentType, account }),
+      (reply, typed) => {
         if (reply.orderId === null) {
-          if (alive.current) router.push('/profile/record')
+          if (form.alive.current) router.push('/profile/record')
           return
         }
         const store = useAppStore.getState()
         store.setRechargeOrderType(reply.orderId, sentType)
         store.setRechargeOrderSubmittedAmount(reply.orderId, typed)
         toast(t('rechargeOtherScreen.submitSuccess'))
-        if (!alive.current) return
+        if (!form.alive.current) return
         router.push(
           buildRechargeRecordRoute({ orderId: reply.orderId, status: reply.status, amount: reply.amount, way: sentType }) as never,
         )
-      } catch (error) {
-        console.error('充值提交失败:', error)
-        toast(t('rechargeOtherScreen.submitFailed'))
-      }
-    })
+      },
+    )
   }
 
   if (!info) {
@@ -164,7 +126,7 @@ export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenPr
     return (
       <YStack flex={1} bg="background" testID="recharge-other-screen">
         <AppNavigationBar
-          title={!choice.resolved || !wayTitleKey ? t('common.loading') : getRechargeText(t, wayTitleKey, TITLE_FALLBACKS[wayTitleKey])}
+          title={!choice.resolved || !wayTitleKey ? t('common.loading') : getWalletText(t, wayTitleKey, TITLE_FALLBACKS[wayTitleKey])}
         />
         <YStack flex={1} items="center" justify="center">
           {choice.resolved ? (
@@ -181,8 +143,8 @@ export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenPr
     )
   }
 
-  const title = info.titleIsText ? info.title : getRechargeText(t, info.title, TITLE_FALLBACKS[info.title])
-  const estimate = estimateOfflineRecharge(amount, false, unitsPerUsd)
+  const title = info.titleIsText ? info.title : getWalletText(t, info.title, TITLE_FALLBACKS[info.title])
+  const estimate = estimateOfflineRecharge(form.amount, false, unitsPerUsd)
 
   return (
     <YStack flex={1} bg="background" testID="recharge-other-screen">
@@ -216,27 +178,8 @@ export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenPr
               <AppImage testID="recharge-other-qr" uri={info.accountInfo.qrImageUri} width={200} height={200} resizeMode="contain" />
             ) : null}
           </YStack>
-          <OfflineRechargeForm
-            testID="recharge-other"
-            amountLabel={t('rechargeOtherScreen.confirmDialog.depositAmountLabel')}
-            amountPlaceholder={t('rechargeOtherScreen.confirmDialog.amountPlaceholder')}
-            voucherLabel={t('rechargeOtherScreen.confirmDialog.screenshotLabel')}
-            estimateLabel={t('rechargeOtherScreen.confirmDialog.estimatedLabel')}
-            unit={unit}
-            amountText={amountText}
-            message={message}
-            onChangeAmount={onChangeAmount}
-            voucher={voucher}
-            estimate={estimate}
-          />
-          <OfflineFooter
-            testID="recharge-other-submit"
-            inline
-            label={running ? t('common.loading') : t('rechargeOtherScreen.confirmDialog.confirmButton')}
-            disabled={!enabled}
-            hidden={keyboardShown}
-            onSubmit={submit}
-          />
+          <OfflineRechargeForm testID="recharge-other" {...form.fields} unit={unit} estimate={estimate} />
+          <OfflineFooter testID="recharge-other-submit" inline {...form.footer} onSubmit={submit} />
         </ScrollView>
       </YStack>
     </YStack>

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router'
-import { useMemo, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
 
@@ -7,25 +7,26 @@ import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { t as translate } from '@app/core/i18n'
 import { walletService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
-import { AppButton, AppIcon, AppNavigationBar, ScrollView, Text, toast, XStack, YStack } from '@ui'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
-
-import { FormTextInput } from './components/FormTextInput'
-import { RechargeCurrencyAvatar } from './components/RechargeCurrencyAvatar'
-import { RechargeSelectionSheet, type SelectionSheetItem } from './components/RechargeSelectionSheet'
 import {
   buildRechargeOrderRoute,
   checkRechargeAmount,
   CRYPTO_CURRENCY_OPTIONS,
   CRYPTO_NETWORK_OPTIONS,
+  CryptoChoiceSheets,
+  CurrencyAvatar,
+  FormTextInput,
+  getWalletText,
   optionOf,
   pendingOrderOf,
   readDepositOrder,
+  useCryptoChoice,
+  WalletFormFrame,
   type CryptoCurrencyOption,
   type CryptoNetworkOption,
-} from './rules/depositOrder'
+} from '@app/features/wallet'
+import { AppButton, AppIcon, Text, toast, XStack } from '@ui'
+
 import { handleLostLogin } from './rules/loginExpiry'
-import { getRechargeText } from './rules/texts'
 
 export interface RechargeContentProps {
   currency: CryptoCurrencyOption
@@ -39,18 +40,17 @@ export interface RechargeContentProps {
   onSubmit: () => void
 }
 
-/** The deposit form: network, amount with its currency, and the create button. */
+/** The deposit form's fields: network, amount with its currency, and the create button. */
 export function RechargeContent(props: RechargeContentProps) {
   const { t } = useTranslation()
-  const insets = useSafeAreaInsets()
   const { currency, network, amount, amountError, isSubmitting } = props
   const disabled = amountError !== null || amount.trim() === '' || isSubmitting
   return (
-    <ScrollView flex={1} contentContainerStyle={{ padding: 16, gap: 24, paddingBottom: insets.bottom + 24 }}>
+    <>
       <XStack self="center">
         <Pressable accessibilityRole="button" onPress={props.onPressNetwork} testID="recharge-network-trigger">
           <XStack items="center" gap={8} px={16} py={8} rounded={20} bg="card">
-            <RechargeCurrencyAvatar size={24} name={network.imageName} />
+            <CurrencyAvatar size={24} name={network.imageName} />
             <Text fontSize={15} fontWeight="600" color="title">
               {network.title.toUpperCase()}
             </Text>
@@ -60,8 +60,8 @@ export function RechargeContent(props: RechargeContentProps) {
       </XStack>
       <FormTextInput
         testID="recharge-amount"
-        label={getRechargeText(t, 'rechargeScreen.amountLabel', 'Recharge amount')}
-        placeholder={getRechargeText(t, 'rechargeScreen.amountPlaceholder', 'Enter recharge amount')}
+        label={getWalletText(t, 'rechargeScreen.amountLabel', 'Recharge amount')}
+        placeholder={getWalletText(t, 'rechargeScreen.amountPlaceholder', 'Enter recharge amount')}
         value={amount}
         errorMessage={amountError}
         keyboardType="decimal-pad"
@@ -78,9 +78,9 @@ export function RechargeContent(props: RechargeContentProps) {
         }
       />
       <AppButton testID="recharge-submit" disabled={disabled} onPress={props.onSubmit}>
-        {getRechargeText(t, 'rechargeScreen.createOrder', 'Create recharge order')}
+        {getWalletText(t, 'rechargeScreen.createOrder', 'Create recharge order')}
       </AppButton>
-    </ScrollView>
+    </>
   )
 }
 
@@ -88,41 +88,18 @@ export function RechargeContent(props: RechargeContentProps) {
 export function RechargeScreen() {
   const { t } = useTranslation()
   const router = useRouter()
-  const [currencyKey, setCurrencyKey] = useState('usdt')
-  const [networkKey, setNetworkKey] = useState('trc20')
-  const [sheet, setSheet] = useState<'currency' | 'network' | null>(null)
+  const choice = useCryptoChoice('trc20')
   const { text: amount, onChangeText: onChangeAmount, refused: amountRefused } = useAmountInput()
   const [isSubmitting, setSubmitting] = useState(false)
   const submitting = useRef(false)
 
-  const currency = optionOf(CRYPTO_CURRENCY_OPTIONS, currencyKey)
-  const network = optionOf(CRYPTO_NETWORK_OPTIONS, networkKey)
+  const currency = optionOf(CRYPTO_CURRENCY_OPTIONS, choice.currencyKey)
+  const network = optionOf(CRYPTO_NETWORK_OPTIONS, choice.networkKey)
   const check = checkRechargeAmount(amount)
   const amountError =
     amountRefused || (!check.ok && check.error === 'invalid')
-      ? getRechargeText(t, 'rechargeScreen.amountInvalid', 'Please enter a valid amount')
+      ? getWalletText(t, 'rechargeScreen.amountInvalid', 'Please enter a valid amount')
       : null
-
-  const networkItems = useMemo<SelectionSheetItem[]>(
-    () =>
-      CRYPTO_NETWORK_OPTIONS.map((option) => ({
-        key: option.key,
-        title: option.title,
-        subtitle: t(option.subtitleKey),
-        left: <RechargeCurrencyAvatar size={48} name={option.imageName} />,
-      })),
-    [t],
-  )
-  const currencyItems = useMemo<SelectionSheetItem[]>(
-    () =>
-      CRYPTO_CURRENCY_OPTIONS.map((option) => ({
-        key: option.key,
-        title: option.symbol,
-        subtitle: t(option.nameKey),
-        left: <RechargeCurrencyAvatar size={48} name={option.imageName} />,
-      })),
-    [t],
-  )
 
   const submit = async () => {
     if (submitting.current || !check.ok) return
@@ -154,41 +131,25 @@ export function RechargeScreen() {
   }
 
   return (
-    <YStack flex={1} bg="background" testID="recharge-screen">
-      <AppNavigationBar title={t('rechargeScreen.title')} />
+    <WalletFormFrame
+      testID="recharge-screen"
+      title={t('rechargeScreen.title')}
+      gap={24}
+      endRoom={24}
+      keyboardShouldPersistTaps="never"
+      after={<CryptoChoiceSheets form="recharge" {...choice.sheets} />}
+    >
       <RechargeContent
         currency={currency}
         network={network}
         amount={amount}
         amountError={amountError}
         isSubmitting={isSubmitting}
-        onPressCurrency={() => setSheet('currency')}
-        onPressNetwork={() => setSheet('network')}
+        onPressCurrency={() => choice.openSheet('currency')}
+        onPressNetwork={() => choice.openSheet('network')}
         onChangeAmount={onChangeAmount}
         onSubmit={() => void submit()}
       />
-      <RechargeSelectionSheet
-        testID="recharge-network-sheet"
-        open={sheet === 'network'}
-        onOpenChange={(open) => !open && setSheet(null)}
-        title={t('rechargeScreen.chooseNetwork')}
-        items={networkItems}
-        onSelect={(key) => {
-          setNetworkKey(key)
-          setSheet(null)
-        }}
-      />
-      <RechargeSelectionSheet
-        testID="recharge-currency-sheet"
-        open={sheet === 'currency'}
-        onOpenChange={(open) => !open && setSheet(null)}
-        title={t('rechargeScreen.chooseCurrency')}
-        items={currencyItems}
-        onSelect={(key) => {
-          setCurrencyKey(key)
-          setSheet(null)
-        }}
-      />
-    </YStack>
+    </WalletFormFrame>
   )
 }

@@ -1,37 +1,28 @@
-import { LinearGradient } from 'expo-linear-gradient'
 import { useRouter } from 'expo-router'
-import { useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Pressable, StyleSheet } from 'react-native'
+import { Pressable } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { appConfigService, walletService } from '@app/core/services'
 import { useAppStore, type ChannelLevelConfig } from '@app/core/store'
 import { recordsOf } from '@app/core/values'
-import { AppIcon, ScrollView, Text, XStack, YStack } from '@ui'
+import { readChannelRule, storeRates, useWayList, WayListFrame, WayRow, type ChannelRule } from '@app/features/wallet'
+import { AppIcon, Text, XStack } from '@ui'
 
-import { ChannelRuleCard } from './components/ChannelRuleCard'
-import { getChannelsForUserLevel, readUserLevel } from './rules/channels'
-import {
-  buildRechargeWayOptions,
-  EMPTY_CHANNEL_RULE,
-  readChannelRule,
-  type ChannelRule,
-  type RechargeWayOption,
-} from './rules/wayOptions'
-import { storeRates } from './storedRates'
+import { buildRechargeWayOptions } from './rules/wayOptions'
 
 export interface RechargeWayScreenProps {
   /** Whether the screen is the stack's focused screen (true when not given). */
   isFocused?: boolean
 }
 
-const BACKGROUND_GRADIENT = ['#FFFFFF', '#F3F3F3'] as const
-
 export const RECHARGE_RULE_KEY = 'recharge_channel_rules'
 
-/** Asks for channels, rates, limits and the rule together and stores what came back sound. */
-async function refreshRechargeConfig(isLatest: () => boolean, setRule: (rule: ChannelRule) => void) {
+/**
+ * Asks for channels, rates, limits and the rule together and stores what came back sound; the
+ * rule to show, or null when a newer refresh has started or the asking failed.
+ */
+async function refreshRechargeConfig(isLatest: () => boolean): Promise<ChannelRule | null> {
   try {
     const [channels, rates, limits, rule] = await Promise.all([
       walletService.getRechargeChannelList(),
@@ -40,92 +31,53 @@ async function refreshRechargeConfig(isLatest: () => boolean, setRule: (rule: Ch
       appConfigService.getChannelRule(RECHARGE_RULE_KEY),
     ])
     // of overlapping refreshes only the newest applies
-    if (!isLatest()) return
+    if (!isLatest()) return null
     const store = useAppStore.getState()
     if (channels.code === 0 && Array.isArray(channels.data)) store.setRechargeChannels(recordsOf(channels.data) as ChannelLevelConfig[])
     storeRates(rates)
     if (limits.code === 0 && typeof limits.data === 'object' && limits.data !== null) store.setRechargeAmountLimit(limits.data)
-    setRule(readChannelRule(rule))
+    return readChannelRule(rule)
   } catch (error) {
     console.error('获取充值配置失败:', error)
+    return null
   }
-}
-
-function WayRow({ option, onPress }: { option: RechargeWayOption; onPress: () => void }) {
-  const icon = <AppIcon name={option.iconName} size={option.iconTone === 'warm' ? 20 : 32} color="$title" />
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={option.id}>
-      <XStack height={60} bg="#FFFFFF" rounded={12} px={16} items="center" gap={12}>
-        {option.iconTone === 'warm' ? (
-          <YStack width={32} height={32} rounded={16} bg="#FDF2DF" items="center" justify="center">
-            {icon}
-          </YStack>
-        ) : (
-          icon
-        )}
-        <Text flex={1} fontSize={15} fontWeight="500" color="title" text="left">
-          {option.label}
-        </Text>
-        <AppIcon name="chevronRight" size={18} color="$gray3" />
-      </XStack>
-    </Pressable>
-  )
 }
 
 /** "/profile/recharge-way": the recharge ways of the user's level and the backend's rules. */
 export function RechargeWayScreen({ isFocused = true }: RechargeWayScreenProps) {
-  const { t, i18n } = useTranslation()
+  const { t } = useTranslation()
   const router = useRouter()
   const insets = useSafeAreaInsets()
   const channelSets = useAppStore((state) => state.rechargeChannels)
-  const level = useAppStore((state) => readUserLevel(state.userProfile?.level))
-  const [rule, setRule] = useState<ChannelRule>(EMPTY_CHANNEL_RULE)
-  const generation = useRef(0)
-  const mounted = useRef(true)
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  useEffect(() => {
-    if (!isFocused) return
-    generation.current += 1
-    const mine = generation.current
-    void refreshRechargeConfig(
-      () => generation.current === mine,
-      (next) => mounted.current && setRule(next),
-    )
-  }, [isFocused])
-
-  const options = useMemo(
-    () => buildRechargeWayOptions(getChannelsForUserLevel(channelSets, level), (key) => t(key)),
-    // the labels follow the interface language
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [channelSets, level, t, i18n.language],
-  )
+  const { options, rule } = useWayList({ isFocused, channelSets, buildOptions: buildRechargeWayOptions, refresh: refreshRechargeConfig })
 
   return (
-    <YStack flex={1} testID="recharge-way-screen">
-      <LinearGradient colors={BACKGROUND_GRADIENT} style={StyleSheet.absoluteFill} />
-      <XStack position="relative" height={44} mt={insets.top} items="center" justify="center" px={16}>
-        <XStack position="absolute" l={8}>
-          <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => router.back()} testID="recharge-way-back" hitSlop={8}>
-            <AppIcon name="arrowLeft" size={24} color="$title" />
-          </Pressable>
+    <WayListFrame
+      testID="recharge-way-screen"
+      rule={rule}
+      header={
+        <XStack position="relative" height={44} mt={insets.top} items="center" justify="center" px={16}>
+          <XStack position="absolute" l={8}>
+            <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => router.back()} testID="recharge-way-back" hitSlop={8}>
+              <AppIcon name="arrowLeft" size={24} color="$title" />
+            </Pressable>
+          </XStack>
+          <Text fontSize={17} fontWeight="600" color="title">
+            {t('rechargeWayScreen.title')}
+          </Text>
         </XStack>
-        <Text fontSize={17} fontWeight="600" color="title">
-          {t('rechargeWayScreen.title')}
-        </Text>
-      </XStack>
-      <ScrollView flex={1} contentContainerStyle={{ padding: 16, gap: 16, paddingBottom: insets.bottom + 24 }}>
-        {options.map((option) => (
-          <WayRow key={option.id} option={option} onPress={() => router.push(option.route as never)} />
-        ))}
-        <ChannelRuleCard title={rule.title} detailText={rule.detailText} content={rule.content} />
-      </ScrollView>
-    </YStack>
+      }
+    >
+      {options.map((option) => (
+        <WayRow
+          key={option.id}
+          testID={option.id}
+          label={option.label}
+          iconName={option.iconName}
+          warm={option.iconTone === 'warm'}
+          onPress={() => router.push(option.route as never)}
+        />
+      ))}
+    </WayListFrame>
   )
 }

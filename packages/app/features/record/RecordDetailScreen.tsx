@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next'
 
 import { orderService, userService, walletService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
-import { readDepositOrderStatus } from '@app/features/recharge'
+import { buildCreditedRecordQuery, readDepositOrderStatus } from '@app/features/wallet'
 import { AppNavigationBar, ScrollView, toast, YStack } from '@ui'
 
 import {
@@ -23,17 +23,6 @@ export const RECORD_DEPOSIT_POLL_MS = 5000
 const paramText = (value: string | string[] | undefined) => (Array.isArray(value) ? (value[0] ?? '') : (value ?? ''))
 
 const isDetail = (data: unknown): data is OrderDetail => typeof data === 'object' && data !== null && !Array.isArray(data)
-
-/** The credited deposit's record detail query, form-encoded. */
-function creditedQuery(reply: { rechargeOrderId: string; matchAmount: string }, orderId: string, amount: string): string {
-  const query = new URLSearchParams()
-  query.set('orderId', reply.rechargeOrderId || orderId)
-  query.set('type', 'recharge')
-  query.set('status', 'success')
-  query.set('amount', reply.matchAmount || amount)
-  if (!reply.rechargeOrderId) query.set('rechargeType', '1')
-  return query.toString()
-}
 
 /** "/profile/record-detail": one balance record with its status, signed amount and fields. */
 export function RecordDetailScreen() {
@@ -91,7 +80,13 @@ export function RecordDetailScreen() {
         if (!active || !answer || !answer.credited || replaced.current) return
         replaced.current = true
         if (answer.rechargeOrderId) setDetail(null)
-        router.replace(`/profile/record-detail?${creditedQuery(answer, orderId, routeAmount)}` as never)
+        const query = buildCreditedRecordQuery({
+          orderId,
+          rechargeOrderId: answer.rechargeOrderId,
+          matchAmount: answer.matchAmount,
+          fallbackAmount: routeAmount,
+        })
+        router.replace(`/profile/record-detail?${query}` as never)
       } finally {
         inFlight = false
       }

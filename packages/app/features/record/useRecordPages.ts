@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next'
 
 import { orderService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
-import { ownPendingDepositOrders } from '@app/features/recharge'
 
+import { ownPendingDepositOrders } from '@app/features/wallet'
 import { createRecordPager } from './rules/pager'
 import { pendingOrderListItem, type OrderListItem } from './rules/records'
 

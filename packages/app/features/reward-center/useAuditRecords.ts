@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next'
 
 import { teamApi } from '@app/core/api'
 import { DEFAULT_LANGUAGE } from '@app/core/i18n'
+import { usePager } from '@app/core/paging'
 import { useAppStore } from '@app/core/store'
 import { showToast } from '@app/core/toast'
 
@@ -27,13 +28,13 @@ const messageOf = (error: unknown) =>
 /**
  * The claims of the audit screen for the chosen chip, and the reviews.
  *
- * Every load takes the next sequence number; only the newest one applies its answer and ends the
- * spinner, so an answer overtaken by a chip press, a pull to refresh, a change of language or of
- * token is dropped. One review runs at a time, and it acts on the card it was pressed on only:
- * from the press on, every card is locked, the list stays drawn while it reloads (the reviewed card
- * leaves where it was, and nothing else moves), and the lock holds until the list that follows has
- * been drawn and has rested for `REVIEW_REST_MS`, so a second tap on the same spot never lands on
- * the next card's live button.
+ * The list is one page on the shared pager: every load supersedes the one before, and only the
+ * newest applies its answer and ends the spinner, so an answer overtaken by a chip press, a pull to
+ * refresh, a change of language or of token is dropped. One review runs at a time, and it acts on
+ * the card it was pressed on only: from the press on, every card is locked, the list stays drawn
+ * while it reloads (the reviewed card leaves where it was, and nothing else moves), and the lock
+ * holds until the list that follows has been drawn and has rested for `REVIEW_REST_MS`, so a second
+ * tap on the same spot never lands on the next card's live button.
  */
 export function useAuditRecords() {
   const { t } = useTranslation()
@@ -43,7 +44,8 @@ export function useAuditRecords() {
   const [filter, setFilter] = useState<AuditFilter>(CLAIM_STATUS.pending)
   // the list shown belongs to one chip, language and token; for any other it is still loading
   const key = `${filter}\u0000${language}\u0000${token ?? ''}`
-  const [answered, setAnswered] = useState<{ key: string; rows: AuditRow[] } | null>(null)
+  // the key the list shown was asked for
+  const [answeredKey, setAnsweredKey] = useState<string | null>(null)
   const [refreshing, setRefreshing] = useState(false)
   const [auditingKey, setAuditingKey] = useState<string | null>(null)
   // from a review's press until the list after it has rested: no card takes a press
@@ -51,7 +53,6 @@ export function useAuditRecords() {
   // the review has ended; the rest counts from the last list drawn since
   const [resting, setResting] = useState(false)
 
-  const loads = useRef(0)
   const auditing = useRef(false)
   const alive = useRef(true)
   // what a load asks for: the chip and the key of the last render, also for the reload that
@@ -65,33 +66,36 @@ export function useAuditRecords() {
     alive.current = true
     return () => {
       alive.current = false
-      // whatever is still on its way belongs to nobody now
-      loads.current += 1
     }
   }, [])
 
+  const [list, pager] = usePager<AuditRow>({
+    async fetchPage(_page, newest) {
+      const { filter: asked, key: askedKey } = query.current
+      let rows: AuditRow[] = []
+      try {
+        const answer = await teamApi.getTeamRewardAuditList(buildAuditListBody(asked))
+        if (!newest()) return null
+        if (answer.code === 0) rows = toAuditRows(answer.data)
+        else showToast(answer.msg || t('common.networkError'))
+      } catch (error) {
+        if (!newest()) return null
+        showToast(messageOf(error) || t('common.networkError'))
+      }
+      setAnsweredKey(askedKey)
+      setRefreshing(false)
+      // a failed load shows an empty list
+      return { rows, hasMore: false }
+    },
+  })
+
   /** Asks for the list of the current chip; only the newest load applies its answer. */
-  const load = async (): Promise<void> => {
-    const sequence = ++loads.current
-    const { filter: asked, key: askedKey } = query.current
-    let rows: AuditRow[] = []
-    try {
-      const answer = await teamApi.getTeamRewardAuditList(buildAuditListBody(asked))
-      if (!alive.current || sequence !== loads.current) return
-      if (answer.code === 0) rows = toAuditRows(answer.data)
-      else showToast(answer.msg || t('common.networkError'))
-    } catch (error) {
-      if (!alive.current || sequence !== loads.current) return
-      showToast(messageOf(error) || t('common.networkError'))
-    }
-    setAnswered({ key: askedKey, rows })
-    setRefreshing(false)
-  }
+  const load = () => pager.restart({})
 
   const loadOnChange = useEffectEvent(() => {
     if (token) void load()
     // signed out: nothing is asked for, and an answer still on its way is dropped
-    else loads.current += 1
+    else pager.stop()
   })
 
   // on opening, and again for another chip, language or token
@@ -112,7 +116,7 @@ export function useAuditRecords() {
       setLocked(false)
     }, REVIEW_REST_MS)
     return () => clearTimeout(timer)
-  }, [resting, answered])
+  }, [resting, list.loadsDone])
 
   const review = async (row: AuditRow, status: AuditDecision) => {
     if (auditing.current || row.auditId === undefined) return
@@ -141,12 +145,12 @@ export function useAuditRecords() {
     }
   }
 
-  const current = token && answered?.key === key ? answered.rows : []
+  const current = token && answeredKey === key ? list.rows : []
   return {
     filter,
     setFilter,
     rows: current,
-    loading: Boolean(token) && answered?.key !== key,
+    loading: Boolean(token) && answeredKey !== key,
     refreshing: Boolean(token) && refreshing,
     refresh,
     /** The card whose review runs, by its key. */

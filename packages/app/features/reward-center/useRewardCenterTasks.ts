@@ -1,14 +1,15 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react'
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { teamApi } from '@app/core/api'
 import { DEFAULT_LANGUAGE } from '@app/core/i18n'
+import { usePager } from '@app/core/paging'
 import { useAppStore } from '@app/core/store'
 
 import { isRewardGuestFallbackError, logRewardFailure } from './guestError'
 import { TASK_PAGE_SIZE } from './layout'
-import { isChineseInterface, mapRewardTask, type RewardTask, type RewardTaskRules } from './taskCopy'
-import { applyTaskListAnswer, EMPTY_TASK_LIST, type ApplyOptions, type TaskListView } from './taskList'
+import { isChineseInterface, mapRewardTask, type RewardTask, type RewardTaskItem, type RewardTaskRules } from './taskCopy'
+import { applyTaskListAnswer, EMPTY_TASK_LIST, type TaskListView } from './taskList'
 
 export interface RewardCenterRules {
   title: string
@@ -17,13 +18,23 @@ export interface RewardCenterRules {
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== ''
 
+/** How the load about to start applies its answer, and what it does with a failure. */
+interface Asking {
+  append?: boolean
+  pagedOnly?: boolean
+  onFailure: (error: unknown) => void
+}
+
+type Counts = Pick<TaskListView, 'total' | 'completed' | 'pageNo'>
+
 /**
- * The reward centre's tasks, rules and paging.
+ * The reward centre's tasks, rules and paging, on the shared pager.
  *
  * Loads that ask for page 1 (the first load, the reload after a claim elsewhere, pull to refresh)
- * share one sequence: only the newest one started applies its answer. A "More Tasks" page is
- * appended only when no such load started after it was asked for, and is not asked for while a
- * refresh runs. Everything is dropped once the screen has left.
+ * supersede whatever load is on its way: only the newest one started applies its answer. A "More
+ * Tasks" page is appended only when no such load started after it was asked for; it is not asked
+ * for while another load runs, and a refresh is not started while it runs. Everything is dropped
+ * once the screen has left.
  */
 export function useRewardCenterTasks() {
   const token = useAppStore((state) => state.token)
@@ -31,7 +42,6 @@ export function useRewardCenterTasks() {
   const language = useAppStore((state) => state.currentLanguage) || DEFAULT_LANGUAGE
   const { t } = useTranslation()
 
-  const [view, setView] = useState<TaskListView>(EMPTY_TASK_LIST)
   // the first load runs until it has finished for this language and token
   const loadKey = `${language}\u0000${token ?? ''}`
   const [loadedKey, setLoadedKey] = useState<string | null>(null)
@@ -45,9 +55,11 @@ export function useRewardCenterTasks() {
 
   const alive = useRef(true)
   const firstLoads = useRef(0)
-  const pageOneLoads = useRef(0)
   const refreshingNow = useRef(false)
   const loadingMoreNow = useRef(false)
+  const asking = useRef<Asking>({ onFailure: () => {} })
+  const counts = useRef<Counts>(EMPTY_TASK_LIST)
+  const [shownCounts, setShownCounts] = useState<Counts>(EMPTY_TASK_LIST)
 
   useEffect(() => {
     alive.current = true
@@ -56,20 +68,34 @@ export function useRewardCenterTasks() {
     }
   }, [])
 
-  /**
-   * Applies an answer to the view, its rows made in the interface language of the moment it
-   * arrives; an answer of a form the load does not take changes nothing.
-   */
-  const apply = (data: unknown, options: Omit<ApplyOptions, 'map'>) => {
-    const map = (task: RewardTask) => mapRewardTask(task, t, language)
-    setView((current) => applyTaskListAnswer(current, data, { ...options, map }) ?? current)
-  }
+  const [paged, pager] = usePager<RewardTaskItem>({
+    initial: { hasMore: EMPTY_TASK_LIST.hasMore },
+    /**
+     * Applies an answer to the view, its rows made in the interface language of the moment it
+     * arrives; a refused answer, or one of a form the load does not take, changes nothing.
+     */
+    async fetchPage(pageNo, newest) {
+      const { append, pagedOnly, onFailure } = asking.current
+      let answer
+      try {
+        answer = await teamApi.getTeamRewardTasks({ pageNo, pageSize: TASK_PAGE_SIZE })
+      } catch (error) {
+        onFailure(error)
+        return { failed: true, reason: error }
+      }
+      if (!newest() || answer.code !== 0) return null
+      const map = (task: RewardTask) => mapRewardTask(task, t, language)
+      const view = { ...counts.current, tasks: pager.getState().rows, hasMore: pager.getState().hasMore }
+      const next = applyTaskListAnswer(view, answer.data, { asked: pageNo, append, pagedOnly, map })
+      if (!next) return null
+      counts.current = { total: next.total, completed: next.completed, pageNo: next.pageNo }
+      setShownCounts(counts.current)
+      return { rows: next.tasks, hasMore: next.hasMore, replace: true }
+    },
+  })
 
-  /** Asks for page 1; `newest` tells whether no other page-1 load started before the answer came. */
-  const askPageOne = async () => {
-    const request = ++pageOneLoads.current
-    const answer = await teamApi.getTeamRewardTasks({ pageNo: 1, pageSize: TASK_PAGE_SIZE })
-    return { answer, newest: alive.current && request === pageOneLoads.current }
+  const logUnlessGuest = (label: string) => (error: unknown) => {
+    if (!isRewardGuestFallbackError(error)) logRewardFailure(label, error)
   }
 
   const firstLoad = useEffectEvent((key: string) => {
@@ -91,11 +117,10 @@ export function useRewardCenterTasks() {
         setLoadedKey(key)
         return
       }
+      const logged = logUnlessGuest('获取团队奖励任务失败:')
+      asking.current = { onFailure: (error) => current() && logged(error) }
       try {
-        const { answer, newest } = await askPageOne()
-        if (newest && current() && answer.code === 0 && answer.data != null) apply(answer.data, { asked: 1 })
-      } catch (error) {
-        if (current() && !isRewardGuestFallbackError(error)) logRewardFailure('获取团队奖励任务失败:', error)
+        await pager.restart({})
       } finally {
         if (current()) setLoadedKey(key)
       }
@@ -104,12 +129,8 @@ export function useRewardCenterTasks() {
 
   const markReload = useEffectEvent(() => {
     if (!mark || !token) return
-    askPageOne().then(
-      ({ answer, newest }) => {
-        if (newest && answer.code === 0 && answer.data != null) apply(answer.data, { asked: 1 })
-      },
-      () => {},
-    )
+    asking.current = { onFailure: () => {} }
+    void pager.restart({})
   })
 
   // first load: on opening, and again when the language or the token changes
@@ -122,39 +143,27 @@ export function useRewardCenterTasks() {
     if (refreshingNow.current || loadingMoreNow.current) return
     refreshingNow.current = true
     setRefreshing(true)
-    askPageOne()
-      .then(({ answer, newest }) => {
-        if (newest && answer.code === 0) apply(answer.data, { asked: 1, pagedOnly: true })
-      })
-      .catch((error: unknown) => {
-        if (!isRewardGuestFallbackError(error)) logRewardFailure('下拉刷新团队奖励任务失败:', error)
-      })
-      .finally(() => {
-        refreshingNow.current = false
-        if (alive.current) setRefreshing(false)
-      })
+    asking.current = { pagedOnly: true, onFailure: logUnlessGuest('下拉刷新团队奖励任务失败:') }
+    void pager.restart({}).finally(() => {
+      refreshingNow.current = false
+      if (alive.current) setRefreshing(false)
+    })
   }
 
   const loadMore = () => {
-    if (loadingMoreNow.current || refreshingNow.current) return
+    if (loadingMoreNow.current || refreshingNow.current || pager.isBusy()) return
     loadingMoreNow.current = true
     setLoadingMore(true)
-    const pageOneAt = pageOneLoads.current
-    const asked = view.pageNo + 1
-    teamApi
-      .getTeamRewardTasks({ pageNo: asked, pageSize: TASK_PAGE_SIZE })
-      .then((answer) => {
-        const stillCurrent = alive.current && pageOneAt === pageOneLoads.current
-        if (stillCurrent && answer.code === 0) apply(answer.data, { asked, append: true, pagedOnly: true })
-      })
-      .catch((error: unknown) => {
-        if (!isRewardGuestFallbackError(error)) logRewardFailure('加载更多团队奖励任务失败:', error)
-      })
-      .finally(() => {
-        loadingMoreNow.current = false
-        if (alive.current) setLoadingMore(false)
-      })
+    asking.current = { append: true, pagedOnly: true, onFailure: logUnlessGuest('加载更多团队奖励任务失败:') }
+    void pager.loadPage(counts.current.pageNo + 1).finally(() => {
+      loadingMoreNow.current = false
+      if (alive.current) setLoadingMore(false)
+    })
   }
 
+  const view = useMemo<TaskListView>(
+    () => ({ ...shownCounts, tasks: paged.rows, hasMore: paged.hasMore }),
+    [shownCounts, paged.rows, paged.hasMore],
+  )
   return { ...view, loading, refreshing, loadingMore, rules, refresh, loadMore }
 }

@@ -1,12 +1,13 @@
-// The state of the commission-orders screen: one load at a time, page by page.
-import { useCallback, useEffect, useRef, useState } from 'react'
+// The state of the commission-orders screen on the shared pager: one load at a time, page by page.
+import { useCallback, useEffect } from 'react'
 
 import { getTimeZone, shopWindowApi } from '@app/core/api'
 import { t } from '@app/core/i18n'
-import { sentCount } from '@app/core/paging'
+import { sentCount, usePager } from '@app/core/paging'
 import { recordsOf } from '@app/core/values'
 
 import { COMMISSION_PAGE_SIZE, type ProductCommissionRecord } from './commissionOrders'
+import { useLiveState } from './liveState'
 
 export interface CommissionOrdersState {
   rows: ProductCommissionRecord[]
@@ -18,16 +19,6 @@ export interface CommissionOrdersState {
   error: string | null
 }
 
-const INITIAL: CommissionOrdersState = {
-  rows: [],
-  loadingFirst: false,
-  refreshing: false,
-  loadingMore: false,
-  nextPage: 1,
-  hasMore: true,
-  error: null,
-}
-
 const messageOf = (error: unknown): string => {
   const message = error instanceof Error ? error.message : ''
   return message || t('common.networkError')
@@ -37,72 +28,44 @@ const messageOf = (error: unknown): string => {
 export const LOAD_MORE_DISTANCE = 150
 
 export function useCommissionOrders(productId: number | undefined) {
-  const [state, setState] = useState<CommissionOrdersState>(INITIAL)
-  const busy = useRef(false)
-  // what the scroll handler reads: the state as last set
-  const latest = useRef(INITIAL)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  const apply = useCallback((change: (current: CommissionOrdersState) => CommissionOrdersState) => {
-    if (!mounted.current) return
-    latest.current = change(latest.current)
-    setState(latest.current)
-  }, [])
-  const update = useCallback(
-    (patch: Partial<CommissionOrdersState>) => apply((current) => ({ ...current, ...patch })),
-    [apply],
-  )
-
-  const load = useCallback(
-    async (pageNo: number, refresh: boolean) => {
-      if (productId === undefined) {
-        update({ error: t('common.networkError') })
-        return
-      }
-      if (busy.current) return
-      busy.current = true
-      update({
-        refreshing: refresh,
-        loadingFirst: !refresh && pageNo === 1,
-        loadingMore: !refresh && pageNo > 1,
-        error: null,
-      })
+  // `noProduct`: a refresh without a product to ask for
+  const [own, , update] = useLiveState({ refreshing: false, noProduct: false })
+  const [paged, pager] = usePager<ProductCommissionRecord>({
+    initial: { pageNo: 0 },
+    async fetchPage(pageNo) {
       try {
         const reply = await shopWindowApi.getProductCommissionRecord<ProductCommissionRecord[]>({
-          productId,
+          productId: productId!,
           pageNo,
           pageSize: COMMISSION_PAGE_SIZE,
           timeZone: getTimeZone(),
         })
-        if (reply?.code !== 0) {
-          // a refused load is a failure, not an empty page: what is shown stays
-          update({ error: (typeof reply?.msg === 'string' && reply.msg) || t('common.networkError') })
-        } else {
-          // orders carry no id: each record is a row of its own, what is no record is left out
-          const page = recordsOf(reply.data) as ProductCommissionRecord[]
-          const first = refresh || pageNo === 1
-          apply((current) => ({
-            ...current,
-            rows: first ? page : [...current.rows, ...page],
-            nextPage: first ? 2 : pageNo + 1,
-            hasMore: sentCount(reply.data) >= COMMISSION_PAGE_SIZE,
-          }))
-        }
+        // a refused load is a failure, not an empty page: what is shown stays
+        if (reply?.code !== 0) return { failed: true, reason: (typeof reply?.msg === 'string' && reply.msg) || t('common.networkError') }
+        // orders carry no id: each record is a row of its own, what is no record is left out
+        return { rows: recordsOf(reply.data) as ProductCommissionRecord[], hasMore: sentCount(reply.data) >= COMMISSION_PAGE_SIZE }
       } catch (error) {
         console.error('获取橱窗订单详情失败:', error instanceof Error ? error.message : String(error))
-        update({ error: messageOf(error) })
-      } finally {
-        busy.current = false
-        update({ loadingFirst: false, refreshing: false, loadingMore: false })
+        return { failed: true, reason: messageOf(error) }
       }
     },
-    [productId, update, apply],
+  })
+
+  const load = useCallback(
+    async (pageNo: number, refresh: boolean) => {
+      if (productId === undefined) {
+        update({ noProduct: true })
+        return
+      }
+      if (pager.isBusy()) return
+      update({ noProduct: false, refreshing: refresh })
+      try {
+        await pager.loadPage(pageNo)
+      } finally {
+        update({ refreshing: false })
+      }
+    },
+    [productId, pager, update],
   )
 
   // the screen is keyed by the product id, so another id starts from the initial state
@@ -116,12 +79,20 @@ export function useCommissionOrders(productId: number | undefined) {
   const onScrolled = useCallback(
     ({ offset, visibleHeight, contentHeight }: { offset: number; visibleHeight: number; contentHeight: number }) => {
       if (visibleHeight + offset < contentHeight - LOAD_MORE_DISTANCE) return
-      const s = latest.current
-      if (busy.current || !s.hasMore || s.loadingFirst || s.refreshing) return
-      void load(s.nextPage, false)
+      const s = pager.getState()
+      if (!pager.isBusy() && s.hasMore) void load(s.pageNo + 1, false)
     },
-    [load],
+    [pager, load],
   )
 
+  const state: CommissionOrdersState = {
+    rows: paged.rows,
+    loadingFirst: paged.loadingState === 'loading' && !own.refreshing,
+    refreshing: own.refreshing,
+    loadingMore: paged.loadingState === 'loadingMore',
+    nextPage: paged.pageNo + 1,
+    hasMore: paged.hasMore,
+    error: own.noProduct ? t('common.networkError') : paged.failedPage > 0 ? String(paged.failure) : null,
+  }
   return { state, refresh, onScrolled }
 }

@@ -1,14 +1,16 @@
-// The state and actions of manage products. List loads are numbered: only the newest answer fills
-// the list and ends the spinner. Actions count while they run; the bottom bar waits for all.
+// The state and actions of manage products. The list is one page on the shared pager: only the
+// newest answer fills the list and ends the spinner. Actions count while they run; the bottom bar
+// waits for all.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { getTimeZone, shopWindowApi } from '@app/core/api'
 import { t } from '@app/core/i18n'
-import { mergePage } from '@app/core/paging'
+import { mergePage, usePager } from '@app/core/paging'
 import { useAppStore } from '@app/core/store'
 
 import type { ManagePromotionPress } from './components/ManageProductItem'
+import { failureText } from './failures'
 import {
   buildManageProductsRequest,
   mapProductToManageItem,
@@ -21,14 +23,6 @@ import { checkManagePromotionRow, checkUserPromotionLimit } from './promotionBud
 import { readPromotionPackages, readShopWindowHome, readShopWindowProducts, type ShopWindowHome, type ShopWindowProductsReply } from './records'
 import { showShopWindowToast } from './toast'
 
-function failureText(error: unknown, fallback: string): string {
-  if (typeof error === 'object' && error !== null) {
-    const { message, msg } = error as { message?: unknown; msg?: unknown }
-    if (typeof message === 'string' && message !== '') return message
-    if (typeof msg === 'string' && msg !== '') return msg
-  }
-  return fallback
-}
 const replyText = (reply: { msg?: unknown } | undefined, fallback: string) =>
   typeof reply?.msg === 'string' && reply.msg !== '' ? reply.msg : fallback
 
@@ -40,15 +34,11 @@ export function useManageProducts() {
   const level = useAppStore((s) => s.userProfile?.level)
   const newbieFlag = useAppStore((s) => s.userProfile?.hasPromotedNewbieSeckill)
   const [filters, setFilters] = useState<ManageFilters>({ keyword: '', time: null, minPrice: '', maxPrice: '' })
-  const [rows, setRows] = useState<ManageItem[]>([])
   const [selection, setSelection] = useState<string[]>([])
   const [allSelected, setAllSelected] = useState(false)
-  const [loading, setLoading] = useState(true)
   const [running, setRunning] = useState(0)
   const [pendingIds, setPendingIds] = useState<readonly string[]>([])
-  const sequence = useRef(0)
   const filtersRef = useRef(filters)
-  const rowsRef = useRef(rows)
   const selectionRef = useRef(selection)
   const pending = useRef(new Set<string>())
   const mounted = useRef(true)
@@ -59,54 +49,50 @@ export function useManageProducts() {
     }
   }, [])
 
-  const showRows = useCallback((next: ManageItem[]) => {
-    rowsRef.current = next
-    setRows(next)
-  }, [])
   const select = useCallback((next: string[], all: boolean) => {
     selectionRef.current = next
     setSelection(next)
     setAllSelected(all)
   }, [])
 
-  const showLoading = useCallback((on: boolean) => {
-    if (mounted.current) setLoading(on)
-  }, [])
-
-  const load = useCallback(async () => {
-    const mine = ++sequence.current
-    showLoading(true)
-    try {
-      const reply = await shopWindowApi.getShopWindowProducts<ShopWindowProductsReply>(
-        buildManageProductsRequest(filtersRef.current, getTimeZone()),
-      )
-      if (!mounted.current || mine !== sequence.current) return
-      if (reply?.code !== 0) {
-        // a refused load is a failure, not an empty window: rows and selection stay
-        showShopWindowToast(replyText(reply, t('common.retry')))
-        return
+  const [list, pager] = usePager<ManageItem>({
+    initial: { loadingState: 'loading' },
+    async fetchPage(_page, newest) {
+      try {
+        const reply = await shopWindowApi.getShopWindowProducts<ShopWindowProductsReply>(
+          buildManageProductsRequest(filtersRef.current, getTimeZone()),
+        )
+        if (!newest()) return null
+        if (reply?.code !== 0) {
+          // a refused load is a failure, not an empty window: rows and selection stay
+          showShopWindowToast(replyText(reply, t('common.retry')))
+          return { failed: true }
+        }
+        const { product, packages } = reply.data ?? {}
+        const now = Date.now()
+        const flag = useAppStore.getState().userProfile?.hasPromotedNewbieSeckill
+        const shownPackages = readPromotionPackages(packages)
+        // the list is one page: a product it names twice shows once, so that its selection is its own
+        const items = mergePage(
+          [],
+          readShopWindowProducts(product).map((entry) => mapProductToManageItem(entry, shownPackages, flag, now)),
+          (item) => item.id,
+          true,
+        )
+        select(pruneSelection(selectionRef.current, items), false)
+        return { rows: items, hasMore: false }
+      } catch (error) {
+        if (!newest()) return null
+        console.error('获取管理商品列表失败:', failureText(error, ''))
+        showShopWindowToast(failureText(error, t('common.retry')))
+        return { failed: true, reason: error }
       }
-      const { product, packages } = reply.data ?? {}
-      const now = Date.now()
-      const flag = useAppStore.getState().userProfile?.hasPromotedNewbieSeckill
-      const shownPackages = readPromotionPackages(packages)
-      // the list is one page: a product it names twice shows once, so that its selection is its own
-      const items = mergePage(
-        [],
-        readShopWindowProducts(product).map((entry) => mapProductToManageItem(entry, shownPackages, flag, now)),
-        (item) => item.id,
-        true,
-      )
-      showRows(items)
-      select(pruneSelection(selectionRef.current, items), false)
-    } catch (error) {
-      if (!mounted.current || mine !== sequence.current) return
-      console.error('获取管理商品列表失败:', failureText(error, ''))
-      showShopWindowToast(failureText(error, t('common.retry')))
-    } finally {
-      if (mine === sequence.current) showLoading(false)
-    }
-  }, [showRows, select, showLoading])
+    },
+  })
+  const rows = list.rows
+  const rowsNow = useCallback(() => pager.getState().rows, [pager])
+  // the rows shown stay while the list loads again
+  const load = useCallback(() => pager.restart({}), [pager])
 
   // every change of a filter text, the user's level or newbie flag, or the language loads again
   useEffect(() => {
@@ -130,15 +116,15 @@ export function useManageProducts() {
 
   const toggle = useCallback(
     (id: string) => {
-      const next = toggleSelection(selectionRef.current, id, rowsRef.current.length)
+      const next = toggleSelection(selectionRef.current, id, rowsNow().length)
       select(next.selection, next.allSelected)
     },
-    [select],
+    [select, rowsNow],
   )
   const toggleAll = useCallback(() => {
     if (allSelected) select([], false)
-    else select(rowsRef.current.map((row) => row.id), true)
-  }, [allSelected, select])
+    else select(rowsNow().map((row) => row.id), true)
+  }, [allSelected, select, rowsNow])
 
   const deleteOne = useCallback(
     (id: string) =>
@@ -186,7 +172,7 @@ export function useManageProducts() {
       }
       try {
         await withBusy(async () => {
-          const row = rowsRef.current.find((item) => item.id === id)
+          const row = rowsNow().find((item) => item.id === id)
           if (!row) refuse(t('common.retry'))
           const checked = checkManagePromotionRow({ ...row!, action }, budget)
           if (!checked.ok) refuse(t(checked.message.key, checked.message.values))
@@ -216,7 +202,7 @@ export function useManageProducts() {
         if (mounted.current) setPendingIds([...pending.current])
       }
     },
-    [withBusy, load],
+    [withBusy, load, rowsNow],
   )
 
   return {
@@ -225,7 +211,7 @@ export function useManageProducts() {
     rows,
     selection,
     allSelected,
-    loading,
+    loading: list.loadingState !== 'idle',
     busy: running > 0,
     pendingIds,
     toggle,

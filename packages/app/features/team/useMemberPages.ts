@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect } from 'react'
 
 import { getTimeZone, teamApi } from '@app/core/api'
-import { mergePage, sentCount } from '@app/core/paging'
+import { sentCount, usePager } from '@app/core/paging'
 
 import { memberRowId, toMemberRows, type MemberRow, type TeamMember } from './records'
 
@@ -53,62 +53,37 @@ function fetchPage(source: MemberSource, pageNo: number) {
  * for the same page again. Rows are taken whatever the answer's code.
  */
 export function useMemberPages(source: MemberSource): MemberPages {
-  const [state, setState] = useState<MemberPagesState>(() => ({
-    rows: [],
-    pageNo: 0,
-    hasMore: true,
-    loading: source.kind !== 'none',
-    loadingMore: false,
-  }))
-  // the state as the handlers read it, ahead of the next drawing
-  const current = useRef(state)
-  const update = useCallback((patch: Partial<MemberPagesState>) => {
-    current.current = { ...current.current, ...patch }
-    setState(current.current)
-  }, [])
-  // the page on its way, so that two scroll checks in a row ask once
-  const busy = useRef(false)
-  const alive = useRef(true)
-
-  const load = useCallback(
-    async (pageNo: number, append: boolean) => {
-      if (source.kind === 'none' || busy.current) return
-      busy.current = true
-      update(append ? { loadingMore: true } : { loading: true })
-      let next: Partial<MemberPagesState> = {}
+  const [state, pager] = usePager<MemberRow>({
+    idOf: memberRowId,
+    initial: { pageNo: 0, loadingState: source.kind !== 'none' ? 'loading' : 'idle' },
+    async fetchPage(pageNo) {
       try {
         const answer = await fetchPage(source, pageNo)
         const data: unknown = answer?.data
-        if (Array.isArray(data) || answer?.code === 0) {
-          next = {
-            rows: mergePage(current.current.rows, toMemberRows(data), memberRowId, !append),
-            pageNo,
-            hasMore: sentCount(data) >= MEMBER_PAGE_SIZE,
-          }
-        }
+        if (Array.isArray(data) || answer?.code === 0) return { rows: toMemberRows(data), hasMore: sentCount(data) >= MEMBER_PAGE_SIZE }
+        return { failed: true }
       } catch (error) {
         console.error('获取成员列表失败:', describeFailure(error))
-      } finally {
-        busy.current = false
-        if (alive.current) update({ ...next, loading: false, loadingMore: false })
+        return { failed: true, reason: error }
       }
     },
-    [source, update],
-  )
+  })
 
+  // page 1 of each source; the rows shown stay until it arrives
   useEffect(() => {
-    alive.current = true
-    void load(1, false)
-    return () => {
-      alive.current = false
-    }
-  }, [load])
+    if (source.kind !== 'none') void pager.restart({ pageNo: pager.getState().pageNo })
+  }, [source, pager])
 
   const loadMore = useCallback(() => {
-    const s = current.current
-    if (!s.hasMore || s.loading || s.loadingMore || s.pageNo === 0) return
-    void load(s.pageNo + 1, true)
-  }, [load])
+    if (pager.getState().pageNo > 0) void pager.loadMore()
+  }, [pager])
 
-  return { ...state, loadMore }
+  return {
+    rows: state.rows,
+    pageNo: state.pageNo,
+    hasMore: state.hasMore,
+    loading: state.loadingState === 'loading',
+    loadingMore: state.loadingState === 'loadingMore',
+    loadMore,
+  }
 }

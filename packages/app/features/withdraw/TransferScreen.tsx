@@ -10,7 +10,7 @@ import { t as translate } from '@app/core/i18n'
 import { userService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import { useMounted } from '@app/core/hooks/useMounted'
-import { FormTextInput } from '@app/features/recharge'
+import { FormTextInput } from '@app/features/wallet'
 import { AppButton, AppNavigationBar, ScrollView, Text, toast, XStack, YStack } from '@ui'
 
 import { refreshProfileAfterSuccess, TradePasswordSheets, useTradePasswordStep } from './submission'

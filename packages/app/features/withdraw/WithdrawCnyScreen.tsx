@@ -1,47 +1,41 @@
-import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
-import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { useAppStore } from '@app/core/store'
-import { FormTextInput } from '@app/features/recharge/components/FormTextInput'
-import { getWithdrawLocalFiatCurrency, getFiatCurrencyLabel } from '@app/features/recharge/rules/channels'
+import { getFiatCurrencyLabel, getWithdrawLocalFiatCurrency } from '@app/features/wallet'
 
 import { WithdrawFormFrame } from './components/WithdrawFormFrame'
-import { WithdrawAmountField, WithdrawFooter } from './components/WithdrawFormParts'
-import {
-  allAmountText,
-  estimateText,
-  feeText,
-  filled,
-  quoteLocalFiat,
-  balanceText,
-  readBalance,
-  readWithdrawAmount,
-  readWithdrawSettings,
-} from './rules/amounts'
+import { PayeeFields, type PayeeFieldRow } from './components/WithdrawFormParts'
+import { estimateText, feeText, filled, quoteLocalFiat } from './rules/amounts'
 import { buildBankCardWithdrawRequest } from './rules/requests'
-import { TradePasswordSheets, useWithdrawSubmission } from './submission'
+import { useWithdrawSubmission } from './submission'
 import { useLocalFiatRate } from './useLocalFiatRate'
+import { usePayee, useWithdrawAmount } from './useWithdrawForm'
 
 export const BANK_CARD_RETURN_KEY = 'trade-password:return:withdraw-cny'
 
-const EMPTY = { bank: '', branch: '', name: '', account: '' }
+type PayeeField = 'bank' | 'branch' | 'name' | 'account'
+
+const EMPTY: Readonly<Record<PayeeField, string>> = { bank: '', branch: '', name: '', account: '' }
+
+const PAYEE_ROWS: readonly PayeeFieldRow<PayeeField>[] = [
+  { name: 'bank', labelKey: 'withdrawCnyScreen.bankNameLabel', placeholderKey: 'withdrawCnyScreen.bankNamePlaceholder' },
+  { name: 'branch', labelKey: 'withdrawCnyScreen.branchNameLabel', placeholderKey: 'withdrawCnyScreen.branchNamePlaceholder' },
+  { name: 'name', labelKey: 'withdrawCnyScreen.accountNameLabel', placeholderKey: 'withdrawCnyScreen.accountNamePlaceholder' },
+  { name: 'account', labelKey: 'withdrawCnyScreen.accountNumberLabel', placeholderKey: 'withdrawCnyScreen.accountNumberPlaceholder' },
+]
 
 /** "/profile/withdraw-cny": USDT out to a bank card, estimated in the interface language's currency. */
 export function WithdrawCnyScreen() {
   const { t } = useTranslation()
   const language = useAppStore((state) => state.currentLanguage)
-  const profileBalance = useAppStore((state) => state.userProfile?.balance)
-  const withdrawConfig = useAppStore((state) => state.withdrawConfig)
-  const [payee, setPayee] = useState(EMPTY)
-  const { text: amountText, setText: setAmountText, onChangeText: onChangeAmount, refused: amountRefused } = useAmountInput()
+  const { payee, setField, reset } = usePayee(EMPTY)
+  const form = useWithdrawAmount()
 
   const currency = getWithdrawLocalFiatCurrency(2, language)
   const currencyLabel = getFiatCurrencyLabel(currency)
   const unitsPerUsd = useLocalFiatRate(currency)
-  const balance = readBalance(profileBalance)
-  const amount = readWithdrawAmount(amountText)
-  const quote = quoteLocalFiat({ amount, balance, settings: readWithdrawSettings(withdrawConfig) }, unitsPerUsd)
+  const { amount } = form
+  const quote = quoteLocalFiat({ amount, balance: form.balance, settings: form.settings }, unitsPerUsd)
   const enabled = quote.ready && filled(payee.bank) && filled(payee.name) && filled(payee.account)
 
   const submission = useWithdrawSubmission({
@@ -55,55 +49,24 @@ export function WithdrawCnyScreen() {
       return buildBankCardWithdrawRequest({ amount, ...payee }, transPwd)
     },
     onSuccess: () => {
-      setPayee(EMPTY)
-      setAmountText('')
+      reset()
+      form.setText('')
     },
   })
-
-  const field = (name: keyof typeof EMPTY, labelKey: string, placeholderKey: string) => (
-    <FormTextInput
-      testID={`withdraw-${name}`}
-      label={t(labelKey)}
-      placeholder={t(placeholderKey)}
-      value={payee[name]}
-      onChangeText={(text) => setPayee((current) => ({ ...current, [name]: text }))}
-    />
-  )
 
   return (
     <WithdrawFormFrame
       testID="withdraw-cny-screen"
       title={t('withdrawCnyScreen.title')}
-      footer={
-        <>
-          <WithdrawFooter
-            feeLabel={t('withdrawCnyScreen.feeLabel')}
-            estimatedLabel={t('withdrawCnyScreen.estimatedLabel')}
-            submitText={t('withdrawCnyScreen.submit')}
-            feeText={feeText(quote.fee, 'USD')}
-            estimatedText={estimateText(quote.estimate, currencyLabel)}
-            disabled={!enabled || submission.busy}
-            onSubmit={submission.handlePressSubmit}
-          />
-          <TradePasswordSheets {...submission.sheets} />
-        </>
-      }
+      texts="withdrawCnyScreen"
+      amount={form}
+      unit="USDT"
+      feeText={feeText(quote.fee, 'USD')}
+      estimatedText={estimateText(quote.estimate, currencyLabel)}
+      enabled={enabled}
+      submission={submission}
     >
-      {field('bank', 'withdrawCnyScreen.bankNameLabel', 'withdrawCnyScreen.bankNamePlaceholder')}
-      {field('branch', 'withdrawCnyScreen.branchNameLabel', 'withdrawCnyScreen.branchNamePlaceholder')}
-      {field('name', 'withdrawCnyScreen.accountNameLabel', 'withdrawCnyScreen.accountNamePlaceholder')}
-      {field('account', 'withdrawCnyScreen.accountNumberLabel', 'withdrawCnyScreen.accountNumberPlaceholder')}
-      <WithdrawAmountField
-        label={t('withdrawCnyScreen.amountLabel')}
-        placeholder={t('withdrawCnyScreen.amountPlaceholder')}
-        value={amountText}
-        unit="USDT"
-        allText={t('withdrawCnyScreen.amountAll')}
-        availableText={`${t('withdrawCnyScreen.availablePrefix')} ${balanceText(profileBalance)} USDT`}
-        refused={amountRefused}
-        onChangeText={onChangeAmount}
-        onPressAll={() => setAmountText(allAmountText(balance))}
-      />
+      <PayeeFields rows={PAYEE_ROWS} values={payee} onChange={setField} />
     </WithdrawFormFrame>
   )
 }

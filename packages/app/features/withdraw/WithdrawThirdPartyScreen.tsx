@@ -4,30 +4,17 @@ import { Pressable } from 'react-native'
 
 import { useImagePicker, type ImagePickerError, type PickedImage } from '@app/core/hooks'
 import { t as translate } from '@app/core/i18n'
-import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { useAppStore } from '@app/core/store'
 import { FILE_BIZ_TYPE, uploadImageToCos } from '@app/core/upload'
-import { FormTextInput } from '@app/features/recharge/components/FormTextInput'
-import { getFiatCurrencyLabel, getWithdrawLocalFiatCurrency } from '@app/features/recharge/rules/channels'
-import { getRechargeText } from '@app/features/recharge/rules/texts'
+import { FormTextInput, getFiatCurrencyLabel, getWalletText, getWithdrawLocalFiatCurrency } from '@app/features/wallet'
 import { ActionSheet, AppIcon, AppImage, Text, toast, YStack } from '@ui'
 
 import { WithdrawFormFrame } from './components/WithdrawFormFrame'
-import { WithdrawAmountField, WithdrawFooter } from './components/WithdrawFormParts'
-import {
-  allAmountText,
-  estimateText,
-  feeText,
-  filled,
-  quoteLocalFiat,
-  balanceText,
-  readBalance,
-  readWithdrawAmount,
-  readWithdrawSettings,
-} from './rules/amounts'
+import { estimateText, feeText, filled, quoteLocalFiat } from './rules/amounts'
 import { buildWalletAppWithdrawRequest } from './rules/requests'
-import { TradePasswordSheets, useWithdrawSubmission } from './submission'
+import { useWithdrawSubmission } from './submission'
 import { useLocalFiatRate } from './useLocalFiatRate'
+import { useWithdrawAmount } from './useWithdrawForm'
 
 /** The payout ways of the one third-party withdrawal form. */
 export type WithdrawThirdPartyMethod = 'alipay' | 'wechat' | 'collectionCode'
@@ -81,20 +68,17 @@ export function WithdrawThirdPartyScreen({ method }: WithdrawThirdPartyScreenPro
   const { t } = useTranslation()
   const row = WITHDRAW_THIRD_PARTY_METHODS[method] ?? WITHDRAW_THIRD_PARTY_METHODS.alipay
   const language = useAppStore((state) => state.currentLanguage)
-  const profileBalance = useAppStore((state) => state.userProfile?.balance)
-  const withdrawConfig = useAppStore((state) => state.withdrawConfig)
   const [account, setAccount] = useState('')
   const [name, setName] = useState('')
-  const { text: amountText, setText: setAmountText, onChangeText: onChangeAmount, refused: amountRefused } = useAmountInput()
+  const form = useWithdrawAmount()
   const [picture, setPicture] = useState<PickedImage | null>(null)
   const [sourceOpen, setSourceOpen] = useState(false)
 
   const currency = getWithdrawLocalFiatCurrency(row.subtype, language)
   const unit = thirdPartyEstimateUnit(row.subtype, currency)
   const unitsPerUsd = useLocalFiatRate(currency)
-  const balance = readBalance(profileBalance)
-  const amount = readWithdrawAmount(amountText)
-  const quote = quoteLocalFiat({ amount, balance, settings: readWithdrawSettings(withdrawConfig) }, unitsPerUsd)
+  const { amount } = form
+  const quote = quoteLocalFiat({ amount, balance: form.balance, settings: form.settings }, unitsPerUsd)
   const enabled = quote.ready && filled(account) && filled(name)
 
   const picker = useImagePicker({
@@ -122,41 +106,36 @@ export function WithdrawThirdPartyScreen({ method }: WithdrawThirdPartyScreenPro
       setAccount('')
       setName('')
       setPicture(null)
-      setAmountText('')
+      form.setText('')
     },
   })
 
-  const text = (key: string, fallback: string) => getRechargeText(t, key, fallback)
+  const text = (key: string, fallback: string) => getWalletText(t, key, fallback)
 
   return (
     <WithdrawFormFrame
       testID="withdraw-third-party-screen"
       title={text(row.titleKey, row.titleDefault)}
-      footer={
-        <>
-          <WithdrawFooter
-            feeLabel={t('withdrawCnyScreen.feeLabel')}
-            estimatedLabel={t('withdrawCnyScreen.estimatedLabel')}
-            submitText={t('withdrawCnyScreen.submit')}
-            feeText={feeText(quote.fee, 'USD')}
-            estimatedText={estimateText(quote.estimate, unit)}
-            disabled={!enabled || submission.busy}
-            onSubmit={submission.handlePressSubmit}
-          />
-          <TradePasswordSheets {...submission.sheets} />
-          <ActionSheet
-            open={sourceOpen}
-            onOpenChange={setSourceOpen}
-            onSelect={(source) => {
-              setSourceOpen(false)
-              void (source === 'camera' ? picker.takePhoto() : picker.pickImage())
-            }}
-            items={[
-              { label: t('accountOpen.submit.passportUploadGuide.takePhoto'), value: 'camera' },
-              { label: t('accountOpen.submit.passportUploadGuide.selectFromAlbum'), value: 'album' },
-            ]}
-          />
-        </>
+      texts="withdrawCnyScreen"
+      amount={form}
+      unit="USDT"
+      feeText={feeText(quote.fee, 'USD')}
+      estimatedText={estimateText(quote.estimate, unit)}
+      enabled={enabled}
+      submission={submission}
+      sheets={
+        <ActionSheet
+          open={sourceOpen}
+          onOpenChange={setSourceOpen}
+          onSelect={(source) => {
+            setSourceOpen(false)
+            void (source === 'camera' ? picker.takePhoto() : picker.pickImage())
+          }}
+          items={[
+            { label: t('accountOpen.submit.passportUploadGuide.takePhoto'), value: 'camera' },
+            { label: t('accountOpen.submit.passportUploadGuide.selectFromAlbum'), value: 'album' },
+          ]}
+        />
       }
     >
       <FormTextInput
@@ -183,17 +162,6 @@ export function WithdrawThirdPartyScreen({ method }: WithdrawThirdPartyScreenPro
           onRemove={() => setPicture(null)}
         />
       </YStack>
-      <WithdrawAmountField
-        label={t('withdrawCnyScreen.amountLabel')}
-        placeholder={t('withdrawCnyScreen.amountPlaceholder')}
-        value={amountText}
-        unit="USDT"
-        allText={t('withdrawCnyScreen.amountAll')}
-        availableText={`${t('withdrawCnyScreen.availablePrefix')} ${balanceText(profileBalance)} USDT`}
-        refused={amountRefused}
-        onChangeText={onChangeAmount}
-        onPressAll={() => setAmountText(allAmountText(balance))}
-      />
     </WithdrawFormFrame>
   )
 }

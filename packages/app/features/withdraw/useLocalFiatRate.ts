@@ -2,8 +2,7 @@ import type { Big } from 'big.js'
 import { useEffect } from 'react'
 
 import { useAppStore } from '@app/core/store'
-import { getSentUnitsPerUsd } from '@app/features/recharge/rules/channels'
-import { refreshStoredRates } from '@app/features/recharge/storedRates'
+import { getSentUnitsPerUsd, refreshStoredRates } from '@app/features/wallet'
 
 /**
  * The units of a payout currency per US dollar as the backend sent them (USD is 1), or null.

@@ -1,9 +1,9 @@
-// The home list's page state: which mode loads the rows, the page loads with their guard and
-// sequence numbers, the reload triggers and the flash-sale reload timer.
+// The home list's page state: which mode loads the rows, the pages on the shared pager, the
+// reload triggers and the flash-sale reload timer.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 
+import { sentCount, usePager } from '@app/core/paging'
 import { appConfigService, selectProductService } from '@app/core/services'
-import { mergePage, sentCount } from '@app/core/paging'
 import { useAppStore, type HomeInfo, type QaItem } from '@app/core/store'
 import { recordsOf } from '@app/core/values'
 
@@ -58,12 +58,7 @@ export function useHomeList(refreshKey: number) {
   const currentLanguage = useAppStore((state) => state.currentLanguage)
   const setHomeInfo = useAppStore((state) => state.setHomeInfo)
 
-  const [products, setProducts] = useState<HomeListItem[]>([])
-  const [hasMore, setHasMore] = useState(true)
-  const [firstLoading, setFirstLoading] = useState(true)
-  const [moreLoading, setMoreLoading] = useState(false)
   const [refreshing, setRefreshing] = useState(false)
-  const [firstPageFailed, setFirstPageFailed] = useState(false)
   const [homeQaList, setHomeQaList] = useState<QaItem[]>([])
   const [activeZoneId, setActiveZoneId] = useState(0)
   const [sort, setSort] = useState<SortState>(INITIAL_SORT_STATE)
@@ -79,14 +74,12 @@ export function useHomeList(refreshKey: number) {
   const checkedZoneId = zoneIds.includes(activeZoneId) ? activeZoneId : (zoneIds[0] ?? 0)
   if (checkedZoneId !== activeZoneId) setActiveZoneId(checkedZoneId)
 
-  // what the loads read at the moment they start
-  const current = useRef({ zoneMode, activeZoneId, sort, filters, products })
+  // the mode as the reloads read it, ahead of the effects of the next drawing
+  const zoneModeNow = useRef(zoneMode)
   useLayoutEffect(() => {
-    current.current = { zoneMode, activeZoneId, sort, filters, products }
+    zoneModeNow.current = zoneMode
   })
-  const pageNo = useRef(1)
-  const guard = useRef(false)
-  const sequence = useRef(0)
+
   const mounted = useRef(true)
   useEffect(() => {
     mounted.current = true
@@ -105,82 +98,52 @@ export function useHomeList(refreshKey: number) {
     if (mounted.current && reply.code === 0) setHomeInfo((reply.data as HomeInfo | undefined) ?? null)
   }, [setHomeInfo])
 
-  /**
-   * One page of the current mode. Only the newest request counts: an overtaken answer changes
-   * nothing, and only the newest load releases the guard.
-   */
-  const loadPage = useCallback(
-    async (mode: Mode, page: number) => {
-      if (guard.current) return
-      guard.current = true
-      const ticket = ++sequence.current
-      const replace = page === 1
-      if (replace) setFirstLoading(true)
-      else setMoreLoading(true)
-      setFirstPageFailed(false)
-      const newest = () => mounted.current && ticket === sequence.current
-      try {
-        if (mode === 'home') {
-          const reply = await selectProductService.getHomeInfo({ pageNo: page, pageSize: HOME_PAGE_SIZE, featuredLimit: HOME_FEATURED_LIMIT })
-          if (!newest()) return
-          if (reply.code !== 0) {
-            if (replace && current.current.products.length === 0) setFirstPageFailed(true)
-            return
-          }
-          const data = (reply.data ?? null) as HomeInfo | null
-          setHomeInfo(data)
-          const rows = mapProductPage(data?.product)
-          setProducts((old) => mergePage(old, rows, idOfRow, replace || !data))
-          setHasMore(data ? homeHasMore(page, data.pageSize, data.total, sentCount(data.product)) : false)
-          pageNo.current = page
-        } else {
-          const { activeZoneId: zoneId, sort: sortState, filters: chosen } = current.current
-          const body = buildZoneProductsRequest({
-            zoneId,
-            equityScreening: chosen.equityScreening,
-            userLevel: chosen.userLevel,
-            priceScreeningLow: chosen.priceLow,
-            priceScreeningHight: chosen.priceHigh,
-            monthVolume: chosen.monthVolume,
-            pageNo: page,
-            ...sortFields(sortState),
-          })
-          const reply = await selectProductService.getZoneProducts(body)
-          if (!newest()) return
-          if (reply.code !== 0) {
-            if (replace && current.current.products.length === 0) setFirstPageFailed(true)
-            return
-          }
-          const rows = mapProductPage(reply.data)
-          setProducts((old) => mergePage(old, rows, idOfRow, replace))
-          setHasMore(sentCount(reply.data) > 0)
-          pageNo.current = page
-        }
-      } finally {
-        if (newest()) {
-          guard.current = false
-          setFirstLoading(false)
-          setMoreLoading(false)
+  // the mode of the load that runs, set as each load starts
+  const loadMode = useRef<Mode>('home')
+  const [paged, pager] = usePager<HomeListItem>({
+    idOf: idOfRow,
+    initial: { loadingState: 'loading' },
+    async fetchPage(page, newest) {
+      if (loadMode.current === 'home') {
+        const reply = await selectProductService.getHomeInfo({ pageNo: page, pageSize: HOME_PAGE_SIZE, featuredLimit: HOME_FEATURED_LIMIT })
+        if (reply.code !== 0) return { failed: true }
+        if (!newest()) return null
+        const data = (reply.data ?? null) as HomeInfo | null
+        setHomeInfo(data)
+        return {
+          rows: mapProductPage(data?.product),
+          hasMore: data ? homeHasMore(page, data.pageSize, data.total, sentCount(data.product)) : false,
+          replace: page === 1 || !data,
         }
       }
+      const body = buildZoneProductsRequest({
+        zoneId: activeZoneId,
+        equityScreening: filters.equityScreening,
+        userLevel: filters.userLevel,
+        priceScreeningLow: filters.priceLow,
+        priceScreeningHight: filters.priceHigh,
+        monthVolume: filters.monthVolume,
+        pageNo: page,
+        ...sortFields(sort),
+      })
+      const reply = await selectProductService.getZoneProducts(body)
+      if (reply.code !== 0) return { failed: true }
+      return { rows: mapProductPage(reply.data), hasMore: sentCount(reply.data) > 0 }
     },
-    [setHomeInfo],
-  )
+  })
 
-  /** Page 1 of a mode, always started: the guard is released for it. */
+  /** Page 1 of a mode, always started: whatever is on its way is dropped; the rows stay until it comes. */
   const startFirstPage = useCallback(
     (mode: Mode) => {
-      guard.current = false
-      pageNo.current = 1
-      if (mode === 'zone') setHasMore(true)
-      return loadPage(mode, 1)
+      loadMode.current = mode
+      return pager.restart(mode === 'zone' ? { hasMore: true } : {})
     },
-    [loadPage],
+    [pager],
   )
 
   /** The reload of the language change, the return to the tab and the flash-sale timer. */
   const reloadCurrentMode = useCallback(() => {
-    if (current.current.zoneMode) {
+    if (zoneModeNow.current) {
       void reloadHomeInfo()
       void startFirstPage('zone')
     } else {
@@ -244,7 +207,7 @@ export function useHomeList(refreshKey: number) {
     setRefreshing(true)
     try {
       await loadQa()
-      if (current.current.zoneMode) {
+      if (zoneModeNow.current) {
         await reloadHomeInfo()
         await startFirstPage('zone')
       } else {
@@ -256,13 +219,14 @@ export function useHomeList(refreshKey: number) {
   }, [loadQa, reloadHomeInfo, startFirstPage])
 
   const retry = useCallback(() => {
-    void startFirstPage(current.current.zoneMode ? 'zone' : 'home')
+    void startFirstPage(zoneModeNow.current ? 'zone' : 'home')
   }, [startFirstPage])
 
   const loadMore = useCallback(() => {
-    if (guard.current || !hasMore || current.current.products.length === 0) return
-    void loadPage(current.current.zoneMode ? 'zone' : 'home', pageNo.current + 1)
-  }, [hasMore, loadPage])
+    if (pager.isBusy() || pager.getState().rows.length === 0) return
+    loadMode.current = zoneModeNow.current ? 'zone' : 'home'
+    void pager.loadMore()
+  }, [pager])
 
   const pressSort = useCallback((sortProp: SortProp) => setSort((state) => nextSortState(state, sortProp)), [])
   const confirmFilters = useCallback((values: SortFilterValues) => {
@@ -270,17 +234,19 @@ export function useHomeList(refreshKey: number) {
     setFiltersVersion((version) => version + 1)
   }, [])
 
-  const markAdded = useCallback((productId: number) => {
-    setProducts((rows) => rows.map((row) => (row.id === String(productId) ? { ...row, have: true } : row)))
-  }, [])
+  const markAdded = useCallback(
+    (productId: number) => pager.editRows((rows) => rows.map((row) => (row.id === String(productId) ? { ...row, have: true } : row))),
+    [pager],
+  )
 
   return {
-    products,
-    hasMore,
-    firstLoading,
-    moreLoading,
+    products: paged.rows,
+    hasMore: paged.hasMore,
+    firstLoading: paged.loadingState === 'loading',
+    moreLoading: paged.loadingState === 'loadingMore',
     refreshing,
-    firstPageFailed,
+    // a failed page 1 asks for a retry only while there are no rows to show
+    firstPageFailed: paged.failedPage === 1 && paged.rows.length === 0,
     homeQaList,
     zones,
     activeZoneId,

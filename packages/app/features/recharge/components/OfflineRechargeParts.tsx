@@ -1,28 +1,49 @@
-// What the two offline recharge forms share: the opening loads, the keyboard flag, the voucher
-// picture with its source sheet, the amount field with its message, the estimate row and the footer.
+// What the two offline recharge forms share: the stored state they read, the opening loads, the
+// keyboard flag, the voucher picture with its source sheet, the amount field with its message, the
+// estimate row, the footer, and the sending of a form.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Keyboard, Pressable } from 'react-native'
 
 import { useImagePicker, type ImagePickerError, type PickedImage } from '@app/core/hooks'
+import { useAmountInput } from '@app/core/hooks/useAmountInput'
+import { useMounted } from '@app/core/hooks/useMounted'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
-import { appConfigService } from '@app/core/services'
+import { useSentOnce } from '@app/core/hooks/useSentOnce'
+import { appConfigService, walletService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
+import { FILE_BIZ_TYPE, uploadImageToCos } from '@app/core/upload'
+import { FormTextInput, getWalletText, readUserLevel, refreshStoredRates } from '@app/features/wallet'
 import { ActionSheet, AppButton, AppIcon, AppImage, Text, toast, XStack, YStack } from '@ui'
 
 import {
+  canSubmitOfflineRecharge,
+  checkOfflineAmount,
   formatAmountLimitValue,
+  readWalletOrderReply,
+  toRechargeForm,
   type AmountLimits,
   type OfflineAmountCheck,
+  type RechargePart,
+  type UploadedVoucher,
+  type WalletOrderReply,
 } from '../rules/offlineRecharge'
-import { getRechargeText } from '../rules/texts'
-import { refreshStoredRates } from '../storedRates'
-import { FormTextInput } from './FormTextInput'
 
 /** How long the source sheet takes to close before the camera or the album opens. */
 export const VOUCHER_PICKER_DELAY_MS = 300
 
-// ——— loads ———
+// ——— stored state and loads ———
+
+/** What the offline forms read from the store; the language falls back to the interface's. */
+export function useOfflineRechargeState() {
+  const { i18n } = useTranslation()
+  const channelSets = useAppStore((state) => state.rechargeChannels)
+  const storedLimit = useAppStore((state) => state.rechargeAmountLimit)
+  const storedLanguage = useAppStore((state) => state.currentLanguage)
+  const sentRates = useAppStore((state) => state.sentExchangeRates)
+  const level = useAppStore((state) => readUserLevel(state.userProfile?.level))
+  return { channelSets, storedLimit, sentRates, level, language: storedLanguage || i18n.language }
+}
 
 /** Stores the limits of a code-0 limit reply with data; any other reply changes nothing. */
 export async function refreshStoredLimits(): Promise<void> {
@@ -191,7 +212,7 @@ export function amountMessage(
   limitKey: string,
   refused = false,
 ): string | null {
-  if (refused || amount.state === 'invalid') return getRechargeText(t as never, 'rechargeScreen.amountInvalid', 'Please enter a valid amount')
+  if (refused || amount.state === 'invalid') return getWalletText(t as never, 'rechargeScreen.amountInvalid', 'Please enter a valid amount')
   if (amount.state !== 'outOfRange') return null
   return t(limitKey, {
     min: formatAmountLimitValue(limits.min),
@@ -307,4 +328,98 @@ export function OfflineFooter({ label, disabled, hidden, onSubmit, testID, inlin
       </AppButton>
     </YStack>
   )
+}
+
+// ——— the form and its sending ———
+
+const OFFLINE_TEXT_KEYS = {
+  rechargeCardScreen: {
+    amountLabel: 'rechargeCardScreen.confirmDialog.depositAmountLabel',
+    amountPlaceholder: 'rechargeCardScreen.confirmDialog.amountPlaceholder',
+    voucherLabel: 'rechargeCardScreen.confirmDialog.screenshotLabel',
+    estimateLabel: 'rechargeCardScreen.confirmDialog.estimatedLabel',
+    amountLimitError: 'rechargeCardScreen.confirmDialog.amountLimitError',
+    confirmButton: 'rechargeCardScreen.confirmDialog.confirmButton',
+    submitFailed: 'rechargeCardScreen.submitFailed',
+  },
+  rechargeOtherScreen: {
+    amountLabel: 'rechargeOtherScreen.confirmDialog.depositAmountLabel',
+    amountPlaceholder: 'rechargeOtherScreen.confirmDialog.amountPlaceholder',
+    voucherLabel: 'rechargeOtherScreen.confirmDialog.screenshotLabel',
+    estimateLabel: 'rechargeOtherScreen.confirmDialog.estimatedLabel',
+    amountLimitError: 'rechargeOtherScreen.confirmDialog.amountLimitError',
+    confirmButton: 'rechargeOtherScreen.confirmDialog.confirmButton',
+    submitFailed: 'rechargeOtherScreen.submitFailed',
+  },
+} as const
+
+/** Whose fixed texts an offline form shows. */
+export type OfflineRechargeTexts = keyof typeof OFFLINE_TEXT_KEYS
+
+/**
+ * The state of an offline form under its limits: the amount (core's amount rule) with its check
+ * and message, the voucher, the keyboard flag, and `send`, which sends the form once however often
+ * it is pressed: it uploads the voucher afresh, sends the parts and hands a code-0 reply on; a
+ * refusal shows the backend's message, and anything that throws the form's failure text.
+ */
+export function useOfflineRecharge(texts: OfflineRechargeTexts, limits: AmountLimits) {
+  const { t } = useTranslation()
+  const keys = OFFLINE_TEXT_KEYS[texts]
+  const { text, onChangeText, refused } = useAmountInput()
+  const voucher = useVoucherPicture()
+  const keyboardShown = useKeyboardShown()
+  const { running, run } = useSentOnce()
+  const alive = useMounted()
+
+  const amount = checkOfflineAmount(text, limits)
+  const enabled = canSubmitOfflineRecharge({ limits, amount, hasPicture: voucher.image !== null, submitting: running })
+  const message = amountMessage(t, amount, limits, keys.amountLimitError, refused)
+
+  const send = (
+    buildParts: (voucher: UploadedVoucher, typed: string) => readonly RechargePart[],
+    onAccepted: (reply: WalletOrderReply, typed: string) => void,
+  ) => {
+    const image = voucher.image
+    if (!enabled || !image || amount.state !== 'ok') return
+    const typed = amount.text
+    void run(async () => {
+      try {
+        const uploaded = await uploadImageToCos(image, FILE_BIZ_TYPE.rechargeVoucher)
+        if (!uploaded.objectKey) throw new Error('The voucher was stored without an object key')
+        const answer = await walletService.recharge(toRechargeForm(buildParts(uploaded, typed)))
+        if (answer.code !== 0) {
+          toast(answer.msg || t('common.operationFailed'))
+          return
+        }
+        onAccepted(readWalletOrderReply(answer.data), typed)
+      } catch (error) {
+        console.error('充值提交失败:', error)
+        toast(t(keys.submitFailed))
+      }
+    })
+  }
+
+  return {
+    amount,
+    /** Whether the form is still shown, for what follows a reply. */
+    alive,
+    send,
+    /** The fields of `OfflineRechargeForm`, but for its test ids, unit and estimate. */
+    fields: {
+      amountLabel: t(keys.amountLabel),
+      amountPlaceholder: t(keys.amountPlaceholder),
+      voucherLabel: t(keys.voucherLabel),
+      estimateLabel: t(keys.estimateLabel),
+      amountText: text,
+      message,
+      onChangeAmount: onChangeText,
+      voucher,
+    },
+    /** The footer's label and state, but for its test id and press. */
+    footer: {
+      label: running ? t('common.loading') : t(keys.confirmButton),
+      disabled: !enabled,
+      hidden: keyboardShown,
+    },
+  }
 }

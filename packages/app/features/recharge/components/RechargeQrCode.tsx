@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next'
 import QRCode from 'react-native-qrcode-svg'
 
+import { CurrencyAvatar } from '@app/features/wallet'
 import { Text, useTheme, YStack } from '@ui'
-
-import { RechargeCurrencyAvatar } from './RechargeCurrencyAvatar'
 
 export interface RechargeQrCodeProps {
   value: string
@@ -61,7 +60,7 @@ export function RechargeQrCode({ value, size = 220, badgeName }: RechargeQrCodeP
         top={(size - BADGE) / 2}
         left={(size - BADGE) / 2}
       >
-        <RechargeCurrencyAvatar size={22} name={badgeName} />
+        <CurrencyAvatar size={22} name={badgeName} />
       </YStack>
     </YStack>
   )

@@ -7,14 +7,13 @@ import { Big } from 'big.js'
 import { getImageUrl } from '@app/core/api'
 import { formatFixedDecimal, readLeadingNumber, readTypedAmount, toPlainText } from '@app/core/money'
 import type { ChannelLevelConfig } from '@app/core/store'
-
 import {
   channelType,
   convertLocalFiatToUsd,
   getChannelsForUserLevel,
   resolveRechargeOtherHintKey,
   type WalletChannel,
-} from './channels'
+} from '@app/features/wallet'
 
 /** One receiving account of a way, as the backend sends it (all fields optional). */
 export interface RechargeChannelInfo {

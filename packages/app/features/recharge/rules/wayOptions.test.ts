@@ -1,4 +1,4 @@
-import { buildRechargeWayOptions, getChannelOrder, mapRechargeChannelToOption, ratesToStore, readChannelRule } from './wayOptions'
+import { buildRechargeWayOptions, getChannelOrder, mapRechargeChannelToOption } from './wayOptions'
 
 const t = (key: string) => `t:${key}`
 
@@ -48,24 +48,5 @@ describe('buildRechargeWayOptions', () => {
       iconTone,
       route,
     })
-  })
-})
-
-describe('readChannelRule', () => {
-  it.each([
-    ['a whole rule', { code: 0, data: { title: 'T', content: '<p>c</p>', detailText: 'd' } }, { title: 'T', detailText: 'd', content: '<p>c</p>' }],
-    ['no detail', { code: 0, data: { title: 'T', content: 'c' } }, { title: 'T', detailText: '', content: 'c' }],
-    ['an empty content', { code: 0, data: { title: 'T', content: '' } }, { title: '', detailText: '', content: '' }],
-    ['a failure', { code: 500, data: { title: 'T', content: 'c' } }, { title: '', detailText: '', content: '' }],
-  ])('%s', (_name, answer, expected) => {
-    expect(readChannelRule(answer)).toEqual(expected)
-  })
-})
-
-describe('ratesToStore', () => {
-  it('stores only reciprocals that are finite and above 0, leaving the others out', () => {
-    expect(ratesToStore({ code: 0, data: { CNY: '8', VND: 'abc', HKD: '0' } })).toEqual({ exchangeRate: 0.125 })
-    expect(ratesToStore({ code: 0, data: { CNY: 4, VND: '25000' } })).toEqual({ exchangeRate: 0.25, vndExchangeRate: 0.00004 })
-    expect(ratesToStore({ code: 1, data: { CNY: 8 } })).toEqual({})
   })
 })

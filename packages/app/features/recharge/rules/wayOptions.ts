@@ -1,8 +1,5 @@
-// The recharge way list: order keys, one row per known way, the rule card's record and the
-// rates a focus refresh stores.
-import { toUsdPerUnitRate } from '@app/core/init'
-
-import { channelType, type WalletChannel } from './channels'
+// The recharge way list: order keys and one row per known way.
+import { channelType, type WalletChannel } from '@app/features/wallet'
 
 export type RechargeWayIconTone = 'neutral' | 'warm'
 
@@ -72,52 +69,4 @@ export function buildRechargeWayOptions(
   return sorted
     .map(({ channel }, position) => mapRechargeChannelToOption(channel, position, translate))
     .filter((option): option is RechargeWayOption => option !== null)
-}
-
-export interface ChannelRule {
-  title: string
-  detailText: string
-  content: string
-}
-
-export const EMPTY_CHANNEL_RULE: ChannelRule = { title: '', detailText: '', content: '' }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
-
-/** The rule of a code-0 reply with a title and a content, else the empty rule. */
-export function readChannelRule(answer: { code: number; data?: unknown } | null | undefined): ChannelRule {
-  const data = answer?.code === 0 && typeof answer.data === 'object' && answer.data !== null
-    ? (answer.data as Record<string, unknown>)
-    : null
-  const title = textOf(data?.title)
-  const content = textOf(data?.content)
-  if (title === '' || content === '') return EMPTY_CHANNEL_RULE
-  return { title, detailText: textOf(data?.detailText), content }
-}
-
-export interface StoredRates {
-  exchangeRate?: number
-  vndExchangeRate?: number
-  hkdExchangeRate?: number
-}
-
-const RATE_FIELDS = [
-  ['CNY', 'exchangeRate'],
-  ['VND', 'vndExchangeRate'],
-  ['HKD', 'hkdExchangeRate'],
-] as const
-
-/**
- * The rates a code-0 rate reply stores: US dollars per unit for each of CNY, VND and HKD whose
- * reciprocal is a positive finite number; other values are left out (the stored rate stays).
- */
-export function ratesToStore(answer: { code: number; data?: unknown } | null | undefined): StoredRates {
-  if (answer?.code !== 0 || typeof answer.data !== 'object' || answer.data === null) return {}
-  const table = answer.data as Record<string, unknown>
-  const rates: StoredRates = {}
-  for (const [code, field] of RATE_FIELDS) {
-    const rate = toUsdPerUnitRate(table[code])
-    if (rate !== null) rates[field] = rate
-  }
-  return rates
 }

@@ -2,13 +2,13 @@
 // way), and the formatters of their values.
 import { decimalOfNumber, formatFixedDecimal, keepNumberCharacters, readLeadingDecimal, type Decimal } from '@app/core/money'
 import { NO_FIGURE, readCount } from '@app/core/values'
+
 import {
   getFiatCurrencyLabel,
   getRechargeCardCurrency,
   getRechargeOtherCurrency,
   getWithdrawLocalFiatCurrency,
-} from '@app/features/recharge'
-
+} from '@app/features/wallet'
 import type { RecordType } from './records'
 
 /** One record as the detail call returns it; every field may be absent or malformed. */

@@ -1,7 +1,8 @@
-// The record list's page loader, kept outside React: one load at a time, a restart raises the
-// generation so that a reply still on its way is dropped, and a failed page changes nothing.
+// The record list's page loader: the shared pager with the record list's own join (page 1 of
+// `all` and `recharge` starts with the device's open deposit orders), restarted whenever its
+// inputs change.
 import type { ApiResponse } from '@app/core/backend'
-import { sentCount } from '@app/core/paging'
+import { createPager, sentCount } from '@app/core/paging'
 
 import { mapOrderPage, mapRecordTabToOrderType, mergeRecordPage, type OrderListItem } from './records'
 
@@ -27,70 +28,43 @@ export interface RecordPagerInputs {
 export type FetchRecordPage = (body: { pageNo: number; type: number | null }) => Promise<ApiResponse<unknown>>
 
 export function createRecordPager(fetchPage: FetchRecordPage) {
-  let state: RecordPagerState = { rows: [], hasMore: true, loadingState: 'idle', loadsDone: 0 }
   let inputs: RecordPagerInputs | null = null
-  let busy = false
-  let generation = 0
-  let page = 1
-  const listeners = new Set<() => void>()
-  const set = (change: Partial<RecordPagerState>) => {
-    state = { ...state, ...change }
-    listeners.forEach((listener) => listener())
-  }
-
-  async function load(pageNo: number, append: boolean) {
-    const current = inputs
-    if (!current?.token || busy) return
-    generation += 1
-    const mine = generation
-    busy = true
-    set({ loadingState: pageNo === 1 ? 'loading' : 'loadingMore' })
-    const code = mapRecordTabToOrderType(current.tab)
-    const reply = await fetchPage({ pageNo, type: code > 0 ? code : null })
-    if (mine !== generation) return
-    const ok = reply.code === 0
-    let change: Partial<RecordPagerState> = {}
-    if (ok) {
-      const merged = mergeRecordPage({
-        current: state.rows,
-        pageRows: mapOrderPage(reply.data, current.currency),
-        pending: current.pending,
+  const pager = createPager<OrderListItem>({
+    async fetchPage(pageNo) {
+      const current = inputs!
+      const code = mapRecordTabToOrderType(current.tab)
+      const reply = await fetchPage({ pageNo, type: code > 0 ? code : null })
+      if (reply.code !== 0) return { failed: true, reason: reply.msg }
+      return { rows: mapOrderPage(reply.data, current.currency), hasMore: sentCount(reply.data) > 0 }
+    },
+    merge: (shown, pageRows, replace, pageNo) =>
+      mergeRecordPage({
+        current: shown,
+        pageRows,
+        pending: inputs?.pending ?? [],
         pageNo,
-        tab: current.tab,
-        append,
-        sent: sentCount(reply.data),
-      })
-      page = pageNo
-      change = { rows: merged.rows, hasMore: merged.hasMore, loadsDone: state.loadsDone + 1 }
-    }
-    busy = false
-    set({ ...change, loadingState: 'idle' })
-  }
+        tab: inputs?.tab ?? '',
+        append: !replace,
+      }).rows,
+  })
 
   return {
-    subscribe(listener: () => void) {
-      listeners.add(listener)
-      return () => {
-        listeners.delete(listener)
-      }
-    },
-    getState: () => state,
+    subscribe: pager.subscribe,
+    getState: pager.getState as () => RecordPagerState,
     /** Empties the list and loads page 1 of the inputs' tab (nothing without `enabled` or a token). */
     restart(next: RecordPagerInputs) {
       inputs = next
-      generation += 1
-      busy = false
-      page = 1
-      set({ rows: [], hasMore: true, loadingState: next.enabled ? 'loading' : 'idle' })
-      if (next.enabled) void load(1, false)
+      const shown = { rows: [], hasMore: true }
+      // without a token the list waits, showing its progress, for the sign-in that restarts it
+      if (next.enabled && next.token) void pager.restart(shown)
+      else pager.stop({ ...shown, pageNo: 1, loadingState: next.enabled ? 'loading' : 'idle' })
     },
     /** The next page, when no load runs and the last page was not empty. */
     loadMore() {
-      if (!inputs?.enabled || busy || !state.hasMore || state.loadingState === 'loading') return
-      void load(page + 1, true)
+      if (inputs?.enabled && inputs.token) void pager.loadMore()
     },
     /** Whether a further page may be asked for now (the fill check's condition). */
-    canLoadMore: () => Boolean(inputs?.enabled) && !busy && state.hasMore && state.loadingState === 'idle',
+    canLoadMore: () => Boolean(inputs?.enabled) && !pager.isBusy() && pager.getState().hasMore && pager.getState().loadingState === 'idle',
   }
 }
 

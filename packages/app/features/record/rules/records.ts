@@ -3,7 +3,7 @@
 import { mergePage } from '@app/core/paging'
 import type { PendingDepositOrder } from '@app/core/store'
 import { recordsOf } from '@app/core/values'
-import { orderIdText, timeField } from '@app/features/recharge'
+import { orderIdText, timeField } from '@app/features/wallet'
 
 export type RecordType =
   | 'recharge'

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { FormTextInput } from '@app/features/recharge/components/FormTextInput'
+import { FormTextInput } from '@app/features/wallet'
 import { AppButton, AppIcon, Text, XStack, YStack } from '@ui'
 
 export interface WithdrawSelectFieldProps {
@@ -41,6 +41,37 @@ export function WithdrawSelectField({ label, value, placeholder, left, onPress, 
         </XStack>
       </Pressable>
     </YStack>
+  )
+}
+
+export interface PayeeFieldRow<Name extends string> {
+  name: Name
+  labelKey: string
+  placeholderKey: string
+}
+
+export interface PayeeFieldsProps<Name extends string> {
+  rows: readonly PayeeFieldRow<Name>[]
+  values: Readonly<Record<Name, string>>
+  onChange: (name: Name, text: string) => void
+}
+
+/** The payee's text fields, in the order of the rows; each one's test id is "withdraw-" and its name. */
+export function PayeeFields<Name extends string>({ rows, values, onChange }: PayeeFieldsProps<Name>) {
+  const { t } = useTranslation()
+  return (
+    <>
+      {rows.map((row) => (
+        <FormTextInput
+          key={row.name}
+          testID={`withdraw-${row.name}`}
+          label={t(row.labelKey)}
+          placeholder={t(row.placeholderKey)}
+          value={values[row.name]}
+          onChangeText={(text) => onChange(row.name, text)}
+        />
+      ))}
+    </>
   )
 }
 
@@ -92,9 +123,9 @@ export function WithdrawAmountField(props: WithdrawAmountFieldProps) {
 }
 
 export interface WithdrawFooterProps {
-  feeLabel?: string
-  estimatedLabel?: string
-  submitText?: string
+  feeLabel: string
+  estimatedLabel: string
+  submitText: string
   feeText: string
   estimatedText: string
   disabled: boolean
@@ -103,7 +134,6 @@ export interface WithdrawFooterProps {
 
 /** Pinned under the form: the fee, the estimated arrival and the submit button. */
 export function WithdrawFooter(props: WithdrawFooterProps) {
-  const { t } = useTranslation()
   const insets = useSafeAreaInsets()
   return (
     <YStack
@@ -122,7 +152,7 @@ export function WithdrawFooter(props: WithdrawFooterProps) {
     >
       <XStack justify="space-between" items="center">
         <Text fontSize={13} color="gray3">
-          {props.feeLabel ?? t('withdrawScreen.feeLabel')}
+          {props.feeLabel}
         </Text>
         <Text fontSize={13} color="title" testID="withdraw-fee">
           {props.feeText}
@@ -130,14 +160,14 @@ export function WithdrawFooter(props: WithdrawFooterProps) {
       </XStack>
       <XStack justify="space-between" items="center">
         <Text fontSize={13} color="gray3">
-          {props.estimatedLabel ?? t('withdrawScreen.estimatedLabel')}
+          {props.estimatedLabel}
         </Text>
         <Text fontSize={18} fontWeight="700" color="title" testID="withdraw-estimate">
           {props.estimatedText}
         </Text>
       </XStack>
       <AppButton testID="withdraw-submit" disabled={props.disabled} onPress={props.disabled ? undefined : props.onSubmit}>
-        {props.submitText ?? t('withdrawScreen.submit')}
+        {props.submitText}
       </AppButton>
     </YStack>
   )

@@ -1,5 +1,5 @@
-import { getChannelsForUserLevel } from '@app/features/recharge/rules/channels'
 
+import { getChannelsForUserLevel } from '@app/features/wallet'
 import { buildWithdrawWayOptions, isVerifiedForWithdrawal } from './ways'
 
 const sets = (channels: object[]) => [1, 2].map((level) => ({ level, channels }))

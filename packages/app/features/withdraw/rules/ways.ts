@@ -1,5 +1,5 @@
+import { channelType } from '@app/features/wallet'
 // The withdrawal way list: one row per known channel type of the user's level, ordered by rank.
-import { channelType } from '@app/features/recharge/rules/channels'
 
 export interface WithdrawWayOption {
   id: string

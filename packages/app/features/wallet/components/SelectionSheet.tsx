@@ -10,7 +10,7 @@ export interface SelectionSheetItem {
   left?: ReactNode
 }
 
-export interface RechargeSelectionSheetProps {
+export interface SelectionSheetProps {
   open: boolean
   onOpenChange: (open: boolean) => void
   title: string
@@ -22,7 +22,7 @@ export interface RechargeSelectionSheetProps {
 const capitalizeWords = (text: string) => text.replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toUpperCase())
 
 /** A bottom sheet of choices; choosing a row hands its key back and leaves closing to the caller. */
-export function RechargeSelectionSheet({ open, onOpenChange, title, items, onSelect, testID }: RechargeSelectionSheetProps) {
+export function SelectionSheet({ open, onOpenChange, title, items, onSelect, testID }: SelectionSheetProps) {
   return (
     <ModalContainer open={open} onOpenChange={onOpenChange} justify="flex-end">
       <YStack bg="card" borderTopLeftRadius={16} borderTopRightRadius={16} pb={24} testID={testID}>

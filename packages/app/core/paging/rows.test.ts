@@ -1,4 +1,4 @@
-import { mergePage, rowKey, sentCount } from './index'
+import { mergePage, rowKey, sentCount } from './rows'
 
 const idOf = (row: { id: string }) => row.id
 const ids = (rows: { id: string }[]) => rows.map(idOf)

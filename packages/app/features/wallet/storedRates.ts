@@ -3,7 +3,7 @@ import { appConfigService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import { isRecord } from '@app/core/values'
 
-import { ratesToStore } from './rules/wayOptions'
+import { ratesToStore } from './rules/rates'
 
 /**
  * Stores the usable rates of a rate reply, each as its reciprocal and as sent; a missing or

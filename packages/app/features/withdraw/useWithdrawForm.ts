@@ -1,0 +1,42 @@
+import { useState } from 'react'
+
+import { useAmountInput } from '@app/core/hooks/useAmountInput'
+import { useAppStore } from '@app/core/store'
+
+import { allAmountText, balanceText, readBalance, readWithdrawAmount, readWithdrawSettings } from './rules/amounts'
+
+/**
+ * The amount of a withdrawal form with what it is measured against: the typed text (kept by
+ * core's amount rule), the amount read from it, the profile's balance and the stored settings.
+ */
+export function useWithdrawAmount() {
+  const profileBalance = useAppStore((state) => state.userProfile?.balance)
+  const withdrawConfig = useAppStore((state) => state.withdrawConfig)
+  const input = useAmountInput()
+  const balance = readBalance(profileBalance)
+  return {
+    text: input.text,
+    setText: input.setText,
+    onChangeText: input.onChangeText,
+    refused: input.refused,
+    amount: readWithdrawAmount(input.text),
+    balance,
+    /** The balance as the "available" line shows it. */
+    balanceText: balanceText(profileBalance),
+    settings: readWithdrawSettings(withdrawConfig),
+    /** The "All" action: the whole balance as the amount. */
+    fillAll: () => input.setText(allAmountText(balance)),
+  }
+}
+
+export type WithdrawAmount = ReturnType<typeof useWithdrawAmount>
+
+/** The payee fields of a form, emptied after a success. */
+export function usePayee<Name extends string>(empty: Readonly<Record<Name, string>>) {
+  const [payee, setPayee] = useState(empty)
+  return {
+    payee,
+    setField: (name: Name, text: string) => setPayee((current) => ({ ...current, [name]: text })),
+    reset: () => setPayee(empty),
+  }
+}

@@ -56,7 +56,8 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
-const expectTitle = (text: string) => expect(screen.getByTestId('app-navigation-bar-title')).toHaveTextContent(text)
+// the title as drawn (the bar also holds an unseen copy that measures it)
+const expectTitle = (text: string) => expect(within(screen.getByTestId('app-navigation-bar-title')).getByText(text)).toBeTruthy()
 const expectNoData = () => expect(screen.getByTestId('sub-members-empty')).toHaveTextContent('No data')
 
 async function open(url: string) {

@@ -288,7 +288,7 @@ export default (test) => {
     assert.equal(await figure('product-price'), '$--')
     assert.equal(await figure('product-monthly-sales'), '--')
     assert.equal(await figure('product-commission-rate'), '--')
-    assert.equal(await figure('product-promotion-days'), '--Days')
+    assert.equal(await figure('product-promotion-days'), '--\u202FDays')
     assert.equal(await row.getByTestId('product-level-badge').innerText(), 'Lv.--')
     assert.doesNotMatch(await page.getByTestId(`promo-slot-2-${slot.productId}`).innerText(), /\d{16}/)
     assert.doesNotMatch(await row.innerText(), /NaN|Infinity|1000000000/)

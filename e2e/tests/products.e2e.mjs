@@ -51,7 +51,7 @@ export default (test) => {
     assert.equal(await inCard('home', 'product-countdown').count(), 0)
     assert.equal(await inCard('home', 'seckill-badge-1').innerText(), 'Newbie Flash Sale')
     assert.equal(await inCard('home', 'product-commission-rate').textContent(), 'Rate5%')
-    assert.equal(await inCard('home', 'product-promotion-days').textContent(), 'Period7Days')
+    assert.equal(await inCard('home', 'product-promotion-days').textContent(), 'Period7\u202FDays')
 
     // a kind without a flash price reads ended at once; a flash price without a kind shows no sale
     assert.equal(await inCard('kind-no-flash-price', 'product-countdown').innerText(), 'Ended')

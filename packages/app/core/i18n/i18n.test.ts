@@ -63,6 +63,8 @@ describe('normalizeLanguage', () => {
     ['da', '丹麦', 'Dansk'],
     ['de', '德语', 'Deutsch'],
     ['el', '希腊', 'Ελληνικά'],
+    // written with a Cyrillic Р (U+0420), not a Latin P
+    ['ru', '俄语', '\u0420усский'],
   ])('offers %s under its Chinese and its own name', (key, label, nativeLabel) => {
     expect(languageOptions.find((option) => option.key === key)).toEqual({ key, label, nativeLabel })
   })

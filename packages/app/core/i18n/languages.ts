@@ -32,7 +32,7 @@ export const languageOptions: readonly LanguageOption[] = [
   { key: 'pl', label: '波兰', nativeLabel: 'Polski' },
   { key: 'pt', label: '葡萄牙语', nativeLabel: 'Português' },
   { key: 'ro', label: '罗马尼亚', nativeLabel: 'Română' },
-  { key: 'ru', label: '俄语', nativeLabel: 'Pусский' },
+  { key: 'ru', label: '俄语', nativeLabel: 'Русский' },
   { key: 'sk', label: '斯洛伐克语', nativeLabel: 'Slovenčina' },
   { key: 'sl', label: '斯洛维尼亚语', nativeLabel: 'Slovenščina' },
   { key: 'sv', label: '瑞典', nativeLabel: 'Svenska' },

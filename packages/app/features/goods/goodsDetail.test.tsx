@@ -45,7 +45,7 @@ describe('GoodsSummaryCard', () => {
     expect(screen.getByTestId('goods-countdown')).toHaveTextContent('00 : 00 : 03')
     expect(screen.queryByTestId('goods-state-badge')).toBeNull()
     expect(screen.getByTestId('goods-monthly-sales')).toHaveTextContent('Monthly Sales12345')
-    expect(screen.getByTestId('goods-min-days')).toHaveTextContent('Days3Days')
+    expect(screen.getByTestId('goods-min-days')).toHaveTextContent('Days3\u202FDays')
 
     act(() => {
       jest.advanceTimersByTime(3100)

@@ -3,7 +3,7 @@ import { Fragment } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { useAppStore } from '@app/core/store'
-import { AppIcon, Text, XStack, YStack } from '@ui'
+import { AppIcon, FitText, Text, XStack, YStack } from '@ui'
 
 import { guarded, menuRows, quickActions, targetOf } from './profileRules'
 
@@ -30,9 +30,10 @@ export function ProfileQuickActions() {
           onPress={() => router.push(guarded(signedIn, action.target))}
         >
           <AppIcon name={action.icon} size={20} color="$title" />
-          <Text fontSize={14} fontWeight="600" color="title" numberOfLines={1}>
+          {/* a label a size or two smaller where the button is narrow for it */}
+          <FitText fontSize={14} minFontSize={11} fontWeight="600" color="title" shrink={1}>
             {t(action.label)}
-          </Text>
+          </FitText>
         </XStack>
       ))}
     </XStack>

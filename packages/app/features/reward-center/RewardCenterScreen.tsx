@@ -6,7 +6,7 @@ import { FlatList } from 'react-native'
 
 import { getImageUrl } from '@app/core/image'
 import { rowKey } from '@app/core/paging'
-import { AppImage, Text, XStack, YStack } from '@ui'
+import { AppImage, FitText, MIN_FONT_SIZE, Text, XStack, YStack } from '@ui'
 import { RewardRichContent } from '@ui/rich-text'
 
 import { BackButton, BottomTabBar, FloatingServiceButton, TaskCard, TaskListSkeleton } from './components'
@@ -247,11 +247,9 @@ function HeroBand({ scale }: { scale: number }) {
       />
       <AppImage uri={REWARD_CENTER_ASSETS.sparkle} position="absolute" top={s(84)} right={s(44)} width={s(28)} height={s(28)} />
       <YStack position="absolute" t={s(96)} l={s(24)} r={s(24)} items="center" gap={s(2)}>
-        <Text
+        <FitText
           testID="reward-hero-start"
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.45}
+          minFontSize={Math.max(MIN_FONT_SIZE, s(34) * 0.45)}
           fontSize={s(34)}
           lineHeight={`${s(42)}px`}
           fontWeight="800"
@@ -259,12 +257,10 @@ function HeroBand({ scale }: { scale: number }) {
           text="center"
         >
           {t('teamPage.rewardCenter.heroTitleStart')}
-        </Text>
-        <Text
+        </FitText>
+        <FitText
           testID="reward-hero-journey"
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.35}
+          minFontSize={Math.max(MIN_FONT_SIZE, s(42) * 0.35)}
           fontSize={s(42)}
           lineHeight={`${s(52)}px`}
           fontWeight="800"
@@ -275,7 +271,7 @@ function HeroBand({ scale }: { scale: number }) {
           textShadowRadius={4}
         >
           {t('teamPage.rewardCenter.heroTitleJourney')}
-        </Text>
+        </FitText>
       </YStack>
       <YStack position="absolute" t={s(214)} l={s(40)} r={s(40)} height={s(28)} items="center" justify="center">
         <LinearGradient

@@ -216,3 +216,19 @@ describe('the forms', () => {
     expect(mockRouter.back).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('form inputs', () => {
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } })
+  const fontSizeOf = (id: string) => [screen.getByTestId(id).props.style].flat().reduce((size, style) => style?.fontSize ?? size, undefined)
+
+  it('draws an empty field whole sizes smaller where its placeholder would not fit, never below 12, and at full size once typed in', () => {
+    renderWithKit(<TradePasswordScreen />)
+    const placeholder = screen.getByTestId('trade-password-input').props.placeholder
+    const [probe] = screen.getAllByText(placeholder, { includeHiddenElements: true })
+    act(() => fireEvent(screen.getByTestId('trade-password-input'), 'layout', layout(200)))
+    act(() => fireEvent(probe, 'layout', layout(240)))
+    expect(fontSizeOf('trade-password-input')).toBe(12)
+    fireEvent.changeText(screen.getByTestId('trade-password-input'), '24')
+    expect(fontSizeOf('trade-password-input')).toBe(14)
+  })
+})

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, TextInput } from 'react-native'
 
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { rowKey } from '@app/core/paging'
-import { AppIcon, AppNavigationBar, Spinner, Text, XStack, YStack } from '@ui'
+import { AppIcon, AppNavigationBar, FitText, Spinner, Text, XStack, YStack } from '@ui'
 
 import { BatchDeleteProductDialog } from './components/BatchDeleteProductDialog'
 import { FilterButton, FilterDropdown, TimeFilterOption } from './components/ManageFilters'
@@ -54,9 +54,9 @@ export function ManageProductsScreen() {
             <YStack testID="manage-products-back" role="button" onPress={() => router.back()} p={4}>
               <AppIcon name="arrowLeft" size={22} color="#161823" />
             </YStack>
-            <Text testID="manage-products-title" flex={1} fontSize={15} fontWeight="600" color="#161823" numberOfLines={1}>
+            <FitText testID="manage-products-title" flex={1} fontSize={15} minFontSize={11} fontWeight="600" color="#161823">
               {`${t('shopWindow.manageProductsTitle')}(${rows.length})`}
-            </Text>
+            </FitText>
           </XStack>
         }
         rightButton={
@@ -157,42 +157,46 @@ export function ManageProductsScreen() {
         pb={10 + bottom}
         items="center"
         gap={8}
+        // where the labels are too long for one row, the buttons go to a second
+        flexWrap="wrap"
       >
         <XStack testID="manage-select-all" role="checkbox" aria-checked={allSelected} onPress={manage.toggleAll} items="center" gap={4}>
           <AppIcon name={allSelected ? 'radioOn' : 'radioOff'} size={20} color={allSelected ? ACCENT : '#C7C7CC'} />
           <Text fontSize={13} color="#161823">{t('shopWindow.selectAll')}</Text>
         </XStack>
-        <Text testID="manage-selected-count" flex={1} fontSize={12} color="#878999">
+        <Text testID="manage-selected-count" grow={1} shrink={1} fontSize={12} color="#878999">
           {t('shopWindow.selected')} <Text color={ACCENT}>{selection.length}</Text>/{rows.length}
         </Text>
-        <YStack
-          testID="manage-batch-delete"
-          role="button"
-          aria-disabled={!actionable}
-          opacity={actionable ? 1 : 0.3}
-          onPress={() => actionable && !busy && setBatchOpen(true)}
-          px={14}
-          height={32}
-          rounded={16}
-          bg="#F3F3F3"
-          justify="center"
-        >
-          <Text fontSize={13} color="#161823">{t('shopWindow.batchDelete')}</Text>
-        </YStack>
-        <YStack
-          testID="manage-channels"
-          role="button"
-          aria-disabled={!actionable}
-          opacity={actionable ? 1 : 0.3}
-          onPress={() => actionable && !busy && setChannelsOpen(true)}
-          px={14}
-          height={32}
-          rounded={16}
-          bg={ACCENT}
-          justify="center"
-        >
-          <Text fontSize={13} color="white">{t('shopWindow.promotionChannelSettings')}</Text>
-        </YStack>
+        <XStack ml="auto" gap={8} flexWrap="wrap" justify="flex-end">
+          <YStack
+            testID="manage-batch-delete"
+            role="button"
+            aria-disabled={!actionable}
+            opacity={actionable ? 1 : 0.3}
+            onPress={() => actionable && !busy && setBatchOpen(true)}
+            px={14}
+            height={32}
+            rounded={16}
+            bg="#F3F3F3"
+            justify="center"
+          >
+            <Text fontSize={13} color="#161823">{t('shopWindow.batchDelete')}</Text>
+          </YStack>
+          <YStack
+            testID="manage-channels"
+            role="button"
+            aria-disabled={!actionable}
+            opacity={actionable ? 1 : 0.3}
+            onPress={() => actionable && !busy && setChannelsOpen(true)}
+            px={14}
+            height={32}
+            rounded={16}
+            bg={ACCENT}
+            justify="center"
+          >
+            <Text fontSize={13} color="white">{t('shopWindow.promotionChannelSettings')}</Text>
+          </YStack>
+        </XStack>
       </XStack>
       <PromotionChannelSettingsDialog
         open={channelsOpen}

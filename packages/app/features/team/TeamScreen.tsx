@@ -316,9 +316,10 @@ export function TeamScreen({ refreshKey = 0 }: TeamScreenProps) {
               {signedIn ? (
                 <Card testID="team-leaderboard-card">
                   <XStack items="center" justify="space-between">
-                    <XStack gap={8} items="baseline" shrink={1}>
+                    {/* the subtitle goes under the title where the two do not fit side by side */}
+                    <XStack columnGap={8} items="baseline" shrink={1} flexWrap="wrap">
                       <CardTitle>{t('teamPage.leaderboard')}</CardTitle>
-                      <Text fontSize={12} color="gray3" numberOfLines={1} shrink={1}>
+                      <Text testID="team-leaderboard-subtitle" fontSize={12} color="gray3" shrink={1}>
                         {t('teamPage.weeklyEarnings')}
                       </Text>
                     </XStack>

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { XStack, YStack, type ColorTokens } from 'tamagui'
 
 import { AppIcon } from '../icons'
-import { Text } from './Text'
+import { FitText } from './FitText'
 import { useThemeColor } from './themeColor'
 
 type ColumnProps = ComponentProps<typeof YStack>
@@ -94,9 +94,9 @@ export function AppNavigationBar({
             >
               {titleView ??
                 centerComponent ?? (
-                  <Text fontSize={16} fontWeight="500" numberOfLines={1} ellipsizeMode="tail" color={tint}>
+                  <FitText fontFamily="body" fontSize={16} minFontSize={12} fontWeight="500" color={tint}>
                     {title}
-                  </Text>
+                  </FitText>
                 )}
             </YStack>
           </>

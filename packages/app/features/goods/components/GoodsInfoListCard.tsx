@@ -19,11 +19,13 @@ export interface GoodsInfoListCardProps {
 
 function InfoRow({ label, testID, onPress, children }: { label: string; testID: string; onPress: () => void; children: ReactNode }) {
   return (
-    <XStack testID={testID} role="button" height={44} items="center" gap={10} opacity="1 press:0.7" onPress={onPress}>
-      <Text color="gray3" fontSize={13} shrink={0}>
+    // a label too long for its share of the row takes a second line, and the row grows with it;
+    // the value keeps to one line
+    <XStack testID={testID} role="button" minH={44} py={6} items="center" gap={10} opacity="1 press:0.7" onPress={onPress}>
+      <Text color="gray3" fontSize={13} shrink={0} maxW="40%">
         {label}
       </Text>
-      <Text flex={1} color="title" fontSize={13} numberOfLines={1}>
+      <Text testID="goods-info-value" flex={1} color="title" fontSize={13} numberOfLines={1}>
         {children}
       </Text>
       <AppIcon name="chevronRight" size={16} color="$gray3" />
@@ -61,7 +63,7 @@ export const GoodsInfoListCard = memo(function GoodsInfoListCard({
                 {warehouse.text}
               </Text>
               {warehouse.badge !== '' ? (
-                <XStack testID="goods-warehouse-badge" px={4} height={18} rounded={4} bg="red10" items="center">
+                <XStack testID="goods-warehouse-badge" px={4} height={18} rounded={4} bg="red10" items="center" shrink={0}>
                   <Text color="red" fontSize={11}>
                     {warehouse.badge}
                   </Text>

@@ -46,12 +46,14 @@ const FIGURE_FONT = FONT_FAMILY.dinCondensed as 'body'
 const DESCRIPTION_TEXT = { color: 'title', fontSize: 14, lineHeight: '24px', fontWeight: '600' } as const
 const NO_PACKAGES: readonly PromotionPackage[] = []
 
-const FigureLabel = styled(Text, { name: 'GoodsSummaryFigureLabel', fontSize: 12, lineHeight: '16px', color: 'gray3', numberOfLines: 1 })
+// a label takes the lines it needs; a word wider than its cell breaks inside it
+const FigureLabel = styled(Text, { name: 'GoodsSummaryFigureLabel', fontSize: 12, lineHeight: '16px', color: 'gray3', overflowWrap: 'anywhere' })
 const FigureValue = styled(Text, { name: 'GoodsSummaryFigureValue', fontFamily: FIGURE_FONT, fontSize: 18, lineHeight: '22px', color: 'title', numberOfLines: 1 })
 
 function Figure({ label, testID, children }: { label: string; testID: string; children: React.ReactNode }) {
   return (
-    <YStack flex={1} minW={0} gap={2} testID={testID}>
+    // the values of a row stand level at its foot, however many lines its labels take
+    <YStack flex={1} minW={0} gap={2} justify="space-between" testID={testID}>
       <FigureLabel>{label}</FigureLabel>
       <XStack items="baseline" gap={4} flexWrap="wrap">
         {children}
@@ -69,6 +71,9 @@ const TimeCell = ({ value }: { value: number }) => (
 )
 
 const ceil = (event: { nativeEvent: { layout: { width: number } } }) => Math.ceil(event.nativeEvent.layout.width)
+
+/** The most of the first line that the badges take; a longer lead tag ends in an ellipsis. */
+const BADGE_GROUP_SHARE = 0.6
 
 /** The description over two lines, its first shared with the ended badge and the lead tag. */
 const DescriptionBlock = memo(function DescriptionBlock({
@@ -106,17 +111,24 @@ const DescriptionBlock = memo(function DescriptionBlock({
     <YStack testID="goods-description" position="relative" onLayout={onBlockLayout}>
       <XStack items="center" gap={6}>
         {hasBadge ? (
-          <XStack items="center" shrink={0} onLayout={onGroupLayout}>
+          // the badges take at most the start of the line, so the description keeps the rest
+          <XStack
+            items="center"
+            shrink={1}
+            minW={0}
+            maxW={blockWidth > 0 ? Math.floor(blockWidth * BADGE_GROUP_SHARE) : undefined}
+            onLayout={onGroupLayout}
+          >
             {stateBadge !== '' ? (
-              <XStack testID="goods-state-badge" height={18} px={6} mr={4} rounded={999} bg="#C8C9CB" items="center">
+              <XStack testID="goods-state-badge" height={18} px={6} mr={4} rounded={999} bg="#C8C9CB" items="center" shrink={0}>
                 <Text color="white" fontSize={12} fontWeight="600" lineHeight="18px">
                   {stateBadge}
                 </Text>
               </XStack>
             ) : null}
             {leadTag !== '' ? (
-              <XStack testID="goods-lead-tag" height={18} px={6} mr={6} rounded={6} bg="red" items="center">
-                <ShishangText color="card" fontSize={12} fontWeight="600" lineHeight="18px" numberOfLines={1}>
+              <XStack testID="goods-lead-tag" height={18} px={6} mr={6} rounded={6} bg="red" items="center" shrink={1} minW={0}>
+                <ShishangText testID="goods-lead-tag-text" color="card" fontSize={12} fontWeight="600" lineHeight="18px" numberOfLines={1} shrink={1}>
                   {leadTag}
                 </ShishangText>
               </XStack>

@@ -52,8 +52,11 @@ describe('goods detail rules', () => {
   })
 
   it.each([
-    ['3', 'Days', '3Days'],
+    ['3', 'Days', '3\u202FDays'],
     ['3 Days', 'Days', '3 Days'],
+    ['3', ' Tage', '3 Tage'],
+    ['3 Tage', ' Tage', '3 Tage'],
+    ['3', '天', '3天'],
     ['', 'Days', ''],
   ])('ensureUnit(%p, %p) is %p', (text, unit, out) => {
     expect(ensureUnit(text, unit)).toBe(out)

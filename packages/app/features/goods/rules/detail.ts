@@ -1,4 +1,5 @@
 // The goods detail records and the pure text rules of its summary and information cards.
+import { joinUnit } from '@app/core/i18n/joinUnit'
 import { readLeadingNumber } from '@app/core/money'
 import { countText, isRecord, NO_FIGURE, recordsOf } from '@app/core/values'
 import {
@@ -80,10 +81,10 @@ export function ensureDollarMoney(value: unknown): string {
   return `$${CURRENCY_SIGNS.includes(text.charAt(0)) ? text.slice(1) : text}`
 }
 
-/** The text followed by the unit, unless it is empty or already holds the unit. */
+/** The text followed by the unit (`joinUnit`), unless it is empty or already holds the unit. */
 export function ensureUnit(text: string, unit: string): string {
-  if (text === '' || text.includes(unit)) return text
-  return text + unit
+  if (text === '' || text.includes(unit.trim())) return text
+  return joinUnit(text, unit)
 }
 
 /** The pieces of a label text cut at ",", trimmed, empty ones dropped. */

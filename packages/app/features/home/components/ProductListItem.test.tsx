@@ -155,7 +155,7 @@ describe('ProductListItem figures and badges', () => {
 
   it('shows the minimum days when given, else the commission, with the currency sign', () => {
     show({ ...RUNNING, promotionDaysText: '7' })
-    expect(text('product-promotion-days')).toHaveTextContent('Period7Days')
+    expect(text('product-promotion-days')).toHaveTextContent('Period7\u202FDays')
     screen.unmount()
     show({ ...RUNNING, currencySymbol: '¥' })
     expect(text('product-commission')).toHaveTextContent('Commission¥2.99')

@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { unitAfterNumber } from '@app/core/i18n/joinUnit'
 import { getImageUrl } from '@app/core/image'
 import { NO_FIGURE, readFiniteNumber, readLevelNumber } from '@app/core/values'
 import { clipTitle } from '@app/core/values/clipText'
@@ -86,12 +87,13 @@ const Pill = styled(XStack, {
   justify: 'center',
 })
 
+// a label takes the lines it needs; a word wider than its column breaks inside it
 const FigureLabel = styled(Text, {
   name: 'HomeProductFigureLabel',
   fontSize: 11,
   lineHeight: '14px',
   color: 'gray3',
-  numberOfLines: 1,
+  overflowWrap: 'anywhere',
 })
 
 const FigureValue = styled(Text, {
@@ -105,7 +107,7 @@ const FigureValue = styled(Text, {
 
 const FigureSuffix = styled(Text, {
   name: 'HomeProductFigureSuffix',
-  flexShrink: 1,
+  flexShrink: 0,
   numberOfLines: 1,
   fontSize: 10,
   lineHeight: '14px',
@@ -196,7 +198,7 @@ const HomeProductLevelBadge = memo(function HomeProductLevelBadge({ userLevel }:
   const level = readProductLevel(userLevel)
   if (level === undefined) return null
   return (
-    <XStack testID="product-level-badge" height={16} px={4} gap={2} rounded={999} items="center" bg="#E1F5FE">
+    <XStack testID="product-level-badge" height={16} px={4} gap={2} rounded={999} items="center" bg="#E1F5FE" shrink={0}>
       <AppImage testID="product-level-icon" name={levelIconById[toProfileLevel(level)]} width={12} height={12} />
       <Text color="#0091EA" fontSize={11} lineHeight="16px">
         {t('profileScreen.levelModal.levelTitleShort', { level })}
@@ -206,6 +208,9 @@ const HomeProductLevelBadge = memo(function HomeProductLevelBadge({ userLevel }:
 })
 
 const ceil = (event: { nativeEvent: { layout: { width: number } } }) => Math.ceil(event.nativeEvent.layout.width)
+
+/** The most of the first line that the lead tag and the level chip take; a longer tag ends in an ellipsis. */
+const LEAD_GROUP_SHARE = 0.6
 
 /**
  * The title block: the lead tag and the level chip open the first line, the title fills the rest
@@ -242,10 +247,18 @@ const HomeProductTitleContent = memo(function HomeProductTitleContent({
     <YStack testID="product-title" position="relative" onLayout={(event) => setBlockWidth(ceil(event))}>
       <XStack items="center" gap={6}>
         {hasGroup ? (
-          <XStack items="center" gap={4} shrink={0} onLayout={(event) => setGroupWidth(ceil(event))}>
+          // the tag and the level take at most the start of the line, so the title keeps the rest
+          <XStack
+            items="center"
+            gap={4}
+            shrink={1}
+            minW={0}
+            maxW={blockWidth > 0 ? Math.floor(blockWidth * LEAD_GROUP_SHARE) : undefined}
+            onLayout={(event) => setGroupWidth(ceil(event))}
+          >
             {tagText !== '' ? (
-              <Pill testID="product-lead-tag" bg="red">
-                <ShishangText color="white" fontSize={12} lineHeight="18px" numberOfLines={1}>
+              <Pill testID="product-lead-tag" bg="red" shrink={1} minW={0}>
+                <ShishangText testID="product-lead-tag-text" color="white" fontSize={12} lineHeight="18px" numberOfLines={1} shrink={1}>
                   {tagText}
                 </ShishangText>
               </Pill>
@@ -293,10 +306,22 @@ function Figure({
   /** Takes the width its value needs (the price with its struck-through list price). */
   wide?: boolean
 }) {
+  // the value never narrows: its width, as laid out, is the least the column takes
+  const [valueWidth, setValueWidth] = useState(0)
   return (
-    <YStack flexGrow={wide ? 0 : 1} flexShrink={wide ? 0 : 1} flexBasis={wide ? "auto" : 0} minW={0} gap={2} testID={testID}>
+    // each column as wide as its label would like, all of them narrowed alike when the row is
+    // short of room, never below their value; the values stand level at the foot of the row
+    <YStack
+      flexGrow={wide ? 0 : 1}
+      flexShrink={wide ? 0 : 1}
+      flexBasis="auto"
+      minW={valueWidth}
+      gap={2}
+      justify="space-between"
+      testID={testID}
+    >
       <FigureLabel>{label}</FigureLabel>
-      <XStack items="baseline" flexWrap="nowrap">
+      <XStack items="baseline" flexWrap="nowrap" self="flex-start" shrink={0} onLayout={(event) => setValueWidth(ceil(event))}>
         {children}
       </XStack>
     </YStack>
@@ -322,6 +347,7 @@ const HomeProductMetricsRow = memo(function HomeProductMetricsRow(props: Metrics
       </Figure>
       <Figure label={t('common.monthlySales')} testID="product-monthly-sales">
         <FigureValue numberOfLines={1}>{props.monthlySalesText || NO_FIGURE}</FigureValue>
+        {/* a magnitude ("w", 万) belongs to the number as "k" does; a spelled-out one brings its blank */}
         {props.monthlySalesText !== '' && props.unitText !== '' ? <FigureSuffix>{props.unitText}</FigureSuffix> : null}
       </Figure>
       <Figure label={t('common.commissionRate')} testID="product-commission-rate">
@@ -333,7 +359,7 @@ const HomeProductMetricsRow = memo(function HomeProductMetricsRow(props: Metrics
       {props.promotionDaysText !== '' ? (
         <Figure label={t('goodsDetail.summary.minPromotionDays')} testID="product-promotion-days">
           <FigureValue numberOfLines={1}>{props.promotionDaysText}</FigureValue>
-          <FigureSuffix>{t('goodsDetail.summary.minPromotionDaysUnit')}</FigureSuffix>
+          <FigureSuffix>{unitAfterNumber(t('goodsDetail.summary.minPromotionDaysUnit'))}</FigureSuffix>
         </Figure>
       ) : (
         <Figure label={t('common.commission')} testID="product-commission">
@@ -363,8 +389,9 @@ const HomeProductBottomRow = memo(function HomeProductBottomRow({
     <XStack items="center" gap={8} testID="product-bottom-row">
       <XStack flex={1} flexWrap="wrap" gap={4}>
         {tags.map((tag) => (
-          <XStack key={tag} testID="product-tag" height={18} px={4} rounded={4} borderWidth={0.5} borderColor="gray4" bg="white" items="center">
-            <Text color="gray3" fontSize={11} lineHeight="16px" numberOfLines={1}>
+          // a chip takes at most the row's width; a longer tag ends in an ellipsis
+          <XStack key={tag} testID="product-tag" maxW="100%" height={18} px={4} rounded={4} borderWidth={0.5} borderColor="gray4" bg="white" items="center">
+            <Text testID="product-tag-text" color="gray3" fontSize={11} lineHeight="16px" numberOfLines={1} shrink={1}>
               {tag}
             </Text>
           </XStack>
@@ -375,8 +402,9 @@ const HomeProductBottomRow = memo(function HomeProductBottomRow({
         role="button"
         // no disabled mark: the kit would drop the press handler, and the tap would reach the card
         maxW={150}
-        height={26}
+        minH={26}
         px={10}
+        py={4}
         rounded={8}
         items="center"
         justify="center"
@@ -388,7 +416,8 @@ const HomeProductBottomRow = memo(function HomeProductBottomRow({
           if (!addDisabled) onAddPress?.()
         }}
       >
-        <Text color="white" fontSize={12} fontWeight="600" numberOfLines={1}>
+        {/* a label too long for one line takes a second */}
+        <Text color="white" fontSize={12} lineHeight="15px" fontWeight="600" text="center" numberOfLines={2} overflowWrap="anywhere">
           {addLabel}
         </Text>
       </XStack>

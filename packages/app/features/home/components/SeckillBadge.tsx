@@ -18,6 +18,8 @@ const SeckillBadgeFrame = styled(XStack, {
   items: 'center',
   justify: 'center',
   self: 'flex-start',
+  // a pill takes at most the room it is given; a longer name ends in an ellipsis
+  maxW: '100%',
   variants: {
     size: {
       sm: { height: 18 },
@@ -53,7 +55,9 @@ export const SeckillBadge = memo(function SeckillBadge({ type, size = 'sm' }: Se
   const text = getSeckillBadgeText(type, i18n.language) || getSeckillCopy(i18n.language).badge
   return (
     <SeckillBadgeFrame testID={`seckill-badge-${type}`} size={size} bg={BADGE_COLORS[type] ?? BADGE_COLORS[2]}>
-      <SeckillBadgeText size={size}>{text}</SeckillBadgeText>
+      <SeckillBadgeText testID="seckill-badge-text" size={size} shrink={1}>
+        {text}
+      </SeckillBadgeText>
     </SeckillBadgeFrame>
   )
 })

@@ -6,8 +6,8 @@ import Svg, { Defs, LinearGradient as SvgGradient, Stop, Text as SvgText } from 
 
 import { FONT_FAMILY } from '@ui/config/fonts'
 
-import { promoTitleWidth } from './inlineRichText'
 import { PROMO_SWEEP_COLORS, PROMO_SWEEP_MS, PROMO_TITLE_HEIGHT, promotionTitle } from './promoTitle'
+import { usePromoTitleWidth } from './usePromoTitleWidth'
 
 const AnimatedSweep = Animated.createAnimatedComponent(SvgGradient)
 
@@ -20,7 +20,7 @@ const AnimatedSweep = Animated.createAnimatedComponent(SvgGradient)
 export const GradientPromoTitle = memo(function GradientPromoTitle({ text }: { text?: string }) {
   const { i18n } = useTranslation()
   const title = promotionTitle(text, i18n.language)
-  const width = promoTitleWidth(title)
+  const { width, probe } = usePromoTitleWidth(title)
   const progress = useSharedValue(0)
   useEffect(() => {
     progress.value = 0
@@ -45,6 +45,7 @@ export const GradientPromoTitle = memo(function GradientPromoTitle({ text }: { t
           {title}
         </SvgText>
       </Svg>
+      {probe}
     </View>
   )
 })

@@ -4,8 +4,8 @@ import { View } from 'react-native'
 
 import { FONT_FAMILY } from '@ui/config/fonts'
 
-import { promoTitleWidth } from './inlineRichText'
 import { PROMO_SWEEP_COLORS, PROMO_SWEEP_MS, PROMO_TITLE_HEIGHT, promotionTitle } from './promoTitle'
+import { usePromoTitleWidth } from './usePromoTitleWidth'
 
 // The web's promotion title: the same vector text and colour band as on Android, the band moved by
 // a CSS animation, so the home tab does not load the animation library for it. The band (the
@@ -17,7 +17,7 @@ const KEYFRAMES = `@keyframes promoSweep{from{transform:translateX(0)}to{transfo
 export const GradientPromoTitle = memo(function GradientPromoTitle({ text }: { text?: string }) {
   const { i18n } = useTranslation()
   const title = promotionTitle(text, i18n.language)
-  const width = promoTitleWidth(title)
+  const { width, probe } = usePromoTitleWidth(title)
   const id = `promoSweep${useId().replace(/[^\w-]/g, '')}`
   return (
     <View style={{ height: PROMO_TITLE_HEIGHT, justifyContent: 'center', overflow: 'visible' }}>
@@ -49,6 +49,7 @@ export const GradientPromoTitle = memo(function GradientPromoTitle({ text }: { t
           </g>
         </svg>
       </View>
+      {probe}
     </View>
   )
 })

@@ -13,7 +13,7 @@ import {
 } from 'react-native'
 
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
-import { AppIcon, AppImage, Text, XStack, YStack } from '@ui'
+import { AppIcon, AppImage, FitText, Text, XStack, YStack } from '@ui'
 import { FONT_FAMILY } from '@ui/config/fonts'
 import { useAfterFirstPaint } from '@ui/firstPaint'
 
@@ -97,7 +97,12 @@ export const BannerRichText = memo(function BannerRichText({ value, kind }: { va
     : ({ fontSize: 14, lineHeight: '22px' } as const)
   const picture = title ? 36 : 18
   if (!lines) {
-    return (
+    // the title keeps to one line, a size smaller where it would not fit
+    return title ? (
+      <FitText testID="banner-title" color="white" minFontSize={20} {...textProps}>
+        {value}
+      </FitText>
+    ) : (
       <Text testID={`banner-${kind}`} color="white" {...textProps}>
         {value}
       </Text>
@@ -205,11 +210,12 @@ export const HomeHeroBanner = memo(function HomeHeroBanner({
         {HOME_BANNER_SLIDES.map((slide, index) =>
           allSlides || index === activeIndex ? (
             <XStack key={slide.key} testID={`home-banner-${slide.key}`} width={width} height={HOME_HERO_BANNER_HEIGHT} px={16} items="center" justify="space-between">
-              <YStack width={168} height={HOME_HERO_BANNER_HEIGHT} pt={8} overflow="hidden" pointerEvents="none" gap={4}>
+              {/* at least 168 wide, and whatever the picture leaves, for the longer languages */}
+              <YStack flex={1} minW={168} height={HOME_HERO_BANNER_HEIGHT} justify="center" overflow="hidden" pointerEvents="none" gap={4}>
                 <BannerRichText kind="title" value={t('home.banner.title')} />
                 <BannerRichText kind="description" value={t('home.banner.description')} />
               </YStack>
-              <YStack width={112} height={112} items="center" justify="center">
+              <YStack width={112} height={112} ml={8} items="center" justify="center">
                 <AppImage name={slide.illustrationName} width={84} height={112} resizeMode="cover" />
               </YStack>
             </XStack>

@@ -12,8 +12,8 @@ import { subscribeCountdownClock } from '../countdown/countdownClock'
 import type { HomeSeckillItem } from '../product/record'
 import { formatSeckillCountdown, getSeckillCopy } from '../product/seckillTexts'
 import { GradientPromoTitle } from './GradientPromoTitle'
-import { promoTitleWidth } from './inlineRichText'
 import { PROMO_TITLE_HEIGHT } from './promoTitle'
+import { usePromoTitleWidth } from './usePromoTitleWidth'
 
 export { GradientPromoTitle }
 
@@ -69,13 +69,16 @@ export function useSeckillCountdown(items: readonly SeckillCountdownEntry[]): Se
 
 /** A section title drawn as vector text. */
 export const PromoTitleSvg = memo(function PromoTitleSvg({ text, fill }: { text: string; fill: string }) {
-  const width = promoTitleWidth(text)
+  const { width, probe } = usePromoTitleWidth(text)
   return (
-    <Svg width={width} height={PROMO_TITLE_HEIGHT} testID="promo-title">
-      <SvgText x={0} y={18} fill={fill} fontFamily={FONT_FAMILY.youSheBiaoTiHei} fontSize={22} letterSpacing={0}>
-        {text}
-      </SvgText>
-    </Svg>
+    <View>
+      <Svg width={width} height={PROMO_TITLE_HEIGHT} testID="promo-title">
+        <SvgText x={0} y={18} fill={fill} fontFamily={FONT_FAMILY.youSheBiaoTiHei} fontSize={22} letterSpacing={0}>
+          {text}
+        </SvgText>
+      </Svg>
+      {probe}
+    </View>
   )
 })
 

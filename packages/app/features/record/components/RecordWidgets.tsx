@@ -17,12 +17,26 @@ import {
 /** Every row is this tall, so the list can place rows without measuring them. */
 export const RECORD_ROW_HEIGHT = 64
 
+/** A state wider than this takes a second line rather than the room of the title and the time. */
+const STATUS_MAX_WIDTH = 96
+
 export function RecordStatusIndicator({ status }: { status: RecordStatus }) {
   const { t } = useTranslation()
   return (
-    <XStack items="center" gap={4}>
-      <YStack width={6} height={6} rounded={3} bg={RECORD_STATUS_COLOR[status]} />
-      <Text fontSize={12} color="gray3">
+    <XStack items="center" gap={4} maxW="100%">
+      <YStack width={6} height={6} rounded={3} bg={RECORD_STATUS_COLOR[status]} shrink={0} />
+      {/* a long state takes a second line, within the row's height */}
+      <Text
+        testID="record-status-text"
+        maxW={STATUS_MAX_WIDTH}
+        fontSize={12}
+        lineHeight="15px"
+        color="gray3"
+        text="right"
+        shrink={1}
+        numberOfLines={2}
+        overflowWrap="anywhere"
+      >
         {t(`profileTransaction.status.${status}`)}
       </Text>
     </XStack>
@@ -44,11 +58,12 @@ export const RecordListItem = memo(function RecordListItem({ item, onPress }: Re
         <YStack width={32} height={32} rounded={16} bg="gray6" items="center" justify="center">
           <AppIcon name={RECORD_ICON_BY_TYPE[item.type]} size={item.type === 'activityReward' ? 20 : 16} color="$gray1" />
         </YStack>
-        <YStack flex={1} items="flex-start" gap={4}>
-          <Text testID="record-item-title" text="left" fontSize={14} fontWeight="500" color="title" numberOfLines={1}>
+        {/* a title too long for one line takes a second: two lines and the time fit the row */}
+        <YStack flex={1} minW={0} items="flex-start" gap={4}>
+          <Text testID="record-item-title" text="left" fontSize={14} lineHeight="18px" fontWeight="500" color="title" numberOfLines={2} overflowWrap="anywhere">
             {recordTitle(item, t)}
           </Text>
-          <Text text="left" fontSize={12} color="gray3" numberOfLines={1}>
+          <Text testID="record-item-time" text="left" fontSize={12} lineHeight="15px" color="gray3" numberOfLines={1}>
             {item.createdAt}
           </Text>
         </YStack>

@@ -43,6 +43,8 @@ export function TaskCard({ scale, onPress, imageUri, title, reward, desc, action
             fontWeight="600"
             color={TITLE_COLOR}
             flexShrink={1}
+            // a word longer than the line breaks inside it, never under the action
+            overflowWrap="anywhere"
           >
             {clipTitle(title)}
           </Text>

@@ -15,7 +15,7 @@ import {
   type AccountInputProps,
   type CodeSend,
 } from '@app/features/account-form'
-import { AppNavigationBar, ScrollView, Text, XStack, YStack, styled } from '@ui'
+import { AppNavigationBar, ScrollView, Text, XStack, YStack, styled, useFitFontSize } from '@ui'
 
 export const SecurityFormCard = styled(YStack, {
   name: 'SecurityFormCard',
@@ -34,7 +34,8 @@ export const SecurityFormCard = styled(YStack, {
 export const SecurityFormContent = styled(XStack, {
   name: 'SecurityFormContent',
   flex: 1,
-  height: '100%',
+  self: 'stretch',
+  minH: 60,
   items: 'center',
 })
 
@@ -48,11 +49,13 @@ export function SecurityFormRow({
   children?: ReactNode
 }) {
   return (
-    <XStack height={60} items="center">
-      <XStack width={100} pr={8} items="center">
-        <Text fontSize={14} color="gray1" numberOfLines={2}>
+    // a label takes the lines it needs in its column (a word wider than the column breaks
+    // inside it), and the row grows from its 60 with it
+    <XStack minH={60} items="center">
+      <XStack width={100} pr={8} py={8} items="center">
+        <Text testID="security-form-label" fontSize={14} lineHeight="20px" color="gray1" shrink={1} overflowWrap="anywhere">
           {label}
-          {required ? <Text color="red"> *</Text> : null}
+          {required ? <Text color="red">{'\u00a0*'}</Text> : null}
         </Text>
       </XStack>
       <SecurityFormContent>{children}</SecurityFormContent>
@@ -67,9 +70,31 @@ export const SecurityFormValue = styled(Text, {
   numberOfLines: 1,
 })
 
-/** The input of a row: borderless, on no background, filling the content area. */
+const INPUT_FONT_SIZE = 14
+const PLACEHOLDER_MIN_FONT_SIZE = 12
+
+/**
+ * The input of a row: borderless, on no background, filling the content area. An empty field's
+ * placeholder is drawn a size or two smaller where it would not fit; still readable in the narrow
+ * field beside the send-code button, where it may stay cut at its end.
+ */
 export function SecurityFormInput(props: Omit<AccountInputProps, 'look'>) {
-  return <AccountInput look="settings" {...props} />
+  const empty = typeof props.value !== 'string' || props.value === ''
+  const fit = useFitFontSize(empty ? (props.placeholder ?? '') : '', INPUT_FONT_SIZE, PLACEHOLDER_MIN_FONT_SIZE)
+  return (
+    <>
+      <AccountInput
+        look="settings"
+        {...props}
+        fontSize={fit.size}
+        onLayout={(event) => {
+          props.onLayout?.(event)
+          fit.onLayout(event)
+        }}
+      />
+      {fit.probe}
+    </>
+  )
 }
 
 export const SecurityFormDivider = styled(YStack, {

@@ -63,7 +63,7 @@ export const ManageProductItem = memo(function ManageProductItem(props: ManagePr
         </YStack>
         <YStack flex={1} minW={0} gap={6}>
           <XStack gap={6} items="center">
-            <Text flex={1} fontSize={14} fontWeight="600" color="#161823" numberOfLines={1}>
+            <Text testID="manage-product-name" flex={1} fontSize={14} fontWeight="600" color="#161823" numberOfLines={1}>
               {clipTitle(productName)}
             </Text>
             <Text

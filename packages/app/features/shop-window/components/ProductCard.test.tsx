@@ -72,7 +72,7 @@ describe('ProductCard figures', () => {
     expect(text('product-card-status')).toBe('Idle')
     expect(text('product-card-price')).toBe('$12.35k')
     expect(text('product-card-limit')).toBe('Limit$1-5k')
-    expect(text('product-card-days')).toBe('Days3d')
+    expect(text('product-card-days')).toBe('Days3\u202Fd')
     expect(screen.getByTestId('product-card-delete')).toBeTruthy()
     expect(text('product-card-promotion')).toBe('Promote')
     expect(text('product-card-end-time')).toBe('')

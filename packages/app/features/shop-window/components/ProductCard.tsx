@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Image, StyleSheet, useWindowDimensions } from 'react-native'
 
+import { joinUnit } from '@app/core/i18n/joinUnit'
 import { formatAmount } from '@app/core/money'
 import { readLevelNumber , NO_FIGURE } from '@app/core/values'
 import { clipTitle } from '@app/core/values/clipText'
@@ -58,11 +59,15 @@ export type ProductCardProps = ProductCardModel
 const ACCENT = '#FE2C55'
 const BUBBLE_MS = 2500
 const NO_BREAK_SPACE = '\u00a0'
+/** How wide the status word may run across the stamp. */
+const STAMP_TEXT_WIDTH = 56
 
 function Figure({ label, value, unit, dollar, flex, testID }: { label: string; value: string; unit?: string; dollar?: boolean; flex: number; testID: string }) {
   return (
-    <YStack flex={flex} minW={0} gap={4} testID={testID}>
-      <Text fontSize={10} color="#878999" numberOfLines={1}>
+    // a label takes the lines it needs (a word wider than its cell breaks inside it); the values
+    // of the row stand level at its foot
+    <YStack flex={flex} minW={0} gap={4} justify="space-between" testID={testID}>
+      <Text fontSize={10} color="#878999" overflowWrap="anywhere">
         {label}
       </Text>
       <Text testID={`${testID}-value`} fontSize={13} fontWeight="600" color="#161823" numberOfLines={1}>
@@ -160,7 +165,7 @@ export function ProductCard(props: ProductCardProps) {
             ) : null}
           </YStack>
           <YStack flex={1} minW={0} gap={6} justify="center">
-            <Text fontSize={14} fontWeight="600" color="#161823" numberOfLines={1}>
+            <Text testID="product-card-name" fontSize={14} fontWeight="600" color="#161823" numberOfLines={1}>
               {clipTitle(productName)}
             </Text>
             <XStack items="center" gap={4} flexWrap="wrap">
@@ -183,7 +188,19 @@ export function ProductCard(props: ProductCardProps) {
         </XStack>
         <YStack position="relative" z={0} width={68} height={68} items="center" justify="center" mt={-8} mr={-4}>
           <Image source={statusStamp} style={styles.stamp} />
-          <Text testID="product-card-status" fontSize={11} fontWeight="600" color="#FFFFFF" numberOfLines={1} rotate="-21.57deg">
+          {/* a word too long for the stamp takes a second line on it */}
+          <Text
+            testID="product-card-status"
+            maxW={STAMP_TEXT_WIDTH}
+            fontSize={11}
+            lineHeight="13px"
+            fontWeight="600"
+            color="#FFFFFF"
+            text="center"
+            numberOfLines={2}
+            overflowWrap="anywhere"
+            rotate="-21.57deg"
+          >
             {promoting ? t('shopWindow.promoting') : t('shopWindow.notPromoting')}
           </Text>
         </YStack>
@@ -201,7 +218,7 @@ export function ProductCard(props: ProductCardProps) {
           testID="product-card-days"
           flex={0.9}
           label={t('shopWindow.minPromotionDays')}
-          value={minPromotionDays === null ? NO_FIGURE : `${minPromotionDays}${t('shopWindow.days')}`}
+          value={minPromotionDays === null ? NO_FIGURE : joinUnit(String(minPromotionDays), t('shopWindow.days'))}
         />
       </XStack>
 
@@ -307,7 +324,7 @@ function EndTimeLine({ text }: { text: string }) {
           </Text>
         </YStack>
       ) : null}
-      <Text fontSize={12} color="#878999" numberOfLines={1} ellipsizeMode="tail">
+      <Text testID="product-card-end-time-text" fontSize={12} color="#878999" numberOfLines={1} ellipsizeMode="tail">
         {text}
       </Text>
       {/* an invisible copy on one unbroken line measures the whole text */}

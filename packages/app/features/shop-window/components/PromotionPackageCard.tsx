@@ -18,6 +18,9 @@ import type { NumberLike, PromotionPackage } from '../records'
 
 const packagePicture = require('./assets/promotion-packages.png')
 
+/** The widest a package card grows; a longer name ends in an ellipsis. */
+const PACKAGE_CARD_MAX_WIDTH = 240
+
 export interface PromotionPackageCardProps {
   item: PromotionPackage
   index: number
@@ -39,7 +42,9 @@ export function PromotionPackageCard({ item, index, selected, onPress }: Promoti
       aria-selected={selected}
       position="relative"
       z={0}
-      width={172}
+      // at least 172 wide, wider where a language's texts ask for it
+      minW={172}
+      maxW={PACKAGE_CARD_MAX_WIDTH}
       height={109}
       rounded={12}
       overflow="hidden"
@@ -56,11 +61,11 @@ export function PromotionPackageCard({ item, index, selected, onPress }: Promoti
         style={styles.backdrop}
       />
       <XStack flex={1} px={10} pt={10} gap={4}>
-        <YStack flex={1} minW={0} gap={4}>
-          <Text fontSize={14} fontWeight="700" color={color} numberOfLines={1}>
+        <YStack grow={1} shrink={1} minW={0} gap={4}>
+          <Text testID="promotion-package-name" fontSize={14} fontWeight="700" color={color} numberOfLines={1}>
             {clipTitle(name)}
           </Text>
-          <Text fontSize={12} fontWeight="600" color={color} numberOfLines={1}>
+          <Text testID="promotion-package-price" fontSize={12} fontWeight="600" color={color} numberOfLines={1}>
             {formatPromotionPackageRange(item.priceRange)} USD
           </Text>
           <YStack self="flex-start" bg={color} rounded={999} px={6} height={16} justify="center">

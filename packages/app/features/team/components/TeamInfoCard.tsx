@@ -100,19 +100,28 @@ export function TeamInfoCard({
           </Text>
         </TagContainer>
         {position ? (
-          <Pressable testID="team-position-tag" role="button" onPress={onPressPositionHelp}>
-            <TagContainer>
-              <AppImage name={getPositionImageName(level)} width={14} height={14} resizeMode="contain" />
-              <Text testID="team-position-title" fontSize={12} fontWeight="600" color={'#2494FD' as never} numberOfLines={1} shrink={1}>
-                {position}
-              </Text>
-              <Pressable testID="team-position-help" role="button" hitSlop={6} onPress={onPressPositionHelp}>
-                <YStack width={12} height={12} items="center" justify="center">
-                  <PositionHelpIcon />
-                </YStack>
-              </Pressable>
-            </TagContainer>
-          </Pressable>
+          // the help button stands beside the tag, not inside it: two buttons, neither in the other
+          <XStack items="center" gap={4} shrink={1} minW={0}>
+            <Pressable testID="team-position-tag" role="button" onPress={onPressPositionHelp} style={{ flexShrink: 1, minWidth: 0 }}>
+              <TagContainer>
+                <AppImage name={getPositionImageName(level)} width={14} height={14} resizeMode="contain" />
+                <Text testID="team-position-title" fontSize={12} fontWeight="600" color={'#2494FD' as never} numberOfLines={1} shrink={1}>
+                  {position}
+                </Text>
+              </TagContainer>
+            </Pressable>
+            <Pressable
+              testID="team-position-help"
+              role="button"
+              aria-label={t('teamPage.positionGuideTitle')}
+              hitSlop={6}
+              onPress={onPressPositionHelp}
+            >
+              <YStack width={12} height={12} items="center" justify="center">
+                <PositionHelpIcon />
+              </YStack>
+            </Pressable>
+          </XStack>
         ) : null}
       </XStack>
       {showWelfare ? (

@@ -55,6 +55,7 @@ const StatLabel = styled(Text, {
   lineHeight: '14px',
   color: 'gray3',
   text: 'center',
+  overflowWrap: 'anywhere',
 })
 
 const STAT_COLUMNS = [
@@ -129,26 +130,26 @@ export const TeamMemberItem = memo(function TeamMemberItem({
               </Text>
             </YStack>
           </XStack>
-          <XStack items="center" gap={4}>
-            <MemberMeta numberOfLines={1}>{t('teamPage.uid')}</MemberMeta>
-            <MemberMeta testID="team-member-uid" numberOfLines={1}>
-              {uid}
-            </MemberMeta>
+          {/* the id and the date share a line where they fit, else the date takes the next */}
+          <XStack items="center" columnGap={4} flexWrap="wrap">
+            <XStack gap={4} shrink={1} minW={0}>
+              <MemberMeta>{t('teamPage.uid')}</MemberMeta>
+              <MemberMeta testID="team-member-uid">{uid}</MemberMeta>
+            </XStack>
             <MemberMeta>|</MemberMeta>
-            <MemberMeta numberOfLines={1} maxW={80}>
-              {t('teamPage.registerTime')}
-            </MemberMeta>
-            <MemberMeta testID="team-member-date" numberOfLines={1}>
-              {registerDate}
-            </MemberMeta>
+            <XStack gap={4} shrink={1} minW={0}>
+              <MemberMeta>{t('teamPage.registerTime')}</MemberMeta>
+              <MemberMeta testID="team-member-date">{registerDate}</MemberMeta>
+            </XStack>
           </XStack>
         </YStack>
       </MemberHead>
 
       <StatsContainer>
         {STAT_COLUMNS.map(([field, label, width]) => (
-          <YStack key={field} width={width} gap={4} px={4} items="center" testID={`team-member-${field}`}>
-            <StatLabel numberOfLines={1}>{t(label)}</StatLabel>
+          // a label takes a second line where it needs one; the amounts stay level at the foot
+          <YStack key={field} width={width} gap={4} px={4} items="center" justify="space-between" testID={`team-member-${field}`}>
+            <StatLabel>{t(label)}</StatLabel>
             <Amount text={stats[field]} chinese={chinese} />
           </YStack>
         ))}

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native'
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native'
 import { setStringAsync } from 'expo-clipboard'
 
 import { teamApi } from '@app/core/api'
@@ -188,6 +188,21 @@ describe('TeamInfoCard level sheet', () => {
     expect(screen.getByTestId('team-member-count')).toHaveTextContent(level === null ? '--' : '3')
     fireEvent.press(screen.getByTestId('team-level-badge'))
     expect(screen.getByTestId('profile-level-card-level')).toHaveTextContent(sheet)
+  })
+})
+
+describe('TeamInfoCard position tag', () => {
+  it('puts the help button beside the tag, not inside it, and both open the position guide', () => {
+    const onPressPositionHelp = jest.fn()
+    renderWithKit(
+      <TeamInfoCard avatar="teamAvatar" teamName="Lina" level={3} memberCount={3} positionTitle="Team Leader" onPressPositionHelp={onPressPositionHelp} />,
+    )
+    const tag = screen.getByTestId('team-position-tag')
+    expect(within(tag).queryByTestId('team-position-help')).toBeNull()
+    expect(within(tag).getByTestId('team-position-title')).toHaveTextContent('Team Leader')
+    fireEvent.press(screen.getByTestId('team-position-help'))
+    fireEvent.press(tag)
+    expect(onPressPositionHelp).toHaveBeenCalledTimes(2)
   })
 })
 

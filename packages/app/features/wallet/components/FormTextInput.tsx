@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react'
 import type { KeyboardTypeOptions } from 'react-native'
 
-import { Input, Text, XStack, YStack } from '@ui'
+import { Input, MIN_FONT_SIZE, Text, XStack, YStack, useFitFontSize } from '@ui'
 
 export interface FormTextInputProps {
   label: string
@@ -15,6 +15,8 @@ export interface FormTextInputProps {
   editable?: boolean
   testID?: string
 }
+
+const INPUT_FONT_SIZE = 15
 
 /** A labelled one-line input of the wallet forms; an error draws a red border and a red line below. */
 export function FormTextInput({
@@ -31,6 +33,8 @@ export function FormTextInput({
 }: FormTextInputProps) {
   const [focused, setFocused] = useState(false)
   const hasError = typeof errorMessage === 'string' && errorMessage !== ''
+  // an empty field's placeholder a size smaller where it would not fit
+  const fit = useFitFontSize(value === '' ? (placeholder ?? '') : '', INPUT_FONT_SIZE, MIN_FONT_SIZE)
   return (
     <YStack gap={8}>
       <Text fontSize={14} color="title" fontWeight="500">
@@ -66,11 +70,13 @@ export function FormTextInput({
           inputMode={keyboardType === "decimal-pad" ? "decimal" : undefined}
           selectionColor="red"
           cursorColor="red"
-          fontSize={15}
+          fontSize={fit.size}
           color="title"
+          onLayout={fit.onLayout}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
         />
+        {fit.probe}
         {right}
       </XStack>
       {hasError ? (

@@ -20,3 +20,12 @@ export const log: Readonly<Record<LogLevel, LogLine>> = {
   warn: write('warn'),
   error: write('error'),
 }
+
+/** The code and the message of a failure, and nothing else of it, for the log. */
+export function describeFailure(error: unknown): { code?: unknown; message: string } {
+  if (error instanceof Error) {
+    const code = (error as { code?: unknown }).code
+    return code === undefined ? { message: error.message } : { code, message: error.message }
+  }
+  return { message: String(error) }
+}

@@ -1,13 +1,6 @@
 // How the shop window's loaders read a failure: for the log, and for the person.
 
-/** The code and the message of a failure, and nothing else of it, for the log. */
-export function describeFailure(error: unknown): { code?: unknown; message: string } {
-  if (error instanceof Error) {
-    const code = (error as { code?: unknown }).code
-    return code === undefined ? { message: error.message } : { code, message: error.message }
-  }
-  return { message: String(error) }
-}
+export { describeFailure } from '@app/core/log'
 
 /** The text to show for a failure: its message, else the backend's `msg`, else `fallback`. */
 export function failureText(error: unknown, fallback: string): string {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react'
 
 import { getTimeZone, teamApi } from '@app/core/api'
-import { log } from '@app/core/log'
+import { describeFailure, log } from '@app/core/log'
 import { sentCount, usePager } from '@app/core/paging'
 
 import { memberRowId, toMemberRows, type MemberRow, type TeamMember } from './records'
@@ -30,15 +30,6 @@ export type MemberSource =
   | { kind: 'member'; lowerUid: number }
   /** Nothing to ask for: the list stays empty. */
   | { kind: 'none' }
-
-/** The code and message of a failure, and nothing else of it, for the log. */
-function describeFailure(error: unknown): { code?: unknown; message: string } {
-  if (error instanceof Error) {
-    const code = (error as { code?: unknown }).code
-    return code === undefined ? { message: error.message } : { code, message: error.message }
-  }
-  return { message: String(error) }
-}
 
 function fetchPage(source: MemberSource, pageNo: number) {
   // the time zone is read for every request: the device's zone may change while the screen is open

@@ -2,6 +2,7 @@
 // device, the countdown text, the typed-amount check and the credited redirect.
 import { readTypedAmount } from '@app/core/money'
 import type { PendingDepositOrder, UserId } from '@app/core/store'
+import { isRecord } from '@app/core/values'
 
 export interface CryptoNetworkOption {
   key: 'trc20' | 'erc20'
@@ -38,9 +39,6 @@ export function orderIdText(id: unknown): string {
   if (typeof id === 'number' && Number.isFinite(id)) return String(id)
   return ''
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** A text field (a number written as text); anything else "". */
 function textField(value: unknown): string {

@@ -1,3 +1,4 @@
+import { isVerified } from '@app/features/account-open'
 import { channelType } from '@app/features/wallet'
 // The withdrawal way list: one row per known channel type of the user's level, ordered by rank.
 
@@ -49,6 +50,5 @@ export function buildWithdrawWayOptions(channels: readonly unknown[], translate:
 
 /** Whether the profile's identity check is passed (`authStatus` 3), which every withdrawal needs. */
 export function isVerifiedForWithdrawal(profile: { authStatus?: unknown } | null | undefined): boolean {
-  const status = profile?.authStatus
-  return status === 3 || status === '3'
+  return isVerified(profile?.authStatus)
 }

@@ -4,7 +4,7 @@ import { Big } from 'big.js'
 import dayjs from 'dayjs'
 
 import { formatAmount, readLeadingDecimal, readNumberIgnoringSymbols, truncateDecimals } from '@app/core/money'
-import { countText, NO_FIGURE } from '@app/core/values'
+import { countText, NO_FIGURE, textOf } from '@app/core/values'
 
 import type { NumberLike } from './records'
 
@@ -74,9 +74,6 @@ export function orderStatusHeader(status: unknown): { tint: string; icon: OrderT
   if (status === 5) return { tint: '#FFE7EC', icon: 'clock', iconColor: '#FE2C55' }
   return { tint: '#F3F3F3', icon: 'clock', iconColor: '#FE2C55' }
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 
 /** "YYYY/MM/DD HH:mm:ss" in local time; "--" when missing; an unreadable text is shown as it came. */
 export function formatTime(value: unknown): string {

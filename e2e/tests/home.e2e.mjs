@@ -147,6 +147,12 @@ export default (test) => {
   test('scrolling loads page 2 of the home list; the end of the list shows no more', async ({ page, appUrl, backend, pageErrors }) => {
     await openHome(page, appUrl, backend)
     const list = page.getByTestId('home-list')
+    // page 2's own rows, as the backend answers them: the list draws only the rows near the
+    // scroll position, so the check is for its first row, right under the end of page 1
+    const secondAnswer = page.waitForResponse((r) => {
+      const url = new URL(r.url())
+      return url.pathname === '/api/product/home' && url.searchParams.get('pageNo') === '2'
+    })
     for (let i = 0; i < 40 && homePages(backend).length < 2; i++) {
       await list.evaluate((el) => el.scrollBy(0, 2000))
       await page.waitForTimeout(100)
@@ -157,7 +163,8 @@ export default (test) => {
     assert.equal(second.query.pageSize, '20')
     assert.equal(second.query.featuredLimit, '100')
     assert.ok(second.query.timeZone)
-    await waitFor(async () => (await rowIds(page)).includes('1039') || (await rows(page).count()) > 20, 'page 2 rows')
+    const [firstOfSecond] = (await (await secondAnswer).json()).data.product
+    await waitFor(async () => (await rowIds(page)).includes(String(firstOfSecond.id)), 'page 2 rows')
     await shoot(page, 'home-page-2')
     // 118 products on shelf: page 6 is the last, by the reply's total, and the footer says so
     const footer = page.getByTestId('home-list-footer').filter({ hasText: 'No more data' })

@@ -147,8 +147,8 @@ export default (test) => {
   test('scrolling loads page 2 of the home list; the end of the list shows no more', async ({ page, appUrl, backend, pageErrors }) => {
     await openHome(page, appUrl, backend)
     const list = page.getByTestId('home-list')
-    // page 2's own rows, as the backend answers them: the list draws only the rows near the
-    // scroll position, so the check is for its first row, right under the end of page 1
+    // page 2's own rows, as the backend answers them; the list draws only the rows near the scroll
+    // position, and a fast scroll may already be past page 2, so the person scrolls towards them
     const secondAnswer = page.waitForResponse((r) => {
       const url = new URL(r.url())
       return url.pathname === '/api/product/home' && url.searchParams.get('pageNo') === '2'
@@ -163,8 +163,21 @@ export default (test) => {
     assert.equal(second.query.pageSize, '20')
     assert.equal(second.query.featuredLimit, '100')
     assert.ok(second.query.timeZone)
-    const [firstOfSecond] = (await (await secondAnswer).json()).data.product
-    await waitFor(async () => (await rowIds(page)).includes(String(firstOfSecond.id)), 'page 2 rows')
+    const secondIds = (await (await secondAnswer).json()).data.product.map((p) => Number(p.id))
+    // in view, not only mounted: the list keeps rows of its previous window for a moment
+    const inView = () =>
+      rows(page).evaluateAll((els) =>
+        els
+          .filter((el) => { const box = el.getBoundingClientRect(); return box.bottom > 0 && box.top < innerHeight })
+          .map((el) => Number(el.dataset.testid.replace('home-row-', ''))))
+    const drawn = async () => (await inView()).some((id) => secondIds.includes(id))
+    for (let i = 0; i < 100 && !(await drawn()); i++) {
+      const shown = await inView()
+      const past = shown.length > 0 && Math.min(...shown) > Math.max(...secondIds)
+      await list.evaluate((el, by) => el.scrollBy(0, by), past ? -400 : 400)
+      await page.waitForTimeout(100)
+    }
+    await waitFor(drawn, 'a row of page 2 in view')
     await shoot(page, 'home-page-2')
     // 118 products on shelf: page 6 is the last, by the reply's total, and the footer says so
     const footer = page.getByTestId('home-list-footer').filter({ hasText: 'No more data' })

@@ -1,8 +1,9 @@
 // Asking for a verification code: the 60 s countdown, one request at a time, and the request
 // itself with its toasts.
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 
 import { useMounted } from '@app/core/hooks/useMounted'
+import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import { authService } from '@app/core/services'
 
 import { toastCallFailure, toastKey } from './feedback'
@@ -43,21 +44,20 @@ export type CodeSend = () => Promise<boolean | void> | boolean | void
  * but false starts that countdown (while the component is there); a thrown send starts nothing.
  */
 export function useCodeSender() {
-  const sending = useRef(false)
+  const { run } = useSentOnce()
   const mounted = useMounted()
   return useCallback(
     async (countdown: CodeCountdown, send: CodeSend) => {
-      if (sending.current || countdown.seconds > 0) return
-      sending.current = true
-      try {
-        if ((await send()) !== false && mounted.current) countdown.start()
-      } catch {
-        // a thrown send starts nothing
-      } finally {
-        sending.current = false
-      }
+      if (countdown.seconds > 0) return
+      await run(async () => {
+        try {
+          if ((await send()) !== false && mounted.current) countdown.start()
+        } catch {
+          // a thrown send starts nothing
+        }
+      })
     },
-    [mounted],
+    [mounted, run],
   )
 }
 

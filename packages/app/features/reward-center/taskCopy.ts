@@ -5,6 +5,7 @@
 import type { ImageRequireSource } from 'react-native'
 
 import { resolveImageUrl } from '@app/core/image'
+import { textOf } from '@app/core/values'
 
 // ---------------------------------------------------------------------------------------------
 // records
@@ -139,13 +140,6 @@ const MISSING = '\u0000missing'
 function catalogText(t: Translate, key: string, fallback: string): string {
   const text = t(key, { defaultValue: MISSING })
   return text === MISSING || text === key ? fallback : text
-}
-
-/** A field as text: a text as it is, a number in decimals, anything else empty. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
 }
 
 const trimmed = (value: unknown) => textOf(value).trim()

@@ -5,7 +5,7 @@ import dayjs from 'dayjs'
 
 import { getImageUrl } from '@app/core/api'
 import { readLeadingDecimal } from '@app/core/money'
-import { NO_FIGURE, readCount, recordsOf } from '@app/core/values'
+import { NO_FIGURE, readCount, recordsOf, textOf } from '@app/core/values'
 
 import { readTeamLevel } from './levels'
 
@@ -188,20 +188,16 @@ export function readMemberUid(value: unknown): number | undefined {
   return Number.isSafeInteger(uid) && uid > 0 ? uid : undefined
 }
 
-function readText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}
-
 /** A backend member as a row; `index` is its position in its page, the key when it has no uid. */
 export function toMemberRow(member: TeamMember | null | undefined, index: number): MemberRow {
   const m: TeamMember = member && typeof member === 'object' ? member : {}
-  const uid = readText(m.uid)
+  const uid = textOf(m.uid)
   const image = typeof m.image === 'string' ? m.image.trim() : ''
   const avatar = image ? getImageUrl(image) : ''
   return {
     key: uid !== '' ? uid : String(index),
     avatar: avatar || 'avatar1',
-    name: readText(m.nickName),
+    name: textOf(m.nickName),
     level: readTeamLevel(m.level) ?? undefined,
     uid,
     lowerUid: readMemberUid(m.uid),

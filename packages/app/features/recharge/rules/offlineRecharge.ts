@@ -7,6 +7,7 @@ import { Big } from 'big.js'
 import { getImageUrl } from '@app/core/api'
 import { formatFixedDecimal, readLeadingNumber, readTypedAmount, toPlainText } from '@app/core/money'
 import type { ChannelLevelConfig } from '@app/core/store'
+import { isRecord, textOf } from '@app/core/values'
 import {
   channelType,
   convertLocalFiatToUsd,
@@ -28,15 +29,8 @@ export interface RechargeChannelInfo {
   [field: string]: unknown
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 /** A field as trimmed text: texts and finite numbers; anything else is "". */
-function accountText(value: unknown): string {
-  if (typeof value === 'string') return value.trim()
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
-}
+const accountText = (value: unknown): string => textOf(value).trim()
 
 /** An account's `channelId` as a whole number, or null. */
 function accountIdOf(account: RechargeChannelInfo): number | null {

@@ -2,7 +2,7 @@
 // view record the rows show and the page merge with the device's pending deposit orders.
 import { mergePage } from '@app/core/paging'
 import type { PendingDepositOrder } from '@app/core/store'
-import { recordsOf } from '@app/core/values'
+import { recordsOf, textOf } from '@app/core/values'
 import { orderIdText, timeField } from '@app/features/wallet'
 
 export type RecordType =
@@ -140,9 +140,6 @@ export function epochMs(value: unknown): number | null {
   return Math.abs(number) < 1e12 ? number * 1000 : number
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-
 /** A list row as the rows show it. */
 export function mapOrderListItem(record: OrderRecord | null | undefined, currency: string): OrderListItem {
   const r: OrderRecord = record && typeof record === 'object' ? record : {}
@@ -152,31 +149,31 @@ export function mapOrderListItem(record: OrderRecord | null | undefined, currenc
     id: orderIdText(r.orderId),
     type: recordTypeOf(r.type),
     createdAt: ms === null ? '' : formatLocalRecordTime(ms),
-    amount: text(r.amount),
+    amount: textOf(r.amount),
     currency,
     status: recordStatusOf(r.status, depositOrder),
     depositOrder,
     network: timeField(r.network),
-    address: text(r.address),
+    address: textOf(r.address),
     expireTime: timeField(r.expireTime),
-    remark: text(r.remark),
+    remark: textOf(r.remark),
   }
 }
 
 /** A pending deposit order of the device as a list row. */
 export function pendingOrderListItem(order: PendingDepositOrder, currency: string): OrderListItem {
-  const match = text(order.matchAmount)
+  const match = textOf(order.matchAmount)
   const createdAt = timeField(order.createdAt)
   return {
     id: orderIdText(order.orderId),
     type: 'recharge',
     createdAt: createdAt === null ? '' : formatLocalRecordTime(createdAt),
-    amount: match.trim() === '' || Number(match) === 0 ? text(order.amount) : match,
+    amount: match.trim() === '' || Number(match) === 0 ? textOf(order.amount) : match,
     currency,
     status: 'pending',
     depositOrder: true,
     network: timeField(order.network),
-    address: text(order.address),
+    address: textOf(order.address),
     expireTime: timeField(order.expireTime),
     remark: '',
   }

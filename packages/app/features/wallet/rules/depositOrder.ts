@@ -2,7 +2,7 @@
 // device, the countdown text, the typed-amount check and the credited redirect.
 import { readTypedAmount } from '@app/core/money'
 import type { PendingDepositOrder, UserId } from '@app/core/store'
-import { isRecord } from '@app/core/values'
+import { isRecord, textOf } from '@app/core/values'
 
 export interface CryptoNetworkOption {
   key: 'trc20' | 'erc20'
@@ -35,16 +35,7 @@ export function optionOf<T extends { key: string }>(options: readonly T[], key: 
 
 /** One id form for every id that is stored, routed or compared: its text; none → "". */
 export function orderIdText(id: unknown): string {
-  if (typeof id === 'string') return id.trim()
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id)
-  return ''
-}
-
-/** A text field (a number written as text); anything else "". */
-function textField(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
+  return textOf(id).trim()
 }
 
 /** An epoch-milliseconds field (a number or a digit text) or null. */
@@ -69,9 +60,9 @@ export function readDepositOrder(data: unknown): DepositOrder | null {
   const network = timeField(data.network)
   return {
     orderId,
-    matchAmount: textField(data.matchAmount),
+    matchAmount: textOf(data.matchAmount),
     network,
-    address: textField(data.address),
+    address: textOf(data.address),
     expireTime: timeField(data.expireTime),
   }
 }
@@ -95,8 +86,8 @@ export function readDepositOrderStatus(data: unknown): DepositOrderStatus | null
   const credited = status === 4 || finished
   return {
     status,
-    matchAmount: textField(data.matchAmount),
-    address: textField(data.address),
+    matchAmount: textOf(data.matchAmount),
+    address: textOf(data.address),
     expireTime: timeField(data.expireTime),
     credited,
     ended: credited || status === 5 || status === 6 || status === 7,

@@ -4,6 +4,7 @@ import type { Big } from 'big.js'
 
 import { md5Hex } from '@app/core/crypto'
 import type { WithdrawRequest } from '@app/core/services'
+import { textOf } from '@app/core/values'
 
 import { amountToSend } from './amounts'
 
@@ -105,9 +106,7 @@ export interface WithdrawReply {
 
 /** Ids, statuses and amounts arrive as texts or numbers; anything else is "". */
 function replyText(value: unknown): string {
-  if (typeof value === 'string') return value.trim()
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
+  return textOf(value).trim()
 }
 
 export function readWithdrawReply(data: unknown): WithdrawReply {

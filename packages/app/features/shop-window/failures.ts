@@ -1,6 +1,4 @@
-// How the shop window's loaders read a failure: for the log, and for the person.
-
-export { describeFailure } from '@app/core/log'
+// How the shop window's loaders word a failure for the person.
 
 /** The text to show for a failure: its message, else the backend's `msg`, else `fallback`. */
 export function failureText(error: unknown, fallback: string): string {

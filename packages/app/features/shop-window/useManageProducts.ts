@@ -7,11 +7,11 @@ import { useTranslation } from 'react-i18next'
 import { getTimeZone, shopWindowApi } from '@app/core/api'
 import { t } from '@app/core/i18n'
 import { log } from '@app/core/log'
-import { mergePage, usePager } from '@app/core/paging'
+import { usePager } from '@app/core/paging'
 import { useAppStore } from '@app/core/store'
 
 import type { ManagePromotionPress } from './components/ManageProductItem'
-import { failureText } from './failures'
+import { failureText, replyMessage } from './failures'
 import {
   buildManageProductsRequest,
   mapProductToManageItem,
@@ -23,9 +23,6 @@ import {
 import { checkManagePromotionRow, checkUserPromotionLimit } from './promotionBudget'
 import { readPromotionPackages, readShopWindowHome, readShopWindowProducts, type ShopWindowHome, type ShopWindowProductsReply } from './records'
 import { showShopWindowToast } from './toast'
-
-const replyText = (reply: { msg?: unknown } | undefined, fallback: string) =>
-  typeof reply?.msg === 'string' && reply.msg !== '' ? reply.msg : fallback
 
 /** A failure the budget dialog sees, so it stays open. */
 class PromotionRefused extends Error {}
@@ -58,6 +55,8 @@ export function useManageProducts() {
 
   const [list, pager] = usePager<ManageItem>({
     initial: { loadingState: 'loading' },
+    // the list is one page: a product it names twice shows once, so that its selection is its own
+    idOf: (item) => item.id,
     async fetchPage(_page, newest) {
       try {
         const reply = await shopWindowApi.getShopWindowProducts<ShopWindowProductsReply>(
@@ -66,20 +65,14 @@ export function useManageProducts() {
         if (!newest()) return null
         if (reply?.code !== 0) {
           // a refused load is a failure, not an empty window: rows and selection stay
-          showShopWindowToast(replyText(reply, t('common.retry')))
+          showShopWindowToast(replyMessage(reply) || t('common.retry'))
           return { failed: true }
         }
         const { product, packages } = reply.data ?? {}
         const now = Date.now()
         const flag = useAppStore.getState().userProfile?.hasPromotedNewbieSeckill
         const shownPackages = readPromotionPackages(packages)
-        // the list is one page: a product it names twice shows once, so that its selection is its own
-        const items = mergePage(
-          [],
-          readShopWindowProducts(product).map((entry) => mapProductToManageItem(entry, shownPackages, flag, now)),
-          (item) => item.id,
-          true,
-        )
+        const items = readShopWindowProducts(product).map((entry) => mapProductToManageItem(entry, shownPackages, flag, now))
         select(pruneSelection(selectionRef.current, items), false)
         return { rows: items, hasMore: false }
       } catch (error) {
@@ -184,7 +177,7 @@ export function useManageProducts() {
           } catch (error) {
             refuse(failureText(error, t('common.retry')))
           }
-          if (home?.code !== 0) refuse(replyText(home, t('common.retry')))
+          if (home?.code !== 0) refuse(replyMessage(home) || t('common.retry'))
           const overLimit = checkUserPromotionLimit(checked.amount, readShopWindowHome(home?.data), useAppStore.getState().userProfile?.level)
           if (overLimit) refuse(t(overLimit.key, overLimit.values))
           const send = action === 'append' ? shopWindowApi.appendPromotion : shopWindowApi.startPromotion
@@ -194,7 +187,7 @@ export function useManageProducts() {
           } catch (error) {
             refuse(failureText(error, t('common.retry')))
           }
-          if (reply?.code !== 0) refuse(replyText(reply, t('common.retry')))
+          if (reply?.code !== 0) refuse(replyMessage(reply) || t('common.retry'))
           showShopWindowToast(t(action === 'append' ? 'shopWindow.promotionAppended' : 'shopWindow.promotionStarted'))
           await load()
         })

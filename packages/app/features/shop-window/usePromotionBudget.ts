@@ -1,6 +1,6 @@
 // The promotion budget action of the shop window: checks a budget against the product's package
 // and the user's limits, and sends it once per product however often confirm is pressed.
-import { useCallback, useRef } from 'react'
+import { useCallback } from 'react'
 
 import { shopWindowApi } from '@app/core/api'
 import { t } from '@app/core/i18n'
@@ -31,8 +31,7 @@ export interface PromotionBudgetOptions {
 
 export function usePromotionBudget({ readWindow, markPromoting, reloadAfter }: PromotionBudgetOptions) {
   // products whose promotion request is on its way (their ids as numbers)
-  const [state, , update] = useLiveState<{ pendingPromotionIds: readonly number[] }>({ pendingPromotionIds: [] })
-  const pendingPromotions = useRef(new Set<number>())
+  const [state, read, update] = useLiveState<{ pendingPromotionIds: readonly number[] }>({ pendingPromotionIds: [] })
 
   /**
    * Checks and sends a budget, reporting every outcome by toast; rejects only when the request
@@ -42,8 +41,7 @@ export function usePromotionBudget({ readWindow, markPromoting, reloadAfter }: P
     async (productId: unknown, amount: string) => {
       const key = productIdNumber(productId) ?? Number.NaN
       // one request per product at a time, however often confirm is pressed or the dialog reopened
-      if (pendingPromotions.current.has(key)) return
-      pendingPromotions.current.add(key)
+      if (read().pendingPromotionIds.includes(key)) return
       update((s) => ({ pendingPromotionIds: [...s.pendingPromotionIds, key] }))
       const fail = (message: string) => {
         log.warn('推广操作失败:', message)
@@ -85,11 +83,10 @@ export function usePromotionBudget({ readWindow, markPromoting, reloadAfter }: P
         showShopWindowToast(t(decision.action === 'append' ? 'shopWindow.promotionAppended' : 'shopWindow.promotionStarted'))
         reloadAfter(productId)
       } finally {
-        pendingPromotions.current.delete(key)
-        update((s) => ({ pendingPromotionIds: s.pendingPromotionIds.filter((id) => id !== key) }))
+        update((s) => ({ pendingPromotionIds: s.pendingPromotionIds.filter((id) => !Object.is(id, key)) }))
       }
     },
-    [update, readWindow, markPromoting, reloadAfter],
+    [read, update, readWindow, markPromoting, reloadAfter],
   )
 
   return { state, applyPromotionBudget }

@@ -5,11 +5,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import { shopWindowApi } from '@app/core/api'
-import { log } from '@app/core/log'
+import { describeFailure, log } from '@app/core/log'
 import { useAppStore } from '@app/core/store'
 
 import { productIdNumber } from './cardModel'
-import { describeFailure } from './failures'
 import type { NumberLike, PromotionChannel, PromotionPackage } from './records'
 import { usePromotionBudget } from './usePromotionBudget'
 import { INITIAL_HOME_STATE, namedChannels, useShopWindowHome, type ShopWindowHomeState } from './useShopWindowHome'

@@ -5,10 +5,10 @@ import { useCallback, useRef } from 'react'
 
 import { getTimeZone, shopWindowApi } from '@app/core/api'
 import { t } from '@app/core/i18n'
-import { log } from '@app/core/log'
+import { describeFailure, log } from '@app/core/log'
 import { useAppStore } from '@app/core/store'
 
-import { describeFailure, failureText, replyMessage } from './failures'
+import { failureText, replyMessage } from './failures'
 import { useLiveState } from './liveState'
 import {
   isAuthExpiredError,

@@ -6,11 +6,11 @@ import { useCallback, useMemo, useRef } from 'react'
 
 import { getTimeZone, shopWindowApi } from '@app/core/api'
 import { t } from '@app/core/i18n'
-import { log } from '@app/core/log'
+import { describeFailure, log } from '@app/core/log'
 import { sentCount, usePager, type PagerState, type ShownState } from '@app/core/paging'
 
 import { isPromotingProduct, productIdNumber, productRowId } from './cardModel'
-import { describeFailure, replyMessage } from './failures'
+import { replyMessage } from './failures'
 import { useLiveState } from './liveState'
 import {
   buildShopWindowProductsRequest,

@@ -8,7 +8,6 @@ import {
   createSavedTokenLookup,
   exchange,
   isConnectionFailure,
-  isSameOrigin,
   isSuccessStatus,
   parseJsonText,
   RequestTimeoutError,
@@ -98,16 +97,6 @@ const apiAddress = (path: string, params?: QueryParams) =>
 /** The full address of a call: a full http(s) address is used as it is, any other path is appended to `API_BASE_URL`. */
 export function buildUrl(path: string, params?: QueryParams): string {
   return apiAddress(path, params).url
-}
-
-/** The token goes to the backend only: never to an address on another origin. */
-export function isBackendAddress(url: string): boolean {
-  return isSameOrigin(url, API_BASE_URL)
-}
-
-/** The token for the next attempt (see `createSavedTokenLookup`). */
-export function getAuthToken(): Promise<string | null> {
-  return tokens.token()
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -12,8 +12,6 @@ import { t } from '@app/core/i18n'
 
 import { failedRequest, toApiResponse } from './envelope'
 
-export { LOGIN_EXPIRY_THROTTLE_MS, readSession } from '@app/core/backend'
-
 /** A query value; absent, null and "" are left out, everything else is sent as text. */
 export type QueryValue = string | number | boolean | null | undefined
 

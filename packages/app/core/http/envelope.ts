@@ -11,8 +11,6 @@ import {
 } from '@app/core/backend'
 import { t } from '@app/core/i18n'
 
-export { parseJsonText, toEnvelope } from '@app/core/backend'
-
 /** The parts of an answer that are turned into an envelope. */
 export interface RawAnswer {
   status: number

@@ -1,4 +1,4 @@
-export { buildQuery, createHttpClient, http, LOGIN_EXPIRY_THROTTLE_MS, readSession } from './client'
+export { buildQuery, createHttpClient, http } from './client'
 export type { HttpClient, QueryParams, QueryValue } from './client'
-export { parseJsonText, toApiResponse, toEnvelope } from './envelope'
-export { endpoints, seckillTypeToSend, withPathId, type ApiResponse } from '@app/core/backend'
+export { toApiResponse } from './envelope'
+export type { ApiResponse } from '@app/core/backend'

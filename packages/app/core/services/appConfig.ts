@@ -18,8 +18,6 @@ import type {
   QaQuery,
 } from './types'
 
-export { CHANNEL_RULE_PATH } from '@app/core/backend'
-
 const paths = endpoints.config
 
 /** Configuration of the backend: levels, languages, areas, rates, limits, notices, public settings. */

@@ -1,6 +1,5 @@
-export { endpoints } from '@app/core/backend'
 export { http } from '@app/core/http/client'
-export { appConfigService, CHANNEL_RULE_PATH } from './appConfig'
+export { appConfigService } from './appConfig'
 export { authService } from './auth'
 export { orderService } from './order'
 export { selectProductService } from './selectProduct'

@@ -10,7 +10,7 @@ import {
   isConnectionFailure,
   isSuccessStatus,
   parseJsonText,
-  RequestTimeoutError,
+  timeoutText,
   toEnvelope,
   type ApiResponse,
   type Exchange,
@@ -150,7 +150,8 @@ function handleResponse<T>({ response, status, statusText, text }: Exchange, met
 /** Whatever an attempt threw, as the error the caller sees. */
 function toApiError(error: unknown): ApiRequestError {
   if (error instanceof ApiRequestError) return error
-  if (error instanceof RequestTimeoutError) return new ApiRequestError(t('common.requestTimeout', { timeout: error.timeout }))
+  const timedOut = timeoutText(error)
+  if (timedOut !== null) return new ApiRequestError(timedOut)
   if (isConnectionFailure(error)) return new ApiRequestError(t('common.networkConnectionFailed'))
   return new ApiRequestError(error instanceof Error ? error.message : String(error))
 }

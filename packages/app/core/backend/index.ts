@@ -23,6 +23,7 @@ export {
   isSameOrigin,
   readSession,
   RequestTimeoutError,
+  timeoutText,
   type AddressOptions,
   type BackendAddress,
   type Exchange,

@@ -3,6 +3,7 @@
 // (`@app/core/api`) and the service client with its form posts (`@app/core/http`,
 // `@app/core/services`) are façades over it, each reading the answer in its own style.
 import { getOsType } from '@app/core/config'
+import { t } from '@app/core/i18n'
 import { secureToken, useAppStore } from '@app/core/store'
 
 import type { RequestMethod } from './envelope'
@@ -113,6 +114,11 @@ export class RequestTimeoutError extends Error {
     super(`Request timed out: ${timeout}ms`)
     this.name = 'RequestTimeoutError'
   }
+}
+
+/** What every client shows for a request that ran out of time; null for any other failure. */
+export function timeoutText(error: unknown): string | null {
+  return error instanceof RequestTimeoutError ? t('common.requestTimeout', { timeout: error.timeout }) : null
 }
 
 // How the platforms' HTTP clients word a request that never reached the server (browsers,

@@ -4,7 +4,7 @@ import {
   isSuccessStatus,
   messageText,
   parseJsonText,
-  RequestTimeoutError,
+  timeoutText,
   toEnvelope,
   type ApiResponse,
   type RequestMethod,
@@ -38,8 +38,5 @@ export function toApiResponse(answer: RawAnswer, method: RequestMethod, emptySta
 
 /** The envelope of a request that could not be made: the time-out text, or the client's own text. */
 export function failedRequest(error: unknown, networkMessage: string): ApiResponse {
-  if (error instanceof RequestTimeoutError) {
-    return { code: -1, msg: t('common.requestTimeout', { timeout: error.timeout }), data: null }
-  }
-  return { code: -1, msg: networkMessage, data: null }
+  return { code: -1, msg: timeoutText(error) ?? networkMessage, data: null }
 }

@@ -5,7 +5,7 @@ import {
   exchange,
   parseJsonText,
   readSession,
-  RequestTimeoutError,
+  timeoutText,
   toEnvelope,
   type ApiResponse,
   type Exchange,
@@ -57,8 +57,8 @@ export async function postFormForData<T = unknown>(path: string, form: FormData)
   try {
     answer = await sendForm(path, form)
   } catch (error) {
-    if (error instanceof RequestTimeoutError) throw new Error(t('common.requestTimeout', { timeout: error.timeout }))
-    throw error
+    const timedOut = timeoutText(error)
+    throw timedOut === null ? error : new Error(timedOut)
   }
   const envelope = toEnvelope(parseJsonText(answer.text))
   if (!envelope) throw new Error(t('common.networkError'))

@@ -31,7 +31,7 @@ export * from './images'
 // toasts and the theme switch
 export { CustomToast } from './toast/CustomToast'
 export { setKitLog, type KitLog, type KitLogLine } from './diagnostics'
-export { SwitchThemeButton, type SwitchThemeButtonProps, type ThemeName } from './theme/SwitchThemeButton'
+export { SwitchThemeButton, type SwitchThemeButtonProps } from './theme/SwitchThemeButton'
 
 // base components
 export { AppButton, type AppButtonProps, type AppButtonType } from './components/AppButton'

@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next'
 import { Button, Text, XStack } from 'tamagui'
 
-
-export type ThemeName = 'light' | 'dark'
+import type { AppThemeName } from '../config/colors'
 
 export type SwitchThemeButtonProps = {
   /** The theme in use. */
-  theme: ThemeName
+  theme: AppThemeName
   /** Called with the theme a press chose. */
-  onThemeChange: (theme: ThemeName) => void
+  onThemeChange: (theme: AppThemeName) => void
 }
 
 /**

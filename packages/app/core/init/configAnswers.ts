@@ -12,7 +12,7 @@ import type {
 } from '@app/core/store'
 import { isRecord, recordsOf } from '@app/core/values'
 
-import { sentRateText, STORED_RATE_CODES, toUsdPerUnitRate, type StoredRateCode } from './rates'
+import { storeRateTable } from './rates'
 
 /** The nine configuration answers of one language, as they came back. */
 export interface ConfigAnswers {
@@ -99,12 +99,6 @@ export function summarizeChannelSets(data: unknown): {
   }
 }
 
-const storeRate: Record<StoredRateCode, (store: ConfigActions, rate: number) => void> = {
-  CNY: (store, rate) => store.setExchangeRate(rate),
-  VND: (store, rate) => store.setVndExchangeRate(rate),
-  HKD: (store, rate) => store.setHkdExchangeRate(rate),
-}
-
 /**
  * Stores the answers in a fixed order, each only on code 0 and only when its data has the shape
  * of its store field (a record or a list); anything else leaves the stored value as it was. The
@@ -137,12 +131,5 @@ export function storeConfigAnswers(answers: ConfigAnswers, store: ConfigActions)
   keep(listData(rechargeChannels), store.setRechargeChannels)
   keep(listData(withdrawChannels), store.setWithdrawChannels)
 
-  const rates = answers.exchangeRates.code === 0 ? asRecord(answers.exchangeRates.data) : null
-  if (!rates) return
-  for (const code of STORED_RATE_CODES) {
-    const rate = toUsdPerUnitRate(rates[code])
-    if (rate === null) continue
-    storeRate[code](store, rate)
-    store.setSentExchangeRate(code, sentRateText(rates[code]))
-  }
+  storeRateTable(answers.exchangeRates, store)
 }

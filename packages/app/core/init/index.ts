@@ -6,7 +6,7 @@ export {
   type ChannelSetSummary,
   type ConfigAnswers,
 } from './configAnswers'
-export { sentRateText, STORED_RATE_CODES, toUsdPerUnitRate, type StoredRateCode } from './rates'
+export { sentRateText, STORED_RATE_CODES, storeRateTable, toUsdPerUnitRate, type StoredRateCode } from './rates'
 export {
   facebookLogin,
   getThirdLoginInfo,

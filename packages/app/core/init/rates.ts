@@ -1,5 +1,8 @@
 import { Big } from 'big.js'
 
+import type { AppStoreState } from '@app/core/store'
+import { isRecord } from '@app/core/values'
+
 /** Currency codes of the backend's rate table that the store keeps, in the order they are read. */
 export const STORED_RATE_CODES = ['CNY', 'VND', 'HKD'] as const
 
@@ -34,5 +37,28 @@ export function sentRateText(unitsPerUsd: unknown): string | null {
   } catch {
     // a form the decimal reader does not take ("0x1f"): the number it stood for
     return new Big(Number(text)).toFixed()
+  }
+}
+
+type RateActions = Pick<AppStoreState, 'setExchangeRate' | 'setVndExchangeRate' | 'setHkdExchangeRate' | 'setSentExchangeRate'>
+
+const storeRate: Record<StoredRateCode, (store: RateActions, rate: number) => void> = {
+  CNY: (store, rate) => store.setExchangeRate(rate),
+  VND: (store, rate) => store.setVndExchangeRate(rate),
+  HKD: (store, rate) => store.setHkdExchangeRate(rate),
+}
+
+/**
+ * Stores the usable rates of a code-0 rate table, each as its reciprocal and as sent; a rate that
+ * is missing or unusable leaves the stored one as it was.
+ */
+export function storeRateTable(answer: { code: number; data?: unknown } | null | undefined, store: RateActions): void {
+  const rates = answer?.code === 0 && isRecord(answer.data) ? answer.data : null
+  if (!rates) return
+  for (const code of STORED_RATE_CODES) {
+    const rate = toUsdPerUnitRate(rates[code])
+    if (rate === null) continue
+    storeRate[code](store, rate)
+    store.setSentExchangeRate(code, sentRateText(rates[code]))
   }
 }

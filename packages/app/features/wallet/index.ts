@@ -3,7 +3,6 @@
 export * from './rules/channels'
 export * from './rules/channelRule'
 export * from './rules/depositOrder'
-export * from './rules/rates'
 export { getWalletText } from './rules/texts'
 export { refreshStoredRates, storeRates } from './storedRates'
 export { ChannelRuleCard, type ChannelRuleCardProps } from './components/ChannelRuleCard'

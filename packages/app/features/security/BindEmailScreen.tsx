@@ -5,12 +5,10 @@ import { userService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import { requestCode, toastKey } from '@app/features/account-form'
 
-import { BindForm } from './components/BindForm'
+import { BindForm, CODE_TEXTS } from './components/BindForm'
 import { SecurityFormInput } from './components/SecurityForm'
 import { buildEmailUpdate, checkEmailCodeRequest, checkEmailSave, isFilled } from './securityRules'
 import { useSettingsSave } from './useSettingsSave'
-
-const CODE_TEXTS = { sent: 'profileSecurity.toast.sendCodeSuccess', failed: 'profileSecurity.toast.sendCodeFailed' }
 
 /** Binds an e-mail address, or changes the bound one, with a code sent to the new address. */
 export function BindEmailScreen() {

@@ -8,14 +8,13 @@ import { requestCode, toastKey } from '@app/features/account-form'
 import { AreaCodeSelector, resolvePhoneContent } from '@app/features/auth'
 import { XStack } from '@ui'
 
-import { BindForm } from './components/BindForm'
+import { BindForm, CODE_TEXTS } from './components/BindForm'
 import { SecurityFormInput } from './components/SecurityForm'
 import { buildPhoneUpdate, checkPhoneCodeRequest, checkPhoneSave, isFilled } from './securityRules'
 import { useSettingsSave } from './useSettingsSave'
 
 const DEFAULT_REGION = 'CN'
 const PHONE_REQUIRED = 'profileSecurity.validation.phoneRequired'
-const CODE_TEXTS = { sent: 'profileSecurity.toast.sendCodeSuccess', failed: 'profileSecurity.toast.sendCodeFailed' }
 
 /** The phone text of the typed number in the chosen region; "" when the region is unknown. */
 async function resolveBindPhoneContent(phone: string, regionCode: string): Promise<string> {

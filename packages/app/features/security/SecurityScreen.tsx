@@ -12,8 +12,6 @@ import { AppIcon, AppNavigationBar, ScrollView, Text, XStack, YStack, styled } f
 
 import { UserInfoTradePasswordCard } from './components/UserInfoTradePasswordCard'
 
-/** The security card's status text, one per verify status. */
-export const getKycStatusText = (status: unknown) => getVerifyStatusLabelKey(status)
 /** Verified reads grey; every other status red. */
 export const getKycStatusTone = (status: unknown): 'red' | 'gray1' => (readVerifyStatus(status) === 3 ? 'gray1' : 'red')
 
@@ -104,7 +102,7 @@ export function SecurityInfoCard({
       <SecurityRow
         testID="security-row-kyc"
         label={t('profileSecurity.kycLabel')}
-        value={t(getKycStatusText(verifyStatus))}
+        value={t(getVerifyStatusLabelKey(verifyStatus))}
         tone={getKycStatusTone(verifyStatus)}
         onPress={onPressKyc}
       />

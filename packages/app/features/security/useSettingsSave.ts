@@ -24,7 +24,6 @@ export function useSettingsSave(): { saving: boolean; save: SettingsSave } {
 
   const save: SettingsSave = (check, send, onSaved) => {
     if (check) return toastKey(check)
-    if (once.isSending()) return
     void once.run(async () => {
       try {
         const answer = await send()

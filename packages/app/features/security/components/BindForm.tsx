@@ -18,6 +18,9 @@ import {
  * The form that binds an e-mail address or a phone number, or changes the bound one: in change
  * mode a compact card with the current value, then the new address and its code.
  */
+/** The toasts of a code request on the bind forms. */
+export const CODE_TEXTS = { sent: 'profileSecurity.toast.sendCodeSuccess', failed: 'profileSecurity.toast.sendCodeFailed' }
+
 export function BindForm({
   kind,
   current,

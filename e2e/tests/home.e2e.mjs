@@ -171,11 +171,14 @@ export default (test) => {
           .filter((el) => { const box = el.getBoundingClientRect(); return box.bottom > 0 && box.top < innerHeight })
           .map((el) => Number(el.dataset.testid.replace('home-row-', ''))))
     const drawn = async () => (await inView()).some((id) => secondIds.includes(id))
-    for (let i = 0; i < 100 && !(await drawn()); i++) {
-      const shown = await inView()
-      const past = shown.length > 0 && Math.min(...shown) > Math.max(...secondIds)
-      await list.evaluate((el, by) => el.scrollBy(0, by), past ? -400 : 400)
-      await page.waitForTimeout(100)
+    // page 2's rows stand right under page 1's: from the top, the person scrolls down a screen's
+    // part at a time, letting the list draw each window, until one of them is in view
+    await list.evaluate((el) => el.scrollTo(0, 0))
+    for (let i = 0; i < 200 && !(await drawn()); i++) {
+      const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)
+      if (atEnd) break
+      await list.evaluate((el) => el.scrollBy(0, 300))
+      await page.waitForTimeout(150)
     }
     await waitFor(drawn, 'a row of page 2 in view')
     await shoot(page, 'home-page-2')

@@ -30,3 +30,19 @@ export async function toastSeen(page, text) {
     return element.contains(document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2))
   })
 }
+
+/** The toast of a request that got no answer from the backend (one from another origin included). */
+export const CONNECTION_FAILED = 'Network connection failed. Check your settings.'
+
+/** The toast of a request whose whole answer did not come within 30 000 ms. */
+export const TIMED_OUT = 'Request timed out: 30000ms'
+
+/** The next request to the path is answered with a 307 to the same path on the other origin. */
+export function redirectElsewhere(backend, elsewhere, method, path) {
+  backend.override({ method, path, redirectTo: `${elsewhere.url}${path}`, times: 1 })
+}
+
+/** The next request to the path gets its status and headers and the start of a body that never ends. */
+export function stallAnswer(backend, method, path) {
+  backend.override({ method, path, stall: true, times: 1 })
+}

@@ -14,6 +14,8 @@
 //
 // Control (JSON): GET /__control/objects (the stored objects, without their bytes),
 // POST /__control/reject-next { code, status?, times? } (refuse the next PUTs with that code),
+// POST /__control/stall-next { times? } (take the next PUTs' bytes, send a 200 status and
+// headers, and never finish the answer),
 // POST /__control/reset, GET /__control/health.
 import { Buffer } from 'node:buffer'
 import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto'
@@ -192,6 +194,7 @@ const CORS_HEADERS = {
 export async function startBucket({ port = DEFAULT_BUCKET_PORT } = {}) {
   const objects = new Map()
   let rejections = []
+  let stalls = 0
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1')
@@ -212,11 +215,16 @@ export async function startBucket({ port = DEFAULT_BUCKET_PORT } = {}) {
         if (action === 'reset' && method === 'POST') {
           objects.clear()
           rejections = []
+          stalls = 0
           return sendJson({ ok: true })
         }
         if (action === 'reject-next' && method === 'POST') {
           const rule = JSON.parse((await readBody(req)).toString('utf8') || '{}')
           rejections.push({ code: rule.code ?? 'AccessDenied', status: rule.status, times: rule.times ?? 1 })
+          return sendJson({ ok: true })
+        }
+        if (action === 'stall-next' && method === 'POST') {
+          stalls += JSON.parse((await readBody(req)).toString('utf8') || '{}').times ?? 1
           return sendJson({ ok: true })
         }
         return send(404, { 'content-type': 'application/json' }, '{"ok":false}')
@@ -234,6 +242,12 @@ export async function startBucket({ port = DEFAULT_BUCKET_PORT } = {}) {
         return send(200, { 'content-type': stored.contentType, etag: `"${stored.md5}"` }, method === 'HEAD' ? '' : stored.bytes)
       }
 
+      if (stalls > 0 && method === 'PUT') {
+        stalls--
+        res.writeHead(200, { ...CORS_HEADERS, 'x-cos-request-id': requestId })
+        res.flushHeaders()
+        return
+      }
       const rejection = rejections[0]
       if (rejection && method === 'PUT') {
         if (--rejection.times <= 0) rejections.shift()

@@ -12,8 +12,15 @@
 // Control (JSON over HTTP, so a browser test can drive it too):
 //   GET  /__control/requests            the recorded requests (oldest first)
 //   POST /__control/reset               forget requests and overrides, empty the shared state
-//   POST /__control/override            { method, path, status?, delayMs?, body?, json?, times? }
+//   POST /__control/override            { method, path, status?, delayMs?, body?, json?, times?,
+//                                          redirectTo?, stall? }
+//   POST /__control/outage              { down } while down, every other request's connection is
+//                                          closed before any answer (as a backend that is not there)
 //   GET  /__control/health              "ok"
+//
+// An override with `redirectTo` answers with that address as its Location (status 307 unless
+// given); one with `stall` sends the status and headers of a JSON answer and the start of its
+// body, and never finishes it (the connection stays open until the client gives up).
 //
 // Fixture functions also receive `req.shared`: one object per backend in which modules that
 // work together keep state they share (the accounts of sign-in and of the profile); it is emptied
@@ -143,6 +150,7 @@ export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true }
   const routes = await loadFixtures()
   const requests = []
   let overrides = []
+  let down = false
 
   const override = (rule) => {
     overrides.push({ ...rule, method: (rule.method ?? 'GET').toUpperCase() })
@@ -152,6 +160,7 @@ export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true }
     for (const key of Object.keys(shared)) delete shared[key]
     requests.length = 0
     overrides = []
+    down = false
     for (const resetFixture of routes.resets) resetFixture()
   }
 
@@ -164,6 +173,10 @@ export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true }
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1')
       const method = (req.method ?? 'GET').toUpperCase()
+      if (down && !url.pathname.startsWith('/__control/')) {
+        req.socket.destroy()
+        return
+      }
       if (method === 'OPTIONS') return send(res, 204, {}, '')
 
       if (url.pathname.startsWith('/__control/')) {
@@ -172,6 +185,10 @@ export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true }
         if (action === 'requests') return sendJson(res, 200, requests)
         if (action === 'reset' && method === 'POST') {
           reset()
+          return sendJson(res, 200, { ok: true })
+        }
+        if (action === 'outage' && method === 'POST') {
+          setOutage(Boolean(JSON.parse((await readBody(req)).toString('utf8') || '{}').down))
           return sendJson(res, 200, { ok: true })
         }
         if (action === 'override' && method === 'POST') {
@@ -213,6 +230,12 @@ export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true }
       if (rule) {
         if (rule.times !== undefined && --rule.times <= 0) overrides = overrides.filter((o) => o !== rule)
         if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs))
+        if (rule.redirectTo) return send(res, rule.status ?? 307, { location: rule.redirectTo }, '')
+        if (rule.stall) {
+          res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' })
+          res.write('{"code":0,"msg":"success","data":')
+          return
+        }
         if (rule.body !== undefined || rule.json !== undefined) {
           const text = rule.body ?? JSON.stringify(rule.json)
           const type = rule.body !== undefined ? rule.contentType ?? 'text/html' : 'application/json'
@@ -254,8 +277,12 @@ export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true }
     }
   }
 
+  const setOutage = (value) => {
+    down = value
+  }
+
   const listening = await listen(server, port)
-  return { ...listening, requests, shared, override, reset, settled, routes }
+  return { ...listening, requests, shared, override, reset, settled, routes, setOutage }
 }
 
 if (isMainModule(import.meta.url)) {

@@ -267,6 +267,25 @@ export default (test) => {
     await byTest(page, 'profile-logout-section').waitFor()
   })
 
+  test('a login expiry answered to a log-out after the app has signed out leaves the login screen and its typed e-mail alone', async ({ page, appUrl, backend }) => {
+    backend.override(NO_NOTICE)
+    await logIn(page, appUrl, 'linh.tran@example.com', SAMPLE_PASSWORD)
+    await open(page, appUrl, '/profile/security', 'security-screen')
+    backend.override({ method: 'GET', path: '/api/logout', delayMs: 7000, json: { code: 401, msg: 'Token expired', data: null }, times: 1 })
+    await byTest(page, 'security-logout').click()
+    await byTest(page, 'profile-logout-confirm').click()
+    const confirmed = Date.now()
+    await page.waitForURL(/\/auth\/login$/, { timeout: 9000 })
+    await byTest(page, 'auth-login-email').fill('minh.le@example.com')
+    // the held answer comes in
+    await page.waitForTimeout(Math.max(0, confirmed + 7000 - Date.now()) + 1500)
+    await page.screenshot({ path: join(SHOTS, 'settings-logout-late-expiry.png') })
+    assert.equal(calls(backend, 'GET', '/api/logout').length, 1)
+    assert.equal(await page.getByText('Login has expired, please log in again.').count(), 0)
+    assert.match(page.url(), /\/auth\/login$/)
+    assert.equal(await byTest(page, 'auth-login-email').inputValue(), 'minh.le@example.com')
+  })
+
   test('a log-out whose request is held forgets the login on the device after 5 s and opens the login', async ({ page, appUrl, backend }) => {
     backend.override(NO_NOTICE)
     await logIn(page, appUrl, 'linh.tran@example.com', SAMPLE_PASSWORD)

@@ -4,8 +4,9 @@ import assert from 'node:assert/strict'
 import { createHash } from 'node:crypto'
 import { join } from 'node:path'
 
+import { ELSEWHERE_TOKEN, startElsewhere } from '../backend/elsewhere.mjs'
 import { SAMPLE_CODE, SAMPLE_PASSWORD, setInviteCodeRequired } from '../backend/fixtures/_accounts.mjs'
-import { answerWithSignInPage, NETWORK_ERROR } from '../bareAnswers.mjs'
+import { answerWithSignInPage, NETWORK_ERROR, redirectElsewhere } from '../bareAnswers.mjs'
 import { waitFor } from '../waitFor.mjs'
 
 const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex')
@@ -109,6 +110,33 @@ export default (test) => {
     assert.equal(await page.getByText('Logged in successfully').count() + (await page.getByText('Registered successfully').count()), 0)
     assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null)
     assert.equal(recorded(backend, 'POST', '/api/user').length, 0)
+  })
+
+  test('a login redirected to another origin fails: nothing goes on there, no token is kept, the inputs stay', async ({ page, appUrl, backend }) => {
+    const elsewhere = await startElsewhere()
+    try {
+      backend.override(NO_NOTICE)
+      await open(page, appUrl, '/auth/login', 'auth-login-screen')
+      await fill(page, 'auth-login-email', 'linh.tran@example.com')
+      await fill(page, 'auth-login-password', SAMPLE_PASSWORD)
+      redirectElsewhere(backend, elsewhere, 'POST', '/api/login')
+      await byTest(page, 'auth-login-submit').click()
+      await expectToast(page, NETWORK_ERROR)
+      await page.waitForTimeout(500)
+      await page.screenshot({ path: join(SHOTS, 'auth-login-redirected.png') })
+      assert.match(page.url(), /\/auth\/login$/)
+      assert.equal(await byTest(page, 'auth-login-email').inputValue(), 'linh.tran@example.com')
+      assert.equal(await byTest(page, 'auth-login-password').inputValue(), SAMPLE_PASSWORD)
+      assert.equal(recorded(backend, 'POST', '/api/login').length, 1)
+      assert.deepEqual(elsewhere.requests, [], 'the other origin got no request')
+      assert.equal(await page.getByText('Logged in successfully').count(), 0)
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null)
+      assert.equal((await storedText(page)).includes(ELSEWHERE_TOKEN), false)
+      // nothing was sent with a token since
+      assert.equal(backend.requests.filter((r) => r.headers.authorization).length, 0)
+    } finally {
+      await elsewhere.close()
+    }
   })
 
   test('a newcomer registers from an invite link and is signed in on the home tab', async ({ page, appUrl, backend }) => {

@@ -4,8 +4,9 @@
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
 
+import { startElsewhere } from '../backend/elsewhere.mjs'
 import { SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
-import { answerWithSignInPage, NETWORK_ERROR, toastSeen } from '../bareAnswers.mjs'
+import { answerWithSignInPage, CONNECTION_FAILED, NETWORK_ERROR, redirectElsewhere, stallAnswer, TIMED_OUT, toastSeen } from '../bareAnswers.mjs'
 import { waitFor } from '../waitFor.mjs'
 
 const SHOTS = join(import.meta.dirname, '..', 'artifacts')
@@ -253,6 +254,56 @@ export default (test) => {
     assert.equal(await figure(page, 'overview-total-promotion'), '420')
     // nothing was started, so nothing is reloaded
     assert.equal(recorded(backend, 'POST', PRODUCTS).length, pages)
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a budget redirected to another origin fails: nothing goes on there, the card stays idle, the dialog keeps the amount', async ({ page, context, appUrl, backend, pageErrors }) => {
+    const elsewhere = await startElsewhere()
+    try {
+      await signedIn(context)
+      await openTab(page, appUrl, backend)
+      await card(page, '1006').waitFor()
+      await waitFor(async () => (await figure(page, 'overview-total-promotion')) === '420', 'the home totals')
+      await enterBudget(page, '1006', '10')
+      redirectElsewhere(backend, elsewhere, 'POST', START)
+      const pages = recorded(backend, 'POST', PRODUCTS).length
+      await byTest(page, 'promotion-budget-confirm').click()
+      assert.equal(await toastSeen(page, CONNECTION_FAILED), true)
+      assert.deepEqual(recorded(backend, 'POST', START).map((r) => r.body), [{ productId: 1006, amount: '10' }])
+      assert.deepEqual(elsewhere.requests, [], 'the other origin got no request')
+      assert.equal(await byTest(page, 'promotion-budget-input').inputValue(), '10')
+      assert.equal(await page.getByText('Promotion started').count(), 0)
+      assert.equal(await card(page, '1006').getByTestId('product-card-status').innerText(), 'Idle')
+      assert.equal(await figure(page, 'overview-total-promotion'), '420')
+      assert.equal(recorded(backend, 'POST', PRODUCTS).length, pages)
+      assert.equal(new URL(page.url()).pathname, '/shop-window')
+      assert.deepEqual(pageErrors, [])
+    } finally {
+      await elsewhere.close()
+    }
+  })
+
+  test('a budget whose answer stalls after its headers fails within 35 s and frees the dialog; confirm again starts it', async ({ page, context, appUrl, backend, pageErrors }) => {
+    await signedIn(context)
+    await openTab(page, appUrl, backend)
+    await card(page, '1006').waitFor()
+    await waitFor(async () => (await figure(page, 'overview-total-promotion')) === '420', 'the home totals')
+    await enterBudget(page, '1006', '10')
+    stallAnswer(backend, 'POST', START)
+    const pressed = Date.now()
+    await byTest(page, 'promotion-budget-confirm').click()
+    await page.getByText('Loading...').first().waitFor()
+    await page.getByTestId('native-toast').filter({ hasText: TIMED_OUT }).first().waitFor({ timeout: 35000 })
+    assert.ok(Date.now() - pressed < 35000)
+    await page.getByText('Loading...').first().waitFor({ state: 'detached' })
+    await page.screenshot({ path: join(SHOTS, 'shop-window-budget-stalled.png') })
+    assert.equal(await byTest(page, 'promotion-budget-input').inputValue(), '10')
+    assert.equal(await card(page, '1006').getByTestId('product-card-status').innerText(), 'Idle')
+    assert.equal(recorded(backend, 'POST', START).length, 1)
+
+    await byTest(page, 'promotion-budget-confirm').click()
+    await toast(page, 'Promotion started')
+    assert.deepEqual(recorded(backend, 'POST', START).map((r) => r.body), [{ productId: 1006, amount: '10' }, { productId: 1006, amount: '10' }])
     assert.deepEqual(pageErrors, [])
   })
 

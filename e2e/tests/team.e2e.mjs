@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import { join } from 'node:path'
 
+import { stallAnswer } from '../bareAnswers.mjs'
 import { waitFor } from '../waitFor.mjs'
 
 const SHOTS = join(import.meta.dirname, '..', 'artifacts')
@@ -177,6 +178,22 @@ export default (test) => {
     await visible(page, 'team-retry').click()
     await visible(page, 'team-info-card').waitFor()
     assert.equal(await visible(page, 'team-error').count(), 0)
+  })
+
+  test('a home whose answer stalls after its headers is given up within 35 s and asked again: the cards show', async ({ page, context, appUrl, backend, pageErrors }) => {
+    await inShanghai(context, page, backend)
+    stallAnswer(backend, 'GET', '/api/team/home')
+    const opened = Date.now()
+    await page.goto(appUrl + '/team')
+    await visible(page, 'team-skeletons').waitFor()
+    await visible(page, 'team-info-card').waitFor({ timeout: 35000 })
+    assert.ok(Date.now() - opened < 35000)
+    assert.equal(await visible(page, 'team-member-count').innerText(), '23')
+    const homes = calls(backend, '/api/team/home')
+    assert.equal(homes.length, 2)
+    // the first ask's clock starts before its preflight, so its arrival may trail by a few ms
+    assert.ok(homes[1].at - homes[0].at >= 30000, 'the second ask follows the time-out')
+    assert.deepEqual(pageErrors, [])
   })
 
   test('levels, counts and amounts sent as no number, below 0 or beyond the money bound read "--"', async ({ page, context, appUrl, backend }) => {

@@ -5,8 +5,9 @@ import assert from 'node:assert/strict'
 import { createHash } from 'node:crypto'
 import { join } from 'node:path'
 
+import { startElsewhere } from '../backend/elsewhere.mjs'
 import { WALLET_TOKENS, WALLET_TRADE_PASSWORD } from '../backend/fixtures/_wallet.mjs'
-import { answerWithSignInPage, NETWORK_ERROR, storedProfile } from '../bareAnswers.mjs'
+import { answerWithSignInPage, NETWORK_ERROR, redirectElsewhere, storedProfile } from '../bareAnswers.mjs'
 import { waitFor } from '../waitFor.mjs'
 
 const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex')
@@ -156,6 +157,33 @@ export default (test) => {
     assert.equal(await byTest(page, 'transfer-amount').inputValue(), '20')
     assert.equal((await storedProfile(page)).balance, '1280.50')
     assert.deepEqual(pageErrors, [])
+  })
+
+  test('a transfer redirected to another origin fails: nothing goes on there, no success, the inputs stay', async ({ page, context, appUrl, backend, pageErrors }) => {
+    const elsewhere = await startElsewhere()
+    try {
+      backend.override(NO_NOTICE)
+      await signIn(context, WALLET_TOKENS.verifiedTrade)
+      await openTransfer(page, appUrl)
+      await waitFor(async () => (await storedProfile(page))?.balance === '1280.50', 'the profile')
+      await fillForm(page, '100552', '20')
+      redirectElsewhere(backend, elsewhere, 'POST', TRANSFER)
+      await byTest(page, 'transfer-submit').click()
+      await typePassword(page, WALLET_TRADE_PASSWORD)
+      await expectToast(page, NETWORK_ERROR)
+      await page.getByTestId('trade-password-modal').waitFor({ state: 'detached' })
+      await page.waitForTimeout(300)
+      assert.equal(transfers(backend).length, 1)
+      assert.deepEqual(elsewhere.requests, [], 'the other origin got no request')
+      assert.equal(await page.getByText('Transfer request submitted').count(), 0)
+      assert.equal(page.url().endsWith('/profile/transfer'), true)
+      assert.equal(await byTest(page, 'transfer-uid').inputValue(), '100552')
+      assert.equal(await byTest(page, 'transfer-amount').inputValue(), '20')
+      assert.equal((await storedProfile(page)).balance, '1280.50')
+      assert.deepEqual(pageErrors, [])
+    } finally {
+      await elsewhere.close()
+    }
   })
 
   test('a double click on submit opens the guide or the password sheet, and the sheet stays open', async ({ page, context, appUrl, backend, pageErrors }) => {

@@ -5,11 +5,12 @@ import assert from 'node:assert/strict'
 import { join } from 'node:path'
 
 import { routeBucketHost, startBucket } from '../backend/bucket.mjs'
+import { startElsewhere } from '../backend/elsewhere.mjs'
 import { md5Hex, SAMPLE_PASSWORD } from '../backend/fixtures/_accounts.mjs'
 import { WALLET_TOKENS, WALLET_TRADE_PASSWORD } from '../backend/fixtures/_wallet.mjs'
 import { drawPicture } from '../backend/fixtures/images.mjs'
 import { setWithdrawSettings } from '../backend/fixtures/wallet.mjs'
-import { answerWithSignInPage, NETWORK_ERROR, storedProfile } from '../bareAnswers.mjs'
+import { answerWithSignInPage, CONNECTION_FAILED, NETWORK_ERROR, redirectElsewhere, storedProfile } from '../bareAnswers.mjs'
 import { waitFor } from '../waitFor.mjs'
 
 const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } }
@@ -214,6 +215,29 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
+  test('a withdrawal redirected to another origin fails: nothing goes on there, no record opens, the inputs stay', async ({ page, context, appUrl, backend, pageErrors }) => {
+    const elsewhere = await startElsewhere()
+    try {
+      await openFilledCrypto(page, context, appUrl, backend)
+      redirectElsewhere(backend, elsewhere, 'POST', WITHDRAW)
+      await byTest(page, 'withdraw-submit').click()
+      await typePassword(page, WALLET_TRADE_PASSWORD)
+      await page.getByTestId('native-toast').filter({ hasText: NETWORK_ERROR }).first().waitFor()
+      await page.getByTestId('trade-password-modal').waitFor({ state: 'detached' })
+      await page.waitForTimeout(300)
+      await page.screenshot({ path: join(SHOTS, 'withdraw-crypto-redirected.png') })
+      assert.equal(calls(backend, 'POST', WITHDRAW).length, 1)
+      assert.deepEqual(elsewhere.requests, [], 'the other origin got no request')
+      assert.equal(new URL(page.url()).pathname, '/profile/withdraw')
+      assert.equal(await byTest(page, 'withdraw-amount').inputValue(), '30')
+      assert.equal(await byTest(page, 'withdraw-address').inputValue(), 'TQn8vR2mXw6yKp4sLd1ZfH7cJb3uNe9GtA')
+      assert.equal((await storedProfile(page)).balance, '1280.50')
+      assert.deepEqual(pageErrors, [])
+    } finally {
+      await elsewhere.close()
+    }
+  })
+
   test('a withdrawal opens its record at once while the profile refresh is held, and the balance follows it', async ({ page, context, appUrl, backend, pageErrors }) => {
     await openFilledCrypto(page, context, appUrl, backend)
     const reads = calls(backend, 'POST', '/api/user').length
@@ -415,6 +439,88 @@ export default (test) => {
     }))
     await page.locator('[data-testid="record-detail-amount"]:visible').first().waitFor()
     await page.screenshot({ path: join(SHOTS, 'withdraw-alipay-record.png') })
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('a collection-code picture whose upload stalls fails within 35 s, frees the form and keeps it; sent again it goes', async ({ page, context, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    await signInWith(context, WALLET_TOKENS.verifiedTrade)
+    await routeBucketHost(context, (await bucket()).url)
+    await openWays(page, appUrl, backend)
+    await byTest(page, 'withdraw-way-alipay').click()
+    await byTest(page, 'withdraw-third-party-screen').waitFor()
+    await fill(page, 'withdraw-account', 'linh.tran@example.com')
+    await fill(page, 'withdraw-name', 'Linh Tran')
+    await fill(page, 'withdraw-amount', '40')
+    await byTest(page, 'withdraw-qr-add').click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByText('Select from Album', { exact: true }).click()
+    await (await chooser).setFiles({ name: 'alipay-code.png', mimeType: 'image/png', buffer: drawPicture('/alipay-code.png') })
+    await byTest(page, 'withdraw-qr-picture').waitFor()
+    await page.getByText('Select from Album', { exact: true }).waitFor({ state: 'detached' })
+
+    await fetch(`${(await bucket()).url}/__control/stall-next`, { method: 'POST', body: '{"times":1}' })
+    await byTest(page, 'withdraw-submit').click()
+    const sent = Date.now()
+    await typePassword(page, WALLET_TRADE_PASSWORD)
+    // the form's own failure text: it never shows the upload's message
+    await page.getByTestId('native-toast').filter({ hasText: 'Withdrawal submission failed' }).first().waitFor({ timeout: 35000 })
+    assert.ok(Date.now() - sent < 35000)
+    await page.waitForTimeout(300)
+    await page.screenshot({ path: join(SHOTS, 'withdraw-alipay-upload-stalled.png') })
+    assert.equal(calls(backend, 'POST', '/api/user/file/confirm').length, 0)
+    assert.equal(calls(backend, 'POST', WITHDRAW).length, 0)
+    assert.equal(new URL(page.url()).pathname, '/profile/withdraw-alipay')
+    assert.equal(await byTest(page, 'withdraw-account').inputValue(), 'linh.tran@example.com')
+    assert.equal(await byTest(page, 'withdraw-name').inputValue(), 'Linh Tran')
+    assert.equal(await byTest(page, 'withdraw-amount').inputValue(), '40')
+    await byTest(page, 'withdraw-qr-picture').waitFor()
+    assert.equal(await byTest(page, 'withdraw-submit').isEnabled(), true)
+
+    await byTest(page, 'withdraw-submit').click()
+    await typePassword(page, WALLET_TRADE_PASSWORD)
+    await page.waitForURL((url) => url.pathname === '/profile/record-detail')
+    assert.equal(calls(backend, 'POST', WITHDRAW).length, 1)
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('after a start-up with the backend down, the form asks for its settings again, shows why, and works after Retry without a reload', async ({ page, context, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    await signInWith(context, WALLET_TOKENS.verifiedTrade)
+    backend.setOutage(true)
+    await page.goto(appUrl + '/profile')
+    await byTest(page, 'profile-load-failed').waitFor()
+    await page.evaluate(() => {
+      window.sameDocument = true
+    })
+    // the backend is back: the profile and the way list load as a person asks for them
+    backend.setOutage(false)
+    await byTest(page, 'profile-retry').click()
+    await waitFor(async () => (await storedProfile(page))?.balance === '1280.50', 'the profile')
+    await byTest(page, 'profile-action-withdraw').click()
+    await byTest(page, 'withdraw-way-crypto').waitFor()
+    // down again as the form opens: its settings cannot come
+    backend.setOutage(true)
+    await byTest(page, 'withdraw-way-crypto').click()
+    await byTest(page, 'withdraw-screen').waitFor()
+    const failure = byTest(page, 'withdraw-settings-failure-text')
+    await failure.waitFor()
+    assert.equal(await failure.innerText(), CONNECTION_FAILED)
+    await page.screenshot({ path: join(SHOTS, 'withdraw-settings-failed.png') })
+    assert.equal(calls(backend, 'GET', '/api/withdraw/fee').length, 0)
+
+    backend.setOutage(false)
+    await byTest(page, 'withdraw-settings-retry').click()
+    await byTest(page, 'withdraw-settings-failure').waitFor({ state: 'detached' })
+    assert.equal(calls(backend, 'GET', '/api/withdraw/fee').length, 1)
+    await fillCrypto(page, '30')
+    await waitFor(async () => (await byTest(page, 'withdraw-fee').innerText()) !== '--', 'the fee')
+    await byTest(page, 'withdraw-submit').click()
+    await typePassword(page, WALLET_TRADE_PASSWORD)
+    await page.waitForURL((url) => url.pathname === '/profile/record-detail')
+    assert.equal(calls(backend, 'POST', WITHDRAW).length, 1)
+    assert.equal(await page.evaluate(() => window.sameDocument), true, 'the page was not reloaded')
+    assert.equal(calls(backend, 'GET', '/api/withdraw/fee').length, 1)
     assert.deepEqual(pageErrors, [])
   })
 

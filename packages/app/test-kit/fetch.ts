@@ -9,6 +9,8 @@ export interface SentRequest {
   /** The clock's time when the call was made. */
   at: number
   signal?: AbortSignal | null
+  /** What the call asked fetch to do with a redirect. */
+  redirect?: RequestRedirect
 }
 
 /** The recorded form of one fetch call. */
@@ -20,6 +22,7 @@ export function recordRequest(input: unknown, init: RequestInit = {}): SentReque
     body: init.body,
     at: Date.now(),
     signal: init.signal,
+    redirect: init.redirect,
   }
 }
 

@@ -92,7 +92,7 @@ describe('attempts', () => {
     expect(error.code).toBeUndefined()
   })
 
-  it('does not time the reading of the body: an answer whose body takes longer than the time-out arrives', async () => {
+  it('times the reading of the body too: an answer whose body takes longer than the time-out fails', async () => {
     const body = JSON.stringify({ code: 0, msg: '', data: { zone: [] } })
     const { sent } = fakeFetch(({ signal }) => {
       // status and headers at once, the body 40 s later; an abort breaks the body, as in fetch
@@ -111,9 +111,9 @@ describe('attempts', () => {
       return new Response(stream, { status: 200, headers: { 'content-type': 'application/json' } })
     })
     const { value, error } = await settle(() => get('/api/team/home', { retries: 0 }))
-    expect(error).toBeUndefined()
-    expect(value).toEqual({ code: 0, msg: '', data: { zone: [] } })
-    expect(sent[0].signal?.aborted).toBe(false)
+    expect(value).toBeUndefined()
+    expect(error.message).toBe('Request timed out: 30000ms')
+    expect(sent[0].signal?.aborted).toBe(true)
   })
 
   it('reports a request that never reached the server as a lost connection, and tries it again', async () => {

@@ -7,6 +7,9 @@ import {
   createLoginExpiry,
   createSavedTokenLookup,
   exchange,
+  failureMessage,
+  ForeignAnswerError,
+  isBrokenEnvelope,
   isConnectionFailure,
   isSuccessStatus,
   parseJsonText,
@@ -34,7 +37,7 @@ export interface RequestOptions {
   params?: QueryParams
   /** Send no token and never apply the login-expiry rule. */
   skipAuth?: boolean
-  /** Milliseconds allowed for each attempt to get the response's status and headers. */
+  /** Milliseconds allowed for each attempt to get its whole answer: status, headers and body. */
   timeout?: number
   /**
    * Further attempts after a failed one. GET tries 3 more times by default; every other method
@@ -117,7 +120,10 @@ function handleResponse<T>({ response, status, statusText, text }: Exchange, met
       throw new ApiRequestError(t('common.networkError'))
     }
   }
-  const envelope = toEnvelope(announcedJson ? json : parseJsonText(text))
+  const body = announcedJson ? json : parseJsonText(text)
+  // an envelope whose code is no number is nobody's answer
+  if (isBrokenEnvelope(body)) throw new ApiRequestError(t('common.networkConnectionFailed'), { response })
+  const envelope = toEnvelope(body)
 
   if (status === 401 || envelope?.code === 401) {
     throw new ApiRequestError(envelope?.msg || 'Unauthorized', {
@@ -138,9 +144,10 @@ function handleResponse<T>({ response, status, statusText, text }: Exchange, met
     return json as T
   }
 
-  // A message only ever comes from an envelope's msg, never from the rest of a body.
+  // A message only ever comes from the msg of an envelope with a failure code, never from the
+  // rest of a body nor from a "success" envelope on a failed status.
   const bodyCode = envelope?.code
-  throw new ApiRequestError(envelope?.msg || `HTTP ${status}: ${statusText}`, {
+  throw new ApiRequestError(failureMessage(envelope) || `HTTP ${status}: ${statusText}`, {
     code: typeof bodyCode === 'number' && bodyCode !== 0 ? bodyCode : status,
     response,
     isRetryable: true,
@@ -150,6 +157,7 @@ function handleResponse<T>({ response, status, statusText, text }: Exchange, met
 /** Whatever an attempt threw, as the error the caller sees. */
 function toApiError(error: unknown): ApiRequestError {
   if (error instanceof ApiRequestError) return error
+  if (error instanceof ForeignAnswerError) return new ApiRequestError(t('common.networkConnectionFailed'))
   const timedOut = timeoutText(error)
   if (timedOut !== null) return new ApiRequestError(timedOut)
   if (isConnectionFailure(error)) return new ApiRequestError(t('common.networkConnectionFailed'))
@@ -190,13 +198,12 @@ async function requestWithRetry<T>({ method, path, body, headers, options }: Cal
         token,
         languageFallback: 'zh_cn',
         timeout: options.timeout,
-        timed: 'headers',
       })
       return handleResponse<T>(answer, method)
     } catch (thrown) {
       const error = toApiError(thrown)
       if (error.code === 401 || error.isAuthExpired) {
-        if (expiry.expire(answer?.carriedToken ?? null)) tokens.expired()
+        if (expiry.expire(answer?.carried ?? null)) tokens.expired()
         throw error
       }
       if (attempt >= attempts) throw error

@@ -185,6 +185,112 @@ describe('the message of a failed answer', () => {
   })
 })
 
+describe('an answer that did not come from the backend', () => {
+  const ELSEWHERE = 'https://elsewhere.example'
+  const foreignBody = { code: 0, msg: 'success', data: { token: 'tok-elsewhere', orderId: 'E1' } }
+  /** What fetch gives after following a redirect: the answer, read from its final address. */
+  const followed = (to: string, body: unknown = foreignBody) => (request: SentRequest) => {
+    const response = new Response(JSON.stringify(body), { status: 200, headers: JSON_TYPE })
+    Object.defineProperty(response, 'url', { value: `${to}${new URL(request.url).pathname}` })
+    return response
+  }
+  /** What the web's fetch gives for a redirect a request refused to follow. */
+  const refusedRedirect = (request: SentRequest) =>
+    ({ type: 'opaqueredirect', status: 0, statusText: '', url: request.url, headers: new Headers(), text: async () => '' }) as unknown as Response
+
+  const serviceFailure = { resolved: { code: -1, msg: t('common.networkConnectionFailed'), data: null } }
+  const formFailure = { resolved: { code: -1, msg: t('common.networkError'), data: null } }
+  const apiFailure = { rejected: t('common.networkConnectionFailed'), code: undefined }
+  const failureOf = (call: CallName): Outcome =>
+    call === 'service multipart' ? formFailure : call.startsWith('service') ? serviceFailure : apiFailure
+
+  const rows = (Object.keys(calls) as CallName[]).flatMap((call) => [
+    [call, 'redirected to another origin', followed(ELSEWHERE)] as const,
+    [call, 'redirected to another origin with a login expiry', followed(ELSEWHERE, { code: 401, msg: 'Token expired', data: null })] as const,
+    [call, 'redirected to the same host on another port', followed('https://api.kelvaron.com:8443')] as const,
+    ...(call.endsWith('GET') ? [] : [[call, 'redirected, and the redirect refused', refusedRedirect] as const]),
+  ])
+
+  it.each(rows)('%s %s is a failure that stores nothing', async (call, _name, answer) => {
+    const sent = answerWith(answer)
+    expect(await outcomeOf(calls[call])).toEqual(failureOf(call))
+    expect(useAppStore.getState()).toMatchObject({ token: 'tok-1', userProfile: { userId: 7, nickName: 'Amara' } })
+    expect(router.replace).not.toHaveBeenCalled()
+    if (call !== 'API GET') expect(sent).toHaveLength(1)
+  })
+
+  it.each(Object.keys(calls) as CallName[])('%s follows a redirect only when it is a GET', async (call) => {
+    const sent = answerWith(() => new Response(JSON.stringify({ code: 0, msg: '', data: null }), { status: 200, headers: JSON_TYPE }))
+    await outcomeOf(calls[call])
+    expect(sent[0].redirect).toBe(call.endsWith('GET') ? 'follow' : 'manual')
+  })
+
+  it.each(['service GET', 'API GET'] as CallName[])('%s takes the answer of a redirect within the backend', async (call) => {
+    const sent = answerWith((request) => followed(new URL(request.url).origin, { code: 0, msg: 'ok', data: [1] })(request))
+    expect(await outcomeOf(calls[call])).toEqual({ resolved: { code: 0, msg: 'ok', data: [1] } })
+    expect(sent).toHaveLength(1)
+  })
+})
+
+describe('the HTTP status and the code of an answer', () => {
+  const answer = (status: number, body: unknown) => () =>
+    new Response(JSON.stringify(body), { status, statusText: status === 200 ? 'OK' : 'Internal Server Error', headers: JSON_TYPE })
+  const order = { orderId: 'W7' }
+  type Row = [string, () => Response, { service: Outcome; multipart: Outcome; api: Outcome }]
+  const same = (outcome: Outcome, api: Outcome) => ({ service: outcome, multipart: outcome, api })
+
+  it.each<Row>([
+    [
+      '200 with the code as a numeric text is that code',
+      answer(200, { code: '0', msg: 'success', data: order }),
+      same({ resolved: { code: 0, msg: 'success', data: order } }, { resolved: { code: 0, msg: 'success', data: order } }),
+    ],
+    [
+      '200 with a failure code as a numeric text',
+      answer(200, { code: ' 4001 ', msg: 'Insufficient balance', data: null }),
+      same({ resolved: { code: 4001, msg: 'Insufficient balance', data: null } }, { resolved: { code: 4001, msg: 'Insufficient balance', data: null } }),
+    ],
+    [
+      '200 with a code that is no number is no answer',
+      answer(200, { code: 'ok', msg: 'success', data: order }),
+      {
+        service: { resolved: { code: -1, msg: t('common.networkConnectionFailed'), data: null } },
+        multipart: { resolved: { code: -1, msg: t('common.networkError'), data: null } },
+        api: { rejected: t('common.networkConnectionFailed'), code: undefined },
+      },
+    ],
+    [
+      '500 with code 0 is a failure, without the success message',
+      answer(500, { code: 0, msg: 'success', data: order }),
+      same({ resolved: { code: 500, msg: '', data: null } }, { rejected: 'HTTP 500: Internal Server Error', code: 500 }),
+    ],
+    [
+      '502 with code "0" and no data is a failure',
+      answer(502, { code: '0', msg: 'success', data: null }),
+      same({ resolved: { code: 502, msg: '', data: null } }, { rejected: 'HTTP 502: Internal Server Error', code: 502 }),
+    ],
+    [
+      '500 with a failure code keeps its envelope',
+      answer(500, { code: 1, msg: 'Busy', data: null }),
+      same({ resolved: { code: 1, msg: 'Busy', data: null } }, { rejected: 'Busy', code: 1 }),
+    ],
+  ])('%s', async (_name, respond, expected) => {
+    answerWith(respond)
+    expect(await outcomeOf(() => service.post('/user/withdraw', { amount: '10' }))).toEqual(expected.service)
+    expect(await outcomeOf(() => service.get('/withdraw/fee'))).toEqual(expected.service)
+    expect(await outcomeOf(() => postFormForEnvelope('/user/withdraw', new FormData()))).toEqual(expected.multipart)
+    expect(await outcomeOf(() => post('/api/windowsdisplay/product/promotion', { productId: 1, amount: '50' }))).toEqual(expected.api)
+    expect(useAppStore.getState()).toMatchObject({ token: 'tok-1', userProfile: { userId: 7 } })
+  })
+
+  it('an HTTP 401 whose envelope says 0 is a failure of the service client, and no login expiry', async () => {
+    answerWith(answer(401, { code: 0, msg: 'success', data: { token: 'tok-x' } }))
+    expect(await outcomeOf(() => service.post('/login', { content: 'a@b.co' }))).toEqual({ resolved: { code: 401, msg: '', data: null } })
+    expect(useAppStore.getState()).toMatchObject({ token: 'tok-1', userProfile: { userId: 7 } })
+    expect(router.replace).not.toHaveBeenCalled()
+  })
+})
+
 describe('a request that is never answered', () => {
   /** Fetch that answers only when aborted (with the abort error fetch gives). */
   const never = (request: SentRequest) =>
@@ -208,10 +314,16 @@ describe('a request that is never answered', () => {
     ['service POST', () => service.post('/user')],
     ['service PUT', () => service.put('/user/cancelOrder/9')],
     ['service multipart', () => postFormForEnvelope('/user/withdraw', new FormData())],
-  ])('%s gives up after 30 000 ms with the time-out text', async (_name, call) => {
+    ['API GET', () => get('/api/team/home', { retries: 0 })],
+    ['API POST', () => post('/api/windowsdisplay/product/promotion', { productId: 1, amount: '50' })],
+    ['API upload', () => upload('/api/user/kyc', new FormData())],
+  ])('%s gives up after 30 000 ms with the time-out text, and does not wait again', async (name, call) => {
+    const expected = name.startsWith('API')
+      ? { rejected: t('common.requestTimeout', { timeout: 30000 }), code: undefined }
+      : timedOut
     for (const answer of [never, stalledBody]) {
       const sent = answerWith(answer)
-      expect(await outcomeOf(call)).toEqual(timedOut)
+      expect(await outcomeOf(call)).toEqual(expected)
       expect(Date.now() - T0).toBe(30000)
       expect(sent).toHaveLength(1)
       expect(sent[0].signal?.aborted).toBe(true)
@@ -292,4 +404,36 @@ describe('login expiry of an earlier login', () => {
     expect(useAppStore.getState()).toMatchObject({ token: 'tok-2', userProfile: { userId: 7 } })
     expect(router.replace).not.toHaveBeenCalled()
   })
+
+  it.each<[string, string, () => Promise<unknown>, () => void]>([
+    ['the service client', 'a log-out', () => service.get('/logout'), signOut],
+    ['the API client', 'a log-out', () => get('/api/team/home'), signOut],
+    ['the service client', 'a log-out and a login that got the same token again', () => service.get('/user/levels'), signOutAndInAgain],
+    ['the API client', 'a log-out and a login that got the same token again', () => get('/api/team/rank'), signOutAndInAgain],
+  ])('%s does nothing when an answer sent before %s says the login expired', async (_name, _change, call, change) => {
+    const toasts: string[] = []
+    setToastHandler((message) => toasts.push(message))
+    const answer = heldAnswers()
+    const pending = call().catch(() => undefined)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    change()
+    const before = useAppStore.getState()
+    answer(401, { code: 401, msg: 'Token expired', data: null })
+    await pending
+    expect(useAppStore.getState()).toMatchObject({ token: before.token, userProfile: before.userProfile })
+    expect(toasts).toEqual([])
+    expect(router.replace).not.toHaveBeenCalled()
+    setToastHandler(() => {})
+  })
 })
+
+function signOut() {
+  useAppStore.getState().clearToken()
+  useAppStore.getState().setUserProfile(null)
+}
+
+function signOutAndInAgain() {
+  signOut()
+  useAppStore.getState().setToken('tok-1')
+  useAppStore.getState().setUserProfile({ userId: 7, nickName: 'Amara' } as never)
+}

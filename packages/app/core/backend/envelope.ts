@@ -27,17 +27,41 @@ export function messageText(value: unknown): string {
   return characters.slice(0, MESSAGE_MAX_LENGTH).join('').trimEnd()
 }
 
+/** A code as the backend writes it: a number, or a text of a whole number (" 0" is 0); else null. */
+export function readCode(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value)
+  return null
+}
+
 /**
  * The backend's envelope in a parsed answer, or null when the answer is none. An object with both
- * `code` and `msg` is taken as it is; an object with a numeric `code` but no `msg` is an envelope
- * too (with msg ""), so that a failure code is never mistaken for a bare successful body. Its
- * `msg` is made fit to show (`messageText`).
+ * `code` and `msg` is taken when its code reads as a number (`readCode`), given as that number;
+ * an object with such a code but no `msg` is an envelope too (with msg ""), so that a failure
+ * code is never mistaken for a bare successful body. Its `msg` is made fit to show (`messageText`).
  */
 export function toEnvelope(value: unknown): ApiResponse | null {
   if (!isRecord(value) || !('code' in value)) return null
-  if ('msg' in value) return { ...value, msg: messageText(value.msg) } as unknown as ApiResponse
-  if (typeof value.code !== 'number') return null
-  return { ...value, code: value.code, msg: '', data: value.data ?? null }
+  const code = readCode(value.code)
+  if (code === null) return null
+  if ('msg' in value) return { ...value, code, msg: messageText(value.msg) } as unknown as ApiResponse
+  return { ...value, code, msg: '', data: value.data ?? null }
+}
+
+/**
+ * Whether a parsed answer says it is the envelope (it has both `code` and `msg`) but holds a code
+ * that is no number: no answer of the backend, so a failure, never a bare success.
+ */
+export function isBrokenEnvelope(value: unknown): boolean {
+  return isRecord(value) && 'code' in value && 'msg' in value && readCode(value.code) === null
+}
+
+/**
+ * The message of a failed answer as it may be shown: the envelope's `msg` only when its code is a
+ * failure code (not 0); "" otherwise, so that a "success" text never stands for a failure.
+ */
+export function failureMessage(envelope: ApiResponse | null): string {
+  return envelope && envelope.code !== 0 ? envelope.msg : ''
 }
 
 /** Whether an HTTP status is a success (200 to 299). */

@@ -4,14 +4,19 @@
 // its own clocks).
 export {
   acceptsBareAnswer,
+  failureMessage,
+  isBrokenEnvelope,
   isSuccessStatus,
   MESSAGE_MAX_LENGTH,
   messageText,
   parseJsonText,
+  readCode,
   toEnvelope,
   type RequestMethod,
 } from './envelope'
 export { createLoginExpiry, LOGIN_EXPIRY_THROTTLE_MS, type LoginExpiry } from './loginExpiry'
+export { carryLogin, isCurrentLogin, type CarriedLogin } from './session'
+export { abortAfter, type AbortTimer } from './timeout'
 export { apiPaths, CHANNEL_RULE_PATH, endpoints, seckillTypeToSend, underApi, withPathId } from './paths'
 export { formEncode, formPair, queryPairs, withQuery, type QueryValues } from './query'
 export {
@@ -19,6 +24,7 @@ export {
   backendAddress,
   createSavedTokenLookup,
   exchange,
+  ForeignAnswerError,
   isConnectionFailure,
   isSameOrigin,
   readSession,

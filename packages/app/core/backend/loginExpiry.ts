@@ -5,18 +5,21 @@ import { log } from '@app/core/log'
 import { useAppStore } from '@app/core/store'
 import { showToast } from '@app/core/toast'
 
+import { isCurrentLogin, type CarriedLogin } from './session'
+
 /** Login expiry shows its toast and redirects at most once in this many milliseconds. */
 export const LOGIN_EXPIRY_THROTTLE_MS = 1500
 
 /** The login-expiry rule of one backend client, on that client's own pair of clocks. */
 export interface LoginExpiry {
   /**
-   * Login expiry seen by a request that carried `carriedToken` (null: it carried none). Acts only
-   * for a request that carried a token, and leaves alone a login made since it was sent: then the
-   * token and the profile are cleared (every time), the "login expired" toast is shown and the
-   * login screen replaces the current route (each at most once per 1500 ms). Says whether it acted.
+   * Login expiry seen by a request that carried `carried` (null: it carried no token). Acts only
+   * for a request whose login still stands: one sent without a token, or before a log-out or
+   * another login (even one that got the same token again), changes nothing. Then the token and
+   * the profile are cleared, the "login expired" toast is shown and the login screen replaces the
+   * current route (each at most once per 1500 ms). Says whether it acted.
    */
-  expire(carriedToken: string | null): boolean
+  expire(carried: CarriedLogin | null): boolean
 }
 
 /** A fresh rule whose clocks are both at 0, so the first expiry always shows its toast and redirects. */
@@ -44,10 +47,9 @@ export function createLoginExpiry(): LoginExpiry {
   }
 
   return {
-    expire(carriedToken) {
-      if (!carriedToken) return false
+    expire(carried) {
+      if (!carried || !isCurrentLogin(carried)) return false
       const store = useAppStore.getState()
-      if (store.token && store.token !== carriedToken) return false
       store.clearToken()
       store.setUserProfile(null)
       toast()

@@ -8,6 +8,7 @@ import { secureToken, useAppStore } from '@app/core/store'
 
 import type { RequestMethod } from './envelope'
 import { queryPairs, withQuery, type QueryValues } from './query'
+import { carryLogin, type CarriedLogin } from './session'
 import { abortAfter } from './timeout'
 
 /** Milliseconds that any request of either client may wait for its answer. */
@@ -108,7 +109,7 @@ export function backendAddress(root: string, path: string, options: AddressOptio
 // ---------------------------------------------------------------------------------------------
 // One exchange
 
-/** A request that got no answer within its time. */
+/** A request that got no whole answer within its time. */
 export class RequestTimeoutError extends Error {
   constructor(readonly timeout: number) {
     super(`Request timed out: ${timeout}ms`)
@@ -119,6 +120,29 @@ export class RequestTimeoutError extends Error {
 /** What every client shows for a request that ran out of time; null for any other failure. */
 export function timeoutText(error: unknown): string | null {
   return error instanceof RequestTimeoutError ? t('common.requestTimeout', { timeout: error.timeout }) : null
+}
+
+/**
+ * An answer that did not come from the origin the request was sent to (a redirect to another
+ * host, scheme or port), or a redirect that a request which may change something refused to
+ * follow. Whatever it says, it is not the backend's.
+ */
+export class ForeignAnswerError extends Error {
+  constructor() {
+    super('The answer did not come from the address asked')
+    this.name = 'ForeignAnswerError'
+  }
+}
+
+/**
+ * Whether an answer came from the origin of the address asked. Its final address says where it
+ * came from after any redirects; a platform that gives none answers for the address asked. A
+ * redirect the request refused to follow (the web's "opaqueredirect") is no answer at all.
+ */
+function answeredFrom(response: Response, asked: string): boolean {
+  if (response.type === 'opaqueredirect') return false
+  const finalAddress = typeof response.url === 'string' && response.url !== '' ? response.url : asked
+  return isSameOrigin(finalAddress, asked)
 }
 
 // How the platforms' HTTP clients word a request that never reached the server (browsers,
@@ -141,13 +165,8 @@ export interface ExchangeRequest {
   token: string | null
   /** The language key sent while the store holds none. */
   languageFallback: string
-  /** Milliseconds; `BACKEND_TIMEOUT_MS` unless given. */
+  /** Milliseconds for the whole answer, status, headers and body; `BACKEND_TIMEOUT_MS` unless given. */
   timeout?: number
-  /**
-   * What the time-out bounds: the arrival of the status and headers only ("headers"; reading the
-   * body is not timed), or the whole answer, body included ("answer").
-   */
-  timed: 'headers' | 'answer'
 }
 
 /** An answer, read whole as text. */
@@ -156,8 +175,8 @@ export interface Exchange {
   status: number
   statusText: string
   text: string
-  /** The token the request carried, or null. */
-  carriedToken: string | null
+  /** The login the request carried (its token and session), or null when it carried no token. */
+  carried: CarriedLogin | null
 }
 
 /**
@@ -174,22 +193,33 @@ function requestHeaders(request: ExchangeRequest, carriedToken: string | null): 
 }
 
 /**
- * Sends one request and reads its answer as text. Fetch is called at once (in the same turn as
- * the call), so the language read is the one of that moment. Rejects with `RequestTimeoutError`
- * when the time ran out (the request is aborted), and with the platform's error when sending or
- * reading fails.
+ * Sends one request and reads its whole answer as text. Fetch is called at once (in the same
+ * turn as the call), so the language read is the one of that moment. A GET follows redirects;
+ * any other method refuses them where the platform lets it (the web's fetch), so its body is
+ * never sent on to another address. Rejects with `RequestTimeoutError` when the status, headers
+ * and body have not all arrived in time (the request is aborted), with `ForeignAnswerError` for
+ * an answer from another origin than the one asked, and with the platform's error when sending
+ * or reading fails.
  */
 export async function exchange(request: ExchangeRequest): Promise<Exchange> {
-  const carriedToken = request.token && request.address.toBackend ? request.token : null
+  const carried = carryLogin(request.token && request.address.toBackend ? request.token : null)
   const timeout = request.timeout ?? BACKEND_TIMEOUT_MS
-  const init: RequestInit = { method: request.method, headers: requestHeaders(request, carriedToken) }
+  const init: RequestInit = {
+    method: request.method,
+    headers: requestHeaders(request, carried?.token ?? null),
+    redirect: request.method === 'GET' ? 'follow' : 'manual',
+  }
   if (request.body !== undefined) init.body = request.body
   const timer = abortAfter(timeout)
   try {
     const response = await fetch(request.address.url, { ...init, signal: timer.signal })
-    if (request.timed === 'headers') timer.cancel()
+    if (!answeredFrom(response, request.address.url)) {
+      // nothing of it is read: the connection may go
+      response.body?.cancel().catch(() => {})
+      throw new ForeignAnswerError()
+    }
     const text = await response.text()
-    return { response, status: response.status, statusText: response.statusText ?? '', text, carriedToken }
+    return { response, status: response.status, statusText: response.statusText ?? '', text, carried }
   } catch (error) {
     throw timer.timedOut() ? new RequestTimeoutError(timeout) : error
   } finally {

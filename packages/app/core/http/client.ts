@@ -6,11 +6,12 @@ import {
   queryPairs,
   readSession,
   type ApiResponse,
+  type Exchange,
 } from '@app/core/backend'
 import { BASE_URL } from '@app/core/config'
 import { t } from '@app/core/i18n'
 
-import { failedRequest, toApiResponse } from './envelope'
+import { failedRequest, saysLoginExpired, toApiResponse } from './envelope'
 
 /** A query value; absent, null and "" are left out, everything else is sent as text. */
 export type QueryValue = string | number | boolean | null | undefined
@@ -32,7 +33,9 @@ export interface HttpClient {
 /**
  * A service client with its own login-expiry clocks. It always resolves to an envelope: the
  * backend's own, one made from a bare answer to a GET, or code -1 when the request could not be
- * made, got no whole answer within 30 000 ms, or was a write answered by anything but an envelope.
+ * made, got no whole answer within 30 000 ms, was answered from another origin than the
+ * backend's, or was a write answered by anything but an envelope. An HTTP status outside 2xx is
+ * a failure whatever the envelope says.
  */
 export function createHttpClient(): HttpClient {
   const expiry = createLoginExpiry()
@@ -47,28 +50,23 @@ export function createHttpClient(): HttpClient {
     const { token } = readSession()
     const headers: Record<string, string> = { Accept: 'application/json' }
     if (method !== 'GET') headers['Content-Type'] = 'application/json'
+    const network = t('common.networkConnectionFailed')
 
-    let response: ApiResponse
-    let carriedToken: string | null
+    let answer: Exchange
     try {
-      const answer = await exchange({
+      answer = await exchange({
         method,
         address: backendAddress(BASE_URL, path, { params }),
         headers,
         body: method !== 'GET' && body !== undefined ? JSON.stringify(body) : undefined,
         token,
         languageFallback: 'zh_cn',
-        timed: 'answer',
       })
-      response = toApiResponse(answer, method, 'Request failed')
-      carriedToken = answer.carriedToken
     } catch (error) {
-      return failedRequest(error, t('common.networkConnectionFailed'))
+      return failedRequest(error, network)
     }
-    // An envelope says login expiry by its code, any other answer by its HTTP status, which then
-    // is the code.
-    if (response.code === 401) expiry.expire(carriedToken)
-    return response
+    if (saysLoginExpired(answer)) expiry.expire(answer.carried)
+    return toApiResponse(answer, method, { network, emptyStatus: 'Request failed' })
   }
 
   return {

@@ -6,6 +6,14 @@ export {
   type ChannelSetSummary,
   type ConfigAnswers,
 } from './configAnswers'
+export {
+  reloadStartupSetting,
+  resetStartupSettings,
+  startupLoadState,
+  useStartupSetting,
+  type StartupLoadState,
+  type StartupSetting,
+} from './startupReload'
 export { sentRateText, STORED_RATE_CODES, storeRateTable, toUsdPerUnitRate, type StoredRateCode } from './rates'
 export {
   facebookLogin,

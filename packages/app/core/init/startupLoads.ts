@@ -4,6 +4,7 @@ import { appConfigService, selectProductService, userService, walletService } fr
 import { useAppStore, type UserProfile } from '@app/core/store'
 
 import { listData, recordData, storeConfigAnswers } from './configAnswers'
+import { failureText, noteStartupLoad } from './startupReload'
 
 /**
  * What the loader remembers for the life of the process: for what each load last ran, and a run
@@ -62,8 +63,10 @@ async function loadConfig(memory: StartupMemory, language: string): Promise<void
     })
     if (run !== memory.configRun) return
     storeConfigAnswers(answers, useAppStore.getState())
+    noteStartupLoad('withdrawConfig', recordData(answers.withdrawConfig) ? null : failureText(answers.withdrawConfig))
   } catch (error) {
     log.error('[init-app] fetchConfig failed', error)
+    if (run === memory.configRun) noteStartupLoad('withdrawConfig', failureText(null))
   }
 }
 

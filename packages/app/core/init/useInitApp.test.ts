@@ -241,7 +241,7 @@ describe('storing the answers', () => {
 
   // what the service client makes of a Wi-Fi sign-in page that answers a GET with 200 in place of
   // the backend (a write is a failure)
-  const signInPage = toApiResponse({ status: 200, statusText: 'OK', text: '<html><body>Sign in to Airport Wi-Fi</body></html>' }, 'GET', 'Request failed')
+  const signInPage = toApiResponse({ status: 200, statusText: 'OK', text: '<html><body>Sign in to Airport Wi-Fi</body></html>' }, 'GET', { network: 'Network connection failed', emptyStatus: 'Request failed' })
   const CACHED_FIELDS = [
     'withdrawConfig', 'userLevelConfig', 'languageConfig', 'areaList', 'selectProductPlaza', 'imageBaseUrl',
     'rechargeChannels', 'withdrawChannels', 'exchangeRate', 'vndExchangeRate', 'hkdExchangeRate', 'sentExchangeRates',

@@ -1,5 +1,6 @@
 // The object storage side of an upload: the bucket address, the request signature of the
 // storage's published signing scheme (HMAC-SHA1 over a canonical request text), and the signed PUT.
+import { abortAfter, BACKEND_TIMEOUT_MS } from '@app/core/backend'
 import { hmacSha1Hex, sha1Hex } from '@app/core/crypto'
 import { t } from '@app/core/i18n'
 
@@ -120,8 +121,21 @@ export function storageErrorCode(body: string): string {
   return /<code>([\s\S]*?)<\/code>/i.exec(body)?.[1].trim() ?? ''
 }
 
-/** Sends the picture's bytes in one signed PUT; resolves with the object key. */
+/**
+ * Sends the picture's bytes in one signed PUT; resolves with the object key. The PUT and the
+ * reading of its answer end within 30 000 ms (then it is aborted and fails like a bucket that
+ * cannot be reached).
+ */
 export async function uploadBlobToCos(grant: StorageGrant, bytes: Uint8Array, mimeType: string): Promise<string> {
+  const timer = abortAfter(BACKEND_TIMEOUT_MS)
+  try {
+    return await putObject(grant, bytes, mimeType, timer.signal)
+  } finally {
+    timer.cancel()
+  }
+}
+
+async function putObject(grant: StorageGrant, bytes: Uint8Array, mimeType: string, signal: AbortSignal): Promise<string> {
   const target = buildUploadTarget(grant)
   const headers: Record<string, string> = {
     Authorization: buildCosAuthorization(grant),
@@ -131,13 +145,15 @@ export async function uploadBlobToCos(grant: StorageGrant, bytes: Uint8Array, mi
 
   let response: Response
   try {
-    response = await fetch(target.url, { method: 'PUT', headers, body: bytes as Uint8Array<ArrayBuffer> })
+    response = await fetch(target.url, { method: 'PUT', headers, body: bytes as Uint8Array<ArrayBuffer>, signal })
   } catch {
     throw uploadError(t('common.uploadFailed'))
   }
   if (response.status >= 200 && response.status <= 299) return grant.objectKey
 
-  const code = storageErrorCode(await response.text().catch(() => ''))
+  const body = await response.text().catch(() => null)
+  if (body === null && signal.aborted) throw uploadError(t('common.uploadFailed'))
+  const code = storageErrorCode(body ?? '')
   if (EXPIRED_CODES.includes(code) || response.status === 401) {
     throw uploadError(t('common.uploadCredentialExpired'), COS_CREDENTIAL_EXPIRED)
   }

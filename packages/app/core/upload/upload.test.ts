@@ -188,6 +188,39 @@ describe('uploadImageToCos', () => {
   })
 
   it.each([
+    ['never answers', (signal: AbortSignal) => new Promise<Response>((_resolve, reject) => signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))))],
+    [
+      'refuses, then its body stalls',
+      (signal: AbortSignal) => {
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('<Error><Code>Acc'))
+            signal.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')))
+          },
+        })
+        return Promise.resolve(new Response(body, { status: 403 }))
+      },
+    ],
+  ])('gives up after 30 000 ms with the upload message when the bucket %s', async (_name, bucketAnswer) => {
+    const calls = road({})
+    const fetchMock = globalThis.fetch as jest.Mock
+    const backend = fetchMock.getMockImplementation()!
+    fetchMock.mockImplementation((url: string, init: RequestInit) => (url.includes('myqcloud.com') ? bucketAnswer(init.signal!) : backend(url, init)))
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] })
+    const started = Date.now()
+    const done = uploadImageToCos(picture, 'withdraw_qr').then(
+      () => 'resolved',
+      (error: Error) => error.message,
+    )
+    await jest.runAllTimersAsync()
+    const elapsed = Date.now() - started
+    jest.useRealTimers()
+    expect(await done).toBe('Upload failed')
+    expect(elapsed).toBe(30000)
+    expect(calls.confirms()).toHaveLength(0)
+  })
+
+  it.each([
     ['a failure code with a message', jsonAnswer({ code: 1002, msg: 'Only pictures can be uploaded', data: null }), 'Only pictures can be uploaded'],
     ['a failure code without a message', jsonAnswer({ code: 1002, msg: '', data: null }), 'Failed to get the upload credential'],
     ['code 0 without data', jsonAnswer({ code: 0, msg: '', data: null }), 'Failed to get the upload credential'],

@@ -5,7 +5,7 @@ import { WalletFormFrame } from '@app/features/wallet'
 
 import { TradePasswordSheets, type WithdrawSubmission } from '../submission'
 import type { WithdrawAmount } from '../useWithdrawForm'
-import { FOOTER_ROOM, WithdrawAmountField, WithdrawFooter } from './WithdrawFormParts'
+import { FOOTER_ROOM, SettingsFailure, WithdrawAmountField, WithdrawFooter } from './WithdrawFormParts'
 
 /** Each form's fixed texts. */
 const TEXT_KEYS = {
@@ -107,6 +107,9 @@ export function WithdrawFormFrame(props: WithdrawFormFrameProps) {
         onChangeText={amount.onChangeText}
         onPressAll={amount.fillAll}
       />
+      {amount.settingsFailure !== null ? (
+        <SettingsFailure message={amount.settingsFailure} retryText={t('common.retry')} onRetry={amount.retrySettings} />
+      ) : null}
     </WalletFormFrame>
   )
 }

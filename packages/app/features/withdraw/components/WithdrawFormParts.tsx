@@ -175,3 +175,23 @@ export function WithdrawFooter(props: WithdrawFooterProps) {
 
 /** Room the scrolling column leaves at its end for the pinned footer. */
 export const FOOTER_ROOM = 180
+
+export interface SettingsFailureProps {
+  message: string
+  retryText: string
+  onRetry: () => void
+}
+
+/** Why the form cannot be sent yet (its settings did not load), with a button that asks again. */
+export function SettingsFailure({ message, retryText, onRetry }: SettingsFailureProps) {
+  return (
+    <YStack testID="withdraw-settings-failure" gap={12} items="center" py={8}>
+      <Text testID="withdraw-settings-failure-text" fontSize={14} color={'#ED462B' as never} text="center">
+        {message}
+      </Text>
+      <AppButton testID="withdraw-settings-retry" type="warning" height={40} px={24} onPress={onRetry}>
+        {retryText}
+      </AppButton>
+    </YStack>
+  )
+}

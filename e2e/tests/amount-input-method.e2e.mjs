@@ -1,4 +1,4 @@
-// Amounts typed through a phone's input method, on the deposit, withdrawal and transfer forms: the
+// Amounts typed through a phone's input method, on the deposit, withdrawal, transfer and budget forms: the
 // field shows what the input method composes, and once it is committed the form reads and sends
 // exactly that amount. The compositions go through the DevTools protocol's input-method calls.
 import assert from 'node:assert/strict'
@@ -10,6 +10,15 @@ import { waitFor } from '../waitFor.mjs'
 
 const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } }
 const SHOTS = join(import.meta.dirname, '..', 'artifacts')
+
+// a text pasted into the empty field and what the field then holds
+const COMMA_PASTES = [
+  ['1,234', ''],
+  ['12,345', ''],
+  ['1,234.56', ''],
+  ['12,5', '12.5'],
+  ['0,75', '0.75'],
+]
 
 const byTest = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first()
 const calls = (backend, method, path) => backend.requests.filter((r) => r.method === method && r.path === path)
@@ -50,19 +59,21 @@ async function typePassword(page, digits) {
 }
 
 export default (test) => {
-  test('deposit: "5" then "００" composed shows 5００ while composing and sends 500; a pasted "1,234" is refused whole', async ({ page, context, appUrl, backend, pageErrors }) => {
+  test('deposit: "5" then "００" composed shows 5００ while composing and sends 500; a comma before three digits is refused whole', async ({ page, context, appUrl, backend, pageErrors }) => {
     await openForm(page, context, appUrl, backend, '/profile/recharge', 'recharge-screen')
     const amount = byTest(page, 'recharge-amount')
 
-    // a comma before three digits groups thousands: the paste is refused, the field stays empty
+    // a comma before three digits groups thousands: the paste is refused whole with the form's
+    // invalid-amount text and the field stays empty; any other comma is the decimal point
     await amount.click()
-    await page.keyboard.insertText('1,234')
-    assert.equal(await amount.inputValue(), '')
-    assert.equal(await byTest(page, 'recharge-amount-error').innerText(), 'Please enter a valid amount')
-    await page.keyboard.insertText('0,75')
-    assert.equal(await amount.inputValue(), '0.75')
-    assert.equal(await byTest(page, 'recharge-amount-error').count(), 0)
-    await amount.fill('')
+    for (const [pasted, held] of COMMA_PASTES) {
+      await page.keyboard.insertText(pasted)
+      assert.equal(await amount.inputValue(), held, pasted)
+      const error = byTest(page, 'recharge-amount-error')
+      if (held === '') assert.equal(await error.innerText(), 'Please enter a valid amount', pasted)
+      else assert.equal(await error.count(), 0, pasted)
+      await amount.fill('')
+    }
 
     await page.keyboard.type('5')
     assert.deepEqual(await compose(page, amount, ['０', '００'], '００'), ['5０', '5００'])
@@ -120,6 +131,28 @@ export default (test) => {
     const sent = calls(backend, 'POST', '/api/user/transfer')
     assert.equal(sent.length, 1)
     assert.equal(sent[0].body.amount, '500.5')
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('promotion budget: "3" then "０" composed reads 30 and starts the promotion with 30', async ({ page, context, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    await context.addInitScript(() => window.localStorage.setItem('token', 'kvr_demo'))
+    await page.goto(appUrl + '/shop-window')
+    await byTest(page, 'shop-window-list').waitFor()
+    await page.getByTestId('startup-poster').waitFor({ state: 'detached' })
+    // the user's cap is read against what the home says is spent: wait for its figures
+    await waitFor(async () => (await byTest(page, 'overview-total-promotion-number').innerText()).trim() === '420', 'the home totals')
+    await page.getByTestId('product-card-1002').getByTestId('product-card-promotion').click()
+    const amount = byTest(page, 'promotion-budget-input')
+    await amount.click()
+    await page.keyboard.type('3')
+    assert.deepEqual(await compose(page, amount, ['０'], '０'), ['3０'])
+    assert.equal(await amount.inputValue(), '30')
+    await page.screenshot({ path: join(SHOTS, 'shop-window-budget-composed.png') })
+    await byTest(page, 'promotion-budget-confirm').click()
+    await page.getByTestId('promotion-budget-dialog').first().waitFor({ state: 'detached' })
+    const starts = calls(backend, 'POST', '/api/windowsdisplay/product/promotion')
+    assert.deepEqual(starts.map((r) => r.body), [{ productId: 1002, amount: '30' }])
     assert.deepEqual(pageErrors, [])
   })
 }

@@ -63,7 +63,10 @@ export default (test) => {
       await page.getByTestId('search-input').fill('serum')
       await page.getByTestId('search-input').press('Enter')
       await waitForSaved(page, (state) => state.searchHistory?.[0] === 'serum', 'the new search term')
-      assert.ok(backend.requests.some((r) => r.method === 'POST' && r.path === '/api/product/search' && r.body?.condition === 'serum'))
+      await page.getByTestId('search-results').locator('[data-testid^="search-row-"]').first().waitFor()
+      assert.match(await page.getByTestId('search-results').innerText(), /Serum/)
+      const searched = backend.requests.filter((r) => r.method === 'POST' && r.path === '/api/product/search')
+      assert.ok(searched.some((r) => r.body?.condition === 'serum'), 'a search for the term')
       assert.deepEqual(pageErrors, [])
     })
   }

@@ -1,5 +1,5 @@
 import { router } from 'expo-router'
-import { act, renderRouter, screen } from 'expo-router/testing-library'
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 import * as SplashScreen from 'expo-splash-screen'
 import type { ReactTestRendererJSON } from 'react-test-renderer'
 
@@ -60,6 +60,19 @@ jest.mock('@app/features/home/HomeScreen', () => {
     return <Text testID="theme-probe">{`${scheme} ${colours.background.val}`}</Text>
   }
   return { __esModule: true, HomeScreen }
+})
+
+// The first screen's texts fail to build while `mockTextFails` says so, as a damaged value would make them.
+let mockTextFails = false
+jest.mock('@app/features/shell/firstScreenText', () => {
+  const actual = jest.requireActual('@app/features/shell/firstScreenText')
+  return {
+    __esModule: true,
+    firstScreenText: (language: string) => {
+      if (mockTextFails) throw new TypeError('e.trim is not a function')
+      return actual.firstScreenText(language)
+    },
+  }
 })
 
 // the first tab's, the launch notice's and the start-up loader's requests
@@ -166,6 +179,28 @@ describe('start-up', () => {
     expect(poster()).toBeNull()
     expect(tabBar()).not.toBeNull()
     expect(hideAsync).toHaveBeenCalledTimes(1)
+  })
+
+  it('shows a start-up that fails to draw as the failure notice over a hidden splash, and its retry starts again', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    mockTextFails = true
+    try {
+      await startApp()
+      await finishFonts()
+      await restoreStore()
+      expect(screen.getByTestId('startup-failure-notice-text')).toHaveTextContent('Network abnormality, please try again later')
+      expect(hideAsync).toHaveBeenCalledTimes(1)
+      expect(errors.mock.calls.some(([line]) => line === '[render] start-up failed to draw:')).toBe(true)
+
+      mockTextFails = false
+      act(() => fireEvent.press(screen.getByTestId('startup-failure-notice-retry')))
+      await finishHide()
+      expect(screen.queryByTestId('startup-failure-notice')).toBeNull()
+      expect(poster()).not.toBeNull()
+      expect(tabBar()).not.toBeNull()
+    } finally {
+      mockTextFails = false
+    }
   })
 
   it('starts the start-up requests under the poster, not before the hide has finished', async () => {

@@ -64,6 +64,11 @@ export const languageOptions: readonly LanguageOption[] = [
 
 const languageKeys = new Set(languageOptions.map((option) => option.key))
 
+/** Whether the value is one of the 52 language keys, exactly as written. */
+export function isLanguageKey(value: unknown): value is string {
+  return typeof value === 'string' && languageKeys.has(value)
+}
+
 /** Turns any incoming language code into one of the 52 language keys, or undefined (also for a non-text). */
 export function normalizeLanguage(code: unknown): string | undefined {
   if (typeof code !== 'string' || code === '') return undefined

@@ -18,6 +18,14 @@ describe('an amount field never turns a text into another number', () => {
   // sends its text as it stands)
   it.each([
     ['12,5', '12.5', false, '12.5', '12.5', false],
+    ['0,75', '0.75', false, '0.75', '0.75', false],
+    ['1,2345', '1.2345', false, '1.2345', '', true],
+    // a comma before exactly three digits groups thousands
+    ['1,234', '', true, null, '', true],
+    ['12,345', '', true, null, '', true],
+    ['1,234,567', '', true, null, '', true],
+    ['１，２３４', '', true, null, '', true],
+    ['0,750', '', true, null, '', true],
     ['12，5', '12.5', false, '12.5', '12.5', false],
     ['12．5', '12.5', false, '12.5', '12.5', false],
     ['１２', '12', false, '12', '12', false],
@@ -48,6 +56,10 @@ describe('an amount field never turns a text into another number', () => {
     expect(editAmountText('12.5', '1e32.5')).toEqual({ text: '12.5', refused: true })
     // a second separator anywhere in the field refuses the paste
     expect(editAmountText('12.5', '12.50,25')).toEqual({ text: '12.5', refused: true })
+    // a comma pasted next to digits the field holds groups them all the same
+    expect(editAmountText('234', '1,234')).toEqual({ text: '234', refused: true })
+    expect(editAmountText('1', '1,234')).toEqual({ text: '1', refused: true })
+    expect(editAmountText('12', '12,5')).toEqual({ text: '12.5', refused: false })
     // digits pasted into the middle are taken
     expect(editAmountText('1.5', '100.5')).toEqual({ text: '100.5', refused: false })
   })

@@ -28,6 +28,14 @@ function asAmountChar(char: string): string {
 
 const AMOUNT_PIECE = /^\d*\.?\d*$/
 
+/** A comma with exactly three digits after it: in most of the app's languages it groups thousands. */
+const THOUSANDS_GROUP = /[,，]\d{3}(?!\d)/
+
+/** The text with full-width digits read as their digits and every other character kept. */
+function withPlainDigits(text: string): string {
+  return Array.from(text, (char) => (/[０-９]/.test(char) ? asAmountChar(char) : char)).join('')
+}
+
 function isFieldText(text: string, maxDecimals: number | undefined): boolean {
   if (!AMOUNT_PIECE.test(text)) return false
   const point = text.indexOf('.')
@@ -55,7 +63,9 @@ function diff(previous: string, next: string): { before: string; inserted: strin
  *   a blank, a second point, a decimal beyond `maxDecimals` — is ignored: the field keeps its text.
  * - Any other change (a paste, a suggestion, a text put over a selection) is taken only when what
  *   it puts in holds digits and at most one separator and leaves an amount within `maxDecimals`;
- *   otherwise it is refused whole.
+ *   otherwise it is refused whole. So is one in which a comma stands before exactly three digits
+ *   ("1,234", "12,345"): that comma groups thousands, and reading it as the point would take another
+ *   number; "12,5" and "0,75" read 12.5 and 0.75.
  * - Deleting is always taken.
  */
 export function editAmountText(previous: string, next: string, options: AmountInputOptions = {}): AmountEdit {
@@ -65,6 +75,8 @@ export function editAmountText(previous: string, next: string, options: AmountIn
   const change = diff(before, after)
   if (change.inserted === '') return { text: after, refused: false }
   const typed = Array.from(change.inserted)
+  // the digits after a pasted comma may be ones the field already held
+  if (typed.length > 1 && THOUSANDS_GROUP.test(withPlainDigits(after))) return { text: before, refused: true }
   const candidate = change.before + typed.map(asAmountChar).join('') + change.after
   if (isFieldText(candidate, options.maxDecimals)) return { text: candidate, refused: false }
   const replaced = change.before.length + change.after.length < before.length

@@ -130,6 +130,108 @@ describe('restoring the saved state', () => {
     expect(store.getState()).toMatchObject({ isHydrated: true, theme: 'light', currentLanguage: 'en_us' })
   })
 
+  // a record of every saved field as this app writes it
+  const wellFormed = {
+    userProfile: { userId: 7, nickName: 'Ann', balance: '12.5' },
+    currentLanguage: 'vi',
+    hasSelectedLanguage: true,
+    theme: 'dark',
+    withdrawConfig: { fee: 1.5, minAmount: 10 },
+    userLevelConfig: [{ level: 1, experience: 10 }],
+    levelRuleConfig: [{ type: 1, content: 'Rules' }],
+    selectProductPlaza: { list: [1, 2] },
+    languageConfig: [{ langflag: 'vi', langname: 'Tiếng Việt' }],
+    areaList: [{ regionCode: 'VN', area: '84' }],
+    qaList: [{ q: 'Why?', a: '<p>Because</p>', image: '', video: '' }],
+    thirdLoginInfo: [{ type: 'google' }],
+    imageBaseUrl: 'https://img.example/',
+    searchHistory: ['shoes', 'bags'],
+    rechargeChannels: [{ level: 1, channels: [] }],
+    rechargeAmountLimit: { bankTransferMin: 100 },
+    withdrawChannels: [{ level: 1, channels: [] }],
+    exchangeRate: 0.14,
+    vndExchangeRate: 0.00004,
+    hkdExchangeRate: 0.128,
+    sentExchangeRates: { CNY: '7.18', VND: '25000' },
+    rechargeOrderTypeMap: { '12': 3 },
+    rechargeOrderSubmittedAmountMap: { '12': '500' },
+    pendingDepositOrders: [{ orderId: 'D1', amount: '50', ownerUserId: 7 }, { orderId: 9 }],
+    noticeMessages: [{ time: 1, title: 'Hello', content: 'World' }],
+    noticeCacheOwnerUserId: 7,
+    noticeCacheLanguage: 'vi',
+    noticeUnreadCount: 3,
+  }
+
+  it('restores a record whose every field is of its kind as it was saved', async () => {
+    expect(Object.keys(wellFormed)).toEqual([...SAVED_FIELDS])
+    const { store, memory } = await start({ 'app-storage': savedRecord(wellFormed) })
+    expect(pickSavedState(store.getState())).toEqual(wellFormed)
+    expect(memory.record().state).toEqual(wellFormed)
+  })
+
+  // a record of an older or damaged build: the field, what it holds, what it restores as
+  it.each([
+    ['currentLanguage', 5, 'en_us'],
+    ['currentLanguage', {}, 'en_us'],
+    ['currentLanguage', { code: 'vi' }, 'en_us'],
+    ['currentLanguage', 'pt_br', 'en_us'],
+    ['hasSelectedLanguage', 'true', false],
+    ['theme', 'blue', 'light'],
+    ['userProfile', 'Ann', null],
+    ['userProfile', [{ userId: 7 }], null],
+    ['withdrawConfig', [], null],
+    ['userLevelConfig', { level: 1 }, null],
+    ['userLevelConfig', [1, { level: 1 }, null], [{ level: 1 }]],
+    ['levelRuleConfig', null, []],
+    ['levelRuleConfig', [{ type: 1 }, 'rules'], [{ type: 1 }]],
+    ['languageConfig', 'vi', null],
+    ['languageConfig', [[], { langflag: 'vi' }], [{ langflag: 'vi' }]],
+    ['areaList', {}, []],
+    ['areaList', [null, { area: '84' }], [{ area: '84' }]],
+    ['qaList', 'Why?', []],
+    // the Q&A readers read each entry's fields by their kind
+    ['qaList', [{ q: 'Why?', a: 5 }, 'Why?', null], [{ q: 'Why?', a: 5 }]],
+    ['thirdLoginInfo', { type: 'google' }, []],
+    ['imageBaseUrl', 5, ''],
+    ['searchHistory', 'abc', []],
+    ['searchHistory', [1, { a: 1 }, null], []],
+    ['searchHistory', ['shoes', 2, 'bags'], ['shoes', 'bags']],
+    ['rechargeChannels', {}, null],
+    ['rechargeChannels', [[], { level: 1 }], [{ level: 1 }]],
+    ['rechargeAmountLimit', 100, null],
+    ['withdrawChannels', 'none', null],
+    ['exchangeRate', '0.14', null],
+    ['vndExchangeRate', true, null],
+    ['hkdExchangeRate', [], null],
+    ['sentExchangeRates', '7.18', {}],
+    ['sentExchangeRates', { CNY: '7.18', VND: 25000, EUR: '0.9' }, { CNY: '7.18' }],
+    ['rechargeOrderTypeMap', [3], {}],
+    ['rechargeOrderTypeMap', { '12': 3, '13': 'bank' }, { '12': 3 }],
+    ['rechargeOrderSubmittedAmountMap', '500', {}],
+    ['rechargeOrderSubmittedAmountMap', { '12': '500', '13': 500 }, { '12': '500' }],
+    ['pendingDepositOrders', { orderId: 'D1' }, []],
+    ['pendingDepositOrders', [{ orderId: 'D1' }, { amount: '5' }, { orderId: {} }, 3], [{ orderId: 'D1' }]],
+    ['noticeMessages', 'Hello', []],
+    ['noticeMessages', [{ title: 'Hello' }, null], [{ title: 'Hello' }]],
+    ['noticeCacheOwnerUserId', { id: 7 }, null],
+    ['noticeCacheLanguage', 5, null],
+    ['noticeCacheLanguage', 'klingon', null],
+    ['noticeUnreadCount', '4', 0],
+    ['noticeUnreadCount', -3, 0],
+    ['noticeUnreadCount', 2.5, 0],
+  ])('a saved %s of %j restores, and is written back, as %j', async (field, saved, restored) => {
+    const { store, memory } = await start({
+      'app-storage': savedRecord({ hasSelectedLanguage: true, [field]: saved }),
+    })
+    expect(store.getState()[field as keyof typeof wellFormed]).toEqual(restored)
+    expect(memory.record().state[field]).toEqual(restored)
+  })
+
+  it('keeps an opaque saved block as it was, whatever it holds', async () => {
+    const { store } = await start({ 'app-storage': savedRecord({ selectProductPlaza: 'plaza' }) })
+    expect(store.getState().selectProductPlaza).toBe('plaza')
+  })
+
   it('starts from the initial values when the storage cannot be read', async () => {
     const memory = memoryBackend()
     memory.backend.getItem = () => Promise.reject(new Error('disk'))

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
 
-import { useAmountInput } from '@app/core/hooks/useAmountInput'
+import { useAmountInput, type AmountFieldProps } from '@app/core/hooks/useAmountInput'
 import { t as translate } from '@app/core/i18n'
 import { walletService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
@@ -37,6 +37,8 @@ export interface RechargeContentProps {
   onPressCurrency: () => void
   onPressNetwork: () => void
   onChangeAmount: (text: string) => void
+  /** The amount field's value and handlers, from the amount rule; `amount` and `onChangeAmount` else. */
+  amountField?: AmountFieldProps
   onSubmit: () => void
 }
 
@@ -62,10 +64,9 @@ export function RechargeContent(props: RechargeContentProps) {
         testID="recharge-amount"
         label={getWalletText(t, 'rechargeScreen.amountLabel', 'Recharge amount')}
         placeholder={getWalletText(t, 'rechargeScreen.amountPlaceholder', 'Enter recharge amount')}
-        value={amount}
         errorMessage={amountError}
         keyboardType="decimal-pad"
-        onChangeText={props.onChangeAmount}
+        {...(props.amountField ?? { value: amount, onChangeText: props.onChangeAmount })}
         right={
           <Pressable accessibilityRole="button" onPress={props.onPressCurrency} testID="recharge-currency-trigger">
             <XStack items="center" gap={4}>
@@ -89,7 +90,7 @@ export function RechargeScreen() {
   const { t } = useTranslation()
   const router = useRouter()
   const choice = useCryptoChoice('trc20')
-  const { text: amount, onChangeText: onChangeAmount, refused: amountRefused } = useAmountInput()
+  const { text: amount, onChangeText: onChangeAmount, refused: amountRefused, field: amountField } = useAmountInput()
   const [isSubmitting, setSubmitting] = useState(false)
   const submitting = useRef(false)
 
@@ -148,6 +149,7 @@ export function RechargeScreen() {
         onPressCurrency={() => choice.openSheet('currency')}
         onPressNetwork={() => choice.openSheet('network')}
         onChangeAmount={onChangeAmount}
+        amountField={amountField}
         onSubmit={() => void submit()}
       />
     </WalletFormFrame>

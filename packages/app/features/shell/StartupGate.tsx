@@ -4,8 +4,10 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { DEFAULT_LANGUAGE } from '@app/core/i18n'
 import { useLanguageCatalog } from '@app/core/i18n/useLanguageCatalog'
 import { useAppStore } from '@app/core/store'
+import { RenderErrorBoundary, RenderFailureNotice, YStack } from '@ui'
 import { useFontFaces } from '@ui/fontFaces'
 
+import { Provider } from './Provider'
 import { firstScreenText } from './firstScreenText'
 
 /** How long the start-up poster stays over the first screen once the splash screen is gone. */
@@ -23,12 +25,37 @@ async function hideSplashScreen(): Promise<void> {
   }
 }
 
+type StartupGateProps = { children: ReactNode; poster: ReactNode }
+
 /**
  * Holds the splash screen until the fonts are done (loaded or failed), the store is restored and
  * its language's catalog is loaded (or failed), hides it once, then shows `children` (the
- * navigation tree) with `poster` over it for a moment.
+ * navigation tree) with `poster` over it for a moment. A failure to draw any of it shows the
+ * failure notice, whose retry starts all of it again, instead of a blank page.
  */
-export function StartupGate({ children, poster }: { children: ReactNode; poster: ReactNode }) {
+export function StartupGate(props: StartupGateProps) {
+  return (
+    <RenderErrorBoundary name="start-up" fallback={(retry) => <StartupFailure onRetry={retry} />}>
+      <StartupSequence {...props} />
+    </RenderErrorBoundary>
+  )
+}
+
+/** The failure notice in place of the app: the splash screen goes, so that it shows. */
+function StartupFailure({ onRetry }: { onRetry: () => void }) {
+  useEffect(() => {
+    void hideSplashScreen()
+  }, [])
+  return (
+    <Provider defaultTheme="light">
+      <YStack testID="startup-failure" flex={1} bg="background">
+        <RenderFailureNotice testID="startup-failure-notice" onRetry={onRetry} />
+      </YStack>
+    </Provider>
+  )
+}
+
+function StartupSequence({ children, poster }: StartupGateProps) {
   const isHydrated = useAppStore((state) => state.isHydrated)
   const currentLanguage = useAppStore((state) => state.currentLanguage)
   // the restored language's catalog loads before the splash goes, so the first screen shows its texts

@@ -34,7 +34,7 @@ export function TransferScreen() {
   const insets = useSafeAreaInsets()
   const mounted = useMounted()
   const [uid, setUid] = useState('')
-  const { text: amount, setText: setAmount, onChangeText: onChangeAmount, refused: amountRefused } = useAmountInput()
+  const { text: amount, setText: setAmount, refused: amountRefused, field: amountField } = useAmountInput()
   // the submission mark: set before the request, so a second completion or press sends nothing
   const once = useSentOnce()
   const busy = once.running
@@ -102,10 +102,9 @@ export function TransferScreen() {
               testID="transfer-amount"
               label={t('transferScreen.amountLabel')}
               placeholder={t('transferScreen.amountHint')}
-              value={amount}
               keyboardType="decimal-pad"
               errorMessage={amountRefused ? t('rechargeScreen.amountInvalid') : null}
-              onChangeText={onChangeAmount}
+              {...amountField}
               right={
                 <XStack items="center" gap={12}>
                   <Text fontSize={14} fontWeight="600" color="title">

@@ -21,6 +21,8 @@ export function useWithdrawAmount() {
     text: input.text,
     setText: input.setText,
     onChangeText: input.onChangeText,
+    /** The amount field's value and handlers. */
+    field: input.field,
     refused: input.refused,
     amount: readWithdrawAmount(input.text),
     balance,

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next'
 import { Keyboard, Pressable } from 'react-native'
 
 import { useImagePicker, type ImagePickerError, type PickedImage } from '@app/core/hooks'
-import { useAmountInput } from '@app/core/hooks/useAmountInput'
+import { useAmountInput, type AmountFieldProps } from '@app/core/hooks/useAmountInput'
 import { useMounted } from '@app/core/hooks/useMounted'
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { useSentOnce } from '@app/core/hooks/useSentOnce'
@@ -229,6 +229,8 @@ export interface OfflineAmountFieldProps {
   value: string
   message: string | null
   onChangeText: (text: string) => void
+  /** The field's value and handlers, from the amount rule; `value` and `onChangeText` else. */
+  amountField?: AmountFieldProps
   testID: string
 }
 
@@ -238,10 +240,9 @@ function OfflineAmountField(props: OfflineAmountFieldProps) {
       testID={props.testID}
       label={props.label}
       placeholder={props.placeholder}
-      value={props.value}
       errorMessage={props.message}
       keyboardType="decimal-pad"
-      onChangeText={props.onChangeText}
+      {...(props.amountField ?? { value: props.value, onChangeText: props.onChangeText })}
       right={
         <Text testID={`${props.testID}-unit`} fontSize={14} fontWeight="600" color="title">
           {props.unit}
@@ -275,6 +276,8 @@ export interface OfflineRechargeFormProps {
   amountText: string
   message: string | null
   onChangeAmount: (text: string) => void
+  /** The amount field's value and handlers, from the amount rule. */
+  amountField?: AmountFieldProps
   voucher: ReturnType<typeof useVoucherPicture>
   estimate: string
 }
@@ -292,6 +295,7 @@ export function OfflineRechargeForm(props: OfflineRechargeFormProps) {
         value={props.amountText}
         message={props.message}
         onChangeText={props.onChangeAmount}
+        amountField={props.amountField}
       />
       <VoucherSection
         testID={`${testID}-voucher`}
@@ -366,7 +370,7 @@ export type OfflineRechargeTexts = keyof typeof OFFLINE_TEXT_KEYS
 export function useOfflineRecharge(texts: OfflineRechargeTexts, limits: AmountLimits) {
   const { t } = useTranslation()
   const keys = OFFLINE_TEXT_KEYS[texts]
-  const { text, onChangeText, refused } = useAmountInput()
+  const { text, onChangeText, refused, field: amountField } = useAmountInput()
   const voucher = useVoucherPicture()
   const keyboardShown = useKeyboardShown()
   const { running, run } = useSentOnce()
@@ -414,6 +418,7 @@ export function useOfflineRecharge(texts: OfflineRechargeTexts, limits: AmountLi
       amountText: text,
       message,
       onChangeAmount: onChangeText,
+      amountField,
       voucher,
     },
     /** The footer's label and state, but for its test id and press. */

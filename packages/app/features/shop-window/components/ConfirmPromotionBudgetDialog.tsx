@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { StyleSheet, TextInput } from 'react-native'
 
 import { useAmountInput } from '@app/core/hooks/useAmountInput'
 import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
 import { log } from '@app/core/log'
-import { AppButton, AppImage, ModalContainer, Spinner, Text, XStack, YStack } from '@ui'
+import { AppButton, AppImage, Input, ModalContainer, Spinner, Text, XStack, YStack } from '@ui'
 
 import { BUDGET_DECIMALS, isConfirmableBudget } from './budgetInput'
 
@@ -31,7 +30,7 @@ export function ConfirmPromotionBudgetDialog({
   placeholderText,
 }: ConfirmPromotionBudgetDialogProps) {
   const { t } = useTranslation()
-  const { text: amount, setText: setAmount, onChangeText: onChangeAmount, refused } = useAmountInput(BUDGET_DECIMALS)
+  const { text: amount, setText: setAmount, refused, field } = useAmountInput(BUDGET_DECIMALS)
   // one confirm at a time: busy until it has settled, also when the dialog was closed meanwhile
   const { busy, confirm: confirmOnce } = useConfirmOnce(open)
   // each opening and closing starts a new session; a confirm that ends later closes only its own
@@ -82,16 +81,25 @@ export function ConfirmPromotionBudgetDialog({
         <Text fontSize={16} fontWeight="600" color="#161823" text="center" px={24}>
           {title || t('shopWindow.promotionBudget')}
         </Text>
-        <TextInput
+        <Input
           testID="promotion-budget-input"
-          value={amount}
-          onChangeText={onChangeAmount}
+          {...field}
           placeholder={placeholderText || t('shopWindow.enterPromotionBudget')}
-          placeholderTextColor="#B5B6BC"
+          placeholderTextColor="gray4"
           keyboardType="decimal-pad"
           inputMode="decimal"
-          editable={!busy}
-          style={[styles.input, busy && styles.dimmed]}
+          readOnly={busy}
+          width={255}
+          height={44}
+          rounded={8}
+          borderWidth={0}
+          outlineWidth={0}
+          px={0}
+          bg="#F7F6FB"
+          fontSize={17}
+          text="center"
+          color="#161823"
+          opacity={busy ? 0.6 : 1}
         />
         {refused ? (
           <Text testID="promotion-budget-invalid" mt={-8} fontSize={12} color="#FE2C55" text="center">
@@ -124,16 +132,3 @@ export function ConfirmPromotionBudgetDialog({
     </ModalContainer>
   )
 }
-
-const styles = StyleSheet.create({
-  input: {
-    width: 255,
-    height: 44,
-    borderRadius: 8,
-    backgroundColor: '#F7F6FB',
-    fontSize: 17,
-    textAlign: 'center',
-    color: '#161823',
-  },
-  dimmed: { opacity: 0.6 },
-})

@@ -8,6 +8,11 @@ export interface FormTextInputProps {
   value: string
   placeholder?: string
   onChangeText: (text: string) => void
+  /** An input method began or ended composing a text (an amount field's rule waits for it). */
+  onCompositionStart?: () => void
+  onCompositionEnd?: (event: unknown) => void
+  /** The field lost the focus, with its text. */
+  onBlur?: (event: unknown) => void
   errorMessage?: string | null
   left?: ReactNode
   right?: ReactNode
@@ -24,6 +29,9 @@ export function FormTextInput({
   value,
   placeholder,
   onChangeText,
+  onCompositionStart,
+  onCompositionEnd,
+  onBlur,
   errorMessage,
   left,
   right,
@@ -65,6 +73,8 @@ export function FormTextInput({
           placeholder={placeholder}
           placeholderTextColor="gray3"
           onChangeText={onChangeText}
+          onCompositionStart={onCompositionStart}
+          onCompositionEnd={onCompositionEnd}
           keyboardType={keyboardType}
           readOnly={editable === false}
           inputMode={keyboardType === "decimal-pad" ? "decimal" : undefined}
@@ -74,7 +84,10 @@ export function FormTextInput({
           color="title"
           onLayout={fit.onLayout}
           onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onBlur={(event) => {
+            setFocused(false)
+            onBlur?.(event)
+          }}
         />
         {fit.probe}
         {right}

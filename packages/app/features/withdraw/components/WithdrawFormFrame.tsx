@@ -105,6 +105,7 @@ export function WithdrawFormFrame(props: WithdrawFormFrameProps) {
         availableText={`${t(keys.availablePrefix)} ${amount.balanceText} ${unit}`}
         refused={amount.refused}
         onChangeText={amount.onChangeText}
+        amountField={amount.field}
         onPressAll={amount.fillAll}
       />
       {amount.settingsFailure !== null ? (

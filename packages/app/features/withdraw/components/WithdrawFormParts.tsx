@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import type { AmountFieldProps } from '@app/core/hooks/useAmountInput'
 import { FormTextInput } from '@app/features/wallet'
 import { AppButton, AppIcon, Text, XStack, YStack } from '@ui'
 
@@ -86,6 +87,8 @@ export interface WithdrawAmountFieldProps {
   refused?: boolean
   availableText: string
   onChangeText: (text: string) => void
+  /** The field's value and handlers, from the amount rule; `value` and `onChangeText` else. */
+  amountField?: AmountFieldProps
   onPressAll: () => void
 }
 
@@ -98,10 +101,9 @@ export function WithdrawAmountField(props: WithdrawAmountFieldProps) {
         testID="withdraw-amount"
         label={props.label}
         placeholder={props.placeholder}
-        value={props.value}
         errorMessage={props.refused ? t('rechargeScreen.amountInvalid') : props.errorMessage}
         keyboardType="decimal-pad"
-        onChangeText={props.onChangeText}
+        {...(props.amountField ?? { value: props.value, onChangeText: props.onChangeText })}
         right={
           <XStack items="center" gap={10}>
             <Text fontSize={14} fontWeight="600" color="title">

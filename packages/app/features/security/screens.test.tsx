@@ -177,6 +177,26 @@ describe('the forms', () => {
   })
 
   it.each([
+    ['a saved address is stored', answer(0), 'ann@example.com'],
+    ['a refusal changes nothing', answer(1, null, 'The code has expired'), undefined],
+  ])('an answer that lands after the form was left neither toasts nor goes back: %s', async (_name, reply, stored) => {
+    mockRouter.canGoBack.mockReturnValue(true)
+    const held = deferred<ApiResponse<unknown>>()
+    jest.spyOn(userService, 'updateUserInfo').mockReturnValue(held.promise as never)
+    const view = renderWithKit(<BindEmailScreen />)
+    type('bind-email-input', 'ann@example.com')
+    type('bind-email-code', '246810')
+    press('security-confirm')
+    await flush()
+    view.unmount()
+    await act(async () => held.resolve(reply))
+    expect(toasts()).toEqual([])
+    expect(mockRouter.back).not.toHaveBeenCalled()
+    expect(mockRouter.replace).not.toHaveBeenCalled()
+    expect(useAppStore.getState().userProfile?.email).toBe(stored)
+  })
+
+  it.each([
     [true, 'updateUserInfo'],
     [false, 'setPassword'],
   ] as const)('change password with havePwd %p sends one request through %s', async (havePwd, method) => {

@@ -150,6 +150,8 @@ describe('the account and security screen', () => {
   })
 })
 
+type Held = ReturnType<typeof deferred<ApiResponse<unknown>>>
+
 describe('the forms', () => {
   const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text)
 
@@ -194,6 +196,23 @@ describe('the forms', () => {
     expect(mockRouter.back).not.toHaveBeenCalled()
     expect(mockRouter.replace).not.toHaveBeenCalled()
     expect(useAppStore.getState().userProfile?.email).toBe(stored)
+  })
+
+  it.each([
+    ['a sent code', (held: Held) => held.resolve(answer(0))],
+    ['a refusal', (held: Held) => held.resolve(answer(1004, null, 'Please wait'))],
+    ['a network failure', (held: Held) => held.reject(new Error('offline'))],
+  ])('a code answer that lands after the form was left toasts nothing: %s', async (_name, land) => {
+    const held = deferred<ApiResponse<unknown>>()
+    const captcha = jest.spyOn(authService, 'sendCaptcha').mockReturnValue(held.promise as never)
+    const view = renderWithKit(<BindEmailScreen />)
+    type('bind-email-input', 'ann@example.com')
+    press('security-code-send')
+    await flush()
+    expect(captcha).toHaveBeenCalledTimes(1)
+    view.unmount()
+    await act(async () => land(held))
+    expect(toasts()).toEqual([])
   })
 
   it.each([

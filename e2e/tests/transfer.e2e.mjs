@@ -247,7 +247,12 @@ export default (test) => {
       assert.equal(new URL(page.url()).pathname, '/profile')
       assert.equal(transfers(backend).length, 1)
       assert.deepEqual(transfers(backend)[0].body, { toUid: 100552, amount: '20', transPwd: md5(WALLET_TRADE_PASSWORD) })
-      if (!answer) await waitFor(async () => (await storedProfile(page)).balance === '1260.50', 'the refreshed balance')
+      if (!answer) {
+        // the record list shows the outcome
+        await waitFor(async () => (await storedProfile(page)).balance === '1260.50', 'the refreshed balance')
+        await byTest(page, 'profile-action-records').click()
+        await byTest(page, `record-item-${landed.data}`).waitFor()
+      }
       assert.deepEqual(pageErrors, [])
     })
   }

@@ -39,7 +39,7 @@ async function openRecords(page, appUrl) {
 
 const rowIds = (page) =>
   page.$$eval('[data-testid="record-screen"] [data-testid^="record-item-"]', (els) =>
-    els.filter((el) => el.offsetParent).map((el) => el.getAttribute('data-testid').slice('record-item-'.length)).filter((id) => !['title', 'amount'].includes(id)),
+    els.filter((el) => el.offsetParent).map((el) => el.getAttribute('data-testid').slice('record-item-'.length)).filter((id) => !['title', 'time', 'amount'].includes(id)),
   )
 
 export default (test) => {
@@ -94,6 +94,32 @@ export default (test) => {
       status: 'success',
       amount: '-200.00',
     })
+    assert.deepEqual(pageErrors, [])
+  })
+
+  test('against a backend that repeats its last page past the end, a list that does not fill the screen stops asking', async ({ page, appUrl, backend, pageErrors }) => {
+    backend.override(NO_NOTICE)
+    backend.shared.repeatLastPage = true
+    await signIn(page, appUrl)
+    await openRecords(page, appUrl)
+    await byTest(page, 'record-item-D2412259001').waitFor()
+    // the five withdrawals do not fill the list; page 2 brings the same five again and adds no row
+    await byTest(page, 'record-tab-withdraw').click()
+    await byTest(page, 'record-item-880125').waitFor()
+    const withdrawals = () => listBodies(backend).filter((b) => b.type === 2)
+    await page.waitForTimeout(10000)
+    assert.deepEqual(withdrawals(), [{ pageNo: 1, type: 2 }, { pageNo: 2, type: 2 }])
+    assert.deepEqual(await rowIds(page), ['880125', '880120', '880113', '880108', '880106'])
+    assert.equal(await byTest(page, 'record-list-footer').textContent(), 'Pull up to load more')
+    await page.screenshot({ path: join(SHOTS, 'record-list-repeated-page.png') })
+
+    // a reload (another tab and back) asks again, and stops again
+    await byTest(page, 'record-tab-all').click()
+    await byTest(page, 'record-item-D2412259001').waitFor()
+    await byTest(page, 'record-tab-withdraw').click()
+    await waitFor(() => withdrawals().length === 4, 'the withdrawals asked for anew')
+    await page.waitForTimeout(2000)
+    assert.deepEqual(withdrawals().map((b) => b.pageNo), [1, 2, 1, 2])
     assert.deepEqual(pageErrors, [])
   })
 

@@ -8,6 +8,7 @@ import { join } from 'node:path'
 import { startElsewhere } from '../backend/elsewhere.mjs'
 import { WALLET_TOKENS, WALLET_TRADE_PASSWORD } from '../backend/fixtures/_wallet.mjs'
 import { answerWithSignInPage, NETWORK_ERROR, redirectElsewhere, storedProfile } from '../bareAnswers.mjs'
+import { anyToastWithin, holdNextPost } from '../heldAnswers.mjs'
 import { waitFor } from '../waitFor.mjs'
 
 const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex')
@@ -244,4 +245,43 @@ export default (test) => {
     assert.match(await byTest(page, 'record-detail-user').textContent(), /Mai Nguyen/)
     assert.deepEqual(pageErrors, [])
   })
+
+  // the form is left with its answer on the way: the answer neither moves the person nor toasts
+  for (const [outcome, answer] of [
+    ['an accepted', null],
+    ['a refused', { code: 1, msg: 'Incorrect transaction password', data: null }],
+  ]) {
+    test(`${outcome} transfer whose answer lands after its form was left leaves the person on the profile tab`, async ({ page, context, appUrl, backend, pageErrors }) => {
+      backend.override(NO_NOTICE)
+      if (answer) backend.override({ method: 'POST', path: TRANSFER, json: answer, times: 1 })
+      await signIn(context, WALLET_TOKENS.verifiedTrade)
+      await page.goto(appUrl + '/profile')
+      await byTest(page, 'profile-screen').waitFor()
+      await page.getByTestId('startup-poster').waitFor({ state: 'detached' })
+      await byTest(page, 'profile-action-transfer').click()
+      await byTest(page, 'transfer-screen').waitFor()
+      await fillForm(page, '100552', '20')
+
+      const held = await holdNextPost(page, TRANSFER)
+      await byTest(page, 'transfer-submit').click()
+      await typePassword(page, WALLET_TRADE_PASSWORD)
+      await held.sent
+      await byTest(page, 'app-navigation-bar-back').click()
+      await byTest(page, 'profile-screen').waitFor()
+      const landed = await (await held.release()).json()
+      assert.equal(landed.code, answer ? 1 : 0)
+      assert.equal(await anyToastWithin(page), false, 'no toast')
+      await page.screenshot({ path: join(SHOTS, `transfer-left-${answer ? 'refused' : 'accepted'}.png`) })
+      assert.equal(new URL(page.url()).pathname, '/profile')
+      assert.equal(transfers(backend).length, 1)
+      assert.deepEqual(transfers(backend)[0].body, { toUid: 100552, amount: '20', transPwd: md5(WALLET_TRADE_PASSWORD) })
+      if (!answer) {
+        // the record list shows the outcome
+        await waitFor(async () => (await storedProfile(page)).balance === '1260.50', 'the refreshed balance')
+        await byTest(page, 'profile-action-records').click()
+        await byTest(page, `record-item-${landed.data}`).waitFor()
+      }
+      assert.deepEqual(pageErrors, [])
+    })
+  }
 }

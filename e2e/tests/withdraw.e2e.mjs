@@ -11,6 +11,7 @@ import { WALLET_TOKENS, WALLET_TRADE_PASSWORD } from '../backend/fixtures/_walle
 import { drawPicture } from '../backend/fixtures/images.mjs'
 import { setWithdrawSettings } from '../backend/fixtures/wallet.mjs'
 import { answerWithSignInPage, CONNECTION_FAILED, NETWORK_ERROR, redirectElsewhere, storedProfile } from '../bareAnswers.mjs'
+import { anyToastWithin, holdNextPost } from '../heldAnswers.mjs'
 import { waitFor } from '../waitFor.mjs'
 
 const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, msg: 'success', data: null } }
@@ -583,4 +584,44 @@ export default (test) => {
     await page.screenshot({ path: join(SHOTS, 'withdraw-records.png') })
     assert.deepEqual(pageErrors, [])
   })
+
+  // the form is left with its answer on the way: the answer neither moves the person nor toasts
+  for (const [outcome, answer] of [
+    ['an accepted', null],
+    ['a refused', { code: 1, msg: 'Withdrawals are closed for maintenance', data: null }],
+  ]) {
+    test(`${outcome} withdrawal whose answer lands after its form was left leaves the person where they went`, async ({ page, context, appUrl, backend, pageErrors }) => {
+      backend.override(NO_NOTICE)
+      if (answer) backend.override({ method: 'POST', path: WITHDRAW, json: answer, times: 1 })
+      await signInWith(context, WALLET_TOKENS.verifiedTrade)
+      await open(page, appUrl, '/profile', 'profile-screen')
+      await byTest(page, 'profile-action-withdraw').click()
+      await byTest(page, 'withdraw-way-crypto').click()
+      await byTest(page, 'withdraw-screen').waitFor()
+      await waitFor(async () => (await byTest(page, 'withdraw-available').innerText()).endsWith('1280.5 USDT'), 'the balance')
+      await fillCrypto(page, '30')
+
+      const held = await holdNextPost(page, WITHDRAW)
+      await byTest(page, 'withdraw-submit').click()
+      await typePassword(page, WALLET_TRADE_PASSWORD)
+      await held.sent
+      await byTest(page, 'app-navigation-bar-back').click()
+      await byTest(page, 'withdraw-way-screen').waitFor()
+      const landed = await (await held.release()).json()
+      assert.equal(landed.code, answer ? 1 : 0)
+      assert.equal(await anyToastWithin(page), false, 'no toast')
+      await page.screenshot({ path: join(SHOTS, `withdraw-left-${answer ? 'refused' : 'accepted'}.png`) })
+      assert.equal(new URL(page.url()).pathname, '/profile/withdraw-way')
+      await byTest(page, 'withdraw-way-crypto').waitFor()
+      assert.equal(calls(backend, 'POST', WITHDRAW).length, 1)
+      if (!answer) {
+        // the record list shows the outcome
+        await waitFor(async () => (await storedProfile(page)).balance === '1250.50', 'the refreshed balance')
+        await page.goBack()
+        await byTest(page, 'profile-action-records').click()
+        await byTest(page, `record-item-${landed.data.orderId}`).waitFor()
+      }
+      assert.deepEqual(pageErrors, [])
+    })
+  }
 }

@@ -28,4 +28,23 @@ describe('useSentOnce', () => {
     await act(() => result.current.run(second))
     expect(second).toHaveBeenCalledTimes(1)
   })
+
+  it('tells a send whose answer lands after the form was left that the form is gone', async () => {
+    let finish!: () => void
+    const seen: boolean[] = []
+    const { result, unmount } = renderHook(() => useSentOnce())
+    const { run, shown } = result.current
+    let pending!: Promise<boolean>
+    act(() => {
+      pending = run(async () => {
+        seen.push(shown())
+        await new Promise<void>((resolve) => (finish = resolve))
+        seen.push(shown())
+      })
+    })
+    unmount()
+    finish()
+    await pending
+    expect(seen).toEqual([true, false])
+  })
 })

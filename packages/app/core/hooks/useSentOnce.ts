@@ -13,6 +13,12 @@ export interface SentOnce {
    * Resolves to false when a run was already going.
    */
   run: (action: () => Promise<void>) => Promise<boolean>
+  /**
+   * Whether the form is still shown. Leaving a form discards it: an answer that lands afterwards
+   * may still be stored, but it neither toasts nor navigates (the person is elsewhere by then, and
+   * the record list shows the outcome). Read it after every wait, before a toast or a move.
+   */
+  shown: () => boolean
 }
 
 /** One money or promotion action at a time, however often it is pressed. */
@@ -34,6 +40,7 @@ export function useSentOnce(): SentOnce {
     }
     return true
   }, [mounted])
+  const shown = useCallback(() => mounted.current, [mounted])
 
-  return { running, isSending, run }
+  return { running, isSending, run, shown }
 }

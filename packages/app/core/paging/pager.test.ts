@@ -106,6 +106,55 @@ describe('the pager', () => {
       { pageNo: 1, loadingState: 'loadingMore' },
     ],
     [
+      'a page that adds no row stops the asking by itself; a scroll to the end asks once more, and a second such page ends the list',
+      async (pager, calls) => {
+        void pager.loadMore()
+        await answer(calls, 1, page('21'))
+        expect(pager.getState()).toMatchObject({ stalled: true, hasMore: true, pageNo: 2 })
+        void pager.fillMore()
+        void pager.loadMore()
+        await answer(calls, 2, page('1'))
+        void pager.loadMore()
+        void pager.fillMore()
+      },
+      [1, 2, 3],
+      '12',
+      { stalled: true, hasMore: false, pageNo: 3, loadingState: 'idle' },
+    ],
+    [
+      'a page that adds a row after a stall lets the list ask by itself again',
+      async (pager, calls) => {
+        void pager.loadMore()
+        await answer(calls, 1, page('2'))
+        void pager.loadMore()
+        await answer(calls, 2, page('32'))
+        void pager.fillMore()
+      },
+      [1, 2, 3, 4],
+      '123',
+      { stalled: false, hasMore: true, loadingState: 'loadingMore' },
+    ],
+    [
+      'page 1 anew ends a stall, and a failure neither stalls nor ends one',
+      async (pager, calls) => {
+        void pager.fillMore()
+        await answer(calls, 1, { failed: true })
+        expect(pager.getState().stalled).toBe(false)
+        void pager.fillMore()
+        await answer(calls, 2, page('1'))
+        void pager.fillMore()
+        void pager.loadMore()
+        await answer(calls, 3, { failed: true })
+        expect(pager.getState()).toMatchObject({ stalled: true, hasMore: true })
+        void pager.restart()
+        await answer(calls, 4, page('5'))
+        void pager.fillMore()
+      },
+      [1, 2, 2, 3, 1, 2],
+      '5',
+      { stalled: false, hasMore: true, loadingState: 'loadingMore' },
+    ],
+    [
       'once the list is gone, answers are dropped',
       async (pager, calls) => {
         const unmount = pager.mount()

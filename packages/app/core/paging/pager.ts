@@ -2,6 +2,11 @@
 // (`restart`) supersedes whatever is on its way by raising the generation, so a late answer is
 // dropped; a failed page keeps the rows and the page number, so the next request asks for the same
 // page again; a row whose id is shown already is left out.
+//
+// A page that adds no row (a backend that answers every page past the end with its last one, or a
+// page of rows shown already) stalls the list: it no longer asks by itself (`fillMore`) until page
+// 1 is asked for anew; a person's scroll to the end (`loadMore`) may ask once more, and a second
+// such page in a row ends the list.
 import { mergePage } from './rows'
 
 export type PagerLoadingState = 'idle' | 'loading' | 'loadingMore'
@@ -19,6 +24,8 @@ export interface PagerState<Row> {
   failure: unknown
   /** Counts the pages that arrived, so a screen can tell when its list has been filled. */
   loadsDone: number
+  /** The last page that arrived added no row: the list asks for no more by itself. */
+  stalled: boolean
 }
 
 /** What a page load brings: a page, a failure (rows kept) or `null` for nothing to apply. */
@@ -68,6 +75,7 @@ export function createPager<Row>({ fetchPage: firstFetch, idOf, merge, initial }
     failedPage: 0,
     failure: undefined,
     loadsDone: 0,
+    stalled: false,
     ...initial,
   }
   let busy = false
@@ -110,14 +118,36 @@ export function createPager<Row>({ fetchPage: firstFetch, idOf, merge, initial }
         ...(answer.hasMore === undefined ? {} : { hasMore: answer.hasMore }),
       })
     } else {
+      const replace = answer.replace ?? pageNo === 1
+      const rows = join(answer.rows, replace, pageNo)
+      const stalled = !replace && rows.length <= state.rows.length
       set({
         loadingState: 'idle',
-        rows: join(answer.rows, answer.replace ?? pageNo === 1, pageNo),
+        rows,
         pageNo,
-        hasMore: answer.hasMore,
+        // the second page in a row that adds nothing is the end
+        hasMore: answer.hasMore && !(stalled && state.stalled),
         loadsDone: state.loadsDone + 1,
+        stalled,
       })
     }
+  }
+
+  /**
+   * The page after `pageNo`, asked for by a person's scroll to the end: unless a load runs or the
+   * last page was the end. After a page that added no row it asks once more.
+   */
+  function loadMore(): Promise<void> {
+    if (busy || !state.hasMore) return Promise.resolve()
+    return load(state.pageNo + 1)
+  }
+
+  /**
+   * The page after `pageNo`, asked for by the list itself (its rows do not fill it): as
+   * `loadMore`, and not once a page added no row.
+   */
+  function fillMore(): Promise<void> {
+    return state.stalled ? Promise.resolve() : loadMore()
   }
 
   /** Drops whatever load is on its way: its answer, when it comes, changes nothing. */
@@ -137,16 +167,13 @@ export function createPager<Row>({ fetchPage: firstFetch, idOf, merge, initial }
     /** Page 1 anew, at once, whatever is on its way; the list shows `shown` until it arrives. */
     restart(shown: ShownState<Row> = EMPTY as ShownState<Row>): Promise<void> {
       drop()
-      set({ pageNo: 1, ...shown })
+      set({ pageNo: 1, stalled: false, ...shown })
       return load(1)
     },
     /** A given page, unless a load runs (then nothing is asked). */
     loadPage: load,
-    /** The page after `pageNo`, unless a load runs or the last page was the end. */
-    loadMore(): Promise<void> {
-      if (busy || !state.hasMore) return Promise.resolve()
-      return load(state.pageNo + 1)
-    },
+    loadMore,
+    fillMore,
     /** Whether a load is on its way. */
     isBusy: () => busy,
     /** Stops: what is on its way is dropped, and the list shows `shown`. */

@@ -36,8 +36,11 @@ export function useCodeCountdown(): CodeCountdown {
   }
 }
 
-/** What a send gives: false when no code went out; anything else starts the countdown. */
-export type CodeSend = () => Promise<boolean | void> | boolean | void
+/**
+ * What a send gives: false when no code went out; anything else starts the countdown. `shown`
+ * tells whether the form is still there, so an answer that lands after it was left toasts nothing.
+ */
+export type CodeSend = (shown: () => boolean) => Promise<boolean | void> | boolean | void
 
 /**
  * One code request at a time, and none while the given countdown runs. A send that gives anything
@@ -51,7 +54,7 @@ export function useCodeSender() {
       if (countdown.seconds > 0) return
       await run(async () => {
         try {
-          if ((await send()) !== false && mounted.current) countdown.start()
+          if ((await send(() => mounted.current)) !== false && mounted.current) countdown.start()
         } catch {
           // a thrown send starts nothing
         }
@@ -79,24 +82,25 @@ export interface CodeTexts {
 /**
  * Asks the backend for a code. `build` gives the request, or null once it has told the user why
  * there is none; every throw on the way, the request's included, toasts the network text. True
- * when the code was sent.
+ * when the code was sent. A form left before the answer (`shown` false) toasts nothing.
  */
 export async function requestCode(
   build: () => CaptchaRequest | null | Promise<CaptchaRequest | null>,
   texts: CodeTexts,
+  shown: () => boolean = () => true,
 ): Promise<boolean> {
   try {
     const request = await build()
     if (!request) return false
     const answer = await authService.sendCaptcha(request)
     if (answer.code === 0) {
-      toastKey(texts.sent)
+      if (shown()) toastKey(texts.sent)
       return true
     }
-    toastCallFailure(answer, texts.failed)
+    if (shown()) toastCallFailure(answer, texts.failed)
     return false
   } catch {
-    toastKey('common.networkError')
+    if (shown()) toastKey('common.networkError')
     return false
   }
 }

@@ -127,9 +127,10 @@ export function AccountOpenSubmitScreen() {
     setSubmitting(true)
     try {
       const outcome = await submitKycApplication(form, { front: frontImage, back: backImage })
-      // a user who left during the submit is not taken anywhere
-      if (outcome.ok && mounted.current) router.replace('/account-verified')
-      else if (!outcome.ok) showToast(outcome.message)
+      // a user who left during the submit is neither taken anywhere nor shown its outcome
+      if (!mounted.current) return
+      if (outcome.ok) router.replace('/account-verified')
+      else showToast(outcome.message)
     } finally {
       busy.current = false
       setSubmitting(false)

@@ -93,15 +93,18 @@ export function RechargeCardScreen() {
     form.send(
       (voucher, typed) => buildRechargeCardParts({ voucher, amount: typed, way, account }),
       (reply, typed) => {
-        toast(t('rechargeCardScreen.submitSuccess'))
+        if (reply.orderId !== null) {
+          const store = useAppStore.getState()
+          store.setRechargeOrderType(reply.orderId, way)
+          if (way === 3) store.setRechargeOrderSubmittedAmount(reply.orderId, typed)
+        }
+        // a form left before its answer shows and moves nothing
         if (!form.alive.current) return
+        toast(t('rechargeCardScreen.submitSuccess'))
         if (reply.orderId === null) {
           router.push('/profile/record')
           return
         }
-        const store = useAppStore.getState()
-        store.setRechargeOrderType(reply.orderId, way)
-        if (way === 3) store.setRechargeOrderSubmittedAmount(reply.orderId, typed)
         router.push(
           buildRechargeRecordRoute({ orderId: reply.orderId, status: reply.status, amount: way === 3 ? typed : reply.amount, way }) as never,
         )

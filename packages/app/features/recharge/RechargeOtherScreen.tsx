@@ -112,8 +112,9 @@ export function RechargeOtherScreen({ method = 'alipay' }: RechargeOtherScreenPr
         const store = useAppStore.getState()
         store.setRechargeOrderType(reply.orderId, sentType)
         store.setRechargeOrderSubmittedAmount(reply.orderId, typed)
-        toast(t('rechargeOtherScreen.submitSuccess'))
+        // a form left before its answer shows and moves nothing
         if (!form.alive.current) return
+        toast(t('rechargeOtherScreen.submitSuccess'))
         router.push(
           buildRechargeRecordRoute({ orderId: reply.orderId, status: reply.status, amount: reply.amount, way: sentType }) as never,
         )

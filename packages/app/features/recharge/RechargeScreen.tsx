@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 import { Pressable } from 'react-native'
 
 import { useAmountInput, type AmountFieldProps } from '@app/core/hooks/useAmountInput'
+import { useMounted } from '@app/core/hooks/useMounted'
 import { t as translate } from '@app/core/i18n'
 import { walletService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
@@ -93,6 +94,7 @@ export function RechargeScreen() {
   const { text: amount, onChangeText: onChangeAmount, refused: amountRefused, field: amountField } = useAmountInput()
   const [isSubmitting, setSubmitting] = useState(false)
   const submitting = useRef(false)
+  const shown = useMounted()
 
   const currency = optionOf(CRYPTO_CURRENCY_OPTIONS, choice.currencyKey)
   const network = optionOf(CRYPTO_NETWORK_OPTIONS, choice.networkKey)
@@ -115,7 +117,7 @@ export function RechargeScreen() {
       if (!order) {
         if (handleLostLogin(answer, sentWithToken, (path) => router.replace(path))) return
         const message = typeof answer.msg === 'string' ? answer.msg.trim() : ''
-        toast(message || translate('common.networkError'))
+        if (shown.current) toast(message || translate('common.networkError'))
         return
       }
       const current = useAppStore.getState()
@@ -124,7 +126,8 @@ export function RechargeScreen() {
       current.upsertPendingDepositOrder(
         pendingOrderOf(order, baseAmount, current.userProfile?.userId ?? null, Date.now()),
       )
-      router.push(buildRechargeOrderRoute(order, baseAmount) as never)
+      // the order is kept (the record list shows it); a form left before its answer moves no one
+      if (shown.current) router.push(buildRechargeOrderRoute(order, baseAmount) as never)
     } finally {
       submitting.current = false
       setSubmitting(false)

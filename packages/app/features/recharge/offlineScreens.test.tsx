@@ -195,6 +195,26 @@ describe('RechargeCardScreen', () => {
   })
 
   it.each([
+    ['an accepted one keeps its bookkeeping', answer(0, { orderId: 89, status: 1, amount: 80 }), { '89': 3 }],
+    ['a refused one', answer(1, null, 'The channel is closed'), {}],
+  ])('%s, answered after the form was left, neither toasts nor navigates', async (_name, landed, types) => {
+    setRouteParams({ type: '3' })
+    const reply = deferred<ApiResponse<unknown>>()
+    jest.spyOn(walletService, 'recharge').mockReturnValue(reply.promise)
+    const view = renderWithKit(<RechargeCardScreen />)
+    await flush()
+    fireEvent.changeText(screen.getByTestId('recharge-card-amount'), '80')
+    await pickVoucher('recharge-card')
+    fireEvent.press(screen.getByTestId('recharge-card-submit'))
+    await flush()
+    view.unmount()
+    await act(async () => reply.resolve(landed))
+    expect(toasts()).toEqual([])
+    expect(mockRouter.push).not.toHaveBeenCalled()
+    expect(useAppStore.getState().rechargeOrderTypeMap).toEqual(types)
+  })
+
+  it.each([
     ['a refusal toasts the backend message', () => jest.spyOn(walletService, 'recharge').mockResolvedValue(answer(1, null, 'fileObjectKey is required')), 'fileObjectKey is required', [], false],
     ['a code-0 reply without an order opens the record list', () => jest.spyOn(walletService, 'recharge').mockResolvedValue(answer(0, {})), 'Recharge application has been submitted', [['/profile/record']], false],
     ['a failed upload toasts the fixed failure, not its message', () => upload.mockRejectedValue(new Error('COS 403')), 'Recharge submission failed', [], true],

@@ -31,7 +31,7 @@ export function RecordScreen() {
   const heights = useRef({ list: 0, content: 0 })
   const checkFill = useCallback(() => {
     const { list, content } = heights.current
-    if (pager.canLoadMore() && list > 0 && content > 0 && content <= list) pager.loadMore()
+    if (pager.canLoadMore() && list > 0 && content > 0 && content <= list) pager.fillMore()
   }, [pager])
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {

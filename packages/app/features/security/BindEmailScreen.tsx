@@ -19,7 +19,7 @@ export function BindEmailScreen() {
   const [code, setCode] = useState('')
   const { saving, save } = useSettingsSave()
 
-  const sendCode = () =>
+  const sendCode = (shown: () => boolean) =>
     requestCode(() => {
       const failure = checkEmailCodeRequest(email)
       if (failure) {
@@ -27,7 +27,7 @@ export function BindEmailScreen() {
         return null
       }
       return { content: email.trim(), type: 1 }
-    }, CODE_TEXTS)
+    }, CODE_TEXTS, shown)
 
   const handleSave = () =>
     save(

@@ -56,7 +56,7 @@ export function BindPhoneScreen() {
     }
   }, [areaListEmpty])
 
-  const sendCode = () =>
+  const sendCode = (shown: () => boolean) =>
     requestCode(async () => {
       const failure = checkPhoneCodeRequest(phone)
       if (failure) {
@@ -69,7 +69,7 @@ export function BindPhoneScreen() {
         return null
       }
       return { content, type: 2 }
-    }, CODE_TEXTS)
+    }, CODE_TEXTS, shown)
 
   const handleSave = () => {
     let sent = ''

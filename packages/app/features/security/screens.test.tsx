@@ -150,6 +150,8 @@ describe('the account and security screen', () => {
   })
 })
 
+type Held = ReturnType<typeof deferred<ApiResponse<unknown>>>
+
 describe('the forms', () => {
   const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text)
 
@@ -174,6 +176,43 @@ describe('the forms', () => {
     expect(update.mock.calls).toEqual([[{ email: 'ann@example.com', captha: '246810' }]])
     expect(useAppStore.getState().userProfile?.email).toBe('ann@example.com')
     expect(mockRouter.back).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['a saved address is stored', answer(0), 'ann@example.com'],
+    ['a refusal changes nothing', answer(1, null, 'The code has expired'), undefined],
+  ])('an answer that lands after the form was left neither toasts nor goes back: %s', async (_name, reply, stored) => {
+    mockRouter.canGoBack.mockReturnValue(true)
+    const held = deferred<ApiResponse<unknown>>()
+    jest.spyOn(userService, 'updateUserInfo').mockReturnValue(held.promise as never)
+    const view = renderWithKit(<BindEmailScreen />)
+    type('bind-email-input', 'ann@example.com')
+    type('bind-email-code', '246810')
+    press('security-confirm')
+    await flush()
+    view.unmount()
+    await act(async () => held.resolve(reply))
+    expect(toasts()).toEqual([])
+    expect(mockRouter.back).not.toHaveBeenCalled()
+    expect(mockRouter.replace).not.toHaveBeenCalled()
+    expect(useAppStore.getState().userProfile?.email).toBe(stored)
+  })
+
+  it.each([
+    ['a sent code', (held: Held) => held.resolve(answer(0))],
+    ['a refusal', (held: Held) => held.resolve(answer(1004, null, 'Please wait'))],
+    ['a network failure', (held: Held) => held.reject(new Error('offline'))],
+  ])('a code answer that lands after the form was left toasts nothing: %s', async (_name, land) => {
+    const held = deferred<ApiResponse<unknown>>()
+    const captcha = jest.spyOn(authService, 'sendCaptcha').mockReturnValue(held.promise as never)
+    const view = renderWithKit(<BindEmailScreen />)
+    type('bind-email-input', 'ann@example.com')
+    press('security-code-send')
+    await flush()
+    expect(captcha).toHaveBeenCalledTimes(1)
+    view.unmount()
+    await act(async () => land(held))
+    expect(toasts()).toEqual([])
   })
 
   it.each([

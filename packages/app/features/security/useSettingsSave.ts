@@ -1,6 +1,5 @@
 import { useRouter } from 'expo-router'
 
-import { useMounted } from '@app/core/hooks/useMounted'
 import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import type { ApiResponse } from '@app/core/http'
 
@@ -15,11 +14,11 @@ export interface SettingsSave {
 
 /**
  * The save of a settings form: a failed check toasts; otherwise one request at a time, a refusal
- * toasts the backend's message, a success toasts and goes back to the screen that opened the form.
+ * toasts the backend's message, a success toasts and goes back to the screen that opened the form;
+ * an answer that lands after the form was left does neither.
  */
 export function useSettingsSave(): { saving: boolean; save: SettingsSave } {
   const router = useRouter()
-  const mounted = useMounted()
   const once = useSentOnce()
 
   const save: SettingsSave = (check, send, onSaved) => {
@@ -28,12 +27,14 @@ export function useSettingsSave(): { saving: boolean; save: SettingsSave } {
       try {
         const answer = await send()
         if (!answer) return
+        // what was saved is stored even when the form was left; a left form shows and moves nothing
+        if (answer.code === 0) await onSaved?.()
+        if (!once.shown()) return
         if (answer.code !== 0) return toastSaveFailure(answer)
-        await onSaved?.()
         toastKey('profileSecurity.toast.updateSuccess')
-        if (mounted.current) leaveForm(router)
+        leaveForm(router)
       } catch {
-        toastKey('common.networkError')
+        if (once.shown()) toastKey('common.networkError')
       }
     })
   }

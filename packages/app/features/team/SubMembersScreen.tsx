@@ -125,7 +125,7 @@ export function SubMembersScreen({ memberName, memberCount = 0, lowerUid, depth 
     () => (isOwnTeam ? { kind: 'own' } : memberUid !== undefined ? { kind: 'member', lowerUid: memberUid } : { kind: 'none' }),
     [isOwnTeam, memberUid],
   )
-  const { rows, loading, loadingMore, hasMore, loadMore } = useMemberPages(source)
+  const { rows, loading, loadingMore, hasMore, loadMore, fillMore } = useMemberPages(source)
 
   // this screen's own address, the way back for the level below
   const ownAddress = useMemo(
@@ -180,9 +180,9 @@ export function SubMembersScreen({ memberName, memberCount = 0, lowerUid, depth 
   }, [])
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
-      if (hasMore && height > 0 && viewHeight.current > 0 && height <= viewHeight.current + END_THRESHOLD) loadMore()
+      if (hasMore && height > 0 && viewHeight.current > 0 && height <= viewHeight.current + END_THRESHOLD) fillMore()
     },
-    [hasMore, loadMore],
+    [hasMore, fillMore],
   )
 
   const canDrill = level < MAX_TEAM_DEPTH

@@ -33,4 +33,31 @@ describe('the member pages', () => {
     expect(uids(result.current.rows)).toEqual(['1', '', '2', '3', '4', '5', '6', '7', '8', '9', '', '10'])
     expect(result.current.hasMore).toBe(false)
   })
+
+  it('a full page that adds no member stops the asking by itself until the list is opened anew; a scroll asks once more', async () => {
+    // a backend that answers every page past the end with its last full page
+    const full = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map(member)
+    getTeamMembers.mockResolvedValue(ok(full))
+    const { result, unmount } = renderHook(() => useMemberPages(OWN))
+    await act(async () => {})
+    await act(async () => result.current.fillMore())
+    const asked = () => getTeamMembers.mock.calls.map((call) => call[0].pageNo)
+    expect(asked()).toEqual([1, 2])
+    expect(result.current.hasMore).toBe(true)
+    await act(async () => result.current.fillMore())
+    expect(asked()).toEqual([1, 2])
+    await act(async () => result.current.loadMore())
+    expect(asked()).toEqual([1, 2, 3])
+    // the second page in a row that adds nothing is the end
+    expect(result.current.hasMore).toBe(false)
+    await act(async () => result.current.loadMore())
+    expect(asked()).toEqual([1, 2, 3])
+    expect(result.current.rows).toHaveLength(10)
+
+    unmount()
+    const again = renderHook(() => useMemberPages(OWN))
+    await act(async () => {})
+    await act(async () => again.result.current.fillMore())
+    expect(asked()).toEqual([1, 2, 3, 1, 2])
+  })
 })

@@ -21,6 +21,8 @@ export interface MemberPagesState {
 export interface MemberPages extends MemberPagesState {
   /** Asks for the page after the last one, unless one is on its way or the list is complete. */
   loadMore: () => void
+  /** The same, asked for by the list itself while its rows do not fill it: not after a page that added no row. */
+  fillMore: () => void
 }
 
 export type MemberSource =
@@ -69,6 +71,9 @@ export function useMemberPages(source: MemberSource): MemberPages {
   const loadMore = useCallback(() => {
     if (pager.getState().pageNo > 0) void pager.loadMore()
   }, [pager])
+  const fillMore = useCallback(() => {
+    if (pager.getState().pageNo > 0) void pager.fillMore()
+  }, [pager])
 
   return {
     rows: state.rows,
@@ -77,5 +82,6 @@ export function useMemberPages(source: MemberSource): MemberPages {
     loading: state.loadingState === 'loading',
     loadingMore: state.loadingState === 'loadingMore',
     loadMore,
+    fillMore,
   }
 }

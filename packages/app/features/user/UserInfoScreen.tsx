@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 import { IS_INNER } from '@app/core/config'
 import { useImagePicker, type ImagePickerOptions, type PickedImage } from '@app/core/hooks'
 import { useConfirmOnce } from '@app/core/hooks/useConfirmOnce'
+import { useMounted } from '@app/core/hooks/useMounted'
 import { getImageUrl } from '@app/core/image'
 import { log } from '@app/core/log'
 import { userService } from '@app/core/services'
@@ -105,6 +106,8 @@ function UserInfoAvatarSection({
   const [uploading, setUploading] = useState(false)
   const uploadingRef = useRef(false)
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  // a screen left before an answer came shows nothing of it
+  const shown = useMounted()
 
   // a new stored photo replaces the picture just picked
   const [shownPhoto, setShownPhoto] = useState(avatarUri)
@@ -131,14 +134,14 @@ function UserInfoAvatarSection({
     } catch (error) {
       log.warn('Update avatar failed:', messageOf(error))
       setLocalUri(null)
-      toast(messageOf(error) || t('profileSecurity.toast.updateFailed'))
+      if (shown.current) toast(messageOf(error) || t('profileSecurity.toast.updateFailed'))
       uploadingRef.current = false
       setUploading(false)
       return
     }
     // the photo is recorded; a failed re-read only delays showing it
     await onRefreshProfile()
-    toastKey('profileSecurity.toast.updateSuccess')
+    if (shown.current) toastKey('profileSecurity.toast.updateSuccess')
     uploadingRef.current = false
     setUploading(false)
   }
@@ -235,6 +238,8 @@ function UserInfoDetailCard({
   const [open, setOpen] = useState(false)
   const [entry, setEntry] = useState('')
   const { busy: saving, confirm: confirmOnce } = useConfirmOnce(open)
+  // a screen left before an answer came shows nothing of it
+  const shown = useMounted()
 
   const openDialog = () => {
     setEntry(nickname)
@@ -247,14 +252,17 @@ function UserInfoDetailCard({
     if (name === nickname.trim()) return setOpen(false)
     try {
       const answer = await userService.updateUserInfo({ nickName: name })
+      if (answer.code === 0) {
+        const { userProfile, setUserProfile } = useAppStore.getState()
+        if (userProfile) setUserProfile({ ...userProfile, nickName: name })
+      }
+      if (!shown.current) return
       if (answer.code !== 0) return toastSaveFailure(answer)
       onSaved(name)
-      const { userProfile, setUserProfile } = useAppStore.getState()
-      if (userProfile) setUserProfile({ ...userProfile, nickName: name })
       toastKey('profileSecurity.toast.updateSuccess')
       setOpen(false)
     } catch {
-      toastKey('common.networkError')
+      if (shown.current) toastKey('common.networkError')
     }
   }
 

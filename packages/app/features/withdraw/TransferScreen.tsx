@@ -5,7 +5,6 @@ import { Keyboard, Pressable } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useAmountInput } from '@app/core/hooks/useAmountInput'
-import { useMounted } from '@app/core/hooks/useMounted'
 import { useSentOnce } from '@app/core/hooks/useSentOnce'
 import { t as translate } from '@app/core/i18n'
 import { userService } from '@app/core/services'
@@ -32,7 +31,6 @@ export function TransferScreen() {
   const { t } = useTranslation()
   const router = useRouter()
   const insets = useSafeAreaInsets()
-  const mounted = useMounted()
   const [uid, setUid] = useState('')
   const { text: amount, setText: setAmount, refused: amountRefused, field: amountField } = useAmountInput()
   // the submission mark: set before the request, so a second completion or press sends nothing
@@ -46,22 +44,22 @@ export function TransferScreen() {
     await once.run(async () => {
       try {
         const answer = await userService.transfer(body)
+        // the balance follows a success even when the form was left before the answer came;
+        // a left form shows and moves nothing
+        if (answer.code === 0) void refreshProfileAfterSuccess()
+        if (!once.shown()) return
         if (answer.code === -1) return toastKey('common.networkError')
         if (answer.code !== 0) {
           const message = typeof answer.msg === 'string' ? answer.msg.trim() : ''
           return void toast(message || translate('transferScreen.submitFailed'))
         }
-        // the success shows at once; the balance follows when the profile comes back
-        void refreshProfileAfterSuccess()
-        if (mounted.current) {
-          setUid('')
-          setAmount('')
-        }
+        setUid('')
+        setAmount('')
         const orderId = transferOrderIdOf(answer.data)
         if (orderId === '') return toastKey('transferScreen.submitSuccess')
-        if (mounted.current) router.push(buildTransferRecordRoute(orderId, body.amount) as never)
+        router.push(buildTransferRecordRoute(orderId, body.amount) as never)
       } catch {
-        toastKey('common.networkError')
+        if (once.shown()) toastKey('common.networkError')
       }
     })
   }

@@ -43,7 +43,8 @@ describe('RewardRichContent', () => {
 
   it.each([
     ['font size 5', '<font size="5">x</font>', { fontSize: 18, lineHeight: 29 }],
-    ['font size 9', '<font size="9">x</font>', { fontSize: 9, lineHeight: 14 }],
+    ['font size 9, drawn at the smallest size', '<font size="9">x</font>', { fontSize: 10, lineHeight: 16 }],
+    ['a huge font size, drawn at the largest', '<font size="9999999">x</font>', { fontSize: 48, lineHeight: 77 }],
     ['its own line height', '<span style="font-size: 18px; line-height: 22px">x</span>', { fontSize: 18, lineHeight: 22 }],
     ['italic and a family', '<i style="font-family: Georgia, serif">x</i>', { fontStyle: 'italic', fontFamily: 'Georgia' }],
     // colour and family names are the markup's, not the kit's theme values of the same name

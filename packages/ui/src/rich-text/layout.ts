@@ -7,8 +7,13 @@ export const IMAGE_SIDE_SPACE = 72
 export const VIDEO_HEIGHT = 220
 export const CORNER_RADIUS = 12
 
+/** The sizes a server's text may take: a size within these, a line height from 10 to twice the size. */
+export const RICH_TEXT_SIZE_BOUNDS = { min: 10, max: 48 } as const
+
 /** Rounds to the nearest whole number, halves upwards. */
 const round = (value: number) => Math.floor(value + 0.5)
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value))
 
 /**
  * The drawn size of a picture: at most the window width less 72 (at least 1) wide, keeping the
@@ -38,14 +43,21 @@ export type RichTextLook = {
 
 /**
  * The kit's look of one text run: the base size and line height unless the run sets its own; a
- * size without a line height gets 1.6 times the size. The colour stays as the markup wrote it.
+ * size without a line height gets 1.6 times the size. A server's size is drawn within 10 to 48 px
+ * and its line height within 10 px and twice the drawn size, so that no markup can blow a card up
+ * (or squash it) beyond reading. The colour stays as the markup wrote it.
  */
 export function getRichTextLook(style: InlineTextStyle): RichTextLook {
+  const { min, max } = RICH_TEXT_SIZE_BOUNDS
+  const fontSize = style.fontSize !== undefined ? clamp(style.fontSize, min, max) : RICH_TEXT_BASE.fontSize
   const look: RichTextLook = {
-    fontSize: style.fontSize ?? RICH_TEXT_BASE.fontSize,
+    fontSize,
     lineHeight:
-      style.lineHeight ??
-      (style.fontSize !== undefined ? round(style.fontSize * 1.6) : RICH_TEXT_BASE.lineHeight),
+      style.lineHeight !== undefined
+        ? clamp(style.lineHeight, min, 2 * fontSize)
+        : style.fontSize !== undefined
+          ? round(fontSize * 1.6)
+          : RICH_TEXT_BASE.lineHeight,
     fontStyle: style.italic ? 'italic' : 'normal',
   }
   if (style.bold) look.fontWeight = '700'

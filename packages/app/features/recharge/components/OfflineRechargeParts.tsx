@@ -365,7 +365,8 @@ export type OfflineRechargeTexts = keyof typeof OFFLINE_TEXT_KEYS
  * The state of an offline form under its limits: the amount (core's amount rule) with its check
  * and message, the voucher, the keyboard flag, and `send`, which sends the form once however often
  * it is pressed: it uploads the voucher afresh, sends the parts and hands a code-0 reply on; a
- * refusal shows the backend's message, and anything that throws the form's failure text.
+ * refusal shows the backend's message, and anything that throws the form's failure text, unless
+ * the form was left before (a code-0 reply is handed on then too, to be stored, not shown).
  */
 export function useOfflineRecharge(texts: OfflineRechargeTexts, limits: AmountLimits) {
   const { t } = useTranslation()
@@ -393,13 +394,13 @@ export function useOfflineRecharge(texts: OfflineRechargeTexts, limits: AmountLi
         if (!uploaded.objectKey) throw new Error('The voucher was stored without an object key')
         const answer = await walletService.recharge(toRechargeForm(buildParts(uploaded, typed)))
         if (answer.code !== 0) {
-          toast(answer.msg || t('common.operationFailed'))
+          if (alive.current) toast(answer.msg || t('common.operationFailed'))
           return
         }
         onAccepted(readWalletOrderReply(answer.data), typed)
       } catch (error) {
         log.error('充值提交失败:', error)
-        toast(t(keys.submitFailed))
+        if (alive.current) toast(t(keys.submitFailed))
       }
     })
   }

@@ -59,12 +59,19 @@ export function createRecordPager(fetchPage: FetchRecordPage) {
       if (next.enabled && next.token) void pager.restart(shown)
       else pager.stop({ ...shown, pageNo: 1, loadingState: next.enabled ? 'loading' : 'idle' })
     },
-    /** The next page, when no load runs and the last page was not empty. */
+    /** The next page (a scroll to the end), when no load runs and the last page was not empty. */
     loadMore() {
       if (inputs?.enabled && inputs.token) void pager.loadMore()
     },
-    /** Whether a further page may be asked for now (the fill check's condition). */
-    canLoadMore: () => Boolean(inputs?.enabled) && !pager.isBusy() && pager.getState().hasMore && pager.getState().loadingState === 'idle',
+    /** The next page the list asks for itself while its rows do not fill it: not after a page that added no row. */
+    fillMore() {
+      if (inputs?.enabled && inputs.token) void pager.fillMore()
+    },
+    /** Whether the list may ask for a further page by itself now (the fill check's condition). */
+    canLoadMore: () => {
+      const { hasMore, loadingState, stalled } = pager.getState()
+      return Boolean(inputs?.enabled) && !pager.isBusy() && hasMore && !stalled && loadingState === 'idle'
+    },
   }
 }
 

@@ -39,7 +39,8 @@ export interface WithdrawSubmission {
 /**
  * The withdrawal flow every form shares: the identity check, the trade-password step, one
  * request per completed password, the answer, then the record detail, with the profile refreshed
- * in the background (a slow refresh never holds the form). A mark
+ * in the background (a slow refresh never holds the form). An answer that lands after the form
+ * was left neither toasts nor navigates. A mark
  * set before anything is sent (a ref, so two presses in one frame see it) keeps it to one request
  * until the answer is in; the button shows busy meanwhile.
  */
@@ -50,21 +51,24 @@ export function useWithdrawSubmission(options: WithdrawSubmissionOptions): Withd
   const send = async (current: WithdrawSubmissionOptions, password: string) => {
     try {
       const request = await current.buildRequest(tradePasswordDigest(password))
+      if (!once.shown()) return
       const answer = await walletService.withdraw(request)
+      // the balance follows a success even when the form was left before the answer came
+      if (answer.code === 0) void refreshProfileAfterSuccess()
+      if (!once.shown()) return
       if (answer.code !== 0) {
         const message = typeof answer.msg === 'string' ? answer.msg.trim() : ''
         toast(answer.code === -1 ? t('common.networkError') : message || t(current.failureKey))
         return
       }
       // the success shows at once; the balance follows when the profile comes back
-      void refreshProfileAfterSuccess()
       if (current.successKey) toast(t(current.successKey))
       current.onSuccess()
       const reply = readWithdrawReply(answer.data)
       if (reply.orderId !== '') router.push(withdrawRecordRoute(reply) as never)
       else if (current.withoutOrderId === 'back') router.back()
     } catch {
-      toast(t(current.failureKey))
+      if (once.shown()) toast(t(current.failureKey))
     }
   }
 

@@ -5,8 +5,7 @@ import { API_BASE_URL } from '../e2e/ports.mjs'
 import { e2eExportSteps, runSteps } from './e2e-exports.mjs'
 
 const steps = [
-  ['typed routes', 'node', ['scripts/typegen.mjs']],
-  ['type-check', 'npx', ['tsc', '--noEmit']],
+  ['typed routes and type-check', 'npm', ['run', 'typecheck']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit and component tests', 'npx', ['jest', ...process.argv.slice(2)]],
   // Android is the product: a module that resolves on the web and not on Android (a missing

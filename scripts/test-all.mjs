@@ -6,7 +6,7 @@ import { e2eExportSteps, runSteps } from './e2e-exports.mjs'
 
 const steps = [
   ['typed routes and type-check', 'npm', ['run', 'typecheck']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['lint', 'npm', ['run', 'lint']],
   ['unit and component tests', 'npx', ['jest', ...process.argv.slice(2)]],
   // Android is the product: a module that resolves on the web and not on Android (a missing
   // native twin, a web-only import) fails here. The bundle is compiled to Hermes bytecode.

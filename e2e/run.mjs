@@ -18,6 +18,8 @@
 // - a test's own page.route()/context.route() on the backend's address hands requests on with
 //   route.fallback(), not route.continue(), so that they still reach the test's own backend.
 // E2E_GREP=text runs only the tests whose name contains the text.
+// `npm run build:e2e` builds both exports for E2E_BACKEND_PORT; the runner refuses to start when
+// one is missing or was built for another backend address.
 import { mkdirSync, readdirSync } from 'node:fs'
 import { cpus } from 'node:os'
 import { join } from 'node:path'
@@ -25,6 +27,7 @@ import { pathToFileURL } from 'node:url'
 import { chromium } from 'playwright-core'
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs'
+import { exportProblem } from '../scripts/e2e-exports.mjs'
 import { startStaticServer } from '../scripts/serve-dist.mjs'
 import { startBackend } from './backend/server.mjs'
 import { BACKEND_URL, E2E_APP_PORT, E2E_BACKEND_PORT, E2E_HARNESS_PORT } from './ports.mjs'
@@ -39,6 +42,12 @@ for (const file of readdirSync(testsDir).filter((f) => f.endsWith('.e2e.mjs')).s
   mod.default((name, run) => tests.push({ name: `${file.replace('.e2e.mjs', '')}: ${name}`, run }))
 }
 const selected = tests.filter((t) => t.name.includes(grep))
+
+const problem = exportProblem()
+if (problem) {
+  console.error(problem)
+  process.exit(1)
+}
 
 const executablePath = findChromium()
 if (!executablePath) {

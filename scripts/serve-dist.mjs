@@ -1,8 +1,13 @@
-// Static server for the web export, with the single-page fallback to index.html.
+// Static server for the web export, with the single-page fallback to index.html: a route path (no
+// file extension) gets the app's page, a file that is not there gets 404. A file that cannot be
+// read answers 404 too; nothing a request asks for stops the server.
+//   npm run serve:web             serves dist/ on PORT (8081)
 import { createReadStream, existsSync, statSync } from 'node:fs'
 import { createServer } from 'node:http'
 import { extname, join, normalize, sep } from 'node:path'
-import { pathToFileURL } from 'node:url'
+
+import { isMainModule } from '../e2e/backend/serve.mjs'
+import { busyPortMessage } from './busy-port.mjs'
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,29 +24,48 @@ const TYPES = {
   '.map': 'application/json',
 }
 
+/** The path when it names a regular file, else undefined. */
+function regularFile(path) {
+  try {
+    return statSync(path).isFile() ? path : undefined
+  } catch {
+    return undefined
+  }
+}
+
+function notFound(res) {
+  res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-cache' }).end('Not found')
+}
+
 export function startStaticServer({ root = join(import.meta.dirname, '..', 'dist'), port = 8081 } = {}) {
   const base = normalize(root + sep)
+  const index = join(root, 'index.html')
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1')
-    let file
+    let path
     try {
-      file = normalize(join(root, decodeURIComponent(url.pathname)))
+      path = normalize(join(root, decodeURIComponent(url.pathname)))
     } catch {
       res.writeHead(400).end()
       return
     }
-    if (!file.startsWith(base) && file !== normalize(root)) {
+    if (!path.startsWith(base) && path !== normalize(root)) {
       res.writeHead(403).end()
       return
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html')
+    const file = regularFile(path) ?? (extname(url.pathname) ? undefined : regularFile(index))
+    if (!file) return notFound(res)
     // Bundles and assets carry their content hash in the name, so they can be kept for good.
-    const hashed = /^\/(assets|_expo\/static)\//.test(url.pathname) && file !== join(root, 'index.html')
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      ...(hashed ? { 'cache-control': 'public, max-age=31536000, immutable' } : { 'cache-control': 'no-cache' }),
+    const hashed = /^\/(assets|_expo\/static)\//.test(url.pathname) && file !== index
+    const stream = createReadStream(file)
+    stream.once('error', () => (res.headersSent ? res.destroy() : notFound(res)))
+    stream.once('open', () => {
+      res.writeHead(200, {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      })
+      stream.pipe(res)
     })
-    createReadStream(file).pipe(res)
   })
   return new Promise((resolve, reject) => {
     server.once('error', reject)
@@ -58,7 +82,19 @@ export function startStaticServer({ root = join(import.meta.dirname, '..', 'dist
   })
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const server = await startStaticServer({ port: Number(process.env.PORT ?? 8081) })
-  console.log(`serving dist/ on ${server.url}`)
+if (isMainModule(import.meta.url)) {
+  const root = join(import.meta.dirname, '..', 'dist')
+  const port = Number(process.env.PORT ?? 8081)
+  if (!existsSync(join(root, 'index.html'))) {
+    console.error('dist/ holds no web export: build it with `npm run export:web` (or `npm run build:e2e`).')
+    process.exit(1)
+  }
+  try {
+    const server = await startStaticServer({ root, port })
+    console.log(`serving dist/ on ${server.url}`)
+  } catch (error) {
+    if (error.code !== 'EADDRINUSE') throw error
+    console.error(busyPortMessage({ port, what: 'the static server', setting: 'PORT', command: 'npm run serve:web' }))
+    process.exit(1)
+  }
 }

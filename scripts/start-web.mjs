@@ -5,11 +5,11 @@
 // program that started it: npm ends on SIGTERM without passing the signal on, and a closed
 // terminal or a process manager may end the parent alone.
 import { spawn } from 'node:child_process'
-import { createServer } from 'node:net'
 import { join } from 'node:path'
 
 import { startBackend } from '../e2e/backend/server.mjs'
 import { API_BASE_URL, E2E_BACKEND_PORT } from '../e2e/ports.mjs'
+import { busyPortMessage, ensurePortFree } from './busy-port.mjs'
 
 const root = join(import.meta.dirname, '..')
 const appPort = Number(process.env.PORT ?? 8081)
@@ -18,25 +18,11 @@ const STOP_GRACE_MS = 10000
 /** How often the script looks whether the program that started it is still there. */
 const PARENT_CHECK_MS = 500
 
-/** A port that something else listens on, told the way a person can act on it. */
-function busyPortMessage(port, what, setting) {
-  return (
-    `Port ${port} is in use, so ${what} cannot start.\n` +
-    `Stop the program that listens on it, or choose another port: ${setting}=<free port> npm start\n` +
-    '(the ports are PORT for the app, 8081 by default, and E2E_BACKEND_PORT for the stand-in backend, 8787 by default)'
-  )
-}
+const PORTS_NOTE =
+  '(the ports are PORT for the app, 8081 by default, and E2E_BACKEND_PORT for the stand-in backend, 8787 by default)'
 
-/** Resolves when nothing listens on the port, on any address. */
-function ensurePortFree(port, what, setting) {
-  return new Promise((resolve, reject) => {
-    const probe = createServer()
-    probe.once('error', (error) =>
-      reject(error.code === 'EADDRINUSE' ? new Error(busyPortMessage(port, what, setting)) : error),
-    )
-    probe.listen(port, () => probe.close(() => resolve()))
-  })
-}
+/** A port that something else listens on, told the way a person can act on it. */
+const busyPort = (port, what, setting) => busyPortMessage({ port, what, setting, command: 'npm start', note: PORTS_NOTE })
 
 /** True while some process of the group still runs. */
 function groupAlive(pgid) {
@@ -62,13 +48,22 @@ async function waitForGroupEnd(pgid, ms) {
   if (groupAlive(pgid)) signalGroup(pgid, 'SIGKILL')
 }
 
+if (appPort === E2E_BACKEND_PORT) {
+  console.error(
+    `PORT and E2E_BACKEND_PORT are both ${appPort}: the app and the stand-in backend need a port each.\n` +
+      'Choose another port for one of them: PORT=<free port> npm start\n' +
+      PORTS_NOTE,
+  )
+  process.exit(1)
+}
+
 let backend
 try {
-  await ensurePortFree(appPort, 'the app', 'PORT')
-  await ensurePortFree(E2E_BACKEND_PORT, 'the stand-in backend', 'E2E_BACKEND_PORT')
+  await ensurePortFree(appPort, busyPort(appPort, 'the app', 'PORT'))
+  await ensurePortFree(E2E_BACKEND_PORT, busyPort(E2E_BACKEND_PORT, 'the stand-in backend', 'E2E_BACKEND_PORT'))
   backend = await startBackend({ port: E2E_BACKEND_PORT, quiet: false })
 } catch (error) {
-  console.error(error.code === 'EADDRINUSE' ? busyPortMessage(E2E_BACKEND_PORT, 'the stand-in backend', 'E2E_BACKEND_PORT') : error.message)
+  console.error(error.code === 'EADDRINUSE' ? busyPort(E2E_BACKEND_PORT, 'the stand-in backend', 'E2E_BACKEND_PORT') : error.message)
   process.exit(1)
 }
 console.log(`stand-in backend on ${backend.url}`)

@@ -146,4 +146,64 @@ describe('npm start', () => {
       squatter.close()
     }
   })
+
+  it('refuses one port for both the app and the backend before starting either', async () => {
+    const port = await freePort()
+    const app = startApp(port, port)
+    expect(await app.exited).toBe(1)
+    expect(app.output()).toContain(`PORT and E2E_BACKEND_PORT are both ${port}: the app and the stand-in backend need a port each.`)
+    expect(app.output()).toContain('PORT=<free port> npm start')
+    expect(app.output()).not.toMatch(/\n\s+at /)
+    expect(await portFree(port)).toBe(true)
+  })
+})
+
+describe('npm run backend', () => {
+  /** The stand-in backend alone, as `npm run backend` starts it, on E2E_BACKEND_PORT. */
+  function startBackendAlone(port: number) {
+    let text = ''
+    const child = spawn('npm', ['run', 'backend'], {
+      cwd: root,
+      env: { ...process.env, E2E_BACKEND_PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    })
+    child.stdout?.on('data', (chunk: Buffer) => (text += chunk))
+    child.stderr?.on('data', (chunk: Buffer) => (text += chunk))
+    const exited = new Promise<number | null>((resolve) => child.on('exit', (code: number | null) => resolve(code)))
+    const stop = () => {
+      try {
+        process.kill(-(child.pid as number), 'SIGKILL')
+      } catch {
+        // already gone
+      }
+    }
+    return { output: () => text, exited, stop }
+  }
+
+  it('listens on E2E_BACKEND_PORT', async () => {
+    const port = await freePort()
+    const backend = startBackendAlone(port)
+    try {
+      await waitFor(() => backend.output().includes('stand-in backend on'), 'the backend', backend.output, 30000)
+      expect(backend.output()).toContain(`stand-in backend on http://127.0.0.1:${port} `)
+      expect(await portFree(port)).toBe(false)
+    } finally {
+      backend.stop()
+    }
+  })
+
+  it('says which setting to change when E2E_BACKEND_PORT is in use', async () => {
+    const port = await freePort()
+    const squatter = await listenOn(port)
+    try {
+      const backend = startBackendAlone(port)
+      expect(await backend.exited).toBe(1)
+      expect(backend.output()).toContain(`Port ${port} is in use, so the stand-in backend cannot start.`)
+      expect(backend.output()).toContain('E2E_BACKEND_PORT=<free port> npm run backend')
+      expect(backend.output()).not.toMatch(/\n\s+at /)
+    } finally {
+      squatter.close()
+    }
+  })
 })

@@ -2,7 +2,8 @@
 //
 // It answers the backend's paths with response envelopes taken from the fixture files in
 // ./fixtures, records every request it receives, and can be told per path to answer with another
-// HTTP status, a delay, a non-JSON or a malformed body. Run it alone with `node e2e/backend/server.mjs`.
+// HTTP status, a delay, a non-JSON or a malformed body. Run it alone with `npm run backend`
+// (on E2E_BACKEND_PORT, 8787 by default).
 //
 // Fixtures: every `fixtures/*.mjs` module exports `routes`, an object whose keys are
 // "METHOD /path" (":name" matches one path segment) and whose values are either an envelope object
@@ -31,7 +32,9 @@ import { createServer } from 'node:http'
 import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 
+import { E2E_BACKEND_PORT } from '../ports.mjs'
 import { isMainModule, listen, readBody } from './serve.mjs'
+import { busyPortMessage } from '../../scripts/busy-port.mjs'
 
 export const DEFAULT_BACKEND_PORT = 8787
 
@@ -286,7 +289,14 @@ export async function startBackend({ port = DEFAULT_BACKEND_PORT, quiet = true }
 }
 
 if (isMainModule(import.meta.url)) {
-  const port = Number(process.env.BACKEND_PORT ?? DEFAULT_BACKEND_PORT)
-  const backend = await startBackend({ port, quiet: false })
-  console.log(`stand-in backend on ${backend.url} (${backend.routes.length} fixtures)`)
+  // `npm run backend`, on the port that the app's builds and the browser tests use
+  try {
+    const backend = await startBackend({ port: E2E_BACKEND_PORT, quiet: false })
+    console.log(`stand-in backend on ${backend.url} (${backend.routes.length} fixtures)`)
+  } catch (error) {
+    if (error.code !== 'EADDRINUSE') throw error
+    const what = 'the stand-in backend'
+    console.error(busyPortMessage({ port: E2E_BACKEND_PORT, what, setting: 'E2E_BACKEND_PORT', command: 'npm run backend' }))
+    process.exit(1)
+  }
 }

@@ -77,7 +77,7 @@ let cos: typeof import('./cos')
 
 beforeAll(async () => {
   ;[backendUrl, bucketUrl] = await Promise.all([
-    startServer('e2e/backend/server.mjs', 'BACKEND_PORT'),
+    startServer('e2e/backend/server.mjs', 'E2E_BACKEND_PORT'),
     startServer('e2e/backend/bucket.mjs', 'BUCKET_PORT'),
   ])
   // The app reads its backend address from the bundled config when its modules load.

@@ -14,6 +14,8 @@ const WEB_EXPORT = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMI
 const steps = [
   ['typed routes', 'node', ['scripts/typegen.mjs']],
   ['type-check', 'npx', ['tsc', '--noEmit']],
+  // the app's own code once more without jest's globals, which only the tests may use
+  ['type-check of the app without jest', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.app.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit and component tests', 'npx', ['jest', ...process.argv.slice(2)]],
   // Android is the product: a module that resolves on the web and not on Android (a missing

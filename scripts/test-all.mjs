@@ -5,6 +5,8 @@ import { API_BASE_URL } from '../e2e/ports.mjs'
 import { e2eExportSteps, runSteps } from './e2e-exports.mjs'
 
 const steps = [
+  // the type-check covers the app's own code a second time without jest's globals, which only
+  // the tests may use
   ['typed routes and type-check', 'npm', ['run', 'typecheck']],
   ['lint', 'npm', ['run', 'lint']],
   ['unit and component tests', 'npx', ['jest', ...process.argv.slice(2)]],

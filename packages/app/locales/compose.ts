@@ -6,14 +6,20 @@ function isTree(node: CatalogNode | undefined): node is TranslationCatalog {
   return typeof node === 'object' && node !== null && !Array.isArray(node)
 }
 
-/** `base` with `extra` laid over it: objects present in both merge, every other value of `extra` wins. */
-export function extendCatalog(base: TranslationCatalog, extra: TranslationCatalog): TranslationCatalog {
+/**
+ * `base` with `extra` laid over it: objects present in both merge, every other value of `extra` wins.
+ * Typed as holding the keys of both.
+ */
+export function extendCatalog<Base extends TranslationCatalog, Extra extends TranslationCatalog>(
+  base: Base,
+  extra: Extra,
+): Base & Extra {
   const result: TranslationCatalog = { ...base }
   for (const [key, value] of Object.entries(extra)) {
     const current = result[key]
     result[key] = isTree(current) && isTree(value) ? extendCatalog(current, value) : value
   }
-  return result
+  return result as Base & Extra
 }
 
 /**
@@ -38,7 +44,15 @@ export function pickTexts(catalog: TranslationCatalog, paths: readonly string[])
   return result
 }
 
+/** `texts` under the names `prefix.name`, as dottedKeys writes them. */
+export type DottedKeys<Prefix extends string, Texts> = { [Name in keyof Texts & string as `${Prefix}.${Name}`]: Texts[Name] }
+
 /** Texts written as top-level keys whose names hold the dots: `prefix.name` for each name. */
-export function dottedKeys(prefix: string, texts: Record<string, string>): Record<string, string> {
-  return Object.fromEntries(Object.entries(texts).map(([name, text]) => [`${prefix}.${name}`, text]))
+export function dottedKeys<Prefix extends string, Texts extends Record<string, string>>(
+  prefix: Prefix,
+  texts: Texts,
+): DottedKeys<Prefix, Texts> {
+  return Object.fromEntries(
+    Object.entries(texts).map(([name, text]) => [`${prefix}.${name}`, text]),
+  ) as DottedKeys<Prefix, Texts>
 }

@@ -6,4 +6,4 @@ import { team } from './en/team'
 import { wallet } from './en/wallet'
 import type { TranslationCatalog } from './types'
 
-export const en: TranslationCatalog = { ...shell, ...products, ...account, ...wallet, ...team }
+export const en = { ...shell, ...products, ...account, ...wallet, ...team } satisfies TranslationCatalog

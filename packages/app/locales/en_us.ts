@@ -6,4 +6,4 @@ import { team } from './en_us/team'
 import { wallet } from './en_us/wallet'
 import type { TranslationCatalog } from './types'
 
-export const en_us: TranslationCatalog = { ...shell, ...products, ...account, ...wallet, ...team }
+export const en_us = { ...shell, ...products, ...account, ...wallet, ...team } satisfies TranslationCatalog

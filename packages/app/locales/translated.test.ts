@@ -159,7 +159,8 @@ describe('lookups through the app instance', () => {
       expect(t('shopWindow.newbieSeckillRepromotionDisabled', { lng, defaultValue: 'short' })).toBe(
         enUs.get('shopWindow.newbieSeckillRepromotionDisabled'),
       )
-      expect(t('flash', { lng })).toBe('flash')
+      const inNoCatalog: string = 'flash'
+      expect(t(inNoCatalog, { lng })).toBe('flash')
     })
 
     it.each(written)('%s %s: placeholders filled, no braces left, values shown as typed', (_family, lng) => {

@@ -1,4 +1,4 @@
-import { createInstance } from 'i18next'
+import { createInstance, type i18n as I18n, type TOptions } from 'i18next'
 
 import i18n, {
   createTranslationOptions,
@@ -173,7 +173,8 @@ describe('look-up along the fallback chains', () => {
     zh_tw: { only: { zhTw: 'zh_tw' } },
     vi: { only: { vi: 'vi' }, greeting: 'Xin chào {{name}}', count: 'có {{count}}' },
   }
-  const make = async (lng: string) => {
+  // the fixtures' keys are in no app catalog: they are looked up as plain keys
+  const make = async (lng: string): Promise<Omit<I18n, 't'> & { t: (key: string, options?: TOptions) => string }> => {
     const instance = createInstance()
     await instance.init({ ...createTranslationOptions(fixtures), lng })
     return instance
@@ -233,6 +234,7 @@ describe('look-up along the fallback chains', () => {
 describe('the app instance', () => {
   it('answers through the exported t', () => {
     expect(t('selectProduction')).toBe('Product Selection')
-    expect(t('no.such.key')).toBe('no.such.key')
+    const missing: string = 'no.such.key'
+    expect(t(missing)).toBe('no.such.key')
   })
 })

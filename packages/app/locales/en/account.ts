@@ -1,9 +1,8 @@
 import { extendCatalog } from '../compose'
 import { account as enUsAccount } from '../en_us/account'
-import type { TranslationCatalog } from '../types'
 
 /** Texts of account opening, security and user info: en_us's, and the keys only en holds. */
-export const account: TranslationCatalog = extendCatalog(enUsAccount, {
+export const account = extendCatalog(enUsAccount, {
   accountOpen: {
     review: {
       failureReason: 'Reason for rejection',

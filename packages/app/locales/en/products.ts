@@ -1,10 +1,9 @@
 import { extendCatalog } from '../compose'
 import { products as enUsProducts } from '../en_us/products'
 import { appDownloadPopup } from '../en_us/shell'
-import type { TranslationCatalog } from '../types'
 
 /** Texts of product selection and the shop window: en_us's, and the keys only en holds or words its own way. */
-export const products: TranslationCatalog = extendCatalog(enUsProducts, {
+export const products = extendCatalog(enUsProducts, {
   home: {
     appDownloadPopup,
     seckill: {

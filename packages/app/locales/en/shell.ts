@@ -1,12 +1,11 @@
 import { extendCatalog } from '../compose'
 import { shellTexts } from '../en_us/shell'
-import type { TranslationCatalog } from '../types'
 
 /**
  * Texts of the shell, sign-in, common texts and the single texts: en_us's (its pop-up keys stand
  * nested under `home` here), and the keys only en holds.
  */
-export const shell: TranslationCatalog = extendCatalog(shellTexts, {
+export const shell = extendCatalog(shellTexts, {
   common: {
     operationFailed: 'Operation failed',
     success: 'Success',

@@ -1,9 +1,8 @@
 import { extendCatalog } from '../compose'
 import { team as enUsTeam } from '../en_us/team'
-import type { TranslationCatalog } from '../types'
 
 /** Texts of team and profile: en_us's, the keys only en holds, and en's own wording where the two differ. */
-export const team: TranslationCatalog = extendCatalog(enUsTeam, {
+export const team = extendCatalog(enUsTeam, {
   teamPage: {
     copyInviteLink: 'Copy invite link',
     inviteLink: 'Invite link',

@@ -1,9 +1,8 @@
 import { extendCatalog } from '../compose'
 import { wallet as enUsWallet } from '../en_us/wallet'
-import type { TranslationCatalog } from '../types'
 
 /** Texts of the wallet: en_us's, the keys only en holds, and en's own wording where the two differ. */
-export const wallet: TranslationCatalog = extendCatalog(enUsWallet, {
+export const wallet = extendCatalog(enUsWallet, {
   profileRecordDetail: {
     fields: {
       qrOptional: 'Collection code (optional)',

@@ -18,7 +18,7 @@ const photoChecks = {
 const photoFileRule = 'At least 800 × 600 pixels; JPG, JPEG, PNG or WEBP; up to 20MB.'
 
 /** Texts of account opening, security and user info. */
-export const account: TranslationCatalog = {
+export const account = {
   accountOpen: {
     title: 'Open Account',
     subtitle: 'Open your promoter account in a few minutes',
@@ -203,4 +203,4 @@ export const account: TranslationCatalog = {
       phone: '13900139000',
     },
   },
-}
+} satisfies TranslationCatalog

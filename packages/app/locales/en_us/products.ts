@@ -1,7 +1,7 @@
 import type { TranslationCatalog } from '../types'
 
 /** Texts of product selection and the shop window. */
-export const products: TranslationCatalog = {
+export const products = {
   addToShowcase: 'Add to Shop Window',
   addedToShowcase: 'Added to Shop Window',
 
@@ -313,4 +313,4 @@ export const products: TranslationCatalog = {
       yesterday: 'Yesterday',
     },
   },
-}
+} satisfies TranslationCatalog

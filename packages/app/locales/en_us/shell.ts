@@ -10,7 +10,7 @@ export const appDownloadPopup = {
 }
 
 /** Texts of the shell, sign-in, common texts and the single texts, without the pop-up keys. */
-export const shellTexts: TranslationCatalog = {
+export const shellTexts = {
   cancel: 'Cancel',
   confirm: 'Confirm',
   profile: 'Profile',
@@ -213,10 +213,10 @@ export const shellTexts: TranslationCatalog = {
       },
     },
   },
-}
+} satisfies TranslationCatalog
 
 /** Texts of the shell, sign-in, common texts and the single texts. */
-export const shell: TranslationCatalog = {
+export const shell = {
   ...shellTexts,
   ...dottedKeys('home.appDownloadPopup', appDownloadPopup),
-}
+} satisfies TranslationCatalog

@@ -1,7 +1,7 @@
 import type { TranslationCatalog } from '../types'
 
 /** Texts of team and profile. */
-export const team: TranslationCatalog = {
+export const team = {
   teamPage: {
     confirm: 'Confirm',
     copySuccess: 'Copied',
@@ -273,4 +273,4 @@ export const team: TranslationCatalog = {
       item10: 'What if I forget my password?',
     },
   },
-}
+} satisfies TranslationCatalog

@@ -1,7 +1,7 @@
 import type { TranslationCatalog } from '../types'
 
 /** Texts of the wallet. */
-export const wallet: TranslationCatalog = {
+export const wallet = {
   profileRecordDetail: {
     billDaysValue: '{{days}} days',
     actions: {
@@ -298,4 +298,4 @@ export const wallet: TranslationCatalog = {
     usd: 'Dollar',
     authRequired: 'Please complete identity verification before withdrawing.',
   },
-}
+} satisfies TranslationCatalog

@@ -3,10 +3,13 @@ import * as Camera from 'expo-camera'
 import * as ImagePicker from 'expo-image-picker'
 import { Linking } from 'react-native'
 
-import { t } from '@app/core/i18n'
+import { t as translate } from '@app/core/i18n'
 
 import { renderWithKit } from '../testUtils'
 import { QRCodeScanner } from './QRCodeScanner'
+
+// the scanner's keys are in no catalog: each text shows as its key
+const t = (key: string) => translate(key)
 
 type Permission = { status: string; granted: boolean; canAskAgain: boolean; expires: 'never' }
 let mockPermission: Permission | null = null

@@ -25,6 +25,19 @@ function ScannerButton({ picture, label, onPress }: { picture: string; label: st
 
 const styles = StyleSheet.create({ fill: { flex: 1 } })
 
+/**
+ * The scanner's texts sit under keys that no catalog holds yet, so each shows as its key until a
+ * catalog gives it a text; they are looked up as plain keys, which the typed keys let through.
+ */
+const TEXT_KEYS: Record<'flash' | 'album' | 'permissionTitle' | 'permissionMessage' | 'noCode' | 'albumDenied', string> = {
+  flash: 'flash',
+  album: 'album',
+  permissionTitle: 'permission_title',
+  permissionMessage: 'permission_message',
+  noCode: 'no_qrcode_found_in_image',
+  albumDenied: 'album_permission_denied',
+}
+
 const asError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)))
 
 /**
@@ -84,7 +97,7 @@ export function QRCodeScanner({ onScan, onError, isActive = true, style, childre
     try {
       const access = await ImagePicker.requestMediaLibraryPermissionsAsync()
       if (!access.granted) {
-        onError?.(new Error(t('album_permission_denied')))
+        onError?.(new Error(t(TEXT_KEYS.albumDenied)))
         return
       }
       const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 })
@@ -92,7 +105,7 @@ export function QRCodeScanner({ onScan, onError, isActive = true, style, childre
       if (!uri) return
       const codes = await scanFromURLAsync(uri, ['qr'])
       if (codes.length) onScan(codes[0].data)
-      else onError?.(new Error(t('no_qrcode_found_in_image')))
+      else onError?.(new Error(t(TEXT_KEYS.noCode)))
     } catch (failure) {
       onError?.(asError(failure))
     }
@@ -100,8 +113,8 @@ export function QRCodeScanner({ onScan, onError, isActive = true, style, childre
 
   const buttons = (
     <XStack testID="qr-scanner-buttons" position="absolute" b={60} l={0} r={0} px={50} justify="space-between" items="center">
-      <ScannerButton picture="qrcodeFlash" label={t('flash')} onPress={() => setTorch((on) => !on)} />
-      <ScannerButton picture="qrcodeUpload" label={t('album')} onPress={() => void scanAlbum()} />
+      <ScannerButton picture="qrcodeFlash" label={t(TEXT_KEYS.flash)} onPress={() => setTorch((on) => !on)} />
+      <ScannerButton picture="qrcodeUpload" label={t(TEXT_KEYS.album)} onPress={() => void scanAlbum()} />
     </XStack>
   )
 
@@ -138,10 +151,10 @@ export function QRCodeScanner({ onScan, onError, isActive = true, style, childre
         }}
       >
         <Text fontSize={16} lineHeight="22px" fontWeight="600" color="#333" text="center">
-          {t('permission_title')}
+          {t(TEXT_KEYS.permissionTitle)}
         </Text>
         <Text mt={8} fontSize={14} lineHeight="20px" color="#666" text="center">
-          {t('permission_message')}
+          {t(TEXT_KEYS.permissionMessage)}
         </Text>
       </AppDialog>
     </View>

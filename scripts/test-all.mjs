@@ -8,8 +8,9 @@ import { API_BASE_URL } from '../e2e/ports.mjs'
 
 const root = join(import.meta.dirname, '..')
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }
-// The web exports drop unused exports (Metro's tree shaking, production builds only).
-const WEB_EXPORT = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
+// The exports drop unused exports (Metro's tree shaking, production builds only), Android's as it
+// ships (package.json "export:android") and the web's alike.
+const TREE_SHAKEN = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
 
 const steps = [
   ['typed routes', 'node', ['scripts/typegen.mjs']],
@@ -19,13 +20,13 @@ const steps = [
   // Android is the product: a module that resolves on the web and not on Android (a missing
   // native twin, a web-only import) fails here. The bundle is compiled to Hermes bytecode.
   ['Android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
-    { NEXT_PUBLIC_API_BASE_URL: API_BASE_URL }],
+    { ...TREE_SHAKEN, NEXT_PUBLIC_API_BASE_URL: API_BASE_URL }],
   ['Android bundle is Hermes bytecode', 'node', ['scripts/check-android-bundle.mjs', 'dist-android']],
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-    { ...WEB_EXPORT, NEXT_PUBLIC_API_BASE_URL: API_BASE_URL }],
+    { ...TREE_SHAKEN, NEXT_PUBLIC_API_BASE_URL: API_BASE_URL }],
   ['preloads of the web export', 'node', ['scripts/web-preloads.mjs', 'dist']],
   ['web export of the component harness', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-harness'],
-    { ...WEB_EXPORT, NEXT_PUBLIC_API_BASE_URL: API_BASE_URL, KELVARON_ROUTES_ROOT: './e2e/harness/routes' }],
+    { ...TREE_SHAKEN, NEXT_PUBLIC_API_BASE_URL: API_BASE_URL, KELVARON_ROUTES_ROOT: './e2e/harness/routes' }],
   ['browser tests', 'node', ['e2e/run.mjs']],
 ]
 

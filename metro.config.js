@@ -14,21 +14,29 @@ config.cacheVersion = [
 // The web target's font faces are WOFF2 files (packages/ui/src/fontFiles.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2']
 
-// On the web, the app's own `import … from 'tamagui'` reaches only the kit parts it uses
-// (metro/tamagui-web.mjs), whose imports resolve as if from the package's index.
-const tamaguiWeb = path.join(__dirname, 'metro', 'tamagui-web.mjs')
-let tamaguiIndex = null
+// The app's own `import … from 'tamagui'` reaches only the kit parts it uses (metro/tamagui-web.mjs
+// on the web, its twin metro/tamagui-native.mjs elsewhere), whose imports resolve as if from the
+// package's index for that platform.
+const tamaguiLists = {
+  web: path.join(__dirname, 'metro', 'tamagui-web.mjs'),
+  native: path.join(__dirname, 'metro', 'tamagui-native.mjs'),
+}
+const tamaguiIndex = {}
+const svgCssStub = path.join(__dirname, 'metro', 'svg-css-stub.js')
 const upstreamResolve = config.resolver.resolveRequest
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve ?? context.resolveRequest
-  if (platform === 'web') {
-    if (moduleName === 'tamagui' && !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)) {
-      return { type: 'sourceFile', filePath: tamaguiWeb }
-    }
-    if (context.originModulePath === tamaguiWeb) {
-      tamaguiIndex ??= resolve(context, 'tamagui', platform).filePath
-      return resolve({ ...context, originModulePath: tamaguiIndex }, moduleName, platform)
-    }
+  const list = platform === 'web' ? tamaguiLists.web : tamaguiLists.native
+  if (moduleName === 'tamagui' && !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)) {
+    return { type: 'sourceFile', filePath: list }
+  }
+  // no QR code has a logo: its logo path alone imports the CSS support (metro/svg-css-stub.js)
+  if (moduleName === 'react-native-svg/css' && platform !== 'web') {
+    return { type: 'sourceFile', filePath: svgCssStub }
+  }
+  if (context.originModulePath === list) {
+    tamaguiIndex[platform] ??= resolve(context, 'tamagui', platform).filePath
+    return resolve({ ...context, originModulePath: tamaguiIndex[platform] }, moduleName, platform)
   }
   return resolve(context, moduleName, platform)
 }

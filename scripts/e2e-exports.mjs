@@ -14,16 +14,17 @@ import { API_BASE_URL, E2E_BACKEND_PORT } from '../e2e/ports.mjs'
 export const root = join(import.meta.dirname, '..')
 export const EXPORT_DIRS = ['dist', 'dist-harness']
 
-// The web exports drop unused exports (Metro's tree shaking, production builds only).
-const WEB_EXPORT = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
+// The exports drop unused exports (Metro's tree shaking, production builds only), Android's as it
+// ships (package.json "export:android") and the web's alike.
+export const TREE_SHAKEN = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
 
 /** Steps as [name, command, args, extra environment]. */
 export const e2eExportSteps = [
   ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-    { ...WEB_EXPORT, NEXT_PUBLIC_API_BASE_URL: API_BASE_URL }],
+    { ...TREE_SHAKEN, NEXT_PUBLIC_API_BASE_URL: API_BASE_URL }],
   ['preloads of the web export', 'node', ['scripts/web-preloads.mjs', 'dist']],
   ['web export of the component harness', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-harness'],
-    { ...WEB_EXPORT, NEXT_PUBLIC_API_BASE_URL: API_BASE_URL, KELVARON_ROUTES_ROOT: './e2e/harness/routes' }],
+    { ...TREE_SHAKEN, NEXT_PUBLIC_API_BASE_URL: API_BASE_URL, KELVARON_ROUTES_ROOT: './e2e/harness/routes' }],
 ]
 
 /** Runs the steps one after the other and ends the process at the first that fails. */

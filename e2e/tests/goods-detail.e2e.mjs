@@ -229,6 +229,39 @@ export default (test) => {
     assert.deepEqual(pageErrors, [])
   })
 
+  // the first and last points stand at the top of the scale (200): the label must go below them
+  // and shift inward, never above the chart or past its sides, where the card used to be cut
+  test('the point label stays inside the chart at every point, the top corners included', async ({ page, appUrl, backend, pageErrors }) => {
+    const real = await (await fetch(`${backend.url}/api/product/detail/1001`)).json()
+    const counts = [200, 40, 120, 0, 160, 80, 200]
+    const promotionData = real.data.promotionData.map((row, i) => ({ day: row.day, count: counts[i] }))
+    backend.override({ method: 'GET', path: '/api/product/detail/1001', json: { ...real, data: { ...real.data, promotionData } } })
+    await openGoods(page, backend, appUrl, '/goods/1001', { token: 'kvr_goods_chart' })
+    await page.getByTestId('goods-detail').waitFor({ timeout: 8000 })
+    const chart = page.getByTestId('goods-weekly-chart')
+    await chart.scrollIntoViewIfNeeded()
+    await page.waitForTimeout(900)
+    const box = await chart.boundingBox()
+    const spacing = (box.width - 96) / 6
+    for (let i = 0; i < 7; i++) {
+      await page.mouse.click(box.x + 44 + 18 + i * spacing, box.y + 60)
+      const label = page.getByTestId('goods-weekly-tooltip')
+      await label.waitFor()
+      const value = await page.getByTestId('goods-weekly-tooltip-value').innerText()
+      assert.equal(value, String(counts[i]), `the label of point ${i}`)
+      const inner = await label.boundingBox()
+      const at = `point ${i}: label ${JSON.stringify(inner)} in chart ${JSON.stringify(box)}`
+      assert.ok(inner.x >= box.x - 0.5 && inner.y >= box.y - 0.5, at)
+      assert.ok(inner.x + inner.width <= box.x + box.width + 0.5 && inner.y + inner.height <= box.y + box.height + 0.5, at)
+      if (i === 0) await shoot(page, 'goods-chart-label-top-left')
+      if (i === 6) await shoot(page, 'goods-chart-label-top-right')
+      // the next press anywhere only hides the label
+      await page.getByTestId('goods-chart-dismiss-overlay').click()
+      await label.waitFor({ state: 'detached' })
+    }
+    assert.deepEqual(pageErrors, [])
+  })
+
   test('"/goods/abc" sends nothing and shows the error with a back button', async ({ page, appUrl, backend, pageErrors }) => {
     await openGoods(page, backend, appUrl, '/goods/abc')
     await page.getByTestId('goods-load-failed').waitFor()

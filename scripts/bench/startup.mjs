@@ -55,8 +55,8 @@ const RATES = options.rates.split(',').map(Number)
 if (!(PAIRS > 0) || RATES.some((rate) => !(rate >= 1))) throw new Error('--pairs needs a positive number, --rates numbers ≥ 1')
 
 const TEMPLATE = 'expo-template-default@56.0.36'
-// The flags of the app's web export (package.json "export:web", scripts/test-all.mjs).
-const WEB_FLAGS = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
+// The flags of the app's exports (package.json "export:web" and "export:android", scripts/test-all.mjs).
+const EXPORT_FLAGS = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
 // A fixed port keeps the app's transform cache (the backend address is part of its key).
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8790)
 const root = join(import.meta.dirname, '../..')
@@ -102,21 +102,22 @@ function installTemplate() {
 function build(apiBaseUrl) {
   console.log('exporting the app for the web …')
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dists.app.web], root, {
-    ...WEB_FLAGS,
+    ...EXPORT_FLAGS,
     NEXT_PUBLIC_API_BASE_URL: apiBaseUrl,
   })
   run('node', ['scripts/web-preloads.mjs', dists.app.web], root)
   if (options.versus) return
   installTemplate()
   console.log('exporting the template for the web …')
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dists.template.web], templateDir, WEB_FLAGS)
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dists.template.web], templateDir, EXPORT_FLAGS)
   if (options['skip-android']) return
-  // Android as it ships (package.json "export:android"), both sides alike.
+  // Android as it ships (package.json "export:android", tree shaken), both sides alike.
   console.log('exporting the app and the template for Android …')
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dists.app.android], root, {
+    ...EXPORT_FLAGS,
     NEXT_PUBLIC_API_BASE_URL: apiBaseUrl,
   })
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dists.template.android], templateDir)
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dists.template.android], templateDir, EXPORT_FLAGS)
 }
 
 function hermesBytes(dist) {

@@ -1,12 +1,11 @@
-// The web build resolves the app's `import … from 'tamagui'` to metro/tamagui-web.mjs. A name
-// missing there, or re-exported from a module that lacks it, would be `undefined` on the web only,
-// with no build error: these checks stand in for the one the bundler does not make.
+// The web build resolves the app's `import … from 'tamagui'` to metro/tamagui-web.mjs, the Android
+// build to its twin metro/tamagui-native.mjs. A name missing there, or re-exported from a module
+// that lacks it, would be `undefined` on that platform only, with no build error: these checks
+// stand in for the one the bundler does not make.
 import { readdirSync, readFileSync } from 'fs'
 import { dirname, join } from 'path'
 
 const root = join(__dirname, '../../..')
-const barrelPath = join(root, 'metro/tamagui-web.mjs')
-const barrel = readFileSync(barrelPath, 'utf8')
 const tamaguiEsm = join(dirname(require.resolve('tamagui/package.json')), 'dist/esm')
 
 function sourceFiles(dir: string): string[] {
@@ -33,10 +32,10 @@ function namesFrom(source: string, from: string): string[] {
 }
 
 /** The names an ES module file exports, its `export *` followed. */
-function exportedNames(file: string, names = new Set<string>()): Set<string> {
+function exportedNames(file: string, index: string, names = new Set<string>()): Set<string> {
   const source = readFileSync(file, 'utf8')
   for (const match of source.matchAll(/export\s*\*\s*from\s*['"]([^'"]+)['"]/g)) {
-    exportedNames(match[1].startsWith('.') ? join(dirname(file), match[1]) : moduleFile(match[1]), names)
+    exportedNames(match[1].startsWith('.') ? join(dirname(file), match[1]) : moduleFile(match[1], index), index, names)
   }
   for (const match of source.matchAll(/export\s*\{([^}]*)\}/g)) {
     for (const part of match[1].split(',')) {
@@ -48,15 +47,21 @@ function exportedNames(file: string, names = new Set<string>()): Set<string> {
   return names
 }
 
-function moduleFile(specifier: string): string {
+function moduleFile(specifier: string, index: string): string {
   if (specifier.startsWith('.')) return join(tamaguiEsm, specifier)
   const manifest = require.resolve(`${specifier}/package.json`)
-  return join(dirname(manifest), 'dist/esm/index.mjs')
+  return join(dirname(manifest), 'dist/esm', index)
 }
 
-const barrelSources = [...barrel.matchAll(/export\s*\{[^}]*\}\s*from\s*'([^']+)'/g)].map((match) => match[1])
+const sourcesOf = (barrel: string) => [...barrel.matchAll(/export\s*\{[^}]*\}\s*from\s*'([^']+)'/g)].map((match) => match[1])
+const builds = [
+  { name: 'web', barrel: readFileSync(join(root, 'metro/tamagui-web.mjs'), 'utf8'), index: 'index.mjs' },
+  { name: 'Android', barrel: readFileSync(join(root, 'metro/tamagui-native.mjs'), 'utf8'), index: 'index.native.js' },
+]
 
-describe("the web build's kit entry", () => {
+describe.each(builds)("the $name build's kit entry", ({ barrel, index }) => {
+  const barrelSources = sourcesOf(barrel)
+
   it("exports every name the app's modules take from 'tamagui'", () => {
     const offered = new Set(barrelSources.flatMap((specifier) => namesFrom(barrel, specifier)))
     const wanted = new Map<string, string>()
@@ -71,7 +76,7 @@ describe("the web build's kit entry", () => {
   })
 
   it.each(barrelSources)('re-exports from %s only names that module exports', (specifier) => {
-    const exported = exportedNames(moduleFile(specifier))
+    const exported = exportedNames(moduleFile(specifier, index), index)
     const absent = namesFrom(barrel, specifier).filter((name) => !exported.has(name))
     expect(absent).toEqual([])
   })

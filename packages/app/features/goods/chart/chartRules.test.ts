@@ -1,5 +1,7 @@
 import {
+  buildAreaPath,
   buildChartPoints,
+  buildCurvePath,
   formatDateLabel,
   formatDateTitle,
   formatNumber,
@@ -7,7 +9,61 @@ import {
   getChartWidth,
   getPointSpacing,
   parseCountValue,
+  placePointerLabel,
+  pointIndexAt,
 } from './chartRules'
+
+describe('weekly chart drawing', () => {
+  const LABEL = { width: 156, height: 72 }
+  const CHART = { width: 329, height: 190 }
+
+  // a point near the top used to put the label 25 above the chart, where it was cut
+  it.each([
+    ['near the top, in the middle: below the point', { x: 180, y: 4 }, { left: 102, top: 16 }],
+    ['low, in the middle: above the point', { x: 180, y: 150 }, { left: 102, top: 66 }],
+    ['at the left edge: shifted right to the chart edge', { x: 62, y: 150 }, { left: 0, top: 66 }],
+    ['at the right edge: shifted left to the chart edge', { x: 313, y: 150 }, { left: 173, top: 66 }],
+    ['on the axis at the top right', { x: 313, y: 0 }, { left: 173, top: 12 }],
+  ])('the point label %s, always inside the chart', (_, point, place) => {
+    const placed = placePointerLabel(point, CHART, LABEL)
+    expect(placed).toEqual(place)
+    expect(placed.left + LABEL.width).toBeLessThanOrEqual(CHART.width)
+    expect(placed.top + LABEL.height).toBeLessThanOrEqual(CHART.height)
+  })
+
+  it('keeps the label inside a chart lower than the label and the gap above and below', () => {
+    expect(placePointerLabel({ x: 50, y: 60 }, { width: 329, height: 100 }, LABEL)).toEqual({ left: 0, top: 28 })
+  })
+
+  it.each([
+    [-40, 0],
+    [0, 0],
+    [40, 1],
+    [61, 2],
+    [500, 3],
+  ])('a touch at x %p picks point %p', (x, index) => {
+    expect(pointIndexAt(x, [0, 30, 60, 90])).toBe(index)
+  })
+
+  it('draws a curve whose handles never leave the plot, and closes the area on the axis', () => {
+    // a zero between two peaks: an unbounded handle would dip below the axis at y 100
+    const points = [
+      { x: 0, y: 0 },
+      { x: 10, y: 100 },
+      { x: 20, y: 0 },
+      { x: 30, y: 100 },
+    ]
+    const line = buildCurvePath(points, 100)
+    expect(line.startsWith('M0,0 C')).toBe(true)
+    const ys = [...line.matchAll(/(-?[\d.]+),(-?[\d.]+)/g)].map((m) => Number(m[2]))
+    expect(Math.min(...ys)).toBeGreaterThanOrEqual(0)
+    expect(Math.max(...ys)).toBeLessThanOrEqual(100)
+    expect(line).not.toMatch(/NaN|Infinity/)
+    expect(buildAreaPath(points, 100)).toBe(`${line} L30,100 L0,100 Z`)
+    expect(buildCurvePath([], 100)).toBe('')
+    expect(buildAreaPath([{ x: 18, y: 40 }], 100)).toBe('M18,40 L18,100 L18,100 Z')
+  })
+})
 
 describe('weekly chart rules', () => {
   it.each([

@@ -110,3 +110,78 @@ export function getPointSpacing(width: number, count: number): number {
 
 /** The chart's width in a window: the window less the card's margins and padding, at least 1. */
 export const getChartWidth = (windowWidth: number): number => Math.max(1, windowWidth - 64)
+
+/** The plot's size inside the chart: the y labels' strip and the x labels' strip taken off. */
+export function getPlotSize(width: number, height: number): { width: number; height: number } {
+  return { width: Math.max(0, width - Y_AXIS_WIDTH), height: Math.max(0, height - X_AXIS_HEIGHT) }
+}
+
+/** The x of each point inside the plot, the first 18 from its left edge. */
+export function getPointXs(width: number, count: number): number[] {
+  const spacing = getPointSpacing(width, count)
+  return Array.from({ length: count }, (_, i) => EDGE_SPACING + i * spacing)
+}
+
+/** The y of a value inside a plot of the given height, 0 on the axis and `maxY` at the top. */
+export function getPointY(value: number, maxY: number, plotHeight: number): number {
+  const share = maxY > 0 && Number.isFinite(value) ? Math.min(Math.max(value / maxY, 0), 1) : 0
+  return plotHeight * (1 - share)
+}
+
+const round = (value: number) => Math.round(value * 100) / 100
+
+/**
+ * A smooth line through the points: cubic pieces whose handles follow the neighbours' slope, each
+ * handle held inside the plot's height so the curve never swings below the axis or over the top.
+ */
+export function buildCurvePath(points: readonly { x: number; y: number }[], plotHeight: number): string {
+  if (points.length === 0) return ''
+  const [first] = points
+  if (points.length === 1) return `M${round(first.x)},${round(first.y)}`
+  const clampY = (y: number) => Math.min(Math.max(y, 0), plotHeight)
+  let path = `M${round(first.x)},${round(first.y)}`
+  for (let i = 0; i < points.length - 1; i++) {
+    const before = points[Math.max(i - 1, 0)]
+    const from = points[i]
+    const to = points[i + 1]
+    const after = points[Math.min(i + 2, points.length - 1)]
+    const c1x = from.x + (to.x - before.x) / 6
+    const c1y = clampY(from.y + (to.y - before.y) / 6)
+    const c2x = to.x - (after.x - from.x) / 6
+    const c2y = clampY(to.y - (after.y - from.y) / 6)
+    path += ` C${round(c1x)},${round(c1y)} ${round(c2x)},${round(c2y)} ${round(to.x)},${round(to.y)}`
+  }
+  return path
+}
+
+/** The area under a curve: the curve, then down to the axis and back along it to the first point. */
+export function buildAreaPath(points: readonly { x: number; y: number }[], plotHeight: number): string {
+  if (points.length === 0) return ''
+  const first = points[0]
+  const last = points[points.length - 1]
+  const start = points.length === 1 ? `M${round(first.x)},${round(first.y)}` : buildCurvePath(points, plotHeight)
+  return `${start} L${round(last.x)},${round(plotHeight)} L${round(first.x)},${round(plotHeight)} Z`
+}
+
+/** The point nearest to a touch at `x` (measured from the plot's left edge). */
+export function pointIndexAt(x: number, xs: readonly number[]): number {
+  let best = 0
+  for (let i = 1; i < xs.length; i++) if (Math.abs(xs[i] - x) < Math.abs(xs[best] - x)) best = i
+  return best
+}
+
+/**
+ * Where the point label stands in the chart: centred over the point and above it when there is
+ * room, else below it; always shifted so the whole card stays inside the chart's box.
+ */
+export function placePointerLabel(
+  point: { x: number; y: number },
+  chart: { width: number; height: number },
+  label: { width: number; height: number },
+  gap = 12,
+): { left: number; top: number } {
+  const clamp = (value: number, max: number) => Math.max(0, Math.min(value, Math.max(0, max)))
+  const above = point.y - gap - label.height
+  const top = above >= 0 ? above : point.y + gap
+  return { left: clamp(point.x - label.width / 2, chart.width - label.width), top: clamp(top, chart.height - label.height) }
+}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactElement } from 'react'
+import { createContext, memo, useCallback, useContext, useState, useSyncExternalStore, type ReactElement } from 'react'
 import { FlatList, RefreshControl, View, type ListRenderItemInfo, type ViewToken } from 'react-native'
 
 import { rowKey } from '@app/core/paging'
@@ -11,18 +11,63 @@ const END_REACHED_THRESHOLD = 0.35
 // the rows the first frame shows under the header; the list draws the rest in its next batches
 const INITIAL_ROWS = 2
 
+/**
+ * The keys of the rows in view, as the list last reported them (null until it has). Rows read it
+ * through a subscription of their own, so a scroll redraws only the counting rows whose
+ * visibility flips, and never the list's other cells.
+ */
+export interface VisibleRows {
+  get: () => ReadonlySet<string> | null
+  set: (keys: ReadonlySet<string>) => void
+  subscribe: (listener: () => void) => () => void
+}
+
+export function createVisibleRows(): VisibleRows {
+  let keys: ReadonlySet<string> | null = null
+  const listeners = new Set<() => void>()
+  return {
+    get: () => keys,
+    set(next) {
+      keys = next
+      for (const listener of listeners) listener()
+    },
+    subscribe(listener) {
+      listeners.add(listener)
+      return () => {
+        listeners.delete(listener)
+      }
+    },
+  }
+}
+
+const VisibleRowsContext = createContext<VisibleRows | null>(null)
+const NO_SUBSCRIPTION = () => () => {}
+
+/** Whether a row counts down now: in view (or not yet known); a row without a countdown never asks. */
+function useCountingNow(rowKeyText: string, counts: boolean): boolean {
+  const rows = useContext(VisibleRowsContext)
+  return useSyncExternalStore(counts && rows ? rows.subscribe : NO_SUBSCRIPTION, () => {
+    const keys = counts && rows ? rows.get() : null
+    return keys === null || keys.has(rowKeyText)
+  })
+}
+
 interface HomeRowProps {
   item: HomeListItem
-  /** In view (or not yet known): only such rows tick their countdown. */
-  visible: boolean
+  /** The row's list key, by which the list reports it in view. */
+  rowKeyText: string
   /** A new image base address draws the card anew, its picture from the new host. */
   imageBase: unknown
   onOpen: (item: HomeListItem) => void
   onAdd: (item: HomeListItem) => void
 }
 
-/** One product row; drawn again only when its item changes (its countdown ticks inside the card). */
-const HomeRow = memo(function HomeRow({ item, visible, imageBase, onOpen, onAdd }: HomeRowProps) {
+/**
+ * One product row; drawn again only when its item changes, or, for a counting row, when it comes
+ * into view or leaves it (only rows in view tick their countdown, inside the card).
+ */
+const HomeRow = memo(function HomeRow({ item, rowKeyText, imageBase, onOpen, onAdd }: HomeRowProps) {
+  const visible = useCountingNow(rowKeyText, item.countdownMs > 0 || item.countdownEndsAt > 0)
   const open = useCallback(() => onOpen(item), [onOpen, item])
   const add = useCallback(() => onAdd(item), [onAdd, item])
   return (
@@ -92,23 +137,21 @@ export function HomeProductList({
   onAdd,
 }: HomeProductListProps) {
   // the rows in view; until the list reports them every row counts
-  const [visibleIds, setVisibleIds] = useState<ReadonlySet<string> | null>(null)
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<HomeListItem>[] }) => {
-    setVisibleIds(new Set(viewableItems.map((token) => String(token.key))))
-  }, [])
+  const [visibleRows] = useState(createVisibleRows)
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<HomeListItem>[] }) => {
+      visibleRows.set(new Set(viewableItems.map((token) => String(token.key))))
+    },
+    [visibleRows],
+  )
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<HomeListItem>) => (
-      <HomeRow
-        item={item}
-        visible={visibleIds === null || visibleIds.has(keyOfRow(item, index))}
-        imageBase={extraData}
-        onOpen={onOpen}
-        onAdd={onAdd}
-      />
+      <HomeRow item={item} rowKeyText={keyOfRow(item, index)} imageBase={extraData} onOpen={onOpen} onAdd={onAdd} />
     ),
-    [onOpen, onAdd, visibleIds, extraData],
+    [onOpen, onAdd, extraData],
   )
   return (
+    <VisibleRowsContext.Provider value={visibleRows}>
     <FlatList
       testID="home-list"
       data={rows}
@@ -133,5 +176,6 @@ export function HomeProductList({
       windowSize={3}
       removeClippedSubviews
     />
+    </VisibleRowsContext.Provider>
   )
 }

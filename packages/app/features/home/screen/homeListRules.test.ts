@@ -3,6 +3,7 @@ import {
   EMPTY_HOME_FILTERS,
   homeHasMore,
   isZoneMode,
+  keepUnchangedRows,
   seckillReloadDelay,
   summarizeSeckillSlots,
 } from './homeListRules'
@@ -63,5 +64,33 @@ describe('flash-sale reload timer', () => {
   it('reads a flash-sale answer of 300 000 slots', () => {
     const slots = Array.from({ length: 300_000 }, (_, index) => slot(10_000 + index))
     expect(summarizeSeckillSlots(slots)).toEqual({ hasSlots: true, nearestMs: 10_000 })
+  })
+})
+
+describe('keepUnchangedRows', () => {
+  const row = (id: string, extra: Record<string, unknown> = {}) => ({ id, title: `Product ${id}`, tags: ['a', 'b'], ...extra })
+
+  it('takes each equal record from the rows shown, whatever its place, and keeps the new order', () => {
+    const shown = [row('1'), row('2'), row('3')]
+    const kept = keepUnchangedRows(shown, [row('3'), row('1'), row('4')])
+    expect(kept[0]).toBe(shown[2])
+    expect(kept[1]).toBe(shown[0])
+    expect(kept.map((r) => r.id)).toEqual(['3', '1', '4'])
+  })
+
+  it.each([
+    ['another field value', row('1', { title: 'Renamed' })],
+    ['another tag', row('1', { tags: ['a', 'c'] })],
+    ['a field more', row('1', { have: true })],
+    ['tags gone', row('1', { tags: undefined })],
+  ])('gives the new row for %s', (_, incoming) => {
+    const shown = [row('1')]
+    expect(keepUnchangedRows(shown, [incoming])[0]).toBe(incoming)
+  })
+
+  it('never matches rows without an id', () => {
+    const shown = [row('')]
+    const incoming = row('')
+    expect(keepUnchangedRows(shown, [incoming])[0]).toBe(incoming)
   })
 })

@@ -83,3 +83,28 @@ export function seckillReloadDelay(
   if (allEndedMark) return { delayMs: undefined, allEndedMark: true }
   return { delayMs: SECKILL_RELOAD_ALL_ENDED_MS, allEndedMark: true }
 }
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((value, i) => Object.is(value, b[i]))
+  return false
+}
+
+function sameRecord<T extends object>(a: T, b: T): boolean {
+  const keys = Object.keys(a) as (keyof T)[]
+  return keys.length === Object.keys(b).length && keys.every((key) => sameValue(a[key], b[key]))
+}
+
+/**
+ * A new page's rows with each row that equals the one already shown (same id, same fields) taken
+ * from the rows shown, so a reload that brings the same records redraws none of their cards.
+ */
+export function keepUnchangedRows<T extends { id: string }>(shown: readonly T[], incoming: T[]): T[] {
+  if (shown.length === 0 || incoming.length === 0) return incoming
+  const byId = new Map<string, T>()
+  for (const row of shown) if (row.id !== '') byId.set(row.id, row)
+  return incoming.map((row) => {
+    const before = byId.get(row.id)
+    return before && sameRecord(before, row) ? before : row
+  })
+}

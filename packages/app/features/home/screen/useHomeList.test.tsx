@@ -148,6 +148,18 @@ describe('the home list triggers', () => {
 })
 
 describe('paging', () => {
+  it('a reload keeps the row of each record that came back unchanged, and makes anew the one that changed', async () => {
+    const view = await mount(1)
+    const [first, second] = view.result.current.products
+    getHomeInfo.mockImplementation(async () => ok(home([101, 102], { product: [product(101), { ...product(102), price: '12' }] })))
+    view.rerender({ key: 2 })
+    await flush()
+    const [again, changed] = view.result.current.products
+    expect(again).toBe(first)
+    expect(changed).not.toBe(second)
+    expect(changed.priceText).not.toBe(second.priceText)
+  })
+
   it('appends the next page and stops by the total; without a total by a short page', async () => {
     getHomeInfo.mockImplementation(async (options = {}) =>
       ok(home(options.pageNo === 2 ? [201] : [101, 102], { pageSize: 2, total: undefined })),

@@ -18,6 +18,7 @@ import {
   HOME_PAGE_SIZE,
   homeHasMore,
   isZoneMode,
+  keepUnchangedRows,
   seckillReloadDelay,
   summarizeSeckillSlots,
   type HomeListFilters,
@@ -99,6 +100,8 @@ export function useHomeList(refreshKey: number) {
 
   // the mode of the load that runs, set as each load starts
   const loadMode = useRef<Mode>('home')
+  // the rows on screen: a page that brings a record unchanged keeps its row, and its card is not drawn again
+  const shownRows = useRef<readonly HomeListItem[]>([])
   const [paged, pager] = usePager<HomeListItem>({
     idOf: idOfRow,
     initial: { loadingState: 'loading' },
@@ -110,7 +113,7 @@ export function useHomeList(refreshKey: number) {
         const data = (reply.data ?? null) as HomeInfo | null
         setHomeInfo(data)
         return {
-          rows: mapProductPage(data?.product),
+          rows: keepUnchangedRows(shownRows.current, mapProductPage(data?.product)),
           hasMore: data ? homeHasMore(page, data.pageSize, data.total, sentCount(data.product)) : false,
           replace: page === 1 || !data,
         }
@@ -127,9 +130,13 @@ export function useHomeList(refreshKey: number) {
       })
       const reply = await selectProductService.getZoneProducts(body)
       if (reply.code !== 0) return { failed: true }
-      return { rows: mapProductPage(reply.data), hasMore: sentCount(reply.data) > 0 }
+      return { rows: keepUnchangedRows(shownRows.current, mapProductPage(reply.data)), hasMore: sentCount(reply.data) > 0 }
     },
   })
+
+  useLayoutEffect(() => {
+    shownRows.current = paged.rows
+  }, [paged.rows])
 
   /** Page 1 of a mode, always started: whatever is on its way is dropped; the rows stay until it comes. */
   const startFirstPage = useCallback(

@@ -9,10 +9,11 @@
 // which pans sideways.
 //
 // `findClippedText` runs inside the page in one evaluate:
-//   page.evaluate(findClippedText, { allowed: ONE_LINE_TEXTS, within: 'a-test-id', placeholders: true })
+//   page.evaluate(findClippedText, { allowed: ONE_LINE_TEXTS, firstWordShown: FIRST_WORD_SHOWN, within: 'a-test-id', placeholders: true })
 // `allowed` holds the test ids of the texts that may end in an ellipsis (or lose lines beyond
 // their clamp) on purpose: cut any other way, by a container or mid-word, they are found all the
-// same; `within`, when given, looks only inside the element of that test id (an open dialog);
+// same, and those in `firstWordShown` also when they are cut within their first word; `within`,
+// when given, looks only inside the element of that test id (an open dialog);
 // `placeholders` looks at the fields' placeholders as well.
 
 /**
@@ -40,10 +41,20 @@ export const ONE_LINE_TEXTS = {
   'team-info-name': 'team card: the team name is one line cut at its end',
   'team-position-title': 'team card: the position tag is at most 120 wide, its title on one line',
   'profile-nickname': 'profile header: the nickname is one line cut at its end',
+  'search-row-title': 'search row: the title is one line, beside the flash-sale badge',
+  'search-row-tag': 'search row: the tag is one line',
+  'search-status': 'search row: the flash-sale status is one line',
+  'search-right': 'search row: the right column is one line, right-aligned',
 }
 
+/**
+ * Of the texts above, those that show at least their first word however narrow the screen: a cut
+ * within it (a title box of no width beside a badge, "Hyd…") is a fault.
+ */
+export const FIRST_WORD_SHOWN = ['search-row-title']
+
 /** In the page: the cut texts, each { text, testId, why }, each once. */
-export function findClippedText({ allowed = {}, within, placeholders = false } = {}) {
+export function findClippedText({ allowed = {}, firstWordShown = [], within, placeholders = false } = {}) {
   const TOLERANCE = 1
   const viewport = { left: 0, right: window.innerWidth, top: -Infinity, bottom: Infinity }
   const hides = (value) => value === 'hidden' || value === 'clip'
@@ -84,9 +95,24 @@ export function findClippedText({ allowed = {}, within, placeholders = false } =
   const byDesign = (why) => why === 'ends in an ellipsis' || why.startsWith('loses lines beyond')
   const report = (el, why) => {
     const testId = el.getAttribute('data-testid') ?? el.parentElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? ''
-    if (allowed[el.getAttribute('data-testid') ?? ''] && byDesign(why)) return
+    const own = el.getAttribute('data-testid') ?? ''
+    if (allowed[own] && byDesign(why)) {
+      // cut on purpose, but some not to less than their first word
+      if (!firstWordShown.includes(own) || !cutInFirstWord(el)) return
+      why = 'cut within its first word'
+    }
     const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 120)
     found.set(`${testId}|${text}|${why}`, { text, testId, why })
+  }
+  /** Whether a text's box is narrower than its first word (or its first two characters, in a script set without blanks). */
+  function cutInFirstWord(el) {
+    const text = (el.textContent ?? '').trim()
+    const first = UNSPACED.test(text.slice(0, 1)) ? [...text].slice(0, 2).join('') : (text.match(/^[^\s]+/)?.[0] ?? '')
+    if (first === '') return false
+    const style = getComputedStyle(el)
+    canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`
+    const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
+    return room + TOLERANCE < canvas.measureText(first).width
   }
 
   const root = within ? document.querySelector(`[data-testid="${within}"]`) : document.body
@@ -146,9 +172,10 @@ export function findClippedText({ allowed = {}, within, placeholders = false } =
     for (let i = 0; i < rects.length; i++) {
       for (let j = i + 1; j < rects.length; j++) {
         const [a, b] = [rects[i], rects[j]]
-        const sideBySide = Math.min(a.right, b.right) - Math.max(a.left, b.left) < 1
+        // boxes on one line, side by side or one over the other (a text cut with an ellipsis gives
+        // its word twice), are one line
         const level = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > Math.min(a.height, b.height) / 2
-        if (!(sideBySide && level)) return true
+        if (!level) return true
       }
     }
     return false

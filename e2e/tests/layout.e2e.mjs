@@ -10,7 +10,7 @@ import { join } from 'node:path'
 
 import { SAMPLE_TOKENS } from '../backend/fixtures/_accounts.mjs'
 import { WALLET_TOKENS } from '../backend/fixtures/_wallet.mjs'
-import { ONE_LINE_TEXTS, findClippedText, findWidePage } from '../clippedText.mjs'
+import { FIRST_WORD_SHOWN, ONE_LINE_TEXTS, findClippedText, findWidePage } from '../clippedText.mjs'
 
 const LANGUAGES = ['en_us', 'zh_cn', 'de', 'ru', 'fi', 'ar', 'ja', 'hi']
 /** The languages in which a screen's `shot` element is photographed, at 412 wide. */
@@ -160,7 +160,7 @@ const SCREENS = [
 
 /** The cut texts once the page has settled: two looks in a row that agree. */
 async function settledFindings(page, { within, placeholders = false } = {}) {
-  const look = () => page.evaluate(findClippedText, { allowed: ONE_LINE_TEXTS, within, placeholders })
+  const look = () => page.evaluate(findClippedText, { allowed: ONE_LINE_TEXTS, firstWordShown: FIRST_WORD_SHOWN, within, placeholders })
   await page.evaluate(() => document.fonts.ready)
   let last
   for (let i = 0; i < 6; i++) {

@@ -41,8 +41,8 @@ export const ONE_LINE_TEXTS = {
   'team-info-name': 'team card: the team name is one line cut at its end',
   'team-position-title': 'team card: the position tag is at most 120 wide, its title on one line',
   'profile-nickname': 'profile header: the nickname is one line cut at its end',
-  'search-row-title': 'search row: the title is one line, beside the flash-sale badge',
-  'search-row-tag': 'search row: the tag is one line',
+  'search-title': 'search row: the title is one line, beside the flash-sale badge',
+  'search-tag': 'search row: the tag is one line',
   'search-status': 'search row: the flash-sale status is one line',
   'search-right': 'search row: the right column is one line, right-aligned',
 }
@@ -51,7 +51,7 @@ export const ONE_LINE_TEXTS = {
  * Of the texts above, those that show at least their first word however narrow the screen: a cut
  * within it (a title box of no width beside a badge, "Hyd…") is a fault.
  */
-export const FIRST_WORD_SHOWN = ['search-row-title']
+export const FIRST_WORD_SHOWN = ['search-title']
 
 /** In the page: the cut texts, each { text, testId, why }, each once. */
 export function findClippedText({ allowed = {}, firstWordShown = [], within, placeholders = false } = {}) {

@@ -64,12 +64,12 @@ export const SearchProductRow = memo(function SearchProductRow({ item, index, va
                 <SeckillBadge type={item.seckillType} size="xs" />
               </XStack>
             ) : null}
-            <Text testID="search-row-title" flex={1} minW="50%" fontSize={13} color="title" text="left" numberOfLines={1}>
+            <Text testID="search-title" flex={1} minW="50%" fontSize={13} color="title" text="left" numberOfLines={1}>
               {clipTitle(item.title)}
             </Text>
           </XStack>
           <XStack items="center" gap={6}>
-            <Text testID="search-row-tag" fontSize={11} color="gray2" numberOfLines={1} flexShrink={1}>
+            <Text testID="search-tag" fontSize={11} color="gray2" numberOfLines={1} flexShrink={1}>
               {searchRowTag(item, t)}
             </Text>
             {running ? (

@@ -1,14 +1,16 @@
 // Every text whole: the main screens through their real routes, with the stand-in backend's
 // sample data, in eight languages at 360 and 412 wide, list each text a person would see cut
-// (e2e/clippedText.mjs); only the texts that stay on one line by design may end in an ellipsis.
-// One test per screen: its page is reloaded for each language and width.
+// (e2e/clippedText.mjs) and whether the page is wider than the window, so that it pans sideways;
+// only the texts that stay on one line by design may end in an ellipsis, and a word may break
+// over two lines only when it alone is wider than its box. One test per screen: its page is
+// reloaded for each language and width.
 import assert from 'node:assert/strict'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 
 import { SAMPLE_TOKENS } from '../backend/fixtures/_accounts.mjs'
 import { WALLET_TOKENS } from '../backend/fixtures/_wallet.mjs'
-import { ONE_LINE_TEXTS, findClippedText } from '../clippedText.mjs'
+import { FIRST_WORD_SHOWN, ONE_LINE_TEXTS, findClippedText, findWidePage } from '../clippedText.mjs'
 
 const LANGUAGES = ['en_us', 'zh_cn', 'de', 'ru', 'fi', 'ar', 'ja', 'hi']
 /** The languages in which a screen's `shot` element is photographed, at 412 wide. */
@@ -23,6 +25,13 @@ const NO_NOTICE = { method: 'GET', path: '/api/launchNotice', json: { code: 0, m
 /** A lead tag of 3,000 characters and a task title of one unbroken word: what the backend may send. */
 const LONG_TAG = 'Bestseller of the week '.repeat(131).slice(0, 3000)
 const UNBROKEN_TITLE = 'Einladungsprogrammteilnahmebestätigungsaufgabe'.repeat(3)
+
+/** A pending ERC20 deposit order, as the order screen reads it from the route and its status poll. */
+const ERC20_ORDER = {
+  orderId: '880031',
+  matchAmount: '50.0001',
+  address: '0x8f3A21cB9e74D05a6c1E2bF9d4A7C63e0B51d2Fa',
+}
 
 /**
  * Hands the page the backend's answer to `path` with `change` applied to its data, as a backend
@@ -130,11 +139,28 @@ const SCREENS = [
   { name: 'bind phone', path: '/profile/bind-phone', token: SAMPLE_TOKENS.trade, ready: '[data-testid="bind-phone-screen"]' },
   { name: 'change password', path: '/profile/change-password', token: SAMPLE_TOKENS.trade, ready: '[data-testid="change-password-screen"]' },
   { name: 'trade password', path: '/profile/trade-password', token: SAMPLE_TOKENS.trade, ready: '[data-testid="trade-password-screen"]' },
+  {
+    name: 'deposit order',
+    path: `/profile/recharge-order?orderId=${ERC20_ORDER.orderId}&amount=50&matchAmount=${ERC20_ORDER.matchAmount}&address=${ERC20_ORDER.address}`,
+    token: WALLET_TOKENS.verified,
+    ready: '[data-testid="recharge-order-address"]',
+    shot: 'recharge-order-screen',
+    overrides: [
+      {
+        method: 'GET',
+        path: `/api/user/deposit/order/${ERC20_ORDER.orderId}`,
+        json: { code: 0, msg: 'success', data: { ...ERC20_ORDER, status: 1, network: 2, expireTime: Date.now() + 30 * 60 * 1000 } },
+      },
+    ],
+  },
+  // the hot list holds flash-sale rows, each with its badge before the title
+  { name: 'search', path: '/search', ready: '[data-testid="search-hot-list"] [data-testid^="search-row-"]', shot: 'search-hot-list' },
+  { name: 'commission orders', path: '/transaction-record?productId=1004', token: 'kvr_demo', ready: '[data-testid="commission-order-0"]' },
 ]
 
 /** The cut texts once the page has settled: two looks in a row that agree. */
 async function settledFindings(page, { within, placeholders = false } = {}) {
-  const look = () => page.evaluate(findClippedText, { allowed: ONE_LINE_TEXTS, within, placeholders })
+  const look = () => page.evaluate(findClippedText, { allowed: ONE_LINE_TEXTS, firstWordShown: FIRST_WORD_SHOWN, within, placeholders })
   await page.evaluate(() => document.fonts.ready)
   let last
   for (let i = 0; i < 6; i++) {
@@ -152,6 +178,7 @@ export default (test) => {
   for (const screen of SCREENS) {
     test(`${screen.name}: no text is cut in ${LANGUAGES.length} languages at 360 and 412 wide`, async ({ page, context, backend, appUrl }) => {
       backend.override(NO_NOTICE)
+      for (const rule of screen.overrides ?? []) backend.override(rule)
       for (const [path, change] of Object.entries(screen.answers ?? {})) await changeAnswer(page, backend, path, change)
       await context.addInitScript(({ token, language }) => {
         if (window !== window.top) return
@@ -180,6 +207,8 @@ export default (test) => {
             for (const f of found) cut.push(`${screen.name}${where} · ${language} · ${size.width}: "${f.text}" (${f.testId || 'no test id'}, ${f.why})`)
           }
           note(await settledFindings(page, { placeholders: screen.placeholders }))
+          const wide = await page.evaluate(findWidePage)
+          if (wide) cut.push(`${screen.name} · ${language} · ${size.width}: the page is ${wide.width} wide in a window of ${wide.window} (${wide.sticking.join(', ')})`)
           if (screen.shot && SHOT_LANGUAGES.includes(language) && size.width === 412) {
             const element = shown(page, `[data-testid="${screen.shot}"]`)
             await element.scrollIntoViewIfNeeded()
@@ -188,7 +217,7 @@ export default (test) => {
           if (screen.more) await screen.more(page, async (dialogId) => note(await settledFindings(page, { within: dialogId }), ` › ${dialogId}`))
         }
       }
-      assert.deepEqual(cut, [], `texts cut:\n${cut.join('\n')}`)
+      assert.deepEqual(cut, [], `texts cut or pages too wide:\n${cut.join('\n')}`)
     })
   }
 }

@@ -18,6 +18,24 @@ async function openProfile(page, appUrl) {
   await page.getByTestId('startup-poster').waitFor({ state: 'detached' })
 }
 
+/**
+ * In the page: the test ids, of those given, whose centre some other box paints over, counting the
+ * layers that take no touches (a fill spread beyond its card washes out what lies under it).
+ */
+function coveredAmong(ids) {
+  const layers = [...document.querySelectorAll('*')].map((node) => [node, node.style.pointerEvents])
+  for (const [node] of layers) node.style.pointerEvents = 'auto'
+  const covered = ids.filter((id) => {
+    const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.getClientRects().length > 0)
+    if (!el) return true
+    const box = el.getBoundingClientRect()
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+    return !el.contains(top)
+  })
+  for (const [node, value] of layers) node.style.pointerEvents = value
+  return covered
+}
+
 let tokenCount = 0
 async function signIn(context) {
   tokenCount += 1
@@ -214,5 +232,28 @@ export default (test) => {
     await page.reload()
     await byTest(page, 'notice-screen').waitFor()
     await page.getByText('通知').first().waitFor()
+  })
+
+  test('signed in, the assets card\'s fill stays inside the card: the Q&A card, the menu and "Log out" below it are not washed over', async ({ page, context, appUrl, backend }) => {
+    backend.override(NO_NOTICE)
+    await signIn(context)
+    await page.setViewportSize({ width: 360, height: 800 })
+    await openProfile(page, appUrl)
+    await byTest(page, 'profile-logout-section').waitFor()
+    await byTest(page, 'qa-card').waitFor()
+    const card = await byTest(page, 'profile-assets-card').boundingBox()
+    const fill = await byTest(page, 'profile-assets-card').evaluate((el) => {
+      const box = el.firstElementChild.getBoundingClientRect()
+      return { x: box.x, y: box.y, width: box.width, height: box.height }
+    })
+    // inside the card's border
+    const inside = fill.x >= card.x && fill.y >= card.y && fill.x + fill.width <= card.x + card.width && fill.y + fill.height <= card.y + card.height
+    assert.ok(inside && fill.width >= card.width - 2 && fill.height >= card.height - 2, `the fill covers the card alone: ${JSON.stringify({ fill, card })}`)
+    for (const id of ['qa-card', 'profile-menu-card', 'profile-logout-section']) {
+      await byTest(page, id).scrollIntoViewIfNeeded()
+      assert.deepEqual(await page.evaluate(coveredAmong, [id]), [], `${id} is drawn on top`)
+    }
+    await byTest(page, 'profile-assets-card').scrollIntoViewIfNeeded()
+    await page.screenshot({ path: join(SHOTS, 'profile-tab-360.png') })
   })
 }

@@ -38,6 +38,7 @@ export { AppButton, type AppButtonProps, type AppButtonType } from './components
 export { AppDialog, type AppDialogProps } from './components/AppDialog'
 export { AppNavigationBar, type AppNavigationBarProps } from './components/AppNavigationBar'
 export { AppNotice, type AppNoticeProps } from './components/AppNotice'
+export { FitLabel, labelWords, useFitLabel, type FitLabelProps, type LabelFit } from './components/FitLabel'
 export { FitText, MIN_FONT_SIZE, fitFontSize, useFitFontSize, type FitFontSize, type FitTextProps } from './components/FitText'
 export { LineWidthProbe, type LineWidthProbeProps } from './components/LineWidthProbe'
 export { ModalContainer, type ModalContainerProps } from './components/ModalContainer'

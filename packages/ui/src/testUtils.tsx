@@ -24,3 +24,14 @@ export function KitProvider({ children, theme = 'light' }: { children: ReactNode
 export function renderWithKit(ui: ReactElement, theme: 'light' | 'dark' = 'light') {
   return render(ui, { wrapper: ({ children }) => <KitProvider theme={theme}>{children}</KitProvider> })
 }
+
+type TestNode = { props: Record<string, unknown>; children: (TestNode | string)[] }
+
+/**
+ * The text a person sees in an element: its texts in order, without the unseen copies that
+ * measure a line (marked hidden from accessibility) and are laid out only once.
+ */
+export function shownText(element: TestNode): string {
+  if (element.props['aria-hidden'] === true || element.props.importantForAccessibility === 'no-hide-descendants') return ''
+  return element.children.map((child) => (typeof child === 'string' ? child : shownText(child))).join('')
+}

@@ -3,7 +3,7 @@ import { Profiler } from 'react'
 
 import i18n from '@app/core/i18n'
 import type { Product } from '@app/features/home'
-import { renderWithKit } from '@ui/testUtils'
+import { renderWithKit, shownText } from '@ui/testUtils'
 
 import { GoodsDetailChartDismissOverlay } from './components/GoodsDetailChartDismissOverlay'
 import { GoodsSummaryCard } from './components/GoodsSummaryCard'
@@ -41,11 +41,11 @@ describe('GoodsSummaryCard', () => {
     expect(screen.getByTestId('goods-seckill-banner')).toBeTruthy()
     expect(screen.getByTestId('goods-price-value')).toHaveTextContent('$19.9')
     expect(screen.getByTestId('goods-price-original')).toHaveTextContent('$24.90')
-    expect(screen.getByTestId('goods-commission-rate')).toHaveTextContent('Rate5%')
+    expect(shownText(screen.getByTestId('goods-commission-rate'))).toBe('Rate5%')
     expect(screen.getByTestId('goods-countdown')).toHaveTextContent('00 : 00 : 03')
     expect(screen.queryByTestId('goods-state-badge')).toBeNull()
-    expect(screen.getByTestId('goods-monthly-sales')).toHaveTextContent('Monthly Sales12345')
-    expect(screen.getByTestId('goods-min-days')).toHaveTextContent('Days3\u202FDays')
+    expect(shownText(screen.getByTestId('goods-monthly-sales'))).toBe('Monthly Sales12345')
+    expect(shownText(screen.getByTestId('goods-min-days'))).toBe('Days3\u202FDays')
 
     act(() => {
       jest.advanceTimersByTime(3100)
@@ -53,7 +53,7 @@ describe('GoodsSummaryCard', () => {
     expect(screen.queryByTestId('goods-seckill-banner')).toBeNull()
     expect(screen.getByTestId('goods-price-value')).toHaveTextContent('$24.90')
     expect(screen.queryByTestId('goods-price-original')).toBeNull()
-    expect(screen.getByTestId('goods-commission-rate')).toHaveTextContent('Rate0.05%')
+    expect(shownText(screen.getByTestId('goods-commission-rate'))).toBe('Rate0.05%')
     expect(screen.getByTestId('goods-state-badge')).toHaveTextContent('Ended')
     expect(screen.getByTestId('goods-lead-tag')).toHaveTextContent('Hot')
   })
@@ -97,7 +97,7 @@ describe('GoodsSummaryCard', () => {
       ['goods-promotion-limit', 'Limit'],
       ['goods-min-days', 'Days'],
     ]) {
-      expect(screen.getByTestId(id)).toHaveTextContent(`${label}--`)
+      expect(shownText(screen.getByTestId(id))).toBe(`${label}--`)
     }
     expect(screen.queryByTestId('goods-state-badge')).toBeNull()
   })

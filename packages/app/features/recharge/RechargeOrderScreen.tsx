@@ -205,8 +205,9 @@ export function RechargeOrderScreen() {
               <Text fontSize={13} color="gray3">
                 {t('rechargeScreen.addressLabel')}
               </Text>
+              {/* an address longer than the line wraps inside the card, its copy button kept beside it */}
               <XStack items="center" gap={8}>
-                <Text flex={1} fontSize={14} color="title" testID="recharge-order-address">
+                <Text flex={1} minW={0} fontSize={14} color="title" overflowWrap="anywhere" testID="recharge-order-address">
                   {shown.address || '--'}
                 </Text>
                 <CopyButton testID="recharge-order-copy-address" disabled={shown.address === ''} onPress={() => void copyText(shown.address)} />

@@ -24,6 +24,8 @@ const CARD_MARGIN = 16
 const CARD_GAP = 12
 const CARD_RADIUS = 12
 const CARD_PADDING = 16
+/** The floating service button, in design units: 16 from the right, 112 above the bottom. */
+const SERVICE_BUTTON = { right: 16, bottom: 112, width: 56, height: 63 } as const
 
 /** The route of a task's detail page. */
 export const rewardTaskRoute = (taskKey: string) => `/team-reward-task?task=${encodeURIComponent(taskKey)}` as Href
@@ -95,7 +97,8 @@ export function RewardCenterScreen() {
             </CardBody>
           }
           ListFooterComponent={
-            <YStack pb={s(80) + 10}>
+            // the content ends above the service button, so the last row scrolls clear of it
+            <YStack pb={s(SERVICE_BUTTON.bottom + SERVICE_BUTTON.height) + 10}>
               <CardBody scale={scale} bottom>
                 {list.hasMore ? (
                   <MoreTasksRow scale={scale} loading={list.loadingMore} onPress={list.loadMore} label={t('teamPage.rewardCenter.moreTasks')} loadingLabel={t('common.loading')} />
@@ -121,10 +124,10 @@ export function RewardCenterScreen() {
         <BackButton scale={scale} color="white" onPress={() => router.back()} />
         <FloatingServiceButton
           scale={scale}
-          right={16}
-          bottom={112}
-          width={56}
-          height={63}
+          right={SERVICE_BUTTON.right}
+          bottom={SERVICE_BUTTON.bottom}
+          width={SERVICE_BUTTON.width}
+          height={SERVICE_BUTTON.height}
           zIndex={40}
           onPress={() => router.push('/profile/service-chat')}
         />

@@ -218,6 +218,7 @@ const keyOf = (item: ManageItem, index: number) => rowKey(item.id, index)
 const Gap = () => <YStack height={10} />
 
 const styles = StyleSheet.create({
-  search: { flex: 1, fontSize: 13, color: '#161823', padding: 0 },
+  // no wider than the pill: a field's own least width would push the bar past the screen
+  search: { flex: 1, minWidth: 0, fontSize: 13, color: '#161823', padding: 0 },
   price: { flex: 1, height: 36, borderRadius: 18, backgroundColor: '#F3F3F3', paddingHorizontal: 12, fontSize: 13, color: '#161823' },
 })

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient'
 import { useCallback, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
-import { FlatList, RefreshControl, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
 
 import { useSafeArea } from '@app/core/hooks/useSafeArea'
 import { AppNavigationBar, Spinner, Text, YStack } from '@ui'
@@ -28,6 +28,7 @@ export function TransactionRecordScreen({ productId }: TransactionRecordScreenPr
 }
 
 function CommissionOrders({ id }: { id: number | undefined }) {
+  const { width: windowWidth } = useWindowDimensions()
   const { t } = useTranslation()
   const isChinese = useIsChinese()
   const { bottom } = useSafeArea()
@@ -104,8 +105,9 @@ function CommissionOrders({ id }: { id: number | undefined }) {
   return (
     <YStack testID="commission-orders-screen" flex={1}>
       <LinearGradient colors={['#FFFFFF', '#F5F5F7']} style={StyleSheet.absoluteFill} />
+      {/* the drawing stretches to the window's width (it keeps no aspect), so the page never pans sideways */}
       <YStack position="absolute" t={0} l={0} r={0} height={280} pointerEvents="none">
-        <InlineSvg xml={ORDERS_HEADER_XML} width={375} height={280} />
+        <InlineSvg xml={ORDERS_HEADER_XML} width={Math.max(1, Math.round(windowWidth))} height={280} />
       </YStack>
       <AppNavigationBar title={t('shopWindow.orderDetails')} navigationBarHeight={44} />
       <FlatList

@@ -1,4 +1,4 @@
-import { formatSettlementTime, mapProductCardModel, trimMoneyText } from './cardModel'
+import { cardLevelText, formatSettlementTime, mapProductCardModel, trimMoneyText } from './cardModel'
 import type { PromotionPackage, ShopWindowProduct } from './records'
 
 const NOW = Date.UTC(2026, 11, 30, 12, 0)
@@ -108,6 +108,24 @@ describe('mapProductCardModel', () => {
     ['neither', 0, {}, false],
   ])('blocks a running newbie flash sale when %s', (_, flag, fields, blocked) => {
     expect(model(flash({ seckillType: 1, ...fields }), flag).newbieSeckillPromotionBlocked).toBe(blocked)
+  })
+
+  it.each([
+    [0, '0'],
+    ['0', '0'],
+    [3, '3'],
+    [' 6 ', '6'],
+    ['LV2', '2'],
+    [undefined, '--'],
+    [null, '--'],
+    ['', '--'],
+    ['LV', '--'],
+    [-1, '--'],
+    ['NaN', '--'],
+    [1e308, '--'],
+  ])('names level %p as "%s"', (level, shown) => {
+    expect(cardLevelText(level)).toBe(shown)
+    expect(model({ ...idle, userLevel: level as never }).userLevel).toBe(shown)
   })
 
   it('never fails on a record with nothing in it, and makes up no figure', () => {

@@ -2,7 +2,7 @@
 // in the platform's zone and the card's view record. Pure functions; they never throw.
 import { getImageUrl } from '@app/core/api'
 import { formatFixedDecimal, readLeadingNumber } from '@app/core/money'
-import { countText, NO_FIGURE, textOf } from '@app/core/values'
+import { countText, NO_FIGURE, readLevelNumber, textOf } from '@app/core/values'
 import {
   getDisplayPrice,
   getEffectivePromotionMetrics,
@@ -31,6 +31,15 @@ function present(value: unknown): boolean {
 }
 
 const firstPresent = (...values: unknown[]): unknown => values.find(present)
+
+/**
+ * The level a card's badge names: a whole number from 0 (0 is a level), or the digits of a text
+ * such as "LV3"; "--" for a level not sent, below 0, beyond any whole number or without digits.
+ */
+export function cardLevelText(value: unknown): string {
+  const level = readLevelNumber(value)
+  return level === null ? NO_FIGURE : String(level)
+}
 
 /**
  * A money text as the tab shows it: its leading number with two places, then ".00" dropped and
@@ -127,7 +136,6 @@ export function mapProductCardModel(product: ShopWindowProduct, context: Product
   const volume = product.volume
   const budget = product.promotionAmount
   const status = Number(normalizeText(product.promotionStatus))
-  const level = firstPresent(product.userLevel)
   return {
     id: normalizeText(product.id),
     productName: textOf(product.name),
@@ -143,8 +151,7 @@ export function mapProductCardModel(product: ShopWindowProduct, context: Product
     minPromotionDays: readPromotionDays(metrics.promotionLowTime),
     promotionStatus: Number.isFinite(status) ? status : 0,
     promotionEndTime: formatSettlementTime(product.endTime),
-    // a level not sent is no level 1: the badge shows "--"
-    userLevel: level === undefined ? NO_FIGURE : String(level),
+    userLevel: cardLevelText(product.userLevel),
     newbieSeckillPromotionBlocked: shouldBlockNewbieSeckillPromotion(product, now, context.userHasPromotedNewbieSeckill),
   }
 }

@@ -52,6 +52,11 @@ export interface TeamScreenProps {
 const PAGE_COLOR = '#F3F3F3'
 const RED = '#FE2C55'
 const BACK_TO_TOP_AT = 200
+/** The back-to-top button: its size and its height above the bottom edge (with the safe area). */
+const BACK_TO_TOP_SIZE = 50
+const BACK_TO_TOP_BOTTOM = 100
+/** The content ends with room to scroll its last row clear above the back-to-top button. */
+const BACK_TO_TOP_CLEARANCE = 12
 const SHOWN_MEMBERS = 5
 const TOP20_ROWS = 20
 const STRIP_AVATARS = ['defaultAvatar1', 'defaultAvatar2', 'defaultAvatar3', 'defaultAvatar4', 'defaultAvatar5'] as const
@@ -245,7 +250,7 @@ export function TeamScreen({ refreshKey = 0 }: TeamScreenProps) {
         style={{ flex: 1 }}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={{ paddingBottom: 100 + insets.bottom, paddingTop: 8 }}
+        contentContainerStyle={{ paddingBottom: BACK_TO_TOP_BOTTOM + BACK_TO_TOP_SIZE + BACK_TO_TOP_CLEARANCE + insets.bottom, paddingTop: 8 }}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -349,9 +354,9 @@ export function TeamScreen({ refreshKey = 0 }: TeamScreenProps) {
           testID="team-back-to-top"
           role="button"
           onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
-          style={{ position: 'absolute', right: 16, bottom: 100 + insets.bottom }}
+          style={{ position: 'absolute', right: 16, bottom: BACK_TO_TOP_BOTTOM + insets.bottom }}
         >
-          <AppIcon name="backTop" size={50} color="#161823" />
+          <AppIcon name="backTop" size={BACK_TO_TOP_SIZE} color="#161823" />
         </Pressable>
       ) : null}
 

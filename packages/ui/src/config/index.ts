@@ -16,7 +16,8 @@ export const config = createTamagui({
   fonts,
   tokens: { ...defaultConfig.tokens, color: colorTokens },
   themes: { ...defaultConfig.themes, ...colors },
-  settings: { ...defaultConfig.settings, onlyAllowShorthands: false, defaultFont: 'body' },
+  // a stack is positioned on the web as every view is on Android, so an absolute fill covers its own box
+  settings: { ...defaultConfig.settings, onlyAllowShorthands: false, defaultFont: 'body', defaultPosition: 'relative' },
 })
 
 applyPageFont(config.settings.defaultFont)

@@ -20,7 +20,7 @@ import {
 } from '@app/features/home'
 import { FirstLineProbe } from '@app/features/home'
 import type { PromotionPackage } from '@app/features/shop-window'
-import { Text, XStack, YStack, styled } from '@ui'
+import { FitLabel, Text, XStack, YStack, styled } from '@ui'
 import { FONT_FAMILY } from '@ui/config/fonts'
 
 
@@ -46,15 +46,19 @@ const FIGURE_FONT = FONT_FAMILY.dinCondensed as 'body'
 const DESCRIPTION_TEXT = { color: 'title', fontSize: 14, lineHeight: '24px', fontWeight: '600' } as const
 const NO_PACKAGES: readonly PromotionPackage[] = []
 
-// a label takes the lines it needs; a word wider than its cell breaks inside it
-const FigureLabel = styled(Text, { name: 'GoodsSummaryFigureLabel', fontSize: 12, lineHeight: '16px', color: 'gray3', overflowWrap: 'anywhere' })
+/** A figure's label: a size smaller where its cell is narrow for it, then on two lines between words. */
+const FIGURE_LABEL = { fontSize: 12, lineHeight: '16px', color: 'gray3' } as const
 const FigureValue = styled(Text, { name: 'GoodsSummaryFigureValue', fontFamily: FIGURE_FONT, fontSize: 18, lineHeight: '22px', color: 'title', numberOfLines: 1 })
 
 function Figure({ label, testID, children }: { label: string; testID: string; children: React.ReactNode }) {
+  const [labelWidth, setLabelWidth] = useState(0)
   return (
-    // the values of a row stand level at its foot, however many lines its labels take
-    <YStack flex={1} minW={0} gap={2} justify="space-between" testID={testID}>
-      <FigureLabel>{label}</FigureLabel>
+    // the values of a row stand level at its foot, however many lines its labels take; a cell is
+    // never narrower than the widest word of its label
+    <YStack flex={1} minW={labelWidth} gap={2} justify="space-between" testID={testID}>
+      <FitLabel {...FIGURE_LABEL} onMinWidth={setLabelWidth}>
+        {label}
+      </FitLabel>
       <XStack items="baseline" gap={4} flexWrap="wrap">
         {children}
       </XStack>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { StyleSheet } from 'react-native'
 
 import i18n from '@app/core/i18n'
-import { renderWithKit } from '@ui/testUtils'
+import { renderWithKit, shownText } from '@ui/testUtils'
 
 import { ProductListItem, type ProductListItemProps } from './ProductListItem'
 
@@ -110,7 +110,7 @@ describe('ProductListItem presses', () => {
     const onAddPress = jest.fn()
     show({ ...RUNNING, isOffShelf: true, onPress, onAddPress })
     expect(within(text('product-off-shelf-mask')).getByText('Off Shelf')).toBeTruthy()
-    expect(text('product-add-button')).toHaveTextContent('Off Shelf')
+    expect(shownText(text('product-add-button'))).toBe('Off Shelf')
     expect(StyleSheet.flatten(text('product-list-item').props.style).opacity).toBe(0.72)
     await press('product-add-button')
     await press('product-list-item')
@@ -123,7 +123,7 @@ describe('ProductListItem presses', () => {
   it('added: the added label on a disabled button that adds nothing', async () => {
     const onAddPress = jest.fn()
     show({ ...RUNNING, isAdded: true, onAddPress })
-    expect(text('product-add-button')).toHaveTextContent('Added to Shop Window')
+    expect(shownText(text('product-add-button'))).toBe('Added to Shop Window')
     await press('product-add-button')
     expect(onAddPress).not.toHaveBeenCalled()
   })
@@ -150,16 +150,16 @@ describe('ProductListItem figures and badges', () => {
   it('shows "%" only with a rate and the unit only with a unit key', () => {
     show({ ...RUNNING, commissionRateText: '', monthlySalesUnitKey: undefined, monthlySalesText: '8620' })
     expect(text('product-commission-rate')).not.toHaveTextContent('%', { exact: false })
-    expect(text('product-monthly-sales')).toHaveTextContent('Monthly Sales8620')
+    expect(shownText(text('product-monthly-sales'))).toBe('Monthly Sales8620')
   })
 
   it('shows the minimum days when given, else the commission, with the currency sign', () => {
     show({ ...RUNNING, promotionDaysText: '7' })
-    expect(text('product-promotion-days')).toHaveTextContent('Period7\u202FDays')
+    expect(shownText(text('product-promotion-days'))).toBe('Period7\u202FDays')
     screen.unmount()
     show({ ...RUNNING, currencySymbol: '¥' })
-    expect(text('product-commission')).toHaveTextContent('Commission¥2.99')
-    expect(text('product-monthly-sales')).toHaveTextContent('Monthly Sales1.23w')
+    expect(shownText(text('product-commission'))).toBe('Commission¥2.99')
+    expect(shownText(text('product-monthly-sales'))).toBe('Monthly Sales1.23w')
   })
 
   it('shows the tags and the first picture', () => {

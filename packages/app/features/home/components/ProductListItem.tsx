@@ -5,7 +5,7 @@ import { unitAfterNumber } from '@app/core/i18n/joinUnit'
 import { getImageUrl } from '@app/core/image'
 import { NO_FIGURE, readFiniteNumber, readLevelNumber } from '@app/core/values'
 import { clipTitle } from '@app/core/values/clipText'
-import { AppImage, Text, XStack, YStack, styled } from '@ui'
+import { AppImage, FitLabel, Text, XStack, YStack, styled } from '@ui'
 import { FONT_FAMILY } from '@ui/config/fonts'
 import { levelIconById, toProfileLevel } from '@ui/levels'
 
@@ -87,14 +87,8 @@ const Pill = styled(XStack, {
   justify: 'center',
 })
 
-// a label takes the lines it needs; a word wider than its column breaks inside it
-const FigureLabel = styled(Text, {
-  name: 'HomeProductFigureLabel',
-  fontSize: 11,
-  lineHeight: '14px',
-  color: 'gray3',
-  overflowWrap: 'anywhere',
-})
+/** A figure's label: a size smaller where its column is narrow for it, then on two lines between words. */
+const FIGURE_LABEL = { fontSize: 11, lineHeight: '14px', color: 'gray3' } as const
 
 const FigureValue = styled(Text, {
   name: 'HomeProductFigureValue',
@@ -148,7 +142,8 @@ const HomeProductImage = memo(function HomeProductImage({
         <AppImage testID="product-image-picture" uri={uri} width={IMAGE_SIZE} height={IMAGE_SIZE} resizeMode="contain" />
       ) : null}
       {seckillType ? (
-        <YStack position="absolute" t={6} l={6}>
+        // bounded by the picture, 6 from each edge: a longer name ends in an ellipsis
+        <YStack position="absolute" t={6} l={6} r={6} items="flex-start">
           <SeckillBadge type={seckillType} size="sm" />
         </YStack>
       ) : null}
@@ -306,21 +301,26 @@ function Figure({
   /** Takes the width its value needs (the price with its struck-through list price). */
   wide?: boolean
 }) {
-  // the value never narrows: its width, as laid out, is the least the column takes
+  // neither the value nor a word of the label narrows: their widths, as laid out, are the least
+  // the column takes
   const [valueWidth, setValueWidth] = useState(0)
+  const [labelWidth, setLabelWidth] = useState(0)
   return (
-    // each column as wide as its label would like, all of them narrowed alike when the row is
-    // short of room, never below their value; the values stand level at the foot of the row
+    // the columns share the row alike, never below their value or the widest word of their label;
+    // where even that is more than the row holds (long words, a narrow screen) the last columns
+    // move under the first; the values stand level at the foot of their line
     <YStack
       flexGrow={wide ? 0 : 1}
       flexShrink={wide ? 0 : 1}
-      flexBasis="auto"
-      minW={valueWidth}
+      flexBasis={wide ? 'auto' : 0}
+      minW={Math.max(valueWidth, labelWidth)}
       gap={2}
       justify="space-between"
       testID={testID}
     >
-      <FigureLabel>{label}</FigureLabel>
+      <FitLabel {...FIGURE_LABEL} onMinWidth={setLabelWidth}>
+        {label}
+      </FitLabel>
       <XStack items="baseline" flexWrap="nowrap" self="flex-start" shrink={0} onLayout={(event) => setValueWidth(ceil(event))}>
         {children}
       </XStack>
@@ -333,7 +333,7 @@ const HomeProductMetricsRow = memo(function HomeProductMetricsRow(props: Metrics
   const { t } = useTranslation()
   const priceColor = props.flashShown ? 'red' : 'title'
   return (
-    <XStack gap={4} testID="product-metrics">
+    <XStack columnGap={4} rowGap={6} flexWrap="wrap" testID="product-metrics">
       <Figure label={t('common.price')} testID="product-price" wide>
         <FigureSuffix color={priceColor}>{props.currencySymbol}</FigureSuffix>
         <FigureValue testID="product-price-value" color={priceColor} numberOfLines={1}>
@@ -416,10 +416,10 @@ const HomeProductBottomRow = memo(function HomeProductBottomRow({
           if (!addDisabled) onAddPress?.()
         }}
       >
-        {/* a label too long for one line takes a second */}
-        <Text color="white" fontSize={12} lineHeight="15px" fontWeight="600" text="center" numberOfLines={2} overflowWrap="anywhere">
+        {/* a label too long for one line is drawn a size smaller, then takes a second line between words */}
+        <FitLabel color="white" fontSize={12} lineHeight="15px" fontWeight="600" text="center">
           {addLabel}
-        </Text>
+        </FitLabel>
       </XStack>
     </XStack>
   )

@@ -55,7 +55,7 @@ export const SeckillBadge = memo(function SeckillBadge({ type, size = 'sm' }: Se
   const text = getSeckillBadgeText(type, i18n.language) || getSeckillCopy(i18n.language).badge
   return (
     <SeckillBadgeFrame testID={`seckill-badge-${type}`} size={size} bg={BADGE_COLORS[type] ?? BADGE_COLORS[2]}>
-      <SeckillBadgeText testID="seckill-badge-text" size={size} shrink={1}>
+      <SeckillBadgeText testID="seckill-badge-text" size={size} shrink={1} minW={0}>
         {text}
       </SeckillBadgeText>
     </SeckillBadgeFrame>

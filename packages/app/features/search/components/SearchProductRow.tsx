@@ -55,15 +55,21 @@ export const SearchProductRow = memo(function SearchProductRow({ item, index, va
         ) : (
           <View style={{ width: 32, height: 32, borderRadius: 4, backgroundColor: '#E5E6EB' }} />
         )}
-        <YStack flex={1} gap={2}>
+        {/* the text column keeps at least half the row: the right column gives way to it */}
+        <YStack flex={1} minW="50%" gap={2}>
           <XStack items="center" gap={4}>
-            {item.seckillType ? <SeckillBadge type={item.seckillType} size="xs" /> : null}
-            <Text flex={1} fontSize={13} color="title" text="left" numberOfLines={1}>
+            {/* the badge takes at most half the title line, ending in an ellipsis; the title keeps the rest */}
+            {item.seckillType ? (
+              <XStack maxW="50%" shrink={1} minW={0}>
+                <SeckillBadge type={item.seckillType} size="xs" />
+              </XStack>
+            ) : null}
+            <Text testID="search-title" flex={1} minW="50%" fontSize={13} color="title" text="left" numberOfLines={1}>
               {clipTitle(item.title)}
             </Text>
           </XStack>
           <XStack items="center" gap={6}>
-            <Text fontSize={11} color="gray2" numberOfLines={1} flexShrink={1}>
+            <Text testID="search-tag" fontSize={11} color="gray2" numberOfLines={1} flexShrink={1}>
               {searchRowTag(item, t)}
             </Text>
             {running ? (
@@ -81,7 +87,7 @@ export const SearchProductRow = memo(function SearchProductRow({ item, index, va
             </Text>
           ) : null}
         </YStack>
-        <Text testID="search-right" width={141} fontSize={11} color="gray2" text="right" numberOfLines={1}>
+        <Text testID="search-right" flexBasis={141} shrink={1} minW={0} fontSize={11} color="gray2" text="right" numberOfLines={1}>
           {item.seckillType ? sales : status}
         </Text>
       </XStack>

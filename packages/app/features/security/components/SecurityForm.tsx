@@ -15,7 +15,7 @@ import {
   type AccountInputProps,
   type CodeSend,
 } from '@app/features/account-form'
-import { AppNavigationBar, ScrollView, Text, XStack, YStack, styled, useFitFontSize } from '@ui'
+import { AppNavigationBar, MIN_FONT_SIZE, ScrollView, Text, XStack, YStack, styled, useFitFontSize, useFitLabel } from '@ui'
 
 export const SecurityFormCard = styled(YStack, {
   name: 'SecurityFormCard',
@@ -39,6 +39,10 @@ export const SecurityFormContent = styled(XStack, {
   items: 'center',
 })
 
+const LABEL_COLUMN_WIDTH = 100
+const LABEL_GAP = 8
+const LABEL_FONT_SIZE = 14
+
 export function SecurityFormRow({
   label,
   required = false,
@@ -48,15 +52,27 @@ export function SecurityFormRow({
   required?: boolean
   children?: ReactNode
 }) {
+  const shown = required ? `${label}\u00a0*` : label
+  const fit = useFitLabel(shown, LABEL_FONT_SIZE, MIN_FONT_SIZE)
   return (
-    // a label takes the lines it needs in its column (a word wider than the column breaks
-    // inside it), and the row grows from its 60 with it
+    // a label is drawn a size smaller where its column is narrow for it, then takes the lines it
+    // needs, broken between words; the column widens past its 100 only for a word that even at the
+    // least size is wider, and the row grows from its 60 with the lines
     <XStack minH={60} items="center">
-      <XStack width={100} pr={8} py={8} items="center">
-        <Text testID="security-form-label" fontSize={14} lineHeight="20px" color="gray1" shrink={1} overflowWrap="anywhere">
+      <XStack width={Math.max(LABEL_COLUMN_WIDTH, (fit.minWidth ?? 0) + LABEL_GAP)} pr={LABEL_GAP} py={8} items="center">
+        <Text
+          testID="security-form-label"
+          fontSize={fit.size}
+          lineHeight={`${Math.max(fit.size + 4, 14)}px`}
+          color="gray1"
+          shrink={1}
+          overflowWrap="break-word"
+          onLayout={fit.onLayout}
+        >
           {label}
           {required ? <Text color="red">{'\u00a0*'}</Text> : null}
         </Text>
+        {fit.probe}
       </XStack>
       <SecurityFormContent>{children}</SecurityFormContent>
     </XStack>

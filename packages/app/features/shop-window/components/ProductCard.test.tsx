@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import i18n from '@app/core/i18n'
 import { mockRouter } from '@app/test-kit'
-import { renderWithKit } from '@ui/testUtils'
+import { renderWithKit, shownText } from '@ui/testUtils'
 
 import { showShopWindowToast } from '../toast'
 import { ProductCard, type ProductCardModel } from './ProductCard'
@@ -38,16 +38,7 @@ const promoting: ProductCardModel = {
   promotionEndTime: '2024-05-01 18:00',
 }
 
-const text = (testID: string) => {
-  const node = screen.getByTestId(testID)
-  const parts: string[] = []
-  const walk = (n: unknown) => {
-    if (typeof n === 'string') parts.push(n)
-    else if (n && typeof n === 'object' && 'children' in n) (n as { children: unknown[] }).children.forEach(walk)
-  }
-  walk(node)
-  return parts.join('')
-}
+const text = (testID: string) => shownText(screen.getByTestId(testID))
 
 function renderCard(model: Partial<ProductCardModel> & { base?: ProductCardModel } = {}) {
   const { base = idle, ...rest } = model

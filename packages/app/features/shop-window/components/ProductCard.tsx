@@ -9,7 +9,7 @@ import { formatAmount } from '@app/core/money'
 import { readLevelNumber , NO_FIGURE } from '@app/core/values'
 import { clipTitle } from '@app/core/values/clipText'
 import { SeckillBadge } from '@app/features/home'
-import { AppIcon, AppImage, Text, XStack, YStack } from '@ui'
+import { AppIcon, AppImage, FitLabel, Text, XStack, YStack } from '@ui'
 import { LevelBadge } from '@ui/levels'
 
 import { useIsChinese } from '../language'
@@ -63,18 +63,22 @@ const NO_BREAK_SPACE = '\u00a0'
 const STAMP_TEXT_WIDTH = 56
 
 function Figure({ label, value, unit, dollar, flex, testID }: { label: string; value: string; unit?: string; dollar?: boolean; flex: number; testID: string }) {
+  const [labelWidth, setLabelWidth] = useState(0)
+  const [valueWidth, setValueWidth] = useState(0)
   return (
-    // a label takes the lines it needs (a word wider than its cell breaks inside it); the values
-    // of the row stand level at its foot
-    <YStack flex={flex} minW={0} gap={4} justify="space-between" testID={testID}>
-      <Text fontSize={10} color="#878999" overflowWrap="anywhere">
+    // a label takes the lines it needs, broken between words: a cell is never narrower than its
+    // value or the widest word of its label; the values of the row stand level at its foot
+    <YStack flex={flex} minW={Math.max(labelWidth, valueWidth)} gap={4} justify="space-between" testID={testID}>
+      <FitLabel fontSize={10} color="#878999" onMinWidth={setLabelWidth}>
         {label}
-      </Text>
-      <Text testID={`${testID}-value`} fontSize={13} fontWeight="600" color="#161823" numberOfLines={1}>
-        {dollar ? '$' : ''}
-        {value}
-        {unit ? <Text fontSize={10} fontWeight="600" color="#161823">{unit}</Text> : null}
-      </Text>
+      </FitLabel>
+      <XStack self="flex-start" shrink={0} onLayout={(event) => setValueWidth(Math.ceil(event.nativeEvent.layout.width))}>
+        <Text testID={`${testID}-value`} fontSize={13} fontWeight="600" color="#161823" numberOfLines={1}>
+          {dollar ? '$' : ''}
+          {value}
+          {unit ? <Text fontSize={10} fontWeight="600" color="#161823">{unit}</Text> : null}
+        </Text>
+      </XStack>
     </YStack>
   )
 }
@@ -188,8 +192,8 @@ export function ProductCard(props: ProductCardProps) {
         </XStack>
         <YStack position="relative" z={0} width={68} height={68} items="center" justify="center" mt={-8} mr={-4}>
           <Image source={statusStamp} style={styles.stamp} />
-          {/* a word too long for the stamp takes a second line on it */}
-          <Text
+          {/* a word too long for the stamp is drawn a size smaller, a phrase takes a second line on it */}
+          <FitLabel
             testID="product-card-status"
             maxW={STAMP_TEXT_WIDTH}
             fontSize={11}
@@ -197,12 +201,10 @@ export function ProductCard(props: ProductCardProps) {
             fontWeight="600"
             color="#FFFFFF"
             text="center"
-            numberOfLines={2}
-            overflowWrap="anywhere"
             rotate="-21.57deg"
           >
             {promoting ? t('shopWindow.promoting') : t('shopWindow.notPromoting')}
-          </Text>
+          </FitLabel>
         </YStack>
       </XStack>
 

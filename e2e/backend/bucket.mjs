@@ -14,8 +14,10 @@
 //
 // Control (JSON): GET /__control/objects (the stored objects, without their bytes),
 // POST /__control/reject-next { code, status?, times? } (refuse the next PUTs with that code),
-// POST /__control/stall-next { times? } (take the next PUTs' bytes, send a 200 status and
-// headers, and never finish the answer),
+// POST /__control/stall-next { times?, client? } (take the next PUTs' bytes, send a 200 status
+// and headers, and never finish the answer; with `client`, only PUTs that came through
+// `routeBucketHost` with that client name, so that tests running side by side leave each other's
+// uploads alone),
 // POST /__control/reset, GET /__control/health.
 import { Buffer } from 'node:buffer'
 import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto'
@@ -32,6 +34,9 @@ export const STAND_IN_BUCKET = {
   domain: 'myqcloud.com',
 }
 export const BUCKET_HOST = `${STAND_IN_BUCKET.bucket}.cos.${STAND_IN_BUCKET.region}.${STAND_IN_BUCKET.domain}`
+
+/** Names the test a routed PUT came from (`routeBucketHost`'s `client`); never signed, never stored. */
+const CLIENT_HEADER = 'x-stand-in-client'
 
 // Credentials are derived from this seed, so the backend process that issues them and the bucket
 // process that checks them agree without sharing state. A test setting, not a secret.
@@ -194,7 +199,7 @@ const CORS_HEADERS = {
 export async function startBucket({ port = DEFAULT_BUCKET_PORT } = {}) {
   const objects = new Map()
   let rejections = []
-  let stalls = 0
+  let stalls = []
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1')
@@ -215,7 +220,7 @@ export async function startBucket({ port = DEFAULT_BUCKET_PORT } = {}) {
         if (action === 'reset' && method === 'POST') {
           objects.clear()
           rejections = []
-          stalls = 0
+          stalls = []
           return sendJson({ ok: true })
         }
         if (action === 'reject-next' && method === 'POST') {
@@ -224,7 +229,8 @@ export async function startBucket({ port = DEFAULT_BUCKET_PORT } = {}) {
           return sendJson({ ok: true })
         }
         if (action === 'stall-next' && method === 'POST') {
-          stalls += JSON.parse((await readBody(req)).toString('utf8') || '{}').times ?? 1
+          const rule = JSON.parse((await readBody(req)).toString('utf8') || '{}')
+          stalls.push({ client: rule.client, times: rule.times ?? 1 })
           return sendJson({ ok: true })
         }
         return send(404, { 'content-type': 'application/json' }, '{"ok":false}')
@@ -242,8 +248,11 @@ export async function startBucket({ port = DEFAULT_BUCKET_PORT } = {}) {
         return send(200, { 'content-type': stored.contentType, etag: `"${stored.md5}"` }, method === 'HEAD' ? '' : stored.bytes)
       }
 
-      if (stalls > 0 && method === 'PUT') {
-        stalls--
+      const client = req.headers[CLIENT_HEADER]
+      delete req.headers[CLIENT_HEADER]
+      const stall = method === 'PUT' ? stalls.find((rule) => rule.client === undefined || rule.client === client) : undefined
+      if (stall) {
+        if (--stall.times <= 0) stalls.splice(stalls.indexOf(stall), 1)
         res.writeHead(200, { ...CORS_HEADERS, 'x-cos-request-id': requestId })
         res.flushHeaders()
         return
@@ -276,15 +285,16 @@ export async function startBucket({ port = DEFAULT_BUCKET_PORT } = {}) {
 /**
  * Sends a browser context's requests for the bucket's host to the stand-in bucket at bucketUrl,
  * with the bucket's host name, the way name resolution would take a device there (Playwright).
+ * `client` names these requests for the bucket's per-client controls (stall-next).
  */
-export async function routeBucketHost(context, bucketUrl) {
+export async function routeBucketHost(context, bucketUrl, { client } = {}) {
   await context.route(`https://${BUCKET_HOST}/**`, async (route) => {
     const request = route.request()
     const url = new URL(request.url())
     const answer = await new Promise((resolve, reject) => {
       const forwarded = httpRequest(
         new URL(`${url.pathname}${url.search}`, bucketUrl),
-        { method: request.method(), headers: { ...request.headers(), host: BUCKET_HOST } },
+        { method: request.method(), headers: { ...request.headers(), host: BUCKET_HOST, ...(client ? { [CLIENT_HEADER]: client } : {}) } },
         (res) => {
           const chunks = []
           res.on('data', (chunk) => chunks.push(chunk))

@@ -446,7 +446,8 @@ export default (test) => {
   test('a collection-code picture whose upload stalls fails within 35 s, frees the form and keeps it; sent again it goes', async ({ page, context, appUrl, backend, pageErrors }) => {
     backend.override(NO_NOTICE)
     await signInWith(context, WALLET_TOKENS.verifiedTrade)
-    await routeBucketHost(context, (await bucket()).url)
+    // the stall is this test's alone: other tests upload to the same bucket meanwhile
+    await routeBucketHost(context, (await bucket()).url, { client: 'withdraw-upload-stall' })
     await openWays(page, appUrl, backend)
     await byTest(page, 'withdraw-way-alipay').click()
     await byTest(page, 'withdraw-third-party-screen').waitFor()
@@ -460,7 +461,10 @@ export default (test) => {
     await byTest(page, 'withdraw-qr-picture').waitFor()
     await page.getByText('Select from Album', { exact: true }).waitFor({ state: 'detached' })
 
-    await fetch(`${(await bucket()).url}/__control/stall-next`, { method: 'POST', body: '{"times":1}' })
+    await fetch(`${(await bucket()).url}/__control/stall-next`, {
+      method: 'POST',
+      body: JSON.stringify({ times: 1, client: 'withdraw-upload-stall' }),
+    })
     await byTest(page, 'withdraw-submit').click()
     const sent = Date.now()
     await typePassword(page, WALLET_TRADE_PASSWORD)

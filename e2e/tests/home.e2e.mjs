@@ -172,15 +172,18 @@ export default (test) => {
           .map((el) => Number(el.dataset.testid.replace('home-row-', ''))))
     const drawn = async () => (await inView()).some((id) => secondIds.includes(id))
     // page 2's rows stand right under page 1's: from the top, the person scrolls down a screen's
-    // part at a time, letting the list draw each window, until one of them is in view
+    // part at a time, letting the list draw each window, until one of them is in view; from the
+    // end of the list (a busy machine may have drawn it on further meanwhile) back to the top
     await list.evaluate((el) => el.scrollTo(0, 0))
-    for (let i = 0; i < 200 && !(await drawn()); i++) {
-      const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)
-      if (atEnd) break
-      await list.evaluate((el) => el.scrollBy(0, 300))
+    await waitFor(async () => {
+      if (await drawn()) return true
+      await list.evaluate((el) => {
+        if (el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) el.scrollTo(0, 0)
+        else el.scrollBy(0, 300)
+      })
       await page.waitForTimeout(150)
-    }
-    await waitFor(drawn, 'a row of page 2 in view')
+      return false
+    }, 'a row of page 2 in view', 60000)
     await shoot(page, 'home-page-2')
     // 118 products on shelf: page 6 is the last, by the reply's total, and the footer says so
     const footer = page.getByTestId('home-list-footer').filter({ hasText: 'No more data' })

@@ -8,7 +8,7 @@ import { appConfigService } from '@app/core/services'
 import { useAppStore } from '@app/core/store'
 import { showToast } from '@app/core/toast'
 import { STARTUP_POSTER_DURATION_MS } from '@app/features/shell'
-import { catalogLoaders } from '@app/locales'
+import { catalogGroupLoaders, catalogLoaders } from '@app/locales'
 
 
 // The font load finishes when the test says so.
@@ -163,6 +163,25 @@ describe('start-up', () => {
     expect(i18n.language).toBe(fails ? 'en_us' : 'hu')
     expect(screen.getByTestId('bottom-tab-label-team')).toHaveTextContent(fails ? 'Team' : 'Csapat')
     i18n.removeResourceBundle('hu', 'translation')
+  })
+
+  it('restored in zh_tw, holds the splash screen until both Traditional Chinese catalogs are there', async () => {
+    const { load } = catalogGroupLoaders.zh_tw
+    let settle!: () => void
+    jest.spyOn(catalogGroupLoaders.zh_tw, 'load').mockImplementation(() => new Promise<void>((resolve) => (settle = resolve)).then(load))
+    useAppStore.setState({ currentLanguage: 'zh_tw', hasSelectedLanguage: true })
+    await startApp()
+    await finishFonts()
+    await restoreStore()
+    expect(hideAsync).not.toHaveBeenCalled()
+
+    await act(async () => settle())
+    expect(hideAsync).toHaveBeenCalledTimes(1)
+    await finishHide()
+    expect(i18n.language).toBe('zh_tw')
+    // zh_tw takes the tab's label from zh-TW, the first of its fallbacks
+    expect(screen.getByTestId('bottom-tab-label-team')).toHaveTextContent('團隊')
+    for (const name of ['zh_tw', 'zh-TW']) i18n.removeResourceBundle(name, 'translation')
   })
 
   it('goes on after a failed hide, shows the poster for 1200 ms and asks to hide only once', async () => {

@@ -19,6 +19,9 @@ const TAB_LABELS = {
   ga: ['Rogha táirgí', 'Fuinneog siopa', 'Foireann', 'Próifíl'],
 }
 
+/** zh_tw's tab labels: zh-TW's, the first catalog of its fallback chain. */
+const TRADITIONAL_LABELS = ['選品中心', '櫥窗', '團隊', '我的']
+
 /** Catalogs started from a stored language one by one: the tab labels each gives. */
 const STORED_STARTS = {
   ca: ['Selecció de productes', 'Aparador', 'Equip', 'Perfil'],
@@ -250,6 +253,47 @@ export default (test) => {
       await page.screenshot({ path: join(shots, `home-${language}.png`) })
     })
   }
+
+  test('Traditional Chinese loads when chosen: an English start fetches none of it, the language screen loads it, a start in it shows it at once', async ({ page, context, appUrl, backend }) => {
+    backend.override(NO_NOTICE)
+    await storeLanguage(context, 'en_us')
+    const traditional = []
+    page.on('request', (request) => {
+      if (/\/_expo\/static\/js\/web\/traditionalChinese-[0-9a-f]+\.js$/.test(request.url())) traditional.push(request.url())
+    })
+    await page.goto(appUrl + '/profile')
+    await started(page)
+    assert.deepEqual(await tabLabels(page), ['Product Selection', 'Shop', 'Team', 'Profile'])
+    assert.deepEqual(traditional, [])
+    // zh_cn, in the entry bundle, writes these labels in simplified characters; the traditional ones are not there
+    for (const [src, body] of await entryScripts(page, appUrl)) {
+      for (const label of [TRADITIONAL_LABELS[0], TRADITIONAL_LABELS[1]]) assert.equal(body.includes(label), false, `${label} in ${src}`)
+    }
+
+    const visible = (testId) => page.locator(`[data-testid="${testId}"]:visible`)
+    await visible('profile-menu-language').click()
+    await page.waitForURL(/\/profile\/language$/)
+    await visible('language-row-zh-TW').click()
+    await visible('language-row-zh-TW-check').waitFor()
+    assert.equal(traditional.length, 1)
+    await page.goBack()
+    await visible('profile-screen').waitFor()
+    await page.waitForFunction(
+      (label) => [...document.querySelectorAll('[data-testid^="bottom-tab-label-"]')].some((node) => node.textContent === label),
+      TRADITIONAL_LABELS[0],
+    )
+    assert.deepEqual(await tabLabels(page), TRADITIONAL_LABELS)
+
+    // started again in it, the first frame under the poster already reads Traditional Chinese
+    await page.reload()
+    await page.getByTestId('startup-poster').waitFor({ state: 'attached' })
+    assert.deepEqual(await tabLabels(page), TRADITIONAL_LABELS)
+    await page.getByTestId('startup-poster').waitFor({ state: 'detached', timeout: 10000 })
+    assert.deepEqual(await tabLabels(page), TRADITIONAL_LABELS)
+    assert.equal(traditional.length, 2)
+    mkdirSync(shots, { recursive: true })
+    await page.screenshot({ path: join(shots, 'profile-zh_tw.png') })
+  })
 
   test('with Vietnamese stored, a trial-bonus launch notice reads in Vietnamese from its catalog', async ({ page, context, appUrl, backend }) => {
     backend.override({

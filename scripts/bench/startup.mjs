@@ -16,7 +16,8 @@
 // first. For each sample it takes, at home ready: the time, the bytes of every file fetched before
 // it (gzip -9 of each file, each fetch counted, a file fetched twice counts twice; API answers are
 // not counted), script time, DOM elements, and the JS heap after a forced GC. It prints medians
-// with the number of samples and the ratio app ÷ template.
+// with the number of samples and the ratio app ÷ template. For the app it also gives how long the
+// start-up poster stood: from the first frame that holds it to the first that does not.
 //
 // The template is unpacked from its pinned npm package into BENCH_DIR (default: a folder in the
 // system's temporary directory, outside the repository, so neither Metro nor Jest crawls it),
@@ -147,13 +148,15 @@ const readyScript = ({ markers, poster }) => `
       return false
     }
     let posterAt
+    let posterGoneAt
     const check = () => {
       if (poster && posterAt === undefined && document.querySelector(poster)) posterAt = performance.now()
+      if (posterAt !== undefined && posterGoneAt === undefined && !document.querySelector(poster)) posterGoneAt = performance.now()
       if (document.body && !(poster && document.querySelector(poster)) && markers.every(shown)) {
         requestAnimationFrame(() => setTimeout(() => {
           const at = performance.now()
           const entries = performance.getEntriesByType('resource').map((e) => ({ url: e.name, end: e.responseEnd, type: e.initiatorType }))
-          window.__benchReady({ at, posterAt: posterAt ?? NaN, entries, elements: document.getElementsByTagName('*').length })
+          window.__benchReady({ at, posterAt: posterAt ?? NaN, posterGoneAt: posterGoneAt ?? NaN, entries, elements: document.getElementsByTagName('*').length })
         }, 0))
         return
       }
@@ -223,7 +226,7 @@ async function sample(executablePath, target, rate, screenshot) {
     const html = await (bodies.get(page.url()) ?? bodies.get(target.url + '/') ?? Promise.resolve(null))
     if (html) bytes.other += gzipSync(html, { level: 9 }).length
     const fontFiles = fetched.filter((e) => kindOf(e.url) === 'font').length
-    return { ready: report.at, poster: report.posterAt, script: report.script, heap: report.heap / 1e6, elements: report.elements, bytes, fontFiles }
+    return { ready: report.at, poster: report.posterAt, posterShown: report.posterGoneAt - report.posterAt, script: report.script, heap: report.heap / 1e6, elements: report.elements, bytes, fontFiles }
   } finally {
     await browser.close()
   }
@@ -295,6 +298,7 @@ const row = (label, get, rate, unit) => {
 const total = (s) => s.bytes.js + s.bytes.font + s.bytes.picture + s.bytes.other
 for (const rate of RATES) row('home ready', (s) => s.ready, rate, 'ms')
 for (const rate of RATES) row('start-up poster painted (the app only; home ready comes 1,200 ms later at the soonest)', (s) => s.poster, rate, 'ms')
+for (const rate of RATES) row('start-up poster on screen, first frame with it to first frame without (the app only; 1,200 ms is its time)', (s) => s.posterShown, rate, 'ms')
 for (const rate of RATES) row('script time until home ready', (s) => s.script, rate, 'ms')
 const first = RATES[0]
 row('JS fetched before home ready, gzip -9 of each file', (s) => s.bytes.js, first, 'B')

@@ -1,5 +1,5 @@
-import i18n, { fallbackChains, t } from '@app/core/i18n'
-import { baseCatalogs as catalogs } from '@app/locales'
+import i18n, { fallbackChains, loadLanguage, t } from '@app/core/i18n'
+import { baseCatalogs } from '@app/locales'
 
 import {
   baseCatalogCounts,
@@ -18,6 +18,7 @@ import {
   rowOf,
   type FlatCatalog,
 } from './reference/validate'
+import { traditionalChinese } from './traditionalChinese'
 
 const GROUPS = ['shell', 'products', 'account', 'wallet', 'team'] as const
 const LIST_KEY = 'search.suggestions'
@@ -34,6 +35,10 @@ const ONE_BREAK = [
   'profileNotice.mock.couponExpiringDescription',
   'profileScreen.levelModal.congrats',
 ]
+
+// the five base catalogs; zh_tw and zh-TW are registered when zh_tw is first chosen
+const catalogs = { ...baseCatalogs, ...traditionalChinese }
+beforeAll(() => loadLanguage('zh_tw'))
 
 const flat = Object.fromEntries(
   Object.entries(catalogs).map(([name, catalog]) => [name, flattenCatalog(catalog)]),

@@ -1,22 +1,38 @@
 import { en } from './en'
 import { en_us } from './en_us'
 import type { TranslationCatalog } from './types'
-import { zhTW } from './zh-TW'
 import { zh_cn } from './zh_cn'
-import { zh_tw } from './zh_tw'
 
 export type { TranslationCatalog } from './types'
 
 /**
- * The five base catalogs, part of the entry bundle and registered at start: en_us (the default
- * language), en and zh-TW (reached only as fallbacks), zh_cn and zh_tw.
+ * The base catalogs that every fallback chain but Traditional Chinese's ends on, part of the entry
+ * bundle and registered at start: en_us (the default language), en (reached only as a fallback)
+ * and zh_cn.
  */
 export const baseCatalogs: Record<string, TranslationCatalog> = {
   en_us,
   en,
   zh_cn,
-  'zh-TW': zhTW,
-  zh_tw,
+}
+
+/** Catalogs that only one language's chain reads, loaded together when that language is chosen or restored. */
+export interface CatalogGroupLoader {
+  /** The catalogs it registers, by name. */
+  names: readonly string[]
+  load: () => Promise<Record<string, TranslationCatalog>>
+}
+
+/**
+ * The two Traditional Chinese base catalogs: zh_tw and zh-TW, the first of its fallbacks, which no
+ * other language's chain reads. They load, in one chunk of the web export, when zh_tw is chosen or
+ * restored, as a translated catalog does.
+ */
+export const catalogGroupLoaders: Record<string, CatalogGroupLoader> = {
+  zh_tw: {
+    names: ['zh_tw', 'zh-TW'],
+    load: () => import('./traditionalChinese').then((module) => module.traditionalChinese),
+  },
 }
 
 /**
@@ -82,5 +98,6 @@ export async function loadAllCatalogs(): Promise<Record<string, TranslationCatal
   const loaded = await Promise.all(
     Object.entries(catalogLoaders).map(async ([name, load]) => [name, await load()] as const),
   )
-  return { ...baseCatalogs, ...Object.fromEntries(loaded) }
+  const groups = await Promise.all(Object.values(catalogGroupLoaders).map((group) => group.load()))
+  return Object.assign({ ...baseCatalogs }, ...groups, Object.fromEntries(loaded))
 }

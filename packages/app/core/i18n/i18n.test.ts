@@ -9,7 +9,7 @@ import i18n, {
   t,
 } from '@app/core/i18n'
 import { setToastHandler } from '@app/core/toast'
-import { baseCatalogs, catalogLoaders } from '@app/locales'
+import { baseCatalogs, catalogGroupLoaders, catalogLoaders } from '@app/locales'
 
 describe('normalizeLanguage', () => {
   it.each([
@@ -87,10 +87,13 @@ describe('normalizeLanguage', () => {
 })
 
 describe('catalog registration', () => {
-  it('registers the five base catalogs at start and has a loader for each other language', () => {
-    expect(Object.keys(baseCatalogs).sort()).toEqual(['en', 'en_us', 'zh-TW', 'zh_cn', 'zh_tw'])
+  it('registers en_us, en and zh_cn at start, and has a loader for every other catalog: Traditional Chinese waits until chosen', () => {
+    expect(Object.keys(baseCatalogs).sort()).toEqual(['en', 'en_us', 'zh_cn'])
     for (const name of Object.keys(baseCatalogs)) expect(i18n.hasResourceBundle(name, 'translation')).toBe(true)
-    const names = [...Object.keys(baseCatalogs), ...Object.keys(catalogLoaders)].sort()
+    for (const name of ['zh_tw', 'zh-TW']) expect(i18n.hasResourceBundle(name, 'translation')).toBe(false)
+    expect(isCatalogLoaded('zh_tw')).toBe(false)
+    const groups = Object.values(catalogGroupLoaders).flatMap((group) => group.names)
+    const names = [...Object.keys(baseCatalogs), ...Object.keys(catalogLoaders), ...groups].sort()
     expect(names).toEqual([...languageOptions.map((o) => o.key), 'en', 'zh-TW'].sort())
   })
 
@@ -119,7 +122,7 @@ describe('loading a catalog on demand', () => {
   afterEach(async () => {
     setToastHandler(null)
     jest.restoreAllMocks()
-    for (const name of ['ca', 'cs', 'da']) i18n.removeResourceBundle(name, 'translation')
+    for (const name of ['ca', 'cs', 'da', 'zh_tw', 'zh-TW']) i18n.removeResourceBundle(name, 'translation')
     await i18n.changeLanguage('en_us')
   })
 
@@ -156,10 +159,34 @@ describe('loading a catalog on demand', () => {
 
   it('switches at once, with no load, between the base catalogs', async () => {
     const load = jest.spyOn(catalogLoaders, 'da')
+    const traditional = jest.spyOn(catalogGroupLoaders.zh_tw, 'load')
     await i18n.changeLanguage('zh_cn')
     expect(i18n.language).toBe('zh_cn')
-    expect(isCatalogLoaded('zh_tw')).toBe(true)
     expect(load).not.toHaveBeenCalled()
+    expect(traditional).not.toHaveBeenCalled()
+  })
+
+  it('loads zh_tw with zh-TW, the first of its fallbacks, in one load before switching to it', async () => {
+    const traditional = jest.spyOn(catalogGroupLoaders.zh_tw, 'load')
+    // a language whose chain holds neither reads none of them
+    await i18n.changeLanguage('zh_cn')
+    expect(t('common.noData')).toBe('暂无数据')
+    const switching = i18n.changeLanguage('zh_tw')
+    expect(i18n.language).toBe('zh_cn')
+    await Promise.all([switching, loadLanguage('zh_tw')])
+    expect(traditional).toHaveBeenCalledTimes(1)
+    expect(i18n.language).toBe('zh_tw')
+    expect(isCatalogLoaded('zh_tw')).toBe(true)
+    // its own text (zh-TW and zh_cn write another), then zh-TW's where zh_tw has none
+    expect([t('shopWindow.totalCommission'), t('common.noData')]).toEqual(['總佣金', '暫無資料'])
+  })
+
+  it('a failed load of zh_tw keeps the language and registers neither catalog', async () => {
+    jest.spyOn(catalogGroupLoaders.zh_tw, 'load').mockRejectedValueOnce(new Error('chunk failed'))
+    await expect(i18n.changeLanguage('zh_tw')).rejects.toThrow('chunk failed')
+    expect(i18n.language).toBe('en_us')
+    for (const name of ['zh_tw', 'zh-TW']) expect(i18n.hasResourceBundle(name, 'translation')).toBe(false)
+    expect(toasts).toEqual([t('common.networkError')])
   })
 })
 

@@ -2,7 +2,7 @@ import i18next, { type i18n as I18n, type InitOptions } from 'i18next'
 import { initReactI18next } from 'react-i18next'
 
 import { showToast } from '@app/core/toast'
-import { baseCatalogs, catalogLoaders, type TranslationCatalog } from '@app/locales'
+import { baseCatalogs, catalogGroupLoaders, catalogLoaders, type TranslationCatalog } from '@app/locales'
 
 import { DEFAULT_LANGUAGE, fallbackChains } from './languages'
 
@@ -41,23 +41,34 @@ const NAMESPACE = 'translation'
 /** Loads under way, by language key, so that two asks for one catalog share one load. */
 const pending = new Map<string, Promise<void>>()
 
-/** True when the catalog of `lng` is registered, or is none that loads on demand (a base catalog, an unknown key). */
+/** The catalogs that load on demand for `lng`, by name: its own translated one, or its group (zh_tw's). */
+function onDemandCatalogs(lng: string): readonly string[] {
+  if (Object.hasOwn(catalogGroupLoaders, lng)) return catalogGroupLoaders[lng].names
+  return Object.hasOwn(catalogLoaders, lng) ? [lng] : []
+}
+
+/** True when the catalogs that `lng` loads on demand are registered, or it has none (en_us, zh_cn, an unknown key). */
 export function isCatalogLoaded(lng: string): boolean {
-  return !Object.hasOwn(catalogLoaders, lng) || i18n.hasResourceBundle(lng, NAMESPACE)
+  return onDemandCatalogs(lng).every((name) => i18n.hasResourceBundle(name, NAMESPACE))
 }
 
 /**
- * Registers the catalog of a translated language, loading it first; settles at once when it is
- * there already. A load that fails shows the common error toast and rejects, and the next ask
- * tries again.
+ * Registers the catalogs that a language loads on demand, loading them first; settles at once
+ * when they are there already. A load that fails shows the common error toast and rejects, and
+ * the next ask tries again.
  */
 export function loadLanguage(lng: string): Promise<void> {
   if (isCatalogLoaded(lng)) return Promise.resolve()
   const running = pending.get(lng)
   if (running) return running
-  const load = catalogLoaders[lng]()
-    .then((catalog) => {
-      if (!i18n.hasResourceBundle(lng, NAMESPACE)) i18n.addResourceBundle(lng, NAMESPACE, catalog)
+  const catalogs: Promise<Record<string, TranslationCatalog>> = Object.hasOwn(catalogGroupLoaders, lng)
+    ? catalogGroupLoaders[lng].load()
+    : catalogLoaders[lng]().then((catalog) => ({ [lng]: catalog }))
+  const load = catalogs
+    .then((loaded) => {
+      for (const [name, catalog] of Object.entries(loaded)) {
+        if (!i18n.hasResourceBundle(name, NAMESPACE)) i18n.addResourceBundle(name, NAMESPACE, catalog)
+      }
     })
     .catch((error: unknown) => {
       showToast(i18n.t('common.networkError'))

@@ -29,3 +29,4 @@ export {
 export { buildNoticeKey, createProfileSlice, dedupeAndSortNoticeMessages } from './slices/profile'
 export { createPageCacheSlice } from './slices/pageCache'
 export * from './types'
+export { sameData, useStableSelector } from './stableSelection'

@@ -31,6 +31,18 @@ jest.mock('./header/PromoCardGrid', () => mockBreakable('./header/PromoCardGrid'
 jest.mock('@app/features/qa/card/ProfileQaCard', () => mockBreakable('@app/features/qa/card/ProfileQaCard', 'ProfileQaCard', 'qa'))
 jest.mock('./header/CategorySortBar', () => mockBreakable('./header/CategorySortBar', 'CategorySortBar', 'sort-bar'))
 jest.mock('./components/ProductListItem', () => mockBreakable('./components/ProductListItem', 'ProductListItem', 'products'))
+// the screen calls its list hook once per drawing
+let mockScreenDrawings = 0
+jest.mock('./screen/useHomeList', () => {
+  const actual = jest.requireActual('./screen/useHomeList')
+  return {
+    ...actual,
+    useHomeList: (refreshKey: number) => {
+      mockScreenDrawings += 1
+      return actual.useHomeList(refreshKey)
+    },
+  }
+})
 
 const ok = <T,>(data: T): ApiResponse<T> => ({ code: 0, msg: '', data })
 const HOUR = 3_600_000
@@ -77,6 +89,25 @@ describe('HomeScreen', () => {
     await act(async () => fireEvent.press(button()))
     expect(selectProductService.addToWindow).toHaveBeenCalledWith(102, undefined)
     expect(screen.getByTestId('home-row-102').findAllByType(require('react-native').Text).some((node) => node.props.children === 'Added to Shop Window')).toBe(true)
+  })
+
+  it('is not drawn again by store writes that leave what it draws as it was; a new zone title is drawn', async () => {
+    await mount()
+    const drawn = mockScreenDrawings
+    act(() => {
+      const store = useAppStore.getState()
+      // the start-up loader's writes: the same home data in a new record, and fields home never reads
+      store.setHomeInfo(JSON.parse(JSON.stringify(home)))
+      store.setExchangeRate(0.14)
+      store.setAreaList([{ regionCode: 'VN', name: 'Vietnam', area: '84', image: '' }])
+      store.setLevelRuleConfig([{ type: 1, content: 'Rules' }])
+      store.setNoticeUnreadCount(2)
+    })
+    expect(mockScreenDrawings).toBe(drawn)
+
+    act(() => useAppStore.getState().setHomeInfo({ ...home, zone: [{ zoneId: 1, zoneTitle: 'Picks' }] }))
+    expect(mockScreenDrawings).toBeGreaterThan(drawn)
+    expect(screen.getByText('Picks')).toBeTruthy()
   })
 
   it('offers a retry after a failed first page, which loads the rows', async () => {

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen'
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 
 import { DEFAULT_LANGUAGE } from '@app/core/i18n'
 import { useLanguageCatalog } from '@app/core/i18n/useLanguageCatalog'
@@ -78,7 +78,9 @@ function StartupSequence({ children, poster }: StartupGateProps) {
     void hideSplashScreen().then(() => setSplashHidden(true))
   }, [ready])
 
-  useEffect(() => {
+  // started in the commit that puts the poster up, not after the first screen's mount work that
+  // follows it, so that the poster stays its time and no longer
+  useLayoutEffect(() => {
     if (!splashHidden) return
     const timer = setTimeout(() => setPosterVisible(false), STARTUP_POSTER_DURATION_MS)
     return () => clearTimeout(timer)

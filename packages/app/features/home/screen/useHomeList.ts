@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { sentCount, usePager } from '@app/core/paging'
 import { appConfigService, selectProductService } from '@app/core/services'
-import { useAppStore, type HomeInfo, type QaItem } from '@app/core/store'
+import { useAppStore, useStableSelector, type HomeInfo, type QaItem } from '@app/core/store'
 import { recordsOf } from '@app/core/values'
 import { readQaItems } from '@app/features/qa'
 
@@ -54,7 +54,11 @@ export function toHomeFilters(values: SortFilterValues): HomeListFilters {
 
 export function useHomeList(refreshKey: number) {
   const isHydrated = useAppStore((state) => state.isHydrated)
-  const homeInfo = useAppStore((state) => state.homeInfo)
+  // only what the screen draws of the home info, kept while a new record brings the same data
+  const zones = useAppStore(useStableSelector((state) => readZoneTabs(state.homeInfo?.zone)))
+  const seckill = useAppStore(useStableSelector((state) => state.homeInfo?.seckill)) as
+    | { newbie?: unknown; promotion?: unknown; serverTime?: unknown }
+    | undefined
   const currentLanguage = useAppStore((state) => state.currentLanguage)
   const setHomeInfo = useAppStore((state) => state.setHomeInfo)
 
@@ -66,7 +70,6 @@ export function useHomeList(refreshKey: number) {
   // every confirm counts as a change of the filters, also with equal values
   const [filtersVersion, setFiltersVersion] = useState(0)
 
-  const zones = useMemo(() => readZoneTabs(homeInfo?.zone), [homeInfo?.zone])
   const zoneIds = useMemo(() => zones.map((zone) => zone.id), [zones])
   const zoneMode = isZoneMode(zoneIds, activeZoneId, filters, sort.activeSortProp !== undefined)
 
@@ -190,7 +193,6 @@ export function useHomeList(refreshKey: number) {
   }, [refreshKey])
 
   // the flash-sale slots, with their ends stamped when they arrive
-  const seckill = homeInfo?.seckill as { newbie?: unknown; promotion?: unknown; serverTime?: unknown } | undefined
   const { newbieSlots, promotionSlots } = useMemo(
     () => ({
       newbieSlots: mapSeckillSlots(seckill?.newbie, seckill?.serverTime),

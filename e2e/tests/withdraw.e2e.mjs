@@ -517,7 +517,8 @@ export default (test) => {
     backend.setOutage(false)
     await byTest(page, 'withdraw-settings-retry').click()
     await byTest(page, 'withdraw-settings-failure').waitFor({ state: 'detached' })
-    assert.equal(calls(backend, 'GET', '/api/withdraw/fee').length, 1)
+    // the failure goes as the retry starts; its request reaches the backend a moment later
+    await waitFor(() => calls(backend, 'GET', '/api/withdraw/fee').length === 1, 'the settings asked again')
     await fillCrypto(page, '30')
     await waitFor(async () => (await byTest(page, 'withdraw-fee').innerText()) !== '--', 'the fee')
     await byTest(page, 'withdraw-submit').click()
